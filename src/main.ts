@@ -1,0 +1,2 @@
+// The page's entry point: the shell takes over from here.
+export {};

@@ -1,0 +1,41 @@
+// Every screen is built from these templates. Interpolated values are escaped by
+// construction; markup from elsewhere goes in only when wrapped by name in `raw`.
+
+export class Markup {
+  constructor(readonly value: string) {}
+  toString(): string {
+    return this.value;
+  }
+}
+
+/** Escapes the five characters that can change what markup means. */
+export function escapeText(value: unknown): string {
+  const text = value === undefined || value === null ? '' : String(value);
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#039;');
+}
+
+/** Trusted markup, by name: only for text this program built itself. */
+export function raw(markup: string): Markup {
+  return new Markup(markup);
+}
+
+function piece(value: unknown): string {
+  if (value instanceof Markup) return value.value;
+  if (Array.isArray(value)) return value.map(piece).join('');
+  if (value === undefined || value === null || value === false) return '';
+  return escapeText(value);
+}
+
+/** Tagged template: `html\`<p>${text}</p>\`` escapes `text`; nested `html` results and lists pass through. */
+export function html(strings: TemplateStringsArray, ...values: unknown[]): Markup {
+  let out = strings[0] ?? '';
+  values.forEach((value, index) => {
+    out += piece(value) + (strings[index + 1] ?? '');
+  });
+  return new Markup(out);
+}
