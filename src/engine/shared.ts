@@ -1,0 +1,97 @@
+// Small helpers that every rule leans on: the hash, the random sequence and the
+// forgiving readers that turn stored or typed values into usable ones.
+import type { Life } from './life-record.ts';
+
+const FNV_OFFSET = 2166136261;
+const FNV_PRIME = 16777619;
+
+/** 32-bit FNV-1a over UTF-16 code units; equals the byte-wise hash for ASCII text. */
+export function fnv1a32(text: string): number {
+  let hash = FNV_OFFSET;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, FNV_PRIME);
+  }
+  return hash >>> 0;
+}
+
+/** Advance the life's own generator and return a number in [0, 1). */
+export function nextRandom(life: Life): number {
+  const state = (toNumber(life.rng) >>> 0);
+  // Math.imul keeps the multiply exact in 32 bits; a float multiply would lose low bits.
+  const next = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+  life.rng = next;
+  return next / 4294967296;
+}
+
+export function clamp(x: number, lo: number, hi: number): number {
+  return Math.min(hi, Math.max(lo, x));
+}
+
+/** An independent copy of plain JSON data. The JSON round trip beats structuredClone on our records. */
+export function deepCopy<T>(value: T): T {
+  if (value === undefined) return value;
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+function readNumber(value: unknown, depth: number): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (value === null) return 0;
+  if (typeof value === 'string') {
+    const trimmed = value.trim();
+    if (trimmed === '') return 0;
+    return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
+  }
+  if (Array.isArray(value) && depth === 0) {
+    if (value.length === 0) return 0;
+    if (value.length === 1) return readNumber(value[0], depth + 1);
+  }
+  return undefined;
+}
+
+/** Read any value as a finite number, or give the fallback. */
+export function toNumber(value: unknown, fallback = 0): number {
+  const read = readNumber(value, 0);
+  return read !== undefined && Number.isFinite(read) ? read : fallback;
+}
+
+/** A whole number within the bounds. */
+export function toCount(value: unknown, fallback = 0, lo = 0, hi = 999999): number {
+  return clamp(Math.floor(toNumber(value, fallback)), lo, hi);
+}
+
+/** Add each entry of the addend into the target, counting a missing key as 0. */
+export function addCounts(target: Record<string, number>, addend: Readonly<Record<string, number>>): void {
+  for (const [key, amount] of Object.entries(addend)) {
+    target[key] = toNumber(target[key]) + amount;
+  }
+}
+
+const NOT_NAME = /[^\p{L}\p{N}' .-]/gu;
+
+/** A name that can be shown anywhere: letters and numbers of any script, apostrophes, spaces, full stops, hyphens. */
+export function cleanName(value: unknown): string {
+  let text = '';
+  try {
+    text = value === undefined || value === null ? '' : String(value as string);
+  } catch {
+    // A value with no usable text form (a record without a prototype) names nobody.
+  }
+  // Composed form first, so an accent typed as a separate mark stays with its letter.
+  const kept = text.normalize('NFC').replace(NOT_NAME, '').trim().slice(0, 28);
+  return kept === '' ? 'Traveler' : kept;
+}
+
+/** The far place while the player stands at one, else the city place. */
+export function currentPlaceId(life: Life): string {
+  return life.world.farLocation ?? life.world.location;
+}
+
+/** The ISO 8601 UTC stamp of a real time; an unreadable time stamps the epoch rather than throwing. */
+export function stamp(ms: number): string {
+  const date = new Date(ms);
+  return Number.isNaN(date.getTime()) ? new Date(0).toISOString() : date.toISOString();
+}
