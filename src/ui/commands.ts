@@ -1,4 +1,5 @@
 // What the command bar understands: plain view words first, then the few verbs.
+import type { Shell } from './state.ts';
 
 /** Words that open a view when typed alone. */
 export const COMMAND_VIEWS = {
@@ -53,4 +54,32 @@ export const HELP_COMMANDS = [
 
 export function isCommandWord(word: string): word is CommandWord {
   return Object.hasOwn(COMMAND_VIEWS, word);
+}
+
+function intentNotice(typed: string): string {
+  return `The world understood “${typed}” only as intent. Try home, look, go [nearby place], talk [name], jobs, map, journal, skills, people, groups, pack, save or help.`;
+}
+
+/** Handles one submission of the command bar. The typed text is quoted back raw when nothing matches. */
+export function runCommand(shell: Shell, typed: string): void {
+  const command = typed.trim().toLowerCase();
+  if (!command || !shell.state.life) return;
+
+  if (isCommandWord(command)) {
+    shell.dispatchFromScreen({ type: 'SET_VIEW', view: COMMAND_VIEWS[command] }, { snapshot: false });
+    return;
+  }
+
+  if (command === 'save') {
+    // A failed save has already put its own notice up; leave that one standing.
+    if (shell.saveActiveSlot({ snapshot: true })) shell.state.notice = 'Life saved now.';
+    shell.render();
+    return;
+  }
+
+  // "go [place]" and "talk [name]" are matched here, before the fallback, once places
+  // and people can be searched; until then they are heard only as intent.
+
+  shell.state.notice = intentNotice(typed);
+  shell.render();
 }
