@@ -3,6 +3,9 @@
 // clock can name a Life without pulling in createLife and making a cycle.
 import type { AttributeId, CallingId, OriginId, SkillId } from '../data/vocabulary.ts';
 import type { PlaceId } from '../data/places.ts';
+import type { OpeningBeatId } from '../data/opening.ts';
+
+export type { OpeningBeatId };
 
 export const GAME_VERSION = '1.1.1';
 export const SCHEMA = 2;
@@ -148,8 +151,6 @@ export interface LivingClock {
   currentDay: number;
   weatherSeed: number;
 }
-
-export type OpeningBeatId = 'letter' | 'arrival' | 'living' | 'person' | 'return';
 
 export interface Opening {
   beats: Record<OpeningBeatId, boolean>;

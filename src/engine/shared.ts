@@ -74,12 +74,13 @@ const NOT_NAME = /[^\p{L}\p{N}' .-]/gu;
 
 /** A name that can be shown anywhere: letters and numbers of any script, apostrophes, spaces, full stops, hyphens. */
 export function cleanName(value: unknown): string {
-  let text = '';
-  try {
-    text = value === undefined || value === null ? '' : String(value as string);
-  } catch {
-    // A value with no usable text form (a record without a prototype) names nobody.
-  }
+  // Only plain values have a text form worth keeping; a record names nobody.
+  const text =
+    typeof value === 'string'
+      ? value
+      : typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint'
+        ? String(value)
+        : '';
   // Composed form first, so an accent typed as a separate mark stays with its letter.
   const kept = text.normalize('NFC').replace(NOT_NAME, '').trim().slice(0, 28);
   return kept === '' ? 'Traveler' : kept;

@@ -1,0 +1,79 @@
+// The life's story log. It stays short by folding its oldest entries into
+// counted periods, so a life years old still copies quickly on every action.
+import { TONES, type Archive, type ArchivePeriod, type Life, type LogEntry, type Tone } from './life-record.ts';
+import { toNumber } from './shared.ts';
+import { wallClock } from './wall-clock.ts';
+
+export { TONES, type Tone };
+
+export const LOG_LIMIT = 180;
+const COMPACTION_BATCH = 40;
+const PERIOD_LIMIT = 24;
+const MERGE_BATCH = 4;
+
+/** Append one entry, compacting the oldest forty into the archive once the log passes its limit. */
+export function logEvent(life: Life, title: string, text: string, tone: Tone = 'story'): void {
+  if (!Array.isArray(life.log)) life.log = [];
+  const seen = toNumber(life.livingClock?.lastSeenAt);
+  const entry: LogEntry = {
+    id: `${life.world.day}-${life.world.minute}-${life.log.length}-${life.rng}`,
+    day: life.world.day,
+    minute: life.world.minute,
+    title,
+    text,
+    tone,
+    realAt: seen !== 0 ? seen : wallClock(),
+  };
+  life.log.push(entry);
+  if (life.log.length > LOG_LIMIT) compactLog(life);
+}
+
+function dayOf(entry: LogEntry | undefined): number {
+  const day = toNumber(entry?.day);
+  return day === 0 ? 1 : day;
+}
+
+function compactLog(life: Life): void {
+  const removed = life.log.splice(0, COMPACTION_BATCH);
+  if (!life.archive || typeof life.archive !== 'object') {
+    life.archive = { logEntries: 0, periods: [], compactions: 0 };
+  }
+  const archive: Archive = life.archive;
+  if (!Array.isArray(archive.periods)) archive.periods = [];
+  const tones = new Map<string, number>();
+  for (const entry of removed) {
+    const tone = String(entry?.tone ?? 'story');
+    tones.set(tone, (tones.get(tone) ?? 0) + 1);
+  }
+  archive.logEntries = toNumber(archive.logEntries) + removed.length;
+  archive.compactions = toNumber(archive.compactions) + 1;
+  archive.periods.push({
+    fromDay: dayOf(removed[0]),
+    toDay: dayOf(removed[removed.length - 1]),
+    entries: removed.length,
+    tones: Object.fromEntries(tones),
+  });
+  if (archive.periods.length > PERIOD_LIMIT) {
+    const oldest = archive.periods.splice(0, MERGE_BATCH);
+    archive.periods.unshift(mergePeriods(oldest));
+  }
+}
+
+function mergePeriods(periods: ArchivePeriod[]): ArchivePeriod {
+  // A Map, not a plain object: a stored tone may be any text, "__proto__" included.
+  const tones = new Map<string, number>();
+  let entries = 0;
+  for (const period of periods) {
+    entries += toNumber(period?.entries);
+    const counted = period?.tones && typeof period.tones === 'object' ? period.tones : {};
+    for (const [tone, count] of Object.entries(counted)) {
+      tones.set(tone, (tones.get(tone) ?? 0) + toNumber(count));
+    }
+  }
+  return {
+    fromDay: toNumber(periods[0]?.fromDay, 1),
+    toDay: toNumber(periods[periods.length - 1]?.toDay, 1),
+    entries,
+    tones: Object.fromEntries(tones),
+  };
+}
