@@ -1,7 +1,11 @@
 // How each resident carries pressure. Positive pressure is tension, negative is
-// warmth; `range` bounds how far either way from `baseline` it can go.
+// warmth; `range` bounds how far either way from `baseline` it can go. The
+// traits, soft spot and trigger are notes for whoever writes the person's lines;
+// only the cues reach the screen, one per mood.
 
 import type { PersonId } from './people.ts';
+
+export type Mood = 'steady' | 'guarded' | 'angry' | 'softened';
 
 export interface TemperamentRow {
   /** The pressure the person drifts back to. */
@@ -12,41 +16,400 @@ export interface TemperamentRow {
   readonly recovery: number;
   /** Furthest the pressure may stray from baseline, either way. */
   readonly range: number;
+  readonly traits: readonly [string, string];
+  readonly softSpot: string;
+  readonly trigger: string;
+  /** What the person visibly does in each mood: one sentence each. */
+  readonly cues: { readonly [mood in Mood]: string };
 }
 
+export const MOODS = ['steady', 'guarded', 'angry', 'softened'] as const satisfies readonly Mood[];
+
 export const TEMPERAMENTS = {
-  maelin: { baseline: 0, volatility: 0.55, recovery: 0.45, range: 7 },
-  aunt_knife: { baseline: -1, volatility: 1.15, recovery: 1.2, range: 12 },
-  dima: { baseline: 1, volatility: 0.5, recovery: 0.35, range: 6 },
-  coda: { baseline: 0, volatility: 0.35, recovery: 0.28, range: 5 },
-  sable: { baseline: 2, volatility: 0.7, recovery: 0.3, range: 8 },
-  hush: { baseline: 0, volatility: 0.4, recovery: 0.5, range: 6 },
-  iliya: { baseline: 2, volatility: 1.05, recovery: 0.55, range: 11 },
-  mara: { baseline: 0, volatility: 0.85, recovery: 0.85, range: 9 },
-  pell: { baseline: 0, volatility: 0.45, recovery: 0.5, range: 6 },
-  nym: { baseline: -1, volatility: 1.25, recovery: 0.75, range: 12 },
-  vey: { baseline: 1, volatility: 0.45, recovery: 0.32, range: 6 },
-  rook: { baseline: 1, volatility: 1.35, recovery: 0.8, range: 13 },
-  eka: { baseline: 0, volatility: 0.75, recovery: 0.45, range: 9 },
-  tamsin: { baseline: -1, volatility: 1.1, recovery: 1, range: 11 },
-  gable: { baseline: 0, volatility: 0.95, recovery: 0.9, range: 9 },
-  quine: { baseline: -1, volatility: 0.7, recovery: 0.45, range: 8 },
-  jori: { baseline: -2, volatility: 1.45, recovery: 1.4, range: 14 },
-  boro: { baseline: 0, volatility: 0.35, recovery: 0.7, range: 5 },
-  ludo: { baseline: 0, volatility: 1.5, recovery: 1.25, range: 14 },
-  nan_ibis: { baseline: 0, volatility: 0.25, recovery: 0.65, range: 4 },
-  kex: { baseline: 1, volatility: 1.4, recovery: 0.9, range: 13 },
-  rill: { baseline: -1, volatility: 1.25, recovery: 1.5, range: 12 },
-  oona: { baseline: 0, volatility: 0.4, recovery: 0.55, range: 6 },
-  amaru: { baseline: 1, volatility: 0.3, recovery: 0.22, range: 5 },
-  orun: { baseline: 0, volatility: 0.6, recovery: 0.7, range: 7 },
-  sift: { baseline: 1, volatility: 1, recovery: 0.65, range: 10 },
-  root_lathe: { baseline: 0, volatility: 0.3, recovery: 0.5, range: 5 },
-  ves: { baseline: 2, volatility: 0.8, recovery: 0.3, range: 9 },
-  kairo: { baseline: -1, volatility: 1.6, recovery: 1.25, range: 15 },
-  sol_min: { baseline: 0, volatility: 0.35, recovery: 0.25, range: 5 },
-  serein: { baseline: 0, volatility: 0.9, recovery: 0.55, range: 10 },
-  ahn: { baseline: -1, volatility: 0.4, recovery: 0.7, range: 6 },
+  maelin: {
+    baseline: 0, volatility: 0.55, recovery: 0.45, range: 7,
+    traits: ['patient', 'exacting'],
+    softSpot: 'newcomers who ask a second question',
+    trigger: 'being hurried past the procedure',
+    cues: {
+      steady: 'Keeps the arrival ledger open at the right page and looks up the moment you come in.',
+      guarded: 'Answers from behind the intake desk with her pen still moving, and calls you by the number on your form.',
+      angry: 'Closes the ledger with both hands and says your full name once, very quietly.',
+      softened: 'Pours you the good tea from the tin she keeps for the steward’s own bad days.',
+    },
+  },
+  aunt_knife: {
+    baseline: -1, volatility: 1.15, recovery: 1.2, range: 12,
+    traits: ['brusque', 'generous'],
+    softSpot: 'anyone who eats standing up',
+    trigger: 'waste, especially of salt',
+    cues: {
+      steady: 'Talks over three pots at once and hands you a spoon to taste the middle one.',
+      guarded: 'Keeps the cleaver in her hand while she listens and does not offer you a bowl.',
+      angry: 'Scrapes the board clean in long hard strokes and tells you the price of everything you have ever eaten here.',
+      softened: 'Sets the crust end of the loaf aside for you before you ask and wraps it in yesterday’s rumor sheet.',
+    },
+  },
+  dima: {
+    baseline: 1, volatility: 0.5, recovery: 0.35, range: 6,
+    traits: ['meticulous', 'wistful'],
+    softSpot: 'a road described in exact steps',
+    trigger: 'maps sold as certainties',
+    cues: {
+      steady: 'Pins a corner of the high map with his elbow and traces your way across it with a dry brush.',
+      guarded: 'Rolls the map up before you can see where he was looking and ties it with a double knot.',
+      angry: 'Corrects every distance you mention to the quarter mile, without lifting his eyes from the drafting table.',
+      softened: 'Draws a little road in the margin of his notes, one that only exists if the two of you walk it.',
+    },
+  },
+  coda: {
+    baseline: 0, volatility: 0.35, recovery: 0.28, range: 5,
+    traits: ['deliberate', 'gentle'],
+    softSpot: 'questions with no practical use',
+    trigger: 'being asked to aim at something',
+    cues: {
+      steady: 'Stands very still while you speak, and the bell in their chest hums a note just under hearing.',
+      guarded: 'Turns one great plated shoulder toward you, the way a wall turns toward weather.',
+      angry: 'Goes silent, and somewhere inside them a latch that once held ammunition clicks shut.',
+      softened: 'Lets you rest a palm on their chest so you can feel the bell ringing for no reason at all.',
+    },
+  },
+  sable: {
+    baseline: 2, volatility: 0.7, recovery: 0.3, range: 8,
+    traits: ['restless', 'loyal'],
+    softSpot: 'someone who keeps a departure time',
+    trigger: 'being told a road is closed',
+    cues: {
+      steady: 'Checks the straps of her satchel twice while she talks, already half turned toward the docks.',
+      guarded: 'Answers with the times of boats instead of anything about herself.',
+      angry: 'Shoulders her bag and walks off mid-sentence without looking back to see whether you follow.',
+      softened: 'Sits down on a crate for once and tells you which stars over the far roads are lying.',
+    },
+  },
+  hush: {
+    baseline: 0, volatility: 0.4, recovery: 0.5, range: 6,
+    traits: ['plural', 'unhurried'],
+    softSpot: 'standing water and everything that lives in it',
+    trigger: 'drains, ditches and tidy edges',
+    cues: {
+      steady: 'Answers in a rustle of several voices that settle, after a moment, into one.',
+      guarded: 'Lets the reeds close around them until only their eyes and one careful voice are left.',
+      angry: 'Speaks with every voice at once, and the water at their feet goes flat and still.',
+      softened: 'Hands you a wet reed to hold to your ear so you can hear what the marsh thinks of you.',
+    },
+  },
+  iliya: {
+    baseline: 2, volatility: 1.05, recovery: 0.55, range: 11,
+    traits: ['proud', 'stubborn'],
+    softSpot: 'a job finished without being asked',
+    trigger: 'anyone calling the stoppage a tantrum',
+    cues: {
+      steady: 'Talks with his gloves tucked in his belt and one eye on the furnace gauges over your shoulder.',
+      guarded: 'Folds his arms across his apron and gives you the crew’s official position, word for word.',
+      angry: 'Slams the slag door hard enough to ring the whole floor, then says nothing at all.',
+      softened: 'Tells you the colour of the sun he grew up under, and how no furnace has ever got it right.',
+    },
+  },
+  mara: {
+    baseline: 0, volatility: 0.85, recovery: 0.85, range: 9,
+    traits: ['warm', 'overstretched'],
+    softSpot: 'people who stay to wash up',
+    trigger: 'promises made on someone else’s behalf',
+    cues: {
+      steady: 'Counts bowls under her breath while she talks, and her shadow on the wall is already reaching for the next one.',
+      guarded: 'Keeps the serving table between you and answers in lists of what still needs doing.',
+      angry: 'Sets down the ladle, and for once her shadow stays exactly behind her, waiting.',
+      softened: 'Saves you a place at the long table and makes the neighbour beside it shift along.',
+    },
+  },
+  pell: {
+    baseline: 0, volatility: 0.45, recovery: 0.5, range: 6,
+    traits: ['careful', 'divided'],
+    softSpot: 'a quarrel that ends at a shared meal',
+    trigger: 'being asked which of them really means it',
+    cues: {
+      steady: 'Nods in two rhythms at once, one hand taking notes while the other gestures.',
+      guarded: 'Speaks in one voice only, while the other keeps their shared mouth politely closed.',
+      angry: 'Contradicts you in two voices that agree with each other perfectly and coldly.',
+      softened: 'Laughs a beat apart, as if the joke reached one of them by a longer road.',
+    },
+  },
+  nym: {
+    baseline: -1, volatility: 1.25, recovery: 0.75, range: 12,
+    traits: ['brilliant', 'brittle'],
+    softSpot: 'a measurement taken twice and written down',
+    trigger: 'the word “impossible”',
+    cues: {
+      steady: 'Reads figures off a brass instrument while you talk and nods whenever the needle agrees with you.',
+      guarded: 'Holds the instrument between you like a shield and asks what you want it for.',
+      angry: 'Packs his instruments away case by case, snapping every clasp, and leaves the door weather unrecorded.',
+      softened: 'Lets you hold the needle-gauge and grins when it twitches toward your palm.',
+    },
+  },
+  vey: {
+    baseline: 1, volatility: 0.45, recovery: 0.32, range: 6,
+    traits: ['quiet', 'principled'],
+    softSpot: 'someone who remembers a small thing correctly',
+    trigger: 'treating a memory as property',
+    cues: {
+      steady: 'Wears cotton gloves while they talk and turns each archive leaf as if it might still be warm.',
+      guarded: 'Slides the leaf back into its drawer and locks it before answering.',
+      angry: 'Writes your visit into the archive’s incident book, in full, while you watch.',
+      softened: 'Shows you a leaf that holds a stranger’s first snow and lets you read it without gloves.',
+    },
+  },
+  rook: {
+    baseline: 1, volatility: 1.35, recovery: 0.8, range: 13,
+    traits: ['wry', 'suspicious'],
+    softSpot: 'a broken thing someone else gave up on',
+    trigger: 'officials in clean boots',
+    cues: {
+      steady: 'Sorts bolts by feel while he talks, never looking down, and flicks the bent ones over his shoulder.',
+      guarded: 'Pulls the tarp over his cart and sits on it.',
+      angry: 'Turns his lamp off and tells you, from the dark, exactly how far back the way out is.',
+      softened: 'Presses a small perfect gear into your hand and says it was going spare anyway.',
+    },
+  },
+  eka: {
+    baseline: 0, volatility: 0.75, recovery: 0.45, range: 9,
+    traits: ['curious', 'changeable'],
+    softSpot: 'a seedling that survived the wrong season',
+    trigger: 'people who squeeze fruit to see if it is ripe',
+    cues: {
+      steady: 'Keeps her hands in the soil while she talks, her hair the colour of whichever season the orchard is having.',
+      guarded: 'Goes wintry at the edges: short answers, frost in her sleeves, her back to the rows.',
+      angry: 'Lets four different tempers cross her face in turn, and every one of them wants you out of the orchard.',
+      softened: 'Brings you a pear from a tree that has not flowered yet and watches you eat it.',
+    },
+  },
+  tamsin: {
+    baseline: -1, volatility: 1.1, recovery: 1, range: 11,
+    traits: ['sharp', 'discreet'],
+    softSpot: 'handwriting that slopes the wrong way',
+    trigger: 'questions about other people’s mail',
+    cues: {
+      steady: 'Sorts letters into pigeonholes without reading the addresses, and every one lands in the right slot.',
+      guarded: 'Keeps one hand flat over the day’s post and answers in postage rates.',
+      angry: 'Hands your last letter back unopened, stamped REFUSED in violet ink.',
+      softened: 'Tells you, low, which letter has waited longest for someone to come and claim it.',
+    },
+  },
+  gable: {
+    baseline: 0, volatility: 0.95, recovery: 0.9, range: 9,
+    traits: ['anxious', 'earnest'],
+    softSpot: 'a form filled in right the first time',
+    trigger: 'being reminded the post is only acting',
+    cues: {
+      steady: 'Lines up the pens on his desk while he looks for the right form for you.',
+      guarded: 'Cites the sub-clause number before he tells you what the sub-clause says.',
+      angry: 'Stamps something very hard and will not tell you what he has stamped.',
+      softened: 'Shows you the drawer of forms nobody has ever needed, which he keeps in alphabetical order anyway.',
+    },
+  },
+  quine: {
+    baseline: -1, volatility: 0.7, recovery: 0.45, range: 8,
+    traits: ['formidable', 'dry'],
+    softSpot: 'a wrong idea defended honestly',
+    trigger: 'being agreed with too quickly',
+    cues: {
+      steady: 'Writes on the glass wall while you talk and waits for you to find her mistake.',
+      guarded: 'Caps her chalk pen and asks you to define your terms.',
+      angry: 'Wipes the wall clean in one stroke and starts the proof again from the first axiom, without you.',
+      softened: 'Leaves a gap in her equation and hands you the pen to fill it.',
+    },
+  },
+  jori: {
+    baseline: -2, volatility: 1.45, recovery: 1.4, range: 14,
+    traits: ['eager', 'easily stung'],
+    softSpot: 'being trusted with the real parcel',
+    trigger: 'being laughed at over directions',
+    cues: {
+      steady: 'Bounces on their heels while they talk, checking a compass that never quite points north.',
+      guarded: 'Pretends to study a timetable and answers over the top of it.',
+      angry: 'Stuffs the compass in a pocket and announces, loudly, that they never wanted to go anywhere.',
+      softened: 'Offers to show you their shortcut, which goes the long way round on purpose.',
+    },
+  },
+  boro: {
+    baseline: 0, volatility: 0.35, recovery: 0.7, range: 5,
+    traits: ['steady', 'bookish'],
+    softSpot: 'a clear evening and a finished chapter',
+    trigger: 'cargo thrown instead of handed',
+    cues: {
+      steady: 'Sets a crate down to talk and glances at the sky as if it had just said something.',
+      guarded: 'Keeps working, lifting the next crate before you have finished your question.',
+      angry: 'Lays his book face down on a bollard, which everyone on the docks knows means leave him be.',
+      softened: 'Reads you a paragraph from his book and then tells you what tomorrow’s weather will do.',
+    },
+  },
+  ludo: {
+    baseline: 0, volatility: 1.5, recovery: 1.25, range: 14,
+    traits: ['charming', 'slippery'],
+    softSpot: 'someone who sees through him and stays anyway',
+    trigger: 'being owed and not paid',
+    cues: {
+      steady: 'Walks a coin across his knuckles while he talks and never quite lets you see both sides.',
+      guarded: 'Smiles with every tooth and offers you a discount on something you did not ask about.',
+      angry: 'Stops the coin dead and lists, pleasantly, every favour you have ever taken from him.',
+      softened: 'Tells you one true thing about a bad bargain before you make it, and looks surprised at himself.',
+    },
+  },
+  nan_ibis: {
+    baseline: 0, volatility: 0.25, recovery: 0.65, range: 4,
+    traits: ['serene', 'shrewd'],
+    softSpot: 'a visitor who brings nothing and sits anyway',
+    trigger: 'people hurrying past the bench',
+    cues: {
+      steady: 'Pats the bench beside her without taking her eyes off the street.',
+      guarded: 'Keeps her bag on the empty half of the bench and talks about the pigeons.',
+      angry: 'Stands up, which she never does, and walks three doors down to a different bench.',
+      softened: 'Tells you what this street was called in the world she came from.',
+    },
+  },
+  kex: {
+    baseline: 1, volatility: 1.4, recovery: 0.9, range: 13,
+    traits: ['fierce', 'inventive'],
+    softSpot: 'grown-ups who ask her to explain it again',
+    trigger: 'being told to wait until she is older',
+    cues: {
+      steady: 'Talks with a pencil behind each ear and a third in her teeth, sketching the furnace you are standing beside.',
+      guarded: 'Turns her notebook face down so you cannot see the drawings.',
+      angry: 'Tears out the page with your idea on it, folds it into a very sharp dart and throws it at the slag heap.',
+      softened: 'Lets you hold the end of the measuring tape, which is an honour, and tells you so.',
+    },
+  },
+  rill: {
+    baseline: -1, volatility: 1.25, recovery: 1.5, range: 12,
+    traits: ['fearless', 'nosy'],
+    softSpot: 'beetles, and people who know their names',
+    trigger: 'grown-ups talking over their head',
+    cues: {
+      steady: 'Asks three questions for every one of yours and keeps a beetle in a jar for reference.',
+      guarded: 'Hides behind the nearest tree trunk and answers only yes or no.',
+      angry: 'Tells the beetle, loudly and in detail, everything you did wrong.',
+      softened: 'Lets the guardian beetle walk from their sleeve onto yours.',
+    },
+  },
+  oona: {
+    baseline: 0, volatility: 0.4, recovery: 0.55, range: 6,
+    traits: ['calm', 'private'],
+    softSpot: 'a guest who mends something before leaving',
+    trigger: 'strangers asking about her letters',
+    cues: {
+      steady: 'Polishes the same glass slowly while she talks, the amber sea going gold behind her.',
+      guarded: 'Gives you the room rate and the breakfast hours and nothing else.',
+      angry: 'Puts your key on the bar and slides it toward the door.',
+      softened: 'Sits with you on the porch and names each stranded ship on the horizon.',
+    },
+  },
+  amaru: {
+    baseline: 1, volatility: 0.3, recovery: 0.22, range: 5,
+    traits: ['patient', 'lonely'],
+    softSpot: 'anyone who arrives on time',
+    trigger: 'being told the trains will never come',
+    cues: {
+      steady: 'Consults the station clock before every answer, though its hands have not moved in years.',
+      guarded: 'Keeps sweeping the platform and lets the silence between trains answer for them.',
+      angry: 'Turns every line of the departure board to CANCELLED and shuts themself in the signal box.',
+      softened: 'Punches you a ticket for a train that has not been scheduled yet.',
+    },
+  },
+  orun: {
+    baseline: 0, volatility: 0.6, recovery: 0.7, range: 7,
+    traits: ['gruff', 'honourable'],
+    softSpot: 'travellers who drink before they talk',
+    trigger: 'anyone crossing a line without asking',
+    cues: {
+      steady: 'Draws a bucket from the well while you talk and offers you the first cup.',
+      guarded: 'Plants himself in front of the well with his thumbs in his belt, in the old border stance.',
+      angry: 'Asks to see your papers, though there has been no border here for twenty years.',
+      softened: 'Shows you the salt line where the border used to run, and steps over it with you.',
+    },
+  },
+  sift: {
+    baseline: 1, volatility: 1, recovery: 0.65, range: 10,
+    traits: ['brisk', 'bold'],
+    softSpot: 'a clean crease',
+    trigger: 'people who will not move when the storm does',
+    cues: {
+      steady: 'Folds a scrap of paper into a boat, a bird, a house while she talks, never watching her hands.',
+      guarded: 'Keeps her eyes on the horizon and tells you how long until the next storm.',
+      angry: 'Crumples the paper she was folding, which on the steppe is very nearly a curse.',
+      softened: 'Folds you a small house and tells you where to stand it so the wind will leave it alone.',
+    },
+  },
+  root_lathe: {
+    baseline: 0, volatility: 0.3, recovery: 0.5, range: 5,
+    traits: ['tender', 'methodical'],
+    softSpot: 'machines that purr',
+    trigger: 'kicking a thing to make it work',
+    cues: {
+      steady: 'Keeps a listening horn pressed to the nearest soft machine while it talks to you.',
+      guarded: 'Moves itself between you and the machine it is treating and lowers its voice.',
+      angry: 'Closes its bag of instruments without a word and goes to attend a patient who needs it more.',
+      softened: 'Lets you lay a hand on a sleeping tram and feel its slow warm pulse.',
+    },
+  },
+  ves: {
+    baseline: 2, volatility: 0.8, recovery: 0.3, range: 9,
+    traits: ['drowsy', 'watchful'],
+    softSpot: 'someone who tells them a dream honestly',
+    trigger: 'being woken',
+    cues: {
+      steady: 'Murmurs with their eyes half closed and answers your question a moment before you finish it.',
+      guarded: 'Pulls their hood forward until only the moon-glass lantern shows.',
+      angry: 'Comes suddenly and completely awake, and the moon glass around you stops reflecting anything.',
+      softened: 'Tells you what you dreamed last night, kindly, and which part of it was true.',
+    },
+  },
+  kairo: {
+    baseline: -1, volatility: 1.6, recovery: 1.25, range: 15,
+    traits: ['boastful', 'brave'],
+    softSpot: 'someone who laughs at the right part of the story',
+    trigger: 'his stories being doubted',
+    cues: {
+      steady: 'Coils rope while he talks and tells a story that grows by a fall or two with every telling.',
+      guarded: 'Tests his knots one by one instead of looking at you.',
+      angry: 'Unclips your line from his and hands you the loose end.',
+      softened: 'Admits which of his falls really happened and shows you the scar from the worst.',
+    },
+  },
+  sol_min: {
+    baseline: 0, volatility: 0.35, recovery: 0.25, range: 5,
+    traits: ['fair', 'exact'],
+    softSpot: 'a shared ledger that balances',
+    trigger: 'someone taking more than their hour of sun',
+    cues: {
+      steady: 'Checks a pocket sundial against her ledger while she talks and makes a small neat tick.',
+      guarded: 'Asks you to state, for the record, how much daylight you have used today.',
+      angry: 'Opens a fresh page in her ledger for you alone and heads it in red.',
+      softened: 'Shows you the one private minute of sunlight she allots herself, and shares it.',
+    },
+  },
+  serein: {
+    baseline: 0, volatility: 0.9, recovery: 0.55, range: 10,
+    traits: ['commanding', 'superstitious'],
+    softSpot: 'a crew that keeps the lanterns trimmed',
+    trigger: 'whistling on the water',
+    cues: {
+      steady: 'Keeps one hand on the tiller and speaks without turning her head from the black water.',
+      guarded: 'Raises the gangplank a hand’s breadth, her way of saying she is still deciding.',
+      angry: 'Puts out the bow lantern, and every bargehand on the canal goes quiet.',
+      softened: 'Lets you steer through the long dark reach where the canal forgets its banks.',
+    },
+  },
+  ahn: {
+    baseline: -1, volatility: 0.4, recovery: 0.7, range: 6,
+    traits: ['wise', 'unbending'],
+    softSpot: 'children who argue a point well',
+    trigger: 'decisions made without the council in the room',
+    cues: {
+      steady: 'Listens with her hands folded in her sleeves and lets a long pause stand before she answers.',
+      guarded: 'Refers your question to the council, which meets next season.',
+      angry: 'Turns her chair to face the wall, which in the Fold ends any conversation.',
+      softened: 'Gives you the seat by the fire that is usually kept for the season’s eldest.',
+    },
+  },
 } as const satisfies Record<PersonId, TemperamentRow>;
 
 export type TemperamentId = keyof typeof TEMPERAMENTS;
