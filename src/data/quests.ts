@@ -17,11 +17,11 @@ export const QUESTS = {
     category: 'Main thread',
     stages: [
       'Speak with Maelin at Arrival House about how you came through.',
-      'Find Nym Aster in the Doorfield and show him the mark the door left on your wrist.',
-      'Gather what Coda, Vey and Sable each understand about doors, memory and the roads.',
-      'Complete two long journeys, so the far roads learn your footsteps before the letter’s sender does.',
+      'Find Nym Aster in the Doorfield and show him the mark the door left on your palm.',
+      'Gather what Coda, Vey and Sable each understand about doors, memory and the road.',
+      'Complete two long journeys beyond the city, so the far roads know your footsteps.',
       'Reach the Door Sea and learn who wrote to you in your own handwriting.',
-      'Travel to Last Station, where the final signal is still running on time.',
+      'Travel on to Last Station at Hush, where the final signal is still running on time.',
       'Return to the Doorfield and choose what the waiting door will mean.',
     ],
   },
@@ -29,7 +29,7 @@ export const QUESTS = {
     name: 'The Ingredient That Rings',
     category: 'Free Hearths',
     stages: [
-      'Ask Aunt Knife what work her crossing kitchen is short of.',
+      'Ask Aunt Knife what useful work her crossing kitchen is short of.',
       'Travel to the Salt Meridian and bring back the pale salt that rings when it is cut.',
       'Tell Aunt Knife at Ribbon Market where the singing salt should go.',
     ],
@@ -39,7 +39,7 @@ export const QUESTS = {
     category: 'Civic',
     stages: [
       'Ask Iliya Brass why Foundry Nine’s crews have stopped speaking to each other.',
-      'Find someone outside the foundry who understands both heat that heals and heat that harms.',
+      'Find someone outside the foundry who knows how one fire could suit bodies that need opposite heats.',
       'Bring the crews at Foundry Nine a settlement both kinds of body can work inside.',
     ],
   },
@@ -47,8 +47,8 @@ export const QUESTS = {
     name: 'The Borrowed Afternoon',
     category: 'Mystery',
     stages: [
-      'Hear Vey Kett out about the afternoons missing from the Salt Archive.',
-      'Follow the stolen afternoons down to whoever is selling them in the Understreet.',
+      'Ask Vey Kett about the memory leaf missing from the Salt Archive.',
+      'Follow the stolen afternoons down to the unregistered auction in the Understreet.',
       'Decide in the Understreet what becomes of four hundred afternoons nobody can prove they own.',
     ],
   },
@@ -75,7 +75,7 @@ export const QUESTS = {
     category: 'Independent',
     stages: [
       'Ask Rook Ansel about the salvage the Understreet will not let him lift.',
-      'Trace the missing civic counterweight to the chamber where it still hangs.',
+      'Trace the missing civic counterweight to the sealed chamber where it still swings.',
       'Decide in the Understreet what to do with the weight that has been holding your house level.',
     ],
   },
@@ -92,8 +92,8 @@ export const QUESTS = {
     name: 'A House Owned in Opposite Directions',
     category: 'Concord',
     stages: [
-      'Ask Pell / Pell how someone joins the work of the Concord.',
-      'Map the disputed house’s hours in the Clock Gardens with both of its owners beside you.',
+      'Offer Pell / Pell your service to the Concord.',
+      'Map the disputed house’s hours in the Clock Gardens, with both of its owners walking beside you.',
       'Bring both owners a workable title at Concord Hall.',
     ],
   },
@@ -101,9 +101,9 @@ export const QUESTS = {
     name: 'The Passenger Not Yet Arrived',
     category: 'Far road',
     stages: [
-      'Ask Amaru Grey about the signal Last Station keeps answering.',
-      'Decide at Last Station what to do about the light waiting beyond the rails.',
-      'Watch the rails at Last Station for whoever the signal was meant for.',
+      'Ask Amaru Grey about the light beyond the rails.',
+      'Decide at Last Station what to do about the signal waiting beyond the rails.',
+      'Keep the station clock honest for whoever the signal was meant for.',
     ],
   },
 } as const satisfies Record<string, QuestRow>;
@@ -134,21 +134,24 @@ export const FINAL_CHOICES = [
     label: 'Close the private return and choose Tarrowind',
     achievement: 'ending_stay',
     title: 'Tarrowind, home',
-    text: '',
+    text:
+      'You set your palm to the door and feel the one road cut for you alone fold shut, like a letter sealed for good. The door itself stays where it has always stood, humming in the Doorfield grass, a plain reminder that staying here was never a default but something you chose. Tomorrow the kettle at Mile Zero will want filling, and your life in Tarrowind goes on.',
   },
   {
     id: 'open',
     label: 'Retune the door for careful, consensual arrivals',
     achievement: 'ending_open',
     title: 'A wider welcome',
-    text: '',
+    text:
+      'With Nym reading the needles and the Choir holding one long note, you tune the door down from a summons to an invitation. From now on it opens only for those who ask, and only after someone has told them what the crossing costs and who will meet them on this side with a bowl of crossing stew. The Doorfield has become an arrival house of consent and consequence, and your own life goes on in the city it widened.',
   },
   {
     id: 'return',
     label: 'Risk the one-way road toward your first world',
     achievement: 'ending_return',
     title: 'The road behind the door',
-    text: '',
+    text:
+      'You step through before you can talk yourself out of it, onto a road that runs one way only, toward a sky you almost remember. Behind you, at Mile Zero, something of you stays: an echo that sets the kettle on, answers to your name and keeps the brass bowl polished. The city does not stop for either of you, and the life you made here goes on.',
   },
 ] as const satisfies readonly FinalChoiceRow[];
 
