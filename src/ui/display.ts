@@ -1,0 +1,156 @@
+// The small drawing pieces every view shares: headers, navigation buttons, the story
+// log, meters, and the ways a time or a duration is written for the player.
+import type { Life, LogEntry, Settings } from '../engine/life.ts';
+import { displayTimeZone } from '../engine/clock.ts';
+import { html, raw, escapeText, type Markup } from './html.ts';
+
+export { escapeText };
+// One hash for walk and site estimates, wherever they are shown.
+export { displayHash } from '../city/walk-estimate.ts';
+
+/** The value of a `data-action`: the action as JSON, escaped for an attribute. */
+export function actionAttribute(action: unknown): Markup {
+  return raw(escapeText(JSON.stringify(action) ?? ''));
+}
+
+const BRIEF_LIMIT = 240;
+const BRIEF_KEEP = 237;
+
+/** Under brief prose, a long passage stops at the last whole word before its limit. */
+export function proseFilter(text: string, settings: Pick<Settings, 'prose'>): string {
+  const value = String(text ?? '');
+  if (settings.prose !== 'brief' || value.length <= BRIEF_LIMIT) return value;
+  return `${value.slice(0, BRIEF_KEEP).replace(/\s+\S*$/, '')}…`;
+}
+
+/** The top of a view: a small line, the view's one main heading and an optional lead. */
+export function panelHeader(
+  settings: Pick<Settings, 'prose'>,
+  small: string,
+  title: string,
+  lead?: string,
+): Markup {
+  return html`<header class="panel-header">
+    <p class="eyebrow">${small}</p>
+    <h1>${title}</h1>
+    ${lead ? html`<p class="lead">${proseFilter(lead, settings)}</p>` : ''}
+  </header>`;
+}
+
+/** A button that opens a view; the one for the view on screen is marked as the current page. */
+export function navButton(view: string, caption: string, sub: string | null, current: string): Markup {
+  const active = view === current;
+  return html`<button type="button" class="nav-button${active ? ' is-active' : ''}" data-view="${view}"${
+    active ? raw(' aria-current="page"') : ''
+  }><span class="nav-caption">${caption}</span>${sub ? html`<span class="nav-sub">${sub}</span>` : ''}</button>`;
+}
+
+function entryTime(entry: LogEntry, life: Life): string {
+  const at = entry.realAt;
+  if (typeof at === 'number' && Number.isFinite(at) && at !== 0) return realTimeFull(at, life);
+  return `Earlier record · ${worldClockTime(entry.minute)}`;
+}
+
+/** The last few entries of the life's log, oldest first, each marked with its tone. */
+export function storyLog(life: Life, count = 3): Markup {
+  const entries = count > 0 ? life.log.slice(-Math.floor(count)) : [];
+  return html`<section class="section story-log" aria-labelledby="story-log-heading">
+    <div class="section-head">
+      <p class="eyebrow">What just happened</p>
+      <h2 id="story-log-heading">Recent life</h2>
+      <button type="button" class="text-button" data-view="chronicle">Full chronicle</button>
+    </div>
+    <ol class="log-list">
+      ${entries.map(
+        (entry) => html`<li class="log-entry" data-tone="${entry.tone}">
+          <p class="entry-time">${entryTime(entry, life)}</p>
+          <h3 class="entry-title">${entry.title}</h3>
+          <p class="entry-text">${proseFilter(entry.text, life.settings)}</p>
+        </li>`,
+      )}
+    </ol>
+  </section>`;
+}
+
+export type MeterKind = 'health' | 'energy' | 'spirit';
+
+/** A labelled bar with "value/maximum" beside it. */
+export function meter(label: string, value: number, maximum: number, kind: MeterKind): Markup {
+  const shown = Number.isFinite(value) ? Math.round(value) : 0;
+  const top = Number.isFinite(maximum) ? Math.round(maximum) : 0;
+  const share = maximum > 0 && Number.isFinite(value) ? Math.min(1, Math.max(0, value / maximum)) : 0;
+  const percent = Math.round(share * 100);
+  return html`<div class="meter">
+    <div class="meter-head"><span>${label}</span><span>${shown}/${top}</span></div>
+    <progress max="100" value="${percent}" data-kind="${kind}" aria-label="${label}">${percent}%</progress>
+  </div>`;
+}
+
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+
+/** A world minute on a twelve-hour face: 480 → 8:00a, 750 → 12:30p. */
+export function worldClockTime(minute: number): string {
+  const total = Number.isFinite(minute) ? Math.floor(minute) : 0;
+  const hour = (((Math.floor(total / 60)) % 24) + 24) % 24;
+  const mins = ((total % 60) + 60) % 60;
+  const face = hour % 12 === 0 ? 12 : hour % 12;
+  return `${face}:${pad2(mins)}${hour < 12 ? 'a' : 'p'}`;
+}
+
+/** Milliseconds left as a countdown, rounded up to the next whole second: 1h 2m 05s. */
+export function durationClock(milliseconds: number): string {
+  const seconds = Number.isFinite(milliseconds) ? Math.max(0, Math.ceil(milliseconds / 1000)) : 0;
+  const hours = Math.floor(seconds / 3600);
+  const minutes = Math.floor((seconds % 3600) / 60);
+  return `${hours > 0 ? `${hours}h ` : ''}${minutes}m ${pad2(seconds % 60)}s`;
+}
+
+/** Minutes in words: "1 hr 30 min", "2 hr", "45 min". */
+export function durationWords(minutes: number): string {
+  const total = Number.isFinite(minutes) ? Math.max(0, Math.round(minutes)) : 0;
+  const hours = Math.floor(total / 60);
+  const rest = total % 60;
+  if (hours === 0) return `${rest} min`;
+  return rest === 0 ? `${hours} hr` : `${hours} hr ${rest} min`;
+}
+
+// Building a formatter costs far more than using one, and the story log asks for many.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(kind: 'full' | 'short' | 'saved', zone: string | undefined): Intl.DateTimeFormat {
+  const key = `${kind}|${zone ?? ''}`;
+  let found = formatters.get(key);
+  if (!found) {
+    const options: Intl.DateTimeFormatOptions =
+      kind === 'saved'
+        ? { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' }
+        : kind === 'full'
+          ? { weekday: 'short', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit', timeZoneName: 'short' }
+          : { weekday: 'short', hour: 'numeric', minute: '2-digit', timeZoneName: 'short' };
+    found = new Intl.DateTimeFormat(undefined, zone ? { ...options, timeZone: zone } : options);
+    formatters.set(key, found);
+  }
+  return found;
+}
+
+const MAX_DATE = 8.64e15;
+const readable = (time: unknown): time is number =>
+  typeof time === 'number' && Number.isFinite(time) && Math.abs(time) <= MAX_DATE;
+
+/** A real time in the life's display zone, with weekday, date, time and zone. */
+export function realTimeFull(time: number, life: Life): string {
+  return readable(time) ? formatter('full', displayTimeZone(life)).format(time) : 'Unknown time';
+}
+
+/** A real time in the life's display zone, with weekday, time and zone. */
+export function realTimeShort(time: number, life: Life): string {
+  return readable(time) ? formatter('short', displayTimeZone(life)).format(time) : 'Unknown time';
+}
+
+/** When a slot was saved, in the device's own zone; an unreadable value is shown as it stands. */
+export function savedTime(value: unknown): string {
+  if (value === undefined || value === null || value === '') return 'Unknown time';
+  const time = typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
+  if (readable(time)) return formatter('saved', undefined).format(time);
+  return typeof value === 'string' ? value : JSON.stringify(value) ?? 'Unknown time';
+}
