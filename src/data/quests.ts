@@ -143,7 +143,7 @@ export const FINAL_CHOICES = [
     achievement: 'ending_open',
     title: 'A wider welcome',
     text:
-      'With Nym reading the needles and the Choir holding one long note, you tune the door down from a summons to an invitation. From now on it opens only for those who ask, and only after someone has told them what the crossing costs and who will meet them on this side with a bowl of crossing stew. The Doorfield has become an arrival house of consent and consequence, and your own life goes on in the city it widened.',
+      'With Nym reading the needles and the Choir holding one long note, you tune the door down from a summons to an invitation. From now on it opens only for those who ask, and only after someone has told them what the crossing costs and who will meet them on this side with a bowl of crossing stew. The Doorfield has become an arrival house of consent and consequence, and in the city it widened, your own life goes on.',
   },
   {
     id: 'return',
