@@ -1,7 +1,6 @@
 // Save slots in the device's store: the life, its ring of recovery snapshots and the
 // last slot used. Plain functions of a store, so a refusing store can be handed in.
 import type { Life } from '../engine/life.ts';
-import { repairLife } from '../engine/repair.ts';
 import type { KeyValueStore } from './storage.ts';
 import type { SlotNumber } from './state.ts';
 
@@ -11,6 +10,9 @@ export const NOTICE_LIMIT = 320;
 export const LAST_SLOT_KEY = 'tarrowind.lastSlot';
 export const SAVE_FAILED_NOTICE = 'Your browser could not write the save. Export a copy from Settings before continuing.';
 const NOTICE_TAIL = '… Full text is in Recent life and the Chronicle.';
+
+/** Turns a stored record into a current life, or throws when it is no life at all. */
+export type RepairLife = (record: unknown, now: number) => Life;
 
 export interface Snapshot {
   at: string;
@@ -62,11 +64,11 @@ export function writeSlot(store: KeyValueStore, slot: SlotNumber, life: Life, sn
 }
 
 /** The repaired life of a slot, or null; a slot that cannot be read looks empty. */
-export function readSlot(store: KeyValueStore, slot: SlotNumber, now: number): Life | null {
+export function readSlot(store: KeyValueStore, slot: SlotNumber, repair: RepairLife, now: number): Life | null {
   try {
     const stored = store.getItem(saveKey(slot));
     if (!stored) return null;
-    return repairLife(JSON.parse(stored) as unknown, now);
+    return repair(JSON.parse(stored) as unknown, now);
   } catch {
     return null;
   }

@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import type { Action } from '../engine/actions.ts';
+import { createLife } from '../engine/life.ts';
+import { COMMAND_VIEWS, HELP_COMMANDS, runCommand } from './commands.ts';
+import { handleShortcutKey } from './keys.ts';
+import type { SaveOptions, Shell } from './state.ts';
+import { MemoryStore } from './storage.ts';
+
+interface Recorded {
+  shell: Shell;
+  dispatched: [Action, SaveOptions | undefined][];
+  saves: SaveOptions[];
+  renders: () => number;
+}
+
+// A shell that only records what the command bar and the keys ask of it.
+function fakeShell({ running = true, saveWorks = true } = {}): Recorded {
+  const dispatched: Recorded['dispatched'] = [];
+  const saves: SaveOptions[] = [];
+  let renders = 0;
+  const shell: Shell = {
+    state: {
+      life: running ? createLife({ name: 'Ann Lee', now: Date.UTC(2025, 0, 1) }) : null,
+      titleMode: 'title',
+      notice: 'An earlier notice',
+      saveOk: true,
+      activeSlot: 1,
+      lastClockKey: '',
+      announced: new Set(),
+    },
+    store: new MemoryStore(),
+    render: () => void (renders += 1),
+    dispatchFromScreen: (action, options) => void dispatched.push([action, options]),
+    saveActiveSlot: (options = {}) => {
+      saves.push(options);
+      return saveWorks;
+    },
+    loadSlot: () => null,
+    beginLife: () => undefined,
+    tick: () => undefined,
+    lightRefresh: () => undefined,
+    exportLife: () => undefined,
+    importLife: () => Promise.resolve(),
+  };
+  return { shell, dispatched, saves, renders: () => renders };
+}
+
+const intent = (typed: string): string =>
+  `The world understood “${typed}” only as intent. Try home, look, go [nearby place], talk [name], jobs, map, journal, skills, people, groups, pack, save or help.`;
+
+describe('runCommand', () => {
+  it.each([
+    ['map', 'map'],
+    ['  MAP  ', 'map'],
+    ['Look', 'world'],
+    ['inventory', 'pack'],
+    ['help', 'settings'],
+    ['achievements', 'chronicle'],
+  ])('%j opens the %s view without a snapshot', (typed, view) => {
+    const { shell, dispatched } = fakeShell();
+    runCommand(shell, typed);
+    expect(dispatched).toEqual([[{ type: 'SET_VIEW', view }, { snapshot: false }]]);
+  });
+
+  it.each(['map please', ' Map Now ', 'go', 'talk', 'toString', 'constructor', 'dance wildly'])(
+    '%j is heard only as intent, quoted exactly as typed',
+    (typed) => {
+      const { shell, dispatched, renders } = fakeShell();
+      runCommand(shell, typed);
+      expect(dispatched).toEqual([]);
+      expect(shell.state.notice).toBe(intent(typed));
+      expect(renders()).toBe(1);
+    },
+  );
+
+  it('quotes typed markup as plain text in the notice, leaving escaping to the screen', () => {
+    const { shell } = fakeShell();
+    runCommand(shell, '<img src=x onerror=alert(1)>');
+    expect(shell.state.notice).toBe(intent('<img src=x onerror=alert(1)>'));
+  });
+
+  it.each([
+    [true, 'Life saved now.'],
+    [false, 'An earlier notice'],
+  ])('save with a working store %s leaves the notice %j and redraws', (saveWorks, notice) => {
+    const { shell, saves, renders } = fakeShell({ saveWorks });
+    runCommand(shell, ' Save ');
+    expect(saves).toEqual([{ snapshot: true }]);
+    expect(shell.state.notice).toBe(notice);
+    expect(renders()).toBe(1);
+  });
+
+  it.each(['', '   '])('does nothing for the empty command %j', (typed) => {
+    const { shell, dispatched, renders } = fakeShell();
+    runCommand(shell, typed);
+    expect([dispatched.length, renders(), shell.state.notice]).toEqual([0, 0, 'An earlier notice']);
+  });
+
+  it('lists twelve reference rows, each opening with a word the bar understands or a verb', () => {
+    expect(HELP_COMMANDS).toHaveLength(12);
+    for (const { command } of HELP_COMMANDS) {
+      const word = command.split(' ')[0] ?? '';
+      expect(word in COMMAND_VIEWS || ['go', 'talk', 'save'].includes(word)).toBe(true);
+    }
+  });
+});
+
+describe('handleShortcutKey', () => {
+  function press(key: string, target: object | null = { tagName: 'BODY' }, running = true) {
+    const recorded = fakeShell({ running });
+    let prevented = false;
+    let focused = 0;
+    const page = { getElementById: (id: string) => (id === 'command-input' ? { focus: () => void (focused += 1) } : null) };
+    handleShortcutKey(recorded.shell, { key, target: target as EventTarget, preventDefault: () => void (prevented = true) }, page);
+    return { views: recorded.dispatched.map(([action, options]) => [(action as { view?: unknown }).view, options]), prevented, focused };
+  }
+
+  it.each([
+    ['h', 'home'],
+    ['H', 'home'],
+    ['m', 'map'],
+    ['j', 'journal'],
+  ])('%s opens %s without a snapshot', (key, view) => {
+    expect(press(key).views).toEqual([[view, { snapshot: false }]]);
+  });
+
+  it('"/" takes over the key and moves the focus to the command bar', () => {
+    expect(press('/')).toMatchObject({ views: [], prevented: true, focused: 1 });
+  });
+
+  it.each([
+    ['a text input', { tagName: 'INPUT', type: 'text' }],
+    ['the command bar', { tagName: 'input', type: 'search' }],
+    ['a text area', { tagName: 'TEXTAREA' }],
+    ['a drop-down', { tagName: 'SELECT' }],
+  ])('lets a letter typed into %s stay a letter', (_, target) => {
+    expect(press('h', target)).toEqual({ views: [], prevented: false, focused: 0 });
+    expect(press('/', target)).toEqual({ views: [], prevented: false, focused: 0 });
+  });
+
+  it('still answers from a focused check box or button', () => {
+    expect(press('j', { tagName: 'INPUT', type: 'checkbox' }).views).toHaveLength(1);
+    expect(press('m', { tagName: 'BUTTON' }).views).toHaveLength(1);
+  });
+
+  it('does nothing while no life runs, or for other keys', () => {
+    expect(press('h', undefined, false)).toEqual({ views: [], prevented: false, focused: 0 });
+    expect(press('/', undefined, false).prevented).toBe(false);
+    expect(press('x').views).toEqual([]);
+  });
+});

@@ -1,0 +1,40 @@
+// Lives leaving and entering the device as JSON files.
+import type { Life } from '../engine/life.ts';
+import { exportFileName, type RepairLife } from './saves.ts';
+
+/** Larger than the whole store could ever hold, so no real export is refused. */
+export const IMPORT_LIMIT_BYTES = 5 * 1024 * 1024;
+
+/** Offers the life as a download; nothing in the life changes. */
+export function offerDownload(life: Life, page: Document = document): void {
+  const blob = new Blob([JSON.stringify(life, null, 2)], { type: 'application/json' });
+  const url = URL.createObjectURL(blob);
+  const link = page.createElement('a');
+  link.href = url;
+  link.download = exportFileName(life);
+  link.hidden = true;
+  page.body.append(link);
+  link.click();
+  link.remove();
+  // Some browsers read the address after the click returns; let it live a moment.
+  setTimeout(() => URL.revokeObjectURL(url), 10000);
+}
+
+export type ImportResult = { ok: true; life: Life } | { ok: false; reason: string };
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : String(error);
+}
+
+/** Reads a chosen file into a repaired life, or the reason it could not be read. */
+export async function readLifeFile(file: Blob, repair: RepairLife, now: number): Promise<ImportResult> {
+  if (file.size > IMPORT_LIMIT_BYTES) {
+    return { ok: false, reason: 'The file is far larger than any life this device can keep.' };
+  }
+  try {
+    const text = await file.text();
+    return { ok: true, life: repair(JSON.parse(text) as unknown, now) };
+  } catch (error) {
+    return { ok: false, reason: reasonOf(error) };
+  }
+}

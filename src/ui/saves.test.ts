@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import type { Life } from '../engine/life.ts';
+import { exportFileName, LAST_SLOT_KEY, noticeText, readLastSlot, saveKey, snapshotKey, writeSlot } from './saves.ts';
+import { MemoryStore } from './storage.ts';
+
+const TAIL = '… Full text is in Recent life and the Chronicle.';
+
+// Only what a save reads of a life; the ring holds it whole.
+function lifeAt(updatedAt: string, name = 'Ann Lee', day = 3): Life {
+  return { updatedAt, player: { name }, livingClock: { currentDay: day } } as unknown as Life;
+}
+
+function ring(store: MemoryStore, slot: 1 | 2 | 3): { at: string }[] {
+  return JSON.parse(store.getItem(snapshotKey(slot)) ?? '[]') as { at: string }[];
+}
+
+describe('noticeText', () => {
+  it('keeps a short entry whole as "title: text"', () => {
+    expect(noticeText({ title: 'Market shift', text: 'You sold apples.' })).toBe('Market shift: You sold apples.');
+    const exact = { title: 'T', text: 'x'.repeat(317) };
+    expect(noticeText(exact)).toHaveLength(320);
+  });
+
+  it.each([
+    ['a cut word disappears', 'T', 'word '.repeat(100), 'T: ' + 'word '.repeat(62).trimEnd()],
+    // The 317 characters end exactly on a whole word followed by a space: that word goes too.
+    ['a word ending at the cut goes too', 'T', 'abcd '.repeat(62) + 'wxyz' + ' more text'.repeat(5), 'T: ' + 'abcd '.repeat(62).trimEnd()],
+    ['no white space in the first 317 means nothing is removed', 'x'.repeat(400), 'y', 'x'.repeat(317)],
+    // The space after the colon is white space too: an unbroken text leaves the title alone.
+    ['an unbroken text falls back to the title', 'Bells', 'z'.repeat(400), 'Bells:'],
+  ])('cuts a long entry at a word: %s', (_, title, text, kept) => {
+    expect(noticeText({ title, text })).toBe(kept + TAIL);
+  });
+
+  it('turns a 500-character entry into at most 317 characters and the pointer to the full text', () => {
+    const notice = noticeText({ title: 'The long road', text: 'Dust and bells and a slow green light. '.repeat(13) });
+    expect(notice.endsWith(TAIL)).toBe(true);
+    expect(notice.length - TAIL.length).toBeLessThanOrEqual(317);
+  });
+});
+
+describe('exportFileName', () => {
+  it.each([
+    ['Ann Lee', 'tarrowind-ann-lee-day-3.json'],
+    ['Zoë', 'tarrowind-zo--day-3.json'],
+    ["Zoë O'Brien-Smith", 'tarrowind-zo-o-brien-smith-day-3.json'],
+    ['', 'tarrowind-life-day-3.json'],
+  ])('%s → %s', (name, file) => {
+    expect(exportFileName(lifeAt('2025-01-01T00:00:00.000Z', name))).toBe(file);
+  });
+});
+
+describe('writeSlot', () => {
+  it('keeps a ring of five snapshots, newest first, and writes the life and the last slot', () => {
+    const store = new MemoryStore();
+    for (let i = 1; i <= 7; i += 1) expect(writeSlot(store, 2, lifeAt(`stamp-${i}`), true)).toBe(true);
+    expect(ring(store, 2).map((snapshot) => snapshot.at)).toEqual(['stamp-7', 'stamp-6', 'stamp-5', 'stamp-4', 'stamp-3']);
+    expect(JSON.parse(store.getItem(saveKey(2)) ?? 'null')).toMatchObject({ updatedAt: 'stamp-7' });
+    expect(store.getItem(LAST_SLOT_KEY)).toBe('2');
+    expect(ring(store, 1)).toEqual([]);
+  });
+
+  it('leaves the ring alone on a save without a snapshot', () => {
+    const store = new MemoryStore();
+    writeSlot(store, 1, lifeAt('first'), true);
+    writeSlot(store, 1, lifeAt('second'), false);
+    expect(ring(store, 1).map((snapshot) => snapshot.at)).toEqual(['first']);
+    expect(store.getItem(saveKey(1))).toContain('second');
+  });
+
+  it('reports a store that refuses writes, and a refused ring leaves the slot as it was', () => {
+    const store = new MemoryStore();
+    writeSlot(store, 1, lifeAt('kept'), true);
+    store.refuse = true;
+    expect(writeSlot(store, 1, lifeAt('lost'), true)).toBe(false);
+    expect(writeSlot(store, 1, lifeAt('lost'), false)).toBe(false);
+    expect(store.getItem(saveKey(1))).toContain('kept');
+  });
+
+  it('fails a snapshot save over an unreadable ring while a plain save still succeeds', () => {
+    const store = new MemoryStore();
+    store.setItem(snapshotKey(3), '{"not":"a list"}');
+    expect(writeSlot(store, 3, lifeAt('x'), true)).toBe(false);
+    expect(store.getItem(saveKey(3))).toBeNull();
+    expect(writeSlot(store, 3, lifeAt('x'), false)).toBe(true);
+  });
+});
+
+describe('readLastSlot', () => {
+  it.each([
+    [null, 1],
+    ['2', 2],
+    ['3', 3],
+    ['4', 1],
+    ['2.5', 1],
+    ['two', 1],
+  ])('stored %s → slot %i', (stored, slot) => {
+    const store = new MemoryStore();
+    if (stored !== null) store.setItem(LAST_SLOT_KEY, stored);
+    expect(readLastSlot(store)).toBe(slot);
+  });
+
+  it('falls back to slot 1 when the store cannot even be read', () => {
+    const store = new MemoryStore();
+    store.getItem = () => {
+      throw new Error('blocked');
+    };
+    expect(readLastSlot(store)).toBe(1);
+  });
+});
