@@ -1,0 +1,73 @@
+// Bringing a life up to the present: the living clock, a job whose real end has
+// passed, and the news that the world went on without the player.
+import { clockReading, effectiveNow, marketPulseFor, weatherFor } from './clock.ts';
+import type { Life } from './life-record.ts';
+import { logEvent } from './log.ts';
+import { toNumber } from './shared.ts';
+
+const HISTORY_LIMIT = 1200;
+const HISTORY_KEEP = 600;
+
+/**
+ * Where the jobs rules settle a job whose real time has run out. The living clock
+ * has already cleared `activeJob`, so the job is settled exactly once.
+ */
+function settleFinishedJob(_life: Life, _job: string, _bonus: number): void {
+  // finishJob(life, job, bonus) plugs in here once the jobs rules exist.
+}
+
+/** Where the far roads run the road days that real time has paid for. */
+export function catchUpJourney(_life: Life, _now: number): void {
+  // advanceJourney(life, now) plugs in here once the far roads exist.
+}
+
+export function advanceLivingClock(life: Life, time: unknown): void {
+  const reading = clockReading(life, effectiveNow(life, time));
+  const previous = Math.max(1, toNumber(life.livingClock?.currentDay, 1));
+  const daysPassed = Math.max(0, reading.day - previous);
+
+  if (!life.livingClock || typeof life.livingClock !== 'object') {
+    // Keep the weather steady for the rest of the day: the rng moves with every draw.
+    life.livingClock = { startedAt: reading.startedAt, lastSeenAt: reading.now, currentDay: reading.day, weatherSeed: toNumber(life.rng) >>> 0 };
+  }
+  const clock = life.livingClock;
+  if (toNumber(clock.startedAt) === 0) clock.startedAt = reading.startedAt;
+  clock.lastSeenAt = reading.now;
+  clock.currentDay = reading.day;
+
+  const storedSeed = toNumber(clock.weatherSeed);
+  const seed = storedSeed === 0 ? toNumber(life.rng) : storedSeed;
+  life.world.weather = weatherFor(reading.day, seed);
+  life.world.marketPulse = marketPulseFor(reading.day, seed);
+
+  const job = life.activeJob;
+  if (job && typeof job === 'object' && reading.now >= toNumber(job.endsAt, Number.POSITIVE_INFINITY)) {
+    life.activeJob = null;
+    settleFinishedJob(life, String(job.job), toNumber(job.bonus));
+  }
+
+  if (daysPassed > 0) {
+    const lead = daysPassed === 1 ? 'One real day passed' : `${daysPassed} real days passed`;
+    logEvent(
+      life,
+      'The world continued while you were away',
+      `${lead} on the continuous clock. People slept, worked, wandered and returned to their routines; no required story closed forever.`,
+      'quiet',
+    );
+  }
+
+  const history = life.actionHistory;
+  if (history && typeof history === 'object') {
+    const keys = Object.keys(history);
+    if (keys.length > HISTORY_LIMIT) {
+      const kept: Record<string, number> = {};
+      for (const key of keys.slice(-HISTORY_KEEP)) kept[key] = history[key] ?? 0;
+      life.actionHistory = kept;
+      if (life.archive && typeof life.archive === 'object') {
+        life.archive.compactions = toNumber(life.archive.compactions) + 1;
+      } else {
+        life.archive = { logEntries: 0, periods: [], compactions: 1 };
+      }
+    }
+  }
+}

@@ -1,0 +1,173 @@
+// The one door every change to a life goes through. Each call runs the same
+// steps in the same order: copy, catch up the clock, catch up the journey,
+// situation limits, case, closing checks, stamp.
+import { FAR_ROUTE_IDS } from '../data/far-routes.ts';
+import {
+  JOURNEY_ACTIONS,
+  JOURNEY_VIEWS,
+  WORK_ACTIONS,
+  WORK_VIEWS,
+  isActionType,
+  type ActionCase,
+  type ActionType,
+  type CaseTable,
+} from './actions.ts';
+import { advanceLivingClock, catchUpJourney } from './catch-up.ts';
+import { effectiveNow, readRealTime } from './clock.ts';
+import { awardAchievement, growthCases } from './growth.ts';
+import type { Life, LogEntry, Outcome } from './life-record.ts';
+import { logEvent } from './log.ts';
+import { settingsCases } from './settings.ts';
+import { deepCopy, stamp, toNumber } from './shared.ts';
+
+export { effectiveNow };
+
+const ELSEWHERE = 'That part of life is elsewhere';
+
+const setView = (life: Life, action: { view?: unknown }): void => {
+  if (!life.ui || typeof life.ui !== 'object') life.ui = { view: 'home', activeSlot: 1, lastCommand: '' };
+  const wanted = action.view;
+  if (life.world.expedition && !JOURNEY_VIEWS.includes(wanted as string)) {
+    life.ui.view = 'world';
+    logEvent(
+      life,
+      ELSEWHERE,
+      'While you are in passage, you can use Home as a dashboard, tend the journey, write in the Journal, inspect your Pack or adjust reading settings. City work and meetings wait for a real arrival.',
+      'quiet',
+    );
+  } else if (life.activeJob && !WORK_VIEWS.includes(wanted as string)) {
+    life.ui.view = 'work';
+    logEvent(
+      life,
+      ELSEWHERE,
+      'The current job holds your location until its real finish time. Journal, Pack, Settings and the distant Home dashboard remain available.',
+      'quiet',
+    );
+  } else if (typeof wanted === 'string') {
+    // Not checked against the views: the main panel falls back to home for a name it does not know.
+    life.ui.view = wanted;
+  }
+};
+
+const viewCases = { SET_VIEW: setView } satisfies CaseTable;
+
+// Each subsystem contributes its own cases; a type claimed twice fails to compile below.
+const CASE_MODULES = [viewCases, growthCases, settingsCases] as const;
+
+type Doubled<T extends readonly unknown[], Seen = never> = T extends readonly [infer Head, ...infer Rest]
+  ? (keyof Head & Seen) | Doubled<Rest, Seen | keyof Head>
+  : never;
+const noDoubledCases: [Doubled<typeof CASE_MODULES>] extends [never] ? true : Doubled<typeof CASE_MODULES> = true;
+void noDoubledCases;
+
+type Covered = { [K in keyof (typeof CASE_MODULES)[number]]: true };
+/** Types that no module handles yet; each does nothing until its rules arrive. */
+export type MissingCases = Exclude<ActionType, keyof Covered>;
+
+const CASES: CaseTable = Object.assign({}, ...CASE_MODULES);
+
+/** Whether a case is registered for the type (tests and tools use it). */
+export function hasCase(type: ActionType): boolean {
+  return Object.hasOwn(CASES, type);
+}
+
+function appendedSince(life: Life, logged: number): LogEntry[] {
+  const total = life.log.length + toNumber(life.archive?.logEntries);
+  const count = Math.min(life.log.length, Math.max(0, total - logged));
+  return count === 0 ? [] : life.log.slice(-count);
+}
+
+function loggedSoFar(life: Life): number {
+  return (Array.isArray(life.log) ? life.log.length : 0) + toNumber(life.archive?.logEntries);
+}
+
+function closingChecks(life: Life): void {
+  const memberships = Array.isArray(life.memberships) ? life.memberships : [];
+  const discoveries = Array.isArray(life.world.farDiscoveries) ? life.world.farDiscoveries.length : 0;
+  const completed = Array.isArray(life.world.completedExpeditions) ? life.world.completedExpeditions.length : 0;
+  if (memberships.length === 0 && toNumber(life.player.renown) >= 40) awardAchievement(life, 'independent');
+  if (discoveries >= 12) awardAchievement(life, 'far_twelve');
+  if (discoveries >= 40) awardAchievement(life, 'far_forty');
+  if (completed >= 5) awardAchievement(life, 'road_five');
+  if (completed >= FAR_ROUTE_IDS.length) awardAchievement(life, 'every_road');
+}
+
+function readAction(action: unknown): { type: unknown; now: unknown } {
+  if (!action || typeof action !== 'object') return { type: undefined, now: undefined };
+  const record = action as { type?: unknown; now?: unknown };
+  return { type: record.type, now: record.now };
+}
+
+/** Apply one action to a copy of the life; the given life is never changed. */
+export function applyAction(life: Life, action: unknown): Outcome {
+  // Work on a copy, and remember how much has been logged so this call's entries can be returned.
+  const next = deepCopy(life);
+  if (!Array.isArray(next.log)) next.log = [];
+  const logged = loggedSoFar(next);
+  const { type, now: asked } = readAction(action);
+
+  // Take the effective present: the action's own time when it carries one.
+  const now = effectiveNow(next, readRealTime(asked));
+
+  // Catch the living clock up to now.
+  advanceLivingClock(next, now);
+
+  // Catch the journey up to now.
+  catchUpJourney(next, now);
+
+  // Refuse what a journey under way does not allow.
+  if (next.world.expedition && !(isActionType(type) && JOURNEY_ACTIONS.includes(type))) {
+    logEvent(
+      next,
+      ELSEWHERE,
+      'The journey limits you to what can happen in passage: road choices, onboard life, legitimate stops, your pack, journal, home dashboard and reading settings.',
+      'quiet',
+    );
+    next.updatedAt = stamp(now);
+    return { state: next, events: appendedSince(next, logged) };
+  }
+
+  // Refuse what an active job does not allow.
+  if (next.activeJob && !(isActionType(type) && WORK_ACTIONS.includes(type))) {
+    logEvent(
+      next,
+      'You are still at work',
+      'This commitment is using real time. You can tend the work, check your journal or pack, adjust reading settings, or close the app; you cannot be elsewhere until it ends.',
+      'quiet',
+    );
+    next.updatedAt = stamp(now);
+    return { state: next, events: appendedSince(next, logged) };
+  }
+
+  // Run the case of the action's type; a type without one changes nothing.
+  if (isActionType(type)) {
+    const run = CASES[type] as ActionCase<ActionType> | undefined;
+    run?.(next, action as Parameters<ActionCase<ActionType>>[1], now);
+  }
+
+  // Closing checks.
+  closingChecks(next);
+
+  // Stamp the time of this change.
+  next.updatedAt = stamp(now);
+  return { state: next, events: appendedSince(next, logged) };
+}
+
+/** The same catch-up as an action, without one: for the shell's timer and the window's return. */
+export function advanceToNow(life: Life, time?: unknown): Outcome {
+  // Work on a copy, and remember how much has been logged.
+  const next = deepCopy(life);
+  if (!Array.isArray(next.log)) next.log = [];
+  const logged = loggedSoFar(next);
+
+  // Take the effective present.
+  const now = effectiveNow(next, time);
+
+  // Catch the living clock and the journey up to now.
+  advanceLivingClock(next, now);
+  catchUpJourney(next, now);
+
+  // Stamp the time of this catch-up.
+  next.updatedAt = stamp(now);
+  return { state: next, events: appendedSince(next, logged) };
+}
