@@ -1,0 +1,73 @@
+// The game's public face: every shared operation and static table, in one place
+// for the shell and the screens.
+export {
+  createLife,
+  GAME_VERSION,
+  SCHEMA,
+  HOME_LETTER,
+  TONES,
+  type Life,
+  type LogEntry,
+  type Outcome,
+  type Tone,
+  type CreationChoices,
+} from './engine/life.ts';
+export { fnv1a32, nextRandom, clamp, deepCopy, toNumber, toCount, addCounts, cleanName, currentPlaceId, stamp } from './engine/shared.ts';
+export { applyAction, advanceToNow, effectiveNow } from './engine/dispatch.ts';
+export { logEvent, LOG_LIMIT } from './engine/log.ts';
+export {
+  clockReading,
+  passMinutes,
+  weatherFor,
+  displayTimeZone,
+  clockLabel,
+  inWindow,
+  DAY_MS,
+  JOB_REAL_RATIO,
+  FUTURE_SAVE_TOLERANCE_MS,
+  WEATHERS,
+  GAME_ZONE,
+  type ClockReading,
+} from './engine/clock.ts';
+export { advanceLivingClock } from './engine/catch-up.ts';
+export {
+  gainExperience,
+  skillScore,
+  skillCheck,
+  earnMarks,
+  spendMarks,
+  recordLedger,
+  changeReputation,
+  factionRank,
+  awardAchievement,
+  repeatYield,
+  trainingCost,
+  practiceNeed,
+  LEVEL_THRESHOLDS,
+  RANK_THRESHOLDS,
+  type SkillCheckResult,
+  type FactionRank,
+} from './engine/growth.ts';
+export { setQuestStage } from './engine/quest-stage.ts';
+export { markOpeningBeat, completeOpeningIfDone } from './engine/opening.ts';
+export { TIME_ZONES } from './engine/settings.ts';
+export {
+  ACTION_TYPES,
+  JOURNEY_ACTIONS,
+  WORK_ACTIONS,
+  JOURNEY_VIEWS,
+  WORK_VIEWS,
+  isActionType,
+  type Action,
+  type ActionType,
+} from './engine/actions.ts';
+export { wallClock } from './engine/wall-clock.ts';
+
+export { ORIGINS, CALLINGS, ATTRIBUTES, SKILLS } from './data/vocabulary.ts';
+export { PEOPLE } from './data/people.ts';
+export { FACTIONS } from './data/factions.ts';
+export { ACHIEVEMENTS } from './data/achievements.ts';
+export { QUESTS } from './data/quests.ts';
+export { OPENING } from './data/opening.ts';
+export { FAR_ROUTES } from './data/far-routes.ts';
+export { CITY_PLACES } from './data/places.ts';
