@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ACHIEVEMENTS, isAchievementId } from './achievements.ts';
 import { FACTIONS } from './factions.ts';
+import { HOME_UPGRADES } from './home-upgrades.ts';
 import { OPENING } from './opening.ts';
 import { PEOPLE } from './people.ts';
 import { CITY_PLACES } from './places.ts';
@@ -108,5 +109,19 @@ describe('first morning', () => {
       ['copy', 'reliable'],
       ['lock', 'independent'],
     ]);
+  });
+});
+
+describe('home upgrades', () => {
+  it('lists the six improvements in order with their prices and a one-sentence description', () => {
+    expect(Object.entries(HOME_UPGRADES).map(([id, row]) => [id, row.cost])).toEqual([
+      ['desk', 24],
+      ['kitchen', 30],
+      ['workshop', 42],
+      ['guest_room', 48],
+      ['memory_wall', 36],
+      ['garden', 55],
+    ]);
+    expect(Object.values(HOME_UPGRADES).filter((row) => !isOneSentence(row.description))).toEqual([]);
   });
 });
