@@ -1,0 +1,92 @@
+// Walking between near places: one edge of the city graph per walk, no cost and
+// no refusal for tiredness. A walk that cannot happen is ignored without a word;
+// the dispatcher speaks for journeys and jobs.
+import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
+import type { ActionCase, CaseTable } from '../engine/actions.ts';
+import { passMinutes } from '../engine/clock.ts';
+import type { Life } from '../engine/life.ts';
+import { logEvent } from '../engine/log.ts';
+import { markOpeningBeat } from '../engine/opening.ts';
+import { setQuestStage } from '../engine/quest-stage.ts';
+import { fnv1a32, toCount } from '../engine/shared.ts';
+
+export { displayHash, walkEstimateMinutes } from './walk-estimate.ts';
+
+/** The beats that must be behind a newcomer before coming home counts as returning. */
+const RETURN_NEEDS = ['letter', 'arrival', 'living', 'person'] as const;
+const SHADOW_DISTRICTS_NEEDED = 3;
+
+/** World minutes a walk passes; the way there and the way back generally differ. */
+export function travelMinutes(from: string, to: string): number {
+  return 25 + (fnv1a32(`${from}:${to}`) % 31);
+}
+
+/** Make every connection of the place known, in its stored order. */
+export function discoverNeighbours(life: Life, placeId: string): void {
+  if (!isPlaceId(placeId)) return;
+  for (const next of CITY_PLACES[placeId].connections) learnPlace(life, next);
+}
+
+/**
+ * An arrival at Mile Zero, on foot or at the end of a road home: one more visit,
+ * and the first morning's return once three of the other four beats are done.
+ */
+export function countHomeVisit(life: Life): void {
+  life.home.visits = toCount(life.home.visits) + 1;
+  const beats: Partial<Record<string, unknown>> = life.opening?.beats ?? {};
+  const done = RETURN_NEEDS.filter((beat) => beats[beat] === true).length;
+  if (done >= 3) markOpeningBeat(life, 'return');
+}
+
+function learnPlace(life: Life, placeId: PlaceId): void {
+  if (!Array.isArray(life.world.discovered)) life.world.discovered = [];
+  if (!life.world.discovered.includes(placeId)) life.world.discovered.push(placeId);
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Mara's shadow keeps half a step ahead of the player through three districts, then asks for her. */
+function followShadow(life: Life, destination: PlaceId): void {
+  const quest = life.quests?.early_shadow;
+  if (quest?.status !== 'active' || quest.stage !== 1 || destination === 'hearth_row') return;
+  if (!isPlainRecord(life.world.flags)) life.world.flags = {};
+  const stored = life.world.flags.shadowDistricts;
+  const districts: unknown[] = Array.isArray(stored) ? stored : [];
+  if (!districts.includes(destination)) districts.push(destination);
+  life.world.flags.shadowDistricts = districts;
+  if (districts.length < SHADOW_DISTRICTS_NEEDED) return;
+  setQuestStage(life, 'early_shadow', 2);
+  logEvent(
+    life,
+    'A shadow reaches Hearth Row first',
+    'Across three districts a paper-white shadow has kept half a step ahead of you, rounding each corner of your route just before you do and waiting there, patient as a folded letter. At the last corner it turns a face that is almost Mara’s and asks, in a voice like a page turning, that you come and meet Mara at home on Hearth Row.',
+    'story',
+  );
+}
+
+const travelCity: ActionCase<'TRAVEL_CITY'> = (life, action) => {
+  const world = life.world;
+  const destination = action.location;
+  // At a far place the city is out of reach, even the street you left from.
+  if (world.expedition || world.farLocation) return;
+  if (!isPlaceId(world.location) || !isPlaceId(destination)) return;
+  const from = world.location;
+  if (!(CITY_PLACES[from].connections as readonly string[]).includes(destination)) return;
+
+  passMinutes(life, travelMinutes(from, destination));
+  world.location = destination;
+  if (!isPlainRecord(world.visited)) world.visited = {};
+  world.visited[destination] = toCount(world.visited[destination]) + 1;
+  if (destination === 'mile_zero') countHomeVisit(life);
+  learnPlace(life, destination);
+  followShadow(life, destination);
+  discoverNeighbours(life, destination);
+  life.ui.view = 'world';
+  const place = CITY_PLACES[destination];
+  // Last, so the arrival is what the notice shows.
+  logEvent(life, place.name, place.description, 'place');
+};
+
+export const walkingCases = { TRAVEL_CITY: travelCity } satisfies CaseTable;
