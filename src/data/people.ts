@@ -2,7 +2,7 @@
 // list, breaks ties between residents of one place, and picks whose faction a
 // day's local work pleases.
 
-export type FactionKey = 'concord' | 'hearth' | 'wayfarers' | 'choir' | 'verdant';
+import type { FactionId } from './factions.ts';
 
 /** Topic id, caption on the person's card, and the reply the log keeps. */
 export type TopicRow = readonly [id: string, caption: string, reply: string];
@@ -11,9 +11,12 @@ export interface PersonRow {
   readonly name: string;
   readonly pronouns: string;
   readonly role: string;
-  /** Home: a city place or a far place. */
+  /**
+   * Home: a city place or a far place. Kept as text because the far-route table
+   * names its residents by person id; the data test checks every home resolves.
+   */
   readonly location: string;
-  readonly faction: FactionKey | null;
+  readonly faction: FactionId | null;
   /** One phrase, no closing full stop; screens add it. */
   readonly portrait: string;
   readonly bio: string;

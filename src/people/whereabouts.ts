@@ -1,0 +1,119 @@
+// Where each resident is at a given real moment. Nothing about this is stored:
+// it is worked out afresh from the tables, the clock and one first-morning beat,
+// so people keep their days while the game is closed.
+
+import { PEOPLE, type PersonId, type PersonRow } from '../data/people.ts';
+import { SCHEDULES, type HourWindow } from '../data/schedules.ts';
+import { CITY_PLACES, type PlaceId } from '../data/places.ts';
+import { FAR_ROUTES, type FarRouteId } from '../data/far-routes.ts';
+import { clockReading, inWindow, readRealTime } from '../engine/clock.ts';
+import { currentPlaceId, fnv1a32 } from '../engine/shared.ts';
+import type { Life } from '../engine/life.ts';
+
+// A home that names neither a city place nor a far place fails to compile here.
+type Resolves<T extends PlaceId | FarRouteId> = T;
+export type PersonHome = Resolves<(typeof PEOPLE)[PersonId]['location']>;
+
+export interface Whereabouts {
+  awake: boolean;
+  /** Null while asleep: nobody is visited in their private quarters. */
+  location: PlaceId | FarRouteId | null;
+  label: string;
+  next: string | null;
+}
+
+const WANDER_ODDS = 13;
+
+export function isPersonId(value: unknown): value is PersonId {
+  return typeof value === 'string' && Object.hasOwn(PEOPLE, value);
+}
+
+function isCityPlace(value: string): value is PlaceId {
+  return Object.hasOwn(CITY_PLACES, value);
+}
+
+function scheduleOf(id: PersonId) {
+  return Object.hasOwn(SCHEDULES, id) ? SCHEDULES[id as keyof typeof SCHEDULES] : undefined;
+}
+
+/** Seven hours from one of 22, 23, 0 or 1, fixed per person, for those without a posted day. */
+export function defaultSleep(id: string): HourWindow {
+  const start = 22 + (fnv1a32(id) % 4);
+  return { start: start % 24, end: (start + 7) % 24 };
+}
+
+export function sleepWindow(id: PersonId): HourWindow {
+  return scheduleOf(id)?.sleep ?? defaultSleep(id);
+}
+
+/**
+ * The neighbour a city resident drifts to on life day `day`, or null on an
+ * ordinary day. Keyed by the day so the whole day goes to the same place.
+ */
+export function wanderPlace(id: PersonId, day: number): PlaceId | null {
+  const home = PEOPLE[id].location;
+  if (!isCityPlace(home)) return null;
+  const connections = CITY_PLACES[home].connections as readonly PlaceId[];
+  if (connections.length === 0 || fnv1a32(`${id}:${day}`) % WANDER_ODDS !== 0) return null;
+  return connections[fnv1a32(`${day}:${id}:wander`) % connections.length] ?? null;
+}
+
+/** Where a person is at `time` (the wall clock by default); null for an id not in the table. */
+export function whereabouts(life: Life, id: string, time?: number): Whereabouts | null {
+  if (!isPersonId(id)) return null;
+  // Maelin waits up for the newcomer, whatever the hour, until they have spoken.
+  if (id === 'maelin' && life.opening?.beats?.arrival !== true) {
+    return {
+      awake: true,
+      location: 'arrival_house',
+      label: 'keeping the Arrival House open for your first visit',
+      next: null,
+    };
+  }
+  const { hour, day } = clockReading(life, time);
+  const sleep = sleepWindow(id);
+  if (inWindow(hour, sleep.start, sleep.end)) {
+    return {
+      awake: false,
+      location: null,
+      label: 'asleep in private quarters',
+      next: `awake after ${String(sleep.end).padStart(2, '0')}:00`,
+    };
+  }
+  const periods = scheduleOf(id)?.periods ?? [];
+  const period = periods.find((p) => inWindow(hour, p.start, p.end));
+  if (period) return { awake: true, location: period.location, label: period.label, next: null };
+  const wander = wanderPlace(id, day);
+  if (wander) return { awake: true, location: wander, label: 'wandering without a posted plan', next: null };
+  return { awake: true, location: PEOPLE[id].location, label: 'keeping their usual hours', next: null };
+}
+
+/** The resident a far place keeps an eye on: present whenever awake at their own home. */
+function routePerson(here: string): PersonId | null {
+  return Object.hasOwn(FAR_ROUTES, here) ? FAR_ROUTES[here as FarRouteId].npc : null;
+}
+
+/**
+ * Everyone awake where the player stands, in table order. Read by default at the
+ * moment the life was last caught up to, so a screen agrees with the last action.
+ */
+export function presentPeople(life: Life, time?: number): [PersonId, PersonRow][] {
+  const at = readRealTime(time) ?? readRealTime(life.livingClock?.lastSeenAt);
+  const here = currentPlaceId(life);
+  const guest = routePerson(here);
+  const present: [PersonId, PersonRow][] = [];
+  for (const [id, row] of Object.entries(PEOPLE) as [PersonId, PersonRow][]) {
+    const where = whereabouts(life, id, at);
+    if (!where?.awake) continue;
+    if (where.location === here || (id === guest && where.location === row.location)) present.push([id, row]);
+  }
+  return present;
+}
+
+/** The first resident whose home is the place, or null. */
+export function personOfPlace(place: string): PersonId | null {
+  for (const [id, row] of Object.entries(PEOPLE) as [PersonId, PersonRow][]) {
+    if (row.location === place) return id;
+  }
+  return null;
+}
