@@ -19,6 +19,7 @@ import type { Life, LogEntry, Outcome } from './life-record.ts';
 import { logEvent } from './log.ts';
 import { settingsCases } from './settings.ts';
 import { deepCopy, stamp, toNumber } from './shared.ts';
+import { walkingCases } from '../city/walking.ts';
 
 export { effectiveNow };
 
@@ -52,7 +53,7 @@ const setView = (life: Life, action: { view?: unknown }): void => {
 const viewCases = { SET_VIEW: setView } satisfies CaseTable;
 
 // Each subsystem contributes its own cases; a type claimed twice fails to compile below.
-const CASE_MODULES = [viewCases, growthCases, settingsCases] as const;
+const CASE_MODULES = [viewCases, growthCases, settingsCases, walkingCases] as const;
 
 type Doubled<T extends readonly unknown[], Seen = never> = T extends readonly [infer Head, ...infer Rest]
   ? (keyof Head & Seen) | Doubled<Rest, Seen | keyof Head>
@@ -64,7 +65,8 @@ type Covered = { [K in keyof (typeof CASE_MODULES)[number]]: true };
 /** Types that no module handles yet; each does nothing until its rules arrive. */
 export type MissingCases = Exclude<ActionType, keyof Covered>;
 
-const CASES: CaseTable = Object.assign({}, ...CASE_MODULES);
+// Past three sources Object.assign is typed loosely; the doubled-case check above is what guards the table.
+const CASES: CaseTable = Object.assign({}, ...CASE_MODULES) as CaseTable;
 
 /** Whether a case is registered for the type (tests and tools use it). */
 export function hasCase(type: ActionType): boolean {
