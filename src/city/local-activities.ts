@@ -1,0 +1,78 @@
+// A local activity: one check, some minutes, some experience and, for paid work, a
+// share of the day's pay. An activity that is not offered here is ignored quietly;
+// a failed check is still a story and still passes the time.
+import { activitiesAt, type LocationActionRow } from '../data/location-actions.ts';
+import { isSkillId } from '../data/vocabulary.ts';
+import type { ActionCase, CaseTable } from '../engine/actions.ts';
+import { passMinutes } from '../engine/clock.ts';
+import { changeReputation, earnMarks, gainExperience, repeatYield, skillCheck } from '../engine/growth.ts';
+import type { Life } from '../engine/life.ts';
+import { logEvent } from '../engine/log.ts';
+import { setQuestStage } from '../engine/quest-stage.ts';
+import { currentPlaceId } from '../engine/shared.ts';
+import { presentPeople } from '../people/whereabouts.ts';
+
+/** Share of the pay that a failed attempt still earns, in hundredths. */
+const FAILURE_SHARE = 45;
+const XP_SUCCESS = 12;
+const XP_FAILURE = 6;
+const XP_SPENT = 2;
+
+const SPENT_FOR_TODAY = ' The work is no longer paying today; others need a turn.';
+
+/**
+ * Pay for one attempt: pay × (1 or 0.45) × yield, halves rounded up. Worked in whole
+ * hundredths and halves so that 20 × 0.45 × 0.5 lands on 4.5 and rounds to 5, not 4.
+ */
+export function activityPay(pay: number, success: boolean, yieldFactor: number): number {
+  const share = success ? 100 : FAILURE_SHARE;
+  const halves = Math.round(yieldFactor * 2);
+  return Math.floor((pay * share * halves + 100) / 200);
+}
+
+/** The row of the activity `id` if the player's current place offers it. */
+export function activityHere(life: Life, id: unknown): LocationActionRow | undefined {
+  return activitiesAt(currentPlaceId(life)).find((row) => row.id === id);
+}
+
+const locationAction: ActionCase<'LOCATION_ACTION'> = (life, action, now) => {
+  const row = activityHere(life, action.id);
+  if (!row || life.world.expedition) return;
+
+  const check = skillCheck(life, row.skill, row.difficulty);
+  const yieldFactor = repeatYield(life, row.id);
+  const pay = activityPay(row.pay ?? 0, check.success, yieldFactor);
+  const earned = earnMarks(life, pay, 'work', row.label);
+
+  // Paid work pleases whoever is first among those watching, if they answer to a faction.
+  if (earned > 0) {
+    const faction = presentPeople(life, now)[0]?.[1].faction;
+    if (faction) changeReputation(life, faction, 1);
+  }
+
+  passMinutes(life, row.time);
+  const xp = yieldFactor > 0 ? (check.success ? XP_SUCCESS : XP_FAILURE) : XP_SPENT;
+  gainExperience(life, xp, isSkillId(row.skill) ? row.skill : null, check.success);
+
+  let tail = '';
+  if (earned > 0) tail = ` You earn ${earned} marks.`;
+  else if (yieldFactor === 0 && row.pay !== undefined) tail = SPENT_FOR_TODAY;
+  logEvent(life, row.label, (check.success ? row.success : row.failure) + tail, check.success ? 'action' : 'setback');
+
+  if (row.id === 'map_time') walkBothOwners(life);
+};
+
+/** Mapping time at the gardens lets the two owners of one house be walked through together. */
+function walkBothOwners(life: Life): void {
+  const quest = life.quests?.two_owners;
+  if (quest?.status !== 'active' || quest.stage !== 1) return;
+  setQuestStage(life, 'two_owners', 2);
+  logEvent(
+    life,
+    'Both owners, both honest',
+    'You walk the disputed house with both of its owners, one entering by the front door this morning and the other by the back door the day after tomorrow. Each describes exactly the rooms you are standing in, and neither of them is lying. Your backward map keeps the few moments where their two directions touch, and in those moments they could choose together.',
+    'story',
+  );
+}
+
+export const localActivityCases = { LOCATION_ACTION: locationAction } satisfies CaseTable;
