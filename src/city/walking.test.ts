@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createLife, type Life } from '../engine/life.ts';
 import { CITY_PLACES } from '../data/places.ts';
+import { applyAction } from '../engine/dispatch.ts';
 import { discoverNeighbours, travelMinutes, walkingCases } from './walking.ts';
 
 const NOW = Date.UTC(2026, 4, 4, 14, 0);
@@ -172,5 +173,16 @@ describe('discoverNeighbours', () => {
     const life = newLife();
     discoverNeighbours(life, id);
     expect(life.world.discovered).toHaveLength(5);
+  });
+});
+
+describe('a walk through the dispatcher', () => {
+  it('returns the arrival as the newest entry and leaves the given life alone', () => {
+    const life = newLife();
+    const before = JSON.stringify(life);
+    const { state, events } = applyAction(life, { type: 'TRAVEL_CITY', location: 'ribbon_market', now: NOW + 60000 });
+    expect(JSON.stringify(life)).toBe(before);
+    expect(state.world.location).toBe('ribbon_market');
+    expect(events.at(-1)).toMatchObject({ title: 'Ribbon Market', tone: 'place' });
   });
 });
