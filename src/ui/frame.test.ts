@@ -1,0 +1,188 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createLife } from '../engine/life.ts';
+import type { JourneyRecord, Life } from '../engine/life.ts';
+import { setWallClock } from '../engine/wall-clock.ts';
+import { gameFrame } from './frame.ts';
+import type { FrameContext } from './state.ts';
+
+const START = Date.UTC(2026, 4, 4, 15, 0);
+const OK: FrameContext = { notice: '', saveOk: true, activeSlot: 1 };
+
+function journey(fields: Partial<JourneyRecord>): JourneyRecord {
+  return {
+    destination: 'salt_meridian',
+    origin: 'mile_zero',
+    day: 1,
+    totalDays: 4,
+    mode: 'foot',
+    riskBonus: 0,
+    returning: false,
+    aborted: false,
+    companion: null,
+    lastRealAt: START,
+    realProgressMs: 0,
+    bankedRoadDays: 0,
+    activityDays: {},
+    pausedAtStop: false,
+    ...fields,
+  };
+}
+
+function lifeAt(options: { view?: string; road?: Partial<JourneyRecord>; job?: string } = {}): Life {
+  const life = createLife({ name: 'Wren', now: START });
+  if (options.view) life.ui.view = options.view;
+  if (options.road) life.world.expedition = journey(options.road);
+  if (options.job) {
+    life.activeJob = { job: options.job, startedAt: START, endsAt: START + 600000, realMinutes: 10, bonus: 0, activities: {} };
+  }
+  return life;
+}
+
+/** The views of the buttons inside one navigation landmark, in order. */
+function navViews(markup: string, label: string): string[] {
+  const start = markup.indexOf(`aria-label="${label}"`);
+  const body = markup.slice(start, markup.indexOf('</nav>', start));
+  return [...body.matchAll(/data-view="([a-z]+)"/g)].map((match) => match[1]!);
+}
+
+/** The captions shown inside one navigation landmark, in order. */
+function navCaptions(markup: string, label: string): string[] {
+  const start = markup.indexOf(`aria-label="${label}"`);
+  const body = markup.slice(start, markup.indexOf('</nav>', start));
+  return [...body.matchAll(/class="nav-caption">([^<]+)</g)].map((match) => match[1]!);
+}
+
+beforeEach(() => setWallClock(() => START + 3600000));
+afterEach(() => setWallClock(null));
+
+describe('navigation by situation', () => {
+  it.each([
+    [
+      'on the road',
+      { road: {} },
+      ['home', 'world', 'journal', 'pack', 'settings'],
+      ['Home', 'Journey', 'Journal', 'Pack', 'Settings'],
+      ['home', 'world', 'journal', 'pack', 'settings'],
+      ['Home', 'Journey', 'Journal', 'Pack', 'Settings'],
+    ],
+    [
+      'at work',
+      { job: 'market_work' },
+      ['home', 'work', 'journal', 'pack', 'settings'],
+      ['Home', 'Current work', 'Journal', 'Pack', 'Settings'],
+      ['home', 'work', 'journal', 'pack', 'settings'],
+      ['Home', 'Work', 'Journal', 'Pack', 'Settings'],
+    ],
+    [
+      'on the road with a job left over',
+      { road: {}, job: 'market_work' },
+      ['home', 'world', 'journal', 'pack', 'settings'],
+      ['Home', 'Journey', 'Journal', 'Pack', 'Settings'],
+      ['home', 'world', 'journal', 'pack', 'settings'],
+      ['Home', 'Journey', 'Journal', 'Pack', 'Settings'],
+    ],
+    [
+      'free in the city',
+      {},
+      ['home', 'world', 'journal', 'map', 'work', 'people', 'character', 'groups', 'pack', 'chronicle', 'settings'],
+      ['Home', 'World', 'Journal', 'Atlas', 'Work', 'People', 'Character', 'Belonging', 'Pack', 'Chronicle', 'Settings'],
+      ['home', 'world', 'map', 'journal', 'more'],
+      ['Home', 'World', 'Atlas', 'Journal', 'More'],
+    ],
+  ])('%s', (_name, situation, sideViews, sideCaptions, bottomViews, bottomCaptions) => {
+    const markup = gameFrame(lifeAt(situation), OK).value;
+    expect(navViews(markup, 'Life navigation')).toEqual(sideViews);
+    expect(navCaptions(markup, 'Life navigation')).toEqual(sideCaptions);
+    expect(navViews(markup, 'Mobile life navigation')).toEqual(bottomViews);
+    expect(navCaptions(markup, 'Mobile life navigation')).toEqual(bottomCaptions);
+  });
+
+  it('marks the current view in both bars and nothing else', () => {
+    const markup = gameFrame(lifeAt({ view: 'journal' }), OK).value;
+    const current = [...markup.matchAll(/<button[^>]*aria-current="page"[^>]*>/g)].map((m) => m[0]);
+    expect(current).toHaveLength(2);
+    expect(current.every((tag) => tag.includes('data-view="journal"') && tag.includes('is-active'))).toBe(true);
+  });
+
+  it.each(['nowhere', 'constructor', '__proto__'])('an unknown view %s shows home with nothing marked active', (view) => {
+    const markup = gameFrame(lifeAt({ view }), OK).value;
+    expect(markup).not.toContain('aria-current');
+    expect(markup).not.toContain('is-active');
+    expect(markup).toContain('<h1>The Small House at Mile Zero</h1>');
+  });
+});
+
+describe('header', () => {
+  it.each([
+    ['an outward road', { road: {} }, 'ON THE ROAD', 'Road to The Salt Meridian'],
+    ['a return', { road: { destination: 'mile_zero', from: 'salt_meridian', returning: true } }, 'ON THE ROAD', 'Road to Mile Zero'],
+    ['a road to nowhere known', { road: { destination: 'atlantis' } }, 'ON THE ROAD', 'Road to the far country'],
+    ['a job', { job: 'market_work' }, 'AT WORK', null],
+    ['home', {}, 'Your home', 'The Small House at Mile Zero'],
+  ])('names the place on %s', (_name, situation, small, bold) => {
+    const markup = gameFrame(lifeAt(situation), OK).value;
+    expect(markup).toContain(`<span class="place-small">${small}</span>`);
+    if (bold) expect(markup).toContain(`<strong class="place-name">${bold}</strong>`);
+  });
+
+  it('shows the living clock readouts and the save state', () => {
+    const markup = gameFrame(lifeAt(), { notice: '', saveOk: true, activeSlot: 2 }).value;
+    expect(markup).toMatch(/<span data-life-day>Life day 1<\/span>/);
+    expect(markup).toMatch(/<span data-world-time>[^<]+<\/span>/);
+    expect(markup).toMatch(/<span data-world-weather>[a-z ]+<\/span>/);
+    expect(markup).toContain('<span class="save-dot" aria-hidden="true">●</span><span>Saved</span><span> · Life 2</span>');
+  });
+});
+
+describe('notice', () => {
+  it('draws no notice area when the notice is empty', () => {
+    const markup = gameFrame(lifeAt(), OK).value;
+    expect(markup).not.toContain('class="notice"');
+    expect(markup).not.toContain('data-dismiss');
+  });
+
+  it('offers Dismiss, and Export now only after a failed save', () => {
+    const fine = gameFrame(lifeAt(), { ...OK, notice: 'The kettle sings.' }).value;
+    expect(fine).toContain('aria-live="polite">The kettle sings.</p>');
+    expect(fine).toContain('data-dismiss aria-label="Dismiss this update">Dismiss</button>');
+    expect(fine).not.toContain('data-export');
+
+    const failed = gameFrame(lifeAt(), { notice: 'Your browser could not write the save.', saveOk: false, activeSlot: 1 }).value;
+    expect(failed).toContain('data-export>Export now</button>');
+    expect(failed).toContain('data-dismiss');
+    expect(failed).toContain('<span>Save failed · retry</span>');
+  });
+
+  it('shows markup characters in the notice and in log entries as text', () => {
+    const life = lifeAt();
+    life.log[life.log.length - 1]!.text = '<img src=x onerror="alert(1)">';
+    const markup = gameFrame(life, { ...OK, notice: '<b>bold</b> & "quoted"' }).value;
+    expect(markup).not.toContain('<img');
+    expect(markup).not.toContain('<b>');
+    expect(markup).toContain('&lt;img src=x onerror=&quot;alert(1)&quot;&gt;');
+    expect(markup).toContain('&lt;b&gt;bold&lt;/b&gt; &amp; &quot;quoted&quot;');
+  });
+});
+
+describe('frame', () => {
+  it('carries the reading settings as markers, never as inline style', () => {
+    const life = lifeAt();
+    Object.assign(life.settings, { theme: 'warm', contrast: true, dyslexia: true, reducedMotion: false });
+    const markup = gameFrame(life, OK).value;
+    expect(markup).toMatch(/data-theme="warm" data-contrast="true"\s+data-dyslexia="true" data-reduced-motion="false"/);
+    expect(markup).not.toMatch(/\sstyle=/);
+  });
+
+  it('holds the focusable main panel, the status rail and the command bar', () => {
+    const markup = gameFrame(lifeAt(), OK).value;
+    expect(markup).toContain('<main id="main-content" class="main-panel" tabindex="-1">');
+    expect(markup).toContain('aria-label="Current status"');
+    expect(markup).toContain('<p class="eyebrow">Drifter · Rank 1</p>');
+    expect(markup).toContain('<p class="rail-muted">of Unremembered</p>');
+    expect(markup).toContain('<dt>Marks</dt><dd>42</dd>');
+    expect(markup).toContain('<dt>Rations</dt><dd>4</dd>');
+    expect(markup).toContain('<strong>A Door That Knows Your Name</strong>');
+    expect(markup).toMatch(/<form id="command-form"[^>]*>\s*<label id="command-label" for="command-input">What do you do\?<\/label>/);
+    expect(markup).toMatch(/<input id="command-input"[^>]*autocomplete="off"[^>]*spellcheck="false"/);
+  });
+});

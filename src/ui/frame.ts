@@ -1,0 +1,223 @@
+// The game frame around every view: header, notice, navigation, main panel, status
+// rail and command bar. Everything is drawn from the life; the frame keeps no state.
+import type { Life, Settings } from '../engine/life.ts';
+import { clockReading } from '../engine/clock.ts';
+import { CITY_PLACES } from '../data/places.ts';
+import { FAR_ROUTES } from '../data/far-routes.ts';
+import { CALLINGS, ORIGINS } from '../data/vocabulary.ts';
+import { QUESTS } from '../data/quests.ts';
+import { meter, navButton } from './display.ts';
+import { html, type Markup } from './html.ts';
+import type { FrameContext } from './state.ts';
+import { mainPanel } from './views/main-panel.ts';
+
+export interface NavItem {
+  readonly view: string;
+  readonly caption: string;
+  readonly sub: string;
+  /** The shorter caption of the bottom bar, when it differs. */
+  readonly bottom?: string;
+}
+
+export type Situation = 'journey' | 'work' | 'free';
+
+const JOURNEY_SIDE: readonly NavItem[] = [
+  { view: 'home', caption: 'Home', sub: 'Your distant anchor' },
+  { view: 'world', caption: 'Journey', sub: 'The moving present' },
+  { view: 'journal', caption: 'Journal', sub: 'Write & remember' },
+  { view: 'pack', caption: 'Pack', sub: 'Inspect belongings' },
+  { view: 'settings', caption: 'Settings', sub: 'Reading & saves' },
+];
+
+const WORK_SIDE: readonly NavItem[] = [
+  { view: 'home', caption: 'Home', sub: 'Your distant anchor' },
+  { view: 'work', caption: 'Current work', sub: 'The active commitment', bottom: 'Work' },
+  { view: 'journal', caption: 'Journal', sub: 'Write & remember' },
+  { view: 'pack', caption: 'Pack', sub: 'Inspect belongings' },
+  { view: 'settings', caption: 'Settings', sub: 'Reading & saves' },
+];
+
+const FREE_SIDE: readonly NavItem[] = [
+  { view: 'home', caption: 'Home', sub: 'Your anchor' },
+  { view: 'world', caption: 'World', sub: 'Where you are' },
+  { view: 'journal', caption: 'Journal', sub: 'Threads & quests' },
+  { view: 'map', caption: 'Atlas', sub: 'Near & far' },
+  { view: 'work', caption: 'Work', sub: 'Jobs & missions' },
+  { view: 'people', caption: 'People', sub: 'Friends & enemies' },
+  { view: 'character', caption: 'Character', sub: 'Stats & skills' },
+  { view: 'groups', caption: 'Belonging', sub: 'Factions & renown' },
+  { view: 'pack', caption: 'Pack', sub: 'Goods & trade' },
+  { view: 'chronicle', caption: 'Chronicle', sub: 'Life & achievements' },
+  { view: 'settings', caption: 'Settings', sub: 'Reading & saves' },
+];
+
+// On a phone the free life keeps four destinations and hands the rest to "More".
+const FREE_BOTTOM: readonly (readonly [string, string])[] = [
+  ['home', 'Home'],
+  ['world', 'World'],
+  ['map', 'Atlas'],
+  ['journal', 'Journal'],
+  ['more', 'More'],
+];
+
+/** A journey outranks a job: the road is where the player is, whatever else is pending. */
+export function situationOf(life: Life): Situation {
+  if (life.world.expedition) return 'journey';
+  if (life.activeJob) return 'work';
+  return 'free';
+}
+
+/** The side and bottom navigation for the player's situation, as (view, caption) rows. */
+export function navigationFor(life: Life): { side: readonly NavItem[]; bottom: readonly (readonly [string, string])[] } {
+  const situation = situationOf(life);
+  if (situation === 'free') return { side: FREE_SIDE, bottom: FREE_BOTTOM };
+  const side = situation === 'journey' ? JOURNEY_SIDE : WORK_SIDE;
+  return { side, bottom: side.map((item) => [item.view, item.bottom ?? item.caption] as const) };
+}
+
+function nameIn<T extends Record<string, { readonly name: string }>>(table: T, id: unknown): string | null {
+  return typeof id === 'string' && Object.hasOwn(table, id) ? table[id as keyof T]!.name : null;
+}
+
+/** The two lines of the header that say where the player is: a small one over a bold one. */
+export function placeLines(life: Life): readonly [small: string, name: string] {
+  const { expedition, farLocation, location } = life.world;
+  if (expedition) {
+    const to = expedition.returning ? 'Mile Zero' : (nameIn(FAR_ROUTES, expedition.destination) ?? 'the far country');
+    return ['ON THE ROAD', `Road to ${to}`];
+  }
+  if (life.activeJob) return ['AT WORK', jobName(life.activeJob.job)];
+  const far = nameIn(FAR_ROUTES, farLocation);
+  if (far) return [far, far];
+  const place = Object.hasOwn(CITY_PLACES, location) ? CITY_PLACES[location] : CITY_PLACES.mile_zero;
+  return [place.district, place.name];
+}
+
+// The job's own name comes from the jobs table once it is written; until then the id, made readable.
+function jobName(id: unknown): string {
+  const text = typeof id === 'string' ? id.replace(/_/g, ' ').trim() : '';
+  return text ? text[0]!.toUpperCase() + text.slice(1) : 'Work in progress';
+}
+
+function header(life: Life, ctx: FrameContext): Markup {
+  const clock = clockReading(life);
+  const [small, name] = placeLines(life);
+  return html`<header class="frame-header">
+    <button type="button" class="wordmark" data-view="home" aria-label="Open home"><span class="wordmark-first">TARRO</span><span class="wordmark-second">WIND</span></button>
+    <p class="header-clock">
+      <span data-life-day>Life day ${clock.day}</span>
+      <span data-world-time>${clock.label}</span>
+      <span data-world-weather>${life.world.weather}</span>
+    </p>
+    <p class="header-place"><span class="place-small">${small}</span><strong class="place-name">${name}</strong></p>
+    <button type="button" class="save-indicator" data-save-now${ctx.saveOk ? '' : html` data-save-failed`}><span class="save-dot" aria-hidden="true">●</span><span>${ctx.saveOk ? 'Saved' : 'Save failed · retry'}</span><span> · Life ${ctx.activeSlot}</span></button>
+  </header>`;
+}
+
+function notice(ctx: FrameContext): Markup | '' {
+  if (!ctx.notice) return '';
+  return html`<div class="notice"${ctx.saveOk ? '' : html` data-save-failed`}>
+    <p class="notice-text" role="status" aria-live="polite">${ctx.notice}</p>
+    ${ctx.saveOk ? '' : html`<button type="button" class="button button-primary" data-export>Export now</button>`}
+    <button type="button" class="button button-quiet" data-dismiss aria-label="Dismiss this update">Dismiss</button>
+  </div>`;
+}
+
+function openThread(life: Life): Markup {
+  const quest = QUESTS.named_door;
+  const stages = quest.stages as readonly string[];
+  const stored = Number(life.quests?.named_door?.stage);
+  const stage = Number.isInteger(stored) ? Math.min(Math.max(stored, 0), stages.length - 1) : 0;
+  return html`<section class="rail-block" aria-labelledby="open-thread-heading">
+    <h3 id="open-thread-heading">Open thread</h3>
+    <p><strong>${quest.name}</strong></p>
+    <p class="rail-muted">${stages[stage]}</p>
+    <button type="button" class="button button-quiet" data-view="journal">Open journal</button>
+  </section>`;
+}
+
+function statusRail(life: Life): Markup {
+  const p = life.player;
+  const calling = nameIn(CALLINGS, p.calling) ?? CALLINGS.drifter.name;
+  const origin = Object.hasOwn(ORIGINS, p.origin) ? ORIGINS[p.origin].short : ORIGINS.nameless.short;
+  const rations = Number(life.inventory?.ration) || 0;
+  return html`<aside class="status-rail" aria-label="Current status">
+    <div class="rail-block">
+      <p class="eyebrow">${calling} · Rank ${p.level}</p>
+      <h2>${p.name}</h2>
+      <p class="rail-muted">of ${origin}</p>
+    </div>
+    <div class="rail-block">
+      ${meter('Health', p.health, p.maxHealth, 'health')}
+      ${meter('Energy', p.energy, p.maxEnergy, 'energy')}
+      ${meter('Spirit', p.spirit, p.maxSpirit, 'spirit')}
+    </div>
+    <dl class="purse">
+      <div><dt>Marks</dt><dd>${p.marks}</dd></div>
+      <div><dt>Favors</dt><dd>${p.favors}</dd></div>
+      <div><dt>Rations</dt><dd>${rations}</dd></div>
+      <div><dt>Renown</dt><dd>${p.renown}</dd></div>
+    </dl>
+    ${openThread(life)}
+    <ul class="key-list" aria-label="Keyboard shortcuts">
+      <li><kbd>/</kbd>command</li>
+      <li><kbd>H</kbd>home</li>
+      <li><kbd>M</kbd>atlas</li>
+      <li><kbd>J</kbd>journal</li>
+    </ul>
+  </aside>`;
+}
+
+function commandBar(): Markup {
+  return html`<form id="command-form" class="command-bar" aria-labelledby="command-label">
+    <label id="command-label" for="command-input">What do you do?</label>
+    <input id="command-input" name="command" type="text" placeholder="Type a command, or use the choices above"
+      autocomplete="off" autocorrect="off" autocapitalize="off" spellcheck="false" enterkeyhint="go" />
+    <button type="submit">Do it</button>
+  </form>`;
+}
+
+/** The whole screen of a running life. */
+export function gameFrame(life: Life, ctx: FrameContext): Markup {
+  const s = life.settings;
+  const current = life.ui?.view;
+  const nav = navigationFor(life);
+  return html`<div class="game-frame" data-frame data-theme="${s.theme}" data-contrast="${String(s.contrast === true)}"
+    data-dyslexia="${String(s.dyslexia === true)}" data-reduced-motion="${String(s.reducedMotion === true)}">
+    ${header(life, ctx)}
+    ${notice(ctx)}
+    <div class="frame-body">
+      <nav class="side-nav" aria-label="Life navigation">
+        ${nav.side.map((item) => navButton(item.view, item.caption, item.sub, current))}
+      </nav>
+      <main id="main-content" class="main-panel" tabindex="-1">${mainPanel(life, ctx)}</main>
+      ${statusRail(life)}
+    </div>
+    ${commandBar()}
+    <nav class="bottom-nav" aria-label="Mobile life navigation">
+      ${nav.bottom.map(([view, caption]) => navButton(view, caption, null, current))}
+    </nav>
+  </div>`;
+}
+
+const readNumber = (value: unknown, fallback: number, lo: number, hi: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.min(hi, Math.max(lo, value)) : fallback;
+
+/**
+ * Puts the reading settings on the drawn frame: the markers the stylesheet keys on, the
+ * reading size and line height as custom properties (the page forbids inline style
+ * attributes, not the CSS object model), and the two slider readouts.
+ */
+export function applyReadingSettings(root: HTMLElement, settings: Settings): void {
+  const frame = root.matches('[data-frame]') ? root : (root.querySelector<HTMLElement>('[data-frame]') ?? root);
+  const size = readNumber(settings.fontSize, 18, 16, 24);
+  const line = readNumber(settings.lineHeight, 1.68, 1.4, 2);
+  frame.dataset.theme = String(settings.theme);
+  frame.dataset.contrast = String(settings.contrast === true);
+  frame.dataset.dyslexia = String(settings.dyslexia === true);
+  frame.dataset.reducedMotion = String(settings.reducedMotion === true);
+  frame.style.setProperty('--reading-size', `${size}px`);
+  frame.style.setProperty('--reading-line', String(line));
+  for (const readout of frame.querySelectorAll('[data-font-size-readout]')) readout.textContent = `${size}px`;
+  for (const readout of frame.querySelectorAll('[data-line-height-readout]')) readout.textContent = String(line);
+}

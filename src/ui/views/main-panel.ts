@@ -1,0 +1,45 @@
+// Chooses the view that fills the main panel from the life's `ui.view`.
+import type { Life } from '../../engine/life.ts';
+import type { Markup } from '../html.ts';
+import type { FrameContext } from '../state.ts';
+import { characterView } from './character.ts';
+import { chronicleView } from './chronicle.ts';
+import { groupsView } from './groups.ts';
+import { homeView } from './home.ts';
+import { journalView } from './journal.ts';
+import { mapView } from './map.ts';
+import { moreView } from './more.ts';
+import { packView } from './pack.ts';
+import { peopleView } from './people.ts';
+import { settingsView } from './settings.ts';
+import { workView } from './work.ts';
+import { worldView } from './world.ts';
+
+type View = (life: Life, ctx: FrameContext) => Markup;
+
+export const VIEWS = {
+  home: homeView,
+  world: worldView,
+  map: mapView,
+  work: workView,
+  people: peopleView,
+  character: characterView,
+  groups: groupsView,
+  pack: packView,
+  journal: journalView,
+  chronicle: chronicleView,
+  settings: settingsView,
+  more: moreView,
+} as const satisfies Record<string, View>;
+
+export type ViewName = keyof typeof VIEWS;
+
+export function isViewName(name: unknown): name is ViewName {
+  return typeof name === 'string' && Object.hasOwn(VIEWS, name);
+}
+
+/** The view named by `ui.view`; a name no view has falls back to home. */
+export function mainPanel(life: Life, ctx: FrameContext): Markup {
+  const name = life.ui?.view;
+  return (isViewName(name) ? VIEWS[name] : VIEWS.home)(life, ctx);
+}
