@@ -71,3 +71,24 @@ export { QUESTS } from './data/quests.ts';
 export { OPENING } from './data/opening.ts';
 export { FAR_ROUTES } from './data/far-routes.ts';
 export { CITY_PLACES } from './data/places.ts';
+export { PERSON_IDS, type PersonId, type PersonRow, type TopicRow } from './data/people.ts';
+export { SCHEDULES, type ScheduleRow, type SchedulePeriod, type HourWindow } from './data/schedules.ts';
+export {
+  whereabouts,
+  presentPeople,
+  personOfPlace,
+  isPersonId,
+  sleepWindow,
+  defaultSleep,
+  wanderPlace,
+  type Whereabouts,
+} from './people/whereabouts.ts';
+export { PLACE_IDS, isPlaceId, type PlaceId, type CityPlace } from './data/places.ts';
+export { FAR_ROUTE_IDS, isFarRouteId, type FarRouteId, type FarRouteRow, type RouteUnlock } from './data/far-routes.ts';
+export {
+  travelMinutes,
+  walkEstimateMinutes,
+  discoverNeighbours,
+  countHomeVisit,
+  displayHash,
+} from './city/walking.ts';
