@@ -20,6 +20,7 @@ import { logEvent } from './log.ts';
 import { settingsCases } from './settings.ts';
 import { deepCopy, stamp, toNumber } from './shared.ts';
 import { walkingCases } from '../city/walking.ts';
+import { localActivityCases } from '../city/local-activities.ts';
 
 export { effectiveNow };
 
@@ -53,7 +54,7 @@ const setView = (life: Life, action: { view?: unknown }): void => {
 const viewCases = { SET_VIEW: setView } satisfies CaseTable;
 
 // Each subsystem contributes its own cases; a type claimed twice fails to compile below.
-const CASE_MODULES = [viewCases, growthCases, settingsCases, walkingCases] as const;
+const CASE_MODULES = [viewCases, growthCases, settingsCases, walkingCases, localActivityCases] as const;
 
 type Doubled<T extends readonly unknown[], Seen = never> = T extends readonly [infer Head, ...infer Rest]
   ? (keyof Head & Seen) | Doubled<Rest, Seen | keyof Head>
