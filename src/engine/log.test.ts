@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { LOG_LIMIT, logEvent } from './log.ts';
+import { lifeAt } from './test-fixtures.ts';
+import type { ArchivePeriod, Life } from './life.ts';
+
+/** A life whose log is exactly `count` entries, each on day `day(i)`. */
+function withLog(count: number, day: (i: number) => number = () => 1): Life {
+  const life = lifeAt();
+  life.log = [];
+  for (let i = 0; i < count; i += 1) {
+    life.world.day = day(i);
+    logEvent(life, `Entry ${i}`, 'text', i % 2 === 0 ? 'story' : 'quiet');
+  }
+  return life;
+}
+
+describe('logEvent', () => {
+  it('stamps the entry from world time, the log length, the rng and the last-seen moment', () => {
+    const life = lifeAt();
+    life.world.minute = 615;
+    life.rng = 99;
+    logEvent(life, 'Title', 'Body');
+    expect(life.log.at(-1)).toEqual({
+      id: '1-615-2-99',
+      day: 1,
+      minute: 615,
+      title: 'Title',
+      text: 'Body',
+      tone: 'story',
+      realAt: life.livingClock.lastSeenAt,
+    });
+  });
+
+  it('compacts the 181st entry into one period, leaving 141', () => {
+    const life = withLog(LOG_LIMIT, (i) => (i < 20 ? 2 : 3));
+    expect(life.archive.compactions).toBe(0);
+    logEvent(life, 'One more', 'text', 'milestone');
+    expect(life.log).toHaveLength(141);
+    expect(life.log[0]?.title).toBe('Entry 40');
+    expect(life.log.at(-1)?.title).toBe('One more');
+    expect(life.archive).toEqual({
+      logEntries: 40,
+      compactions: 1,
+      periods: [{ fromDay: 2, toDay: 3, entries: 40, tones: { story: 20, quiet: 20 } }],
+    });
+  });
+
+  it('counts a missing or zero day as day 1, and rebuilds a missing archive', () => {
+    const life = withLog(LOG_LIMIT, (i) => (i === 0 ? 0 : 5));
+    (life as { archive?: unknown }).archive = undefined;
+    logEvent(life, 'One more', 'text');
+    expect(life.archive.periods[0]).toMatchObject({ fromDay: 1, toDay: 5 });
+  });
+
+  it('merges the four oldest periods when the 25th arrives', () => {
+    const life = withLog(LOG_LIMIT);
+    life.archive.periods = Array.from({ length: 24 }, (_, i): ArchivePeriod => ({
+      fromDay: i * 10 + 1,
+      toDay: i * 10 + 9,
+      entries: 40,
+      tones: i % 2 === 0 ? { story: 40 } : { quiet: 30, story: 10 },
+    }));
+    logEvent(life, 'One more', 'text');
+    const periods = life.archive.periods;
+    expect(periods).toHaveLength(22);
+    expect(periods[0]).toEqual({ fromDay: 1, toDay: 39, entries: 160, tones: { story: 100, quiet: 60 } });
+    expect(periods[1]?.fromDay).toBe(41);
+    expect(periods.at(-1)?.entries).toBe(40);
+  });
+
+  it('counts a stored tone of any name without touching prototypes', () => {
+    const life = withLog(LOG_LIMIT);
+    life.log[0] = { ...life.log[0]!, tone: '__proto__' as never };
+    logEvent(life, 'One more', 'text');
+    const tones = life.archive.periods[0]!.tones;
+    expect(Object.getPrototypeOf(tones)).toBe(Object.prototype);
+    expect(Object.hasOwn(tones, '__proto__')).toBe(true);
+    expect(JSON.parse(JSON.stringify(tones))).toEqual(tones);
+  });
+});
