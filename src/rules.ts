@@ -92,3 +92,12 @@ export {
   countHomeVisit,
   displayHash,
 } from './city/walking.ts';
+export {
+  LOCATION_ACTIONS,
+  activitiesAt,
+  type LocationActionId,
+  type LocationActionRow,
+  type LocationPlaceId,
+  type ActivityCheck,
+} from './data/location-actions.ts';
+export { activityPay, activityHere } from './city/local-activities.ts';
