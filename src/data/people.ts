@@ -151,7 +151,7 @@ export const PEOPLE = {
       [
         'road',
         'Ask about her hardest road',
-        'The road to the Door Sea, where every wave is a doorway and some of them are open. I delivered a letter there addressed in a hand like yours, and the person who took it was expecting you more than it. Whatever is pulling on you, it sent post first.',
+        'The road to the Door Sea, where every wave is a doorway and some of them are open. I delivered a letter there addressed in a hand like yours, and the woman who signed for it asked whether you had arrived yet. Whatever is pulling on you, it sent post first.',
       ],
       [
         'join',
@@ -256,19 +256,19 @@ export const PEOPLE = {
     location: 'concord_hall',
     faction: 'concord',
     portrait:
-      'One person in a two-coloured robe whose left hand takes notes while the right hand raises objections, with a faint second voice under every word',
+      'One person in a two-colored robe whose left hand takes notes while the right hand raises objections, with a faint second voice under every word',
     bio: 'Pell and Pell arrived as two people and woke in one body, and have spent eight years learning to share it without a single court case. Concord Hall trusts them with the hardest disputes, since they are already used to both sides being right.',
     greeting: 'Welcome. Welcome. We agree on that much, and it is a better start than most people get here.',
     topics: [
       [
         'law',
         'Ask how law works across universes',
-        'Badly, and then better. Every arrival brings their own laws, so the Concord does not ask who is right—only who will be hurt, and what both sides can live beside. We have had a dispute over whether gravity counts as property. It was settled in favour of the apples.',
+        'Badly, and then better. Every arrival brings their own laws, so the Concord does not ask who is right—only who will be hurt, and what both sides can live beside. We have had a dispute over whether gravity counts as property. It was settled in favor of the apples.',
       ],
       [
         'join',
         'Ask to serve the Concord',
-        'Then here is your first case, and it is a strange one: two neighbours each own the same house, one from the past forward, one from the future back. Go to the Clock Gardens and map which way time runs there. We will disagree about the answer, which is how you know it matters.',
+        'Then here is your first case, and it is a strange one: two neighbors each own the same house, one from the past forward, one from the future back. Go to the Clock Gardens and map which way time runs there. We will disagree about the answer, which is how you know it matters.',
       ],
       [
         'independent',
@@ -284,7 +284,7 @@ export const PEOPLE = {
     location: 'doorfield',
     faction: 'choir',
     portrait:
-      'A rumpled figure in a lab coat gone grey with chalk, crouched among free-standing doorframes with a brass instrument that ticks when a door breathes',
+      'A rumpled figure in a lab coat gone gray with chalk, crouched among free-standing doorframes with a brass instrument that ticks when a door breathes',
     bio: 'Nym measures the Doorfield, the open ground where new arrivals fall into Zizodu, and has charted every door that opened there for six years. He is the city’s best hope of sending people home and knows exactly how much that weighs.',
     greeting: 'Don’t step on the blue chalk—that one opened on Tuesday and might again. Are you new? You look new. The doors like new.',
     topics: [
@@ -312,7 +312,7 @@ export const PEOPLE = {
     location: 'salt_archive',
     faction: 'choir',
     portrait:
-      'A careful person in cotton gloves and a salt-stained apron, holding a memory leaf up to the lamp the way a jeweller holds a stone',
+      'A careful person in cotton gloves and a salt-stained apron, holding a memory leaf up to the lamp the way a jeweler holds a stone',
     bio: 'Vey keeps the Salt Archive, where arrivals leave memories of their lost worlds pressed into leaves of crystal salt so the memories cannot be lost a second time. They can tell a counterfeit memory by its taste, and they have never told anyone whose memories they keep.',
     greeting: 'Gloves, please—memory leaves pick up fingerprints, and then they start remembering you as well.',
     topics: [
@@ -431,7 +431,7 @@ export const PEOPLE = {
       [
         'job',
         'Ask what his job actually is',
-        'I stamp things that have been stamped already, to show that someone checked the first stamp. Then I file the forms under the name of the world they came from, which means I have a drawer labelled “Unknown, Very Cold.” I think I am good at it. Please tell me if I am not.',
+        'I stamp things that have been stamped already, to show that someone checked the first stamp. Then I file the forms under the name of the world they came from, which means I have a drawer labeled “Unknown, Very Cold.” I think I am good at it. Please tell me if I am not.',
       ],
       [
         'advice',
@@ -537,8 +537,8 @@ export const PEOPLE = {
     faction: null,
     portrait:
       'A sleek man in a coat lined with little pockets, each holding a folded contract, smiling a quarter-second before he has anything to smile about',
-    bio: 'Ludo sells what is not for sale: rumours, favours, the afternoon someone else did not need. Most of his bargains are legal somewhere, and he always knows exactly where.',
-    greeting: 'A new face! New faces are my favourite kind. Shall we make each other a little richer?',
+    bio: 'Ludo sells what is not for sale: rumors, favors, the afternoon someone else did not need. Most of his bargains are legal somewhere, and he always knows exactly where.',
+    greeting: 'A new face! New faces are my favorite kind. Shall we make each other a little richer?',
     topics: [
       [
         'deal',
@@ -620,14 +620,14 @@ export const PEOPLE = {
     location: 'quiet_orchard',
     faction: null,
     portrait:
-      'A barefoot child with bark on their knees and a jar of fireflies in one hand, born in Zizodu and entirely certain it is the centre of everything',
+      'A barefoot child with bark on their knees and a jar of fireflies in one hand, born in Zizodu and entirely certain it is the center of everything',
     bio: 'Rill is one of the few people actually born in Zizodu, which makes them an expert on everything and an authority on nothing. They climb the orchard trees, follow arrivals around, and keep a census of every beetle on the Verge.',
     greeting: 'You’re new. Where did you fall from? Was it far? Did it hurt? Can I see your shoes?',
     topics: [
       [
         'world',
         'Describe your origin',
-        'Rill listens to everything with their mouth open and their jar held very still. Then they ask what colour the rain was, and whether the dogs there could talk, and why you left, and you find you have no good answer to the last one.',
+        'Rill listens to everything with their mouth open and their jar held very still. Then they ask what color the rain was, and whether the dogs there could talk, and why you left, and you find you have no good answer to the last one.',
       ],
       [
         'grownups',
@@ -677,7 +677,7 @@ export const PEOPLE = {
     faction: null,
     portrait:
       'A thin, upright figure in a railway coat buttoned to the throat, trimming a lamp on an empty platform where the rails run into grass',
-    bio: 'Amaru keeps Last Station at Hush: sweeps the platform, winds the clock, sells tickets nobody buys. They have waited for the train for so long that the waiting has become a craft, practised daily and well.',
+    bio: 'Amaru keeps Last Station at Hush: sweeps the platform, winds the clock, sells tickets nobody buys. They have waited for the train for so long that the waiting has become a craft, practiced daily and well.',
     greeting: 'The train isn’t in yet. You are welcome to wait, if you don’t mind the company of clocks.',
     topics: [
       [
@@ -705,7 +705,7 @@ export const PEOPLE = {
     faction: 'wayfarers',
     portrait:
       'A broad, grizzled man in a faded guard’s coat with the insignia picked off, hauling a bucket of brine from a well that chimes',
-    bio: 'Orun stood at a border for thirty years until the border walked away one night and left him guarding nothing. Now he keeps the chiming well of the Salt Meridian and guards the travellers who come to it instead.',
+    bio: 'Orun stood at a border for thirty years until the border walked away one night and left him guarding nothing. Now he keeps the chiming well of the Salt Meridian and guards the travelers who come to it instead.',
     greeting: 'Halt. Sorry, old habit. Drink first, the water’s salt but it’s honest.',
     topics: [
       [
@@ -788,7 +788,7 @@ export const PEOPLE = {
     location: 'moon_glass',
     faction: 'choir',
     portrait:
-      'A drowsy figure in a long grey cloak, leaning on a crook of pale glass, with small soft shapes drifting around their ankles like smoke',
+      'A drowsy figure in a long gray cloak, leaning on a crook of pale glass, with small soft shapes drifting around their ankles like smoke',
     bio: 'Ves herds the dreams that stray across the Moon-Glass Barrens, coaxing them back to the sleepers they escaped from. They have not slept in a long time, and speak as if they are always half-listening to someone else.',
     greeting: 'Hush, the flock is grazing. You can talk, only quietly—dreams startle.',
     topics: [
@@ -817,7 +817,7 @@ export const PEOPLE = {
     faction: 'wayfarers',
     portrait:
       'A wiry grinning man hung about with coils of rope, his boots hooked on a ledge and his hair soaked upward by rain falling into the sky',
-    bio: 'Kairo guides travellers through the Mountains of Upside Rain, where the weather falls up and so, on a bad day, can you. He has fallen into the sky more times than anyone living, and he tells you so.',
+    bio: 'Kairo guides travelers through the Mountains of Upside Rain, where the weather falls up and so, on a bad day, can you. He has fallen into the sky more times than anyone living, and he tells you so.',
     greeting: 'First rule: clip in. Second rule: never look up unless you want to see the ground.',
     topics: [
       [
@@ -902,7 +902,7 @@ export const PEOPLE = {
     portrait:
       'A small elderly woman wrapped in a quilt of many seasons, seated at the head of a long council table with a sprig of blossom and a twig of frost in her hair',
     bio: 'Ahn has led the council of the Far Fold Villages through more seasons than she will admit, each village keeping a different time of year. She listens to every speaker until they have finished, and sometimes for a while after.',
-    greeting: 'Welcome, traveller. Sit; we were arguing, and we would welcome a new voice to be wrong with us.',
+    greeting: 'Welcome, traveler. Sit; we were arguing, and we would welcome a new voice to be wrong with us.',
     topics: [
       [
         'villages',
