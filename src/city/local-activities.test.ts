@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LOCATION_ACTIONS } from '../data/location-actions.ts';
 import { ATTRIBUTE_IDS, SKILLS, SKILL_IDS, isSkillId } from '../data/vocabulary.ts';
 import type { PlaceId } from '../data/places.ts';
+import { applyAction } from '../engine/dispatch.ts';
 import type { Life } from '../engine/life.ts';
 import { nextRandom } from '../engine/shared.ts';
 import { centralTime, lifeAt, onJourney } from '../engine/test-fixtures.ts';
@@ -215,5 +216,19 @@ describe('the two owners of one house', () => {
     life.quests.two_owners = { status: 'active', stage: 1, choices: [] };
     act(life, 'sit_hour');
     expect(life.quests.two_owners.stage).toBe(1);
+  });
+});
+
+describe('a market shift through the dispatcher', () => {
+  it('pays, pleases Aunt Knife’s Free Hearths at the moment of the press, and leaves the old life alone', () => {
+    const life = lifeAt({ place: 'ribbon_market', hour: 9 });
+    rig(life, 'success');
+    const before = JSON.stringify(life);
+    const { state, events } = applyAction(life, { type: 'LOCATION_ACTION', id: 'market_work', now: AT_TEN });
+    expect(JSON.stringify(life)).toBe(before);
+    expect(state.player.marks - life.player.marks).toBe(14);
+    expect(state.reputation.hearth).toBe(1 + (life.reputation.hearth ?? 0));
+    expect(state.world.minute - life.world.minute).toBe(90);
+    expect(events.map((entry) => entry.title)).toContain('Take a market shift');
   });
 });
