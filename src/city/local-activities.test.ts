@@ -58,7 +58,7 @@ describe('pay for paid work', () => {
     }
   });
 
-  it('rounds halves up exactly, where 20 × 0.45 × 0.5 would drift below 4.5 in floating point', () => {
+  it('rounds a half mark up and anything less down', () => {
     expect(activityPay(20, false, 0.5)).toBe(5);
     expect(activityPay(24, false, 0.5)).toBe(5);
     expect(activityPay(0, true, 1)).toBe(0);

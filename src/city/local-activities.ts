@@ -22,7 +22,7 @@ const SPENT_FOR_TODAY = ' The work is no longer paying today; others need a turn
 
 /**
  * Pay for one attempt: pay × (1 or 0.45) × yield, halves rounded up. Worked in whole
- * hundredths and halves so that 20 × 0.45 × 0.5 lands on 4.5 and rounds to 5, not 4.
+ * hundredths so that a half is exactly a half and never a hair under it.
  */
 export function activityPay(pay: number, success: boolean, yieldFactor: number): number {
   const share = success ? 100 : FAILURE_SHARE;
