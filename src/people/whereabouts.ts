@@ -61,6 +61,12 @@ export function wanderPlace(id: PersonId, day: number): PlaceId | null {
 /** Where a person is at `time` (the wall clock by default); null for an id not in the table. */
 export function whereabouts(life: Life, id: string, time?: number): Whereabouts | null {
   if (!isPersonId(id)) return null;
+  const { hour, day } = clockReading(life, time);
+  return placeAt(life, id, hour, day);
+}
+
+// Split from `whereabouts` so the present-people walk reads the clock once, not once per resident.
+function placeAt(life: Life, id: PersonId, hour: number, day: number): Whereabouts {
   // Maelin waits up for the newcomer, whatever the hour, until they have spoken.
   if (id === 'maelin' && life.opening?.beats?.arrival !== true) {
     return {
@@ -70,7 +76,6 @@ export function whereabouts(life: Life, id: string, time?: number): Whereabouts 
       next: null,
     };
   }
-  const { hour, day } = clockReading(life, time);
   const sleep = sleepWindow(id);
   if (inWindow(hour, sleep.start, sleep.end)) {
     return {
@@ -98,13 +103,13 @@ function routePerson(here: string): PersonId | null {
  * moment the life was last caught up to, so a screen agrees with the last action.
  */
 export function presentPeople(life: Life, time?: number): [PersonId, PersonRow][] {
-  const at = readRealTime(time) ?? readRealTime(life.livingClock?.lastSeenAt);
+  const { hour, day } = clockReading(life, readRealTime(time) ?? readRealTime(life.livingClock?.lastSeenAt));
   const here = currentPlaceId(life);
   const guest = routePerson(here);
   const present: [PersonId, PersonRow][] = [];
   for (const [id, row] of Object.entries(PEOPLE) as [PersonId, PersonRow][]) {
-    const where = whereabouts(life, id, at);
-    if (!where?.awake) continue;
+    const where = placeAt(life, id, hour, day);
+    if (!where.awake) continue;
     if (where.location === here || (id === guest && where.location === row.location)) present.push([id, row]);
   }
   return present;
