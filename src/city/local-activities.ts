@@ -70,7 +70,7 @@ function walkBothOwners(life: Life): void {
   logEvent(
     life,
     'Both owners, both honest',
-    'You walk the disputed house with both of its owners, one entering by the front door this morning and the other by the back door the day after tomorrow. Each describes exactly the rooms you are standing in, and neither of them is lying. Your backward map keeps the few moments where their two directions touch, and in those moments they could choose together.',
+    'You walk the disputed house with both of its owners: one comes in at the front door from yesterday, the other at the back door from the day after tomorrow. Each describes exactly the rooms you are standing in, and neither of them is lying. Your backward map keeps the few moments where their two directions touch, and in those moments they could choose together.',
     'story',
   );
 }
