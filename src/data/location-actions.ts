@@ -30,7 +30,7 @@ export const LOCATION_ACTIONS = {
       difficulty: 5,
       time: 20,
       success:
-        'You read the board from the top, where the chalk is newest, down to the arrivals nobody has come to claim. Three names spell rain the way your home did, and you copy down the halls where they were last seen.',
+        'You read the board from the top, where the chalk is newest, down to the arrivals nobody has come to claim. Three of the names are written in an alphabet you almost remember, and you copy down the halls where they were last seen.',
       failure:
         'The board is rewritten faster than you can read it; a clerk with a wet sponge stays one line ahead of you the whole time. You leave with a single name, and you are fairly sure you spelled it wrong.',
     },
@@ -190,7 +190,7 @@ export const LOCATION_ACTIONS = {
       time: 150,
       pay: 24,
       success:
-        'You stand the long shift at the pour, shoulder braced behind the shield while the iron argues its way into the molds. At the bell the crew knock their gloves against yours, the foundry’s one unspoken thanks.',
+        'You hold the pour through the long shift, shoulder braced behind the shield while the iron argues its way into the molds. At the bell the others knock their gloves against yours, the foundry’s one unspoken thanks.',
       failure:
         'A mold cracks and you take the spatter on your shield arm instead of stepping clear, the way you were told. The crew salves the burn and keeps you on sweeping, which, they remind you, is also the work.',
     },
@@ -288,7 +288,7 @@ export const LOCATION_ACTIONS = {
       difficulty: 7,
       time: 30,
       success:
-        'You stand by the tally board as the incoming drivers call their roads: a ford gone shallow, an inn that moved a mile east overnight, a bridge that now takes its toll in songs. You fix each one in your head beside the roads you already know.',
+        'You wait by the tally board as the incoming drivers call out their roads: a ford gone shallow, an inn that moved a mile east overnight, a bridge that now takes its toll in songs. You fix each one in your head beside the roads you already know.',
       failure:
         'The drivers talk over one another until every road report seems to end at the same flooded inn. You come away with a map in your head that would drown someone, and wisely keep it there.',
     },
@@ -301,7 +301,7 @@ export const LOCATION_ACTIONS = {
       difficulty: 8,
       time: 30,
       success:
-        'You walk toward the door that waits until it stops looking like a door and starts looking like a question. You stand in front of it without answering, and it seems to respect that.',
+        'You walk toward the waiting door until it stops looking like a door and starts looking like a question. You stand in front of it without answering, and it seems to respect that.',
       failure:
         'Ten steps from the door your feet decide, on their own, that they have urgent business elsewhere. You come back to yourself at the edge of the field, out of breath, with the clear sense that the door did not mind.',
     },
