@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import type { Action } from './actions.ts';
+import { applyAction, advanceToNow } from './dispatch.ts';
+import { logEvent } from './log.ts';
+import { DAY_MS } from './clock.ts';
+import { FIXED_NOW, HOUR_MS, MINUTE_MS, atWork, fixClock, lifeAt, onJourney } from './test-fixtures.ts';
+
+const JOURNEY_TEXT =
+  'The journey limits you to what can happen in passage: road choices, onboard life, legitimate stops, your pack, journal, home dashboard and reading settings.';
+const WORK_TITLE = 'You are still at work';
+
+describe('applyAction frame', () => {
+  it('never changes its input and stamps the effective time', () => {
+    const life = lifeAt();
+    const before = JSON.stringify(life);
+    const { state } = applyAction(life, { type: 'TRAIN_SKILL', skill: 'lore', now: FIXED_NOW + MINUTE_MS });
+    expect(JSON.stringify(life)).toBe(before);
+    expect(state.updatedAt).toBe(new Date(FIXED_NOW + MINUTE_MS).toISOString());
+  });
+
+  it('applies an action dated before the last-seen moment at that moment', () => {
+    const life = lifeAt();
+    life.livingClock.lastSeenAt = FIXED_NOW + HOUR_MS;
+    const { state } = applyAction(life, { type: 'SET_VIEW', view: 'pack', now: FIXED_NOW });
+    expect(state.livingClock.lastSeenAt).toBe(FIXED_NOW + HOUR_MS);
+    expect(state.updatedAt).toBe(new Date(FIXED_NOW + HOUR_MS).toISOString());
+  });
+
+  it.each<[string, unknown]>([
+    ['an unknown type', { type: 'DANCE', now: FIXED_NOW }],
+    ['a type from the prototype', { type: 'constructor', now: FIXED_NOW }],
+    ['no record at all', 'TALK'],
+    ['null', null],
+  ])('answers %s with the caught-up copy and the closing checks', (_case, action) => {
+    const life = lifeAt();
+    life.player.renown = 40;
+    const restore = fixClock();
+    const { state, events } = applyAction(life, action);
+    restore();
+    expect(events.map((e) => e.title)).toEqual(['Your Own Banner']);
+    expect(state.player.renown).toBe(43);
+  });
+
+  it('returns the entry that triggered a compaction', () => {
+    const life = lifeAt();
+    while (life.log.length < 180) logEvent(life, 'Filler', 'text');
+    const { state, events } = applyAction(life, { type: 'TRAIN_SKILL', skill: 'lore', now: FIXED_NOW });
+    expect(state.log).toHaveLength(141);
+    expect(state.archive.logEntries).toBe(40);
+    expect(events.map((e) => e.title)).toEqual(['Training: Worldlore']);
+  });
+});
+
+describe('situation limits', () => {
+  it('refuses a TALK on the road with one quiet entry and no closing checks', () => {
+    const life = onJourney(lifeAt());
+    life.player.renown = 40;
+    const { state, events } = applyAction(life, { type: 'TALK', npc: 'maelin', topic: 'arrival', now: FIXED_NOW + MINUTE_MS });
+    expect(events).toHaveLength(1);
+    expect(events[0]).toMatchObject({ title: 'That part of life is elsewhere', text: JOURNEY_TEXT, tone: 'quiet' });
+    expect(state.achievements).toEqual(['first_roof']);
+    expect(state.updatedAt).toBe(new Date(FIXED_NOW + MINUTE_MS).toISOString());
+  });
+
+  it.each<[string, (l: ReturnType<typeof lifeAt>) => unknown, Action, string | null, string]>([
+    ['road, people', onJourney, { type: 'SET_VIEW', view: 'people' }, 'That part of life is elsewhere', 'world'],
+    ['road, pack', onJourney, { type: 'SET_VIEW', view: 'pack' }, null, 'pack'],
+    ['work, map', atWork, { type: 'SET_VIEW', view: 'map' }, 'That part of life is elsewhere', 'work'],
+    ['work, journal', atWork, { type: 'SET_VIEW', view: 'journal' }, null, 'journal'],
+    ['both set, the road wins', (l) => atWork(onJourney(l)), { type: 'SET_VIEW', view: 'work' }, 'That part of life is elsewhere', 'world'],
+    ['free, unknown view', () => undefined, { type: 'SET_VIEW', view: 'ballroom' }, null, 'ballroom'],
+    ['free, not a name', () => undefined, { type: 'SET_VIEW', view: { x: 1 } }, null, 'home'],
+  ])('SET_VIEW on %s', (_case, situate, action, title, view) => {
+    const life = lifeAt();
+    situate(life);
+    const { state, events } = applyAction(life, { ...action, now: FIXED_NOW });
+    expect(events.map((e) => e.title)).toEqual(title ? [title] : []);
+    expect(state.ui.view).toBe(view);
+  });
+
+  it('refuses a BUY at work, but not once the job’s real end has passed', () => {
+    const life = atWork(lifeAt(), 30);
+    const refused = applyAction(life, { type: 'BUY', item: 'ration', now: FIXED_NOW + 29 * MINUTE_MS });
+    expect(refused.events.map((e) => e.title)).toEqual([WORK_TITLE]);
+    expect(refused.state.activeJob).not.toBeNull();
+    const after = applyAction(life, { type: 'BUY', item: 'ration', now: FIXED_NOW + 30 * MINUTE_MS });
+    expect(after.events.map((e) => e.title)).not.toContain(WORK_TITLE);
+    expect(after.state.activeJob).toBeNull();
+  });
+
+  it('lets reading settings through on the road, and keeps the zone to the three it can show', () => {
+    const life = onJourney(lifeAt());
+    const { state, events } = applyAction(life, {
+      type: 'UPDATE_SETTINGS',
+      settings: { fontSize: 22, timeZone: 'Europe/Paris', theme: 'light' },
+      now: FIXED_NOW,
+    });
+    expect(events).toEqual([]);
+    expect(state.settings).toMatchObject({ fontSize: 22, timeZone: 'America/Chicago', theme: 'light', prose: 'standard' });
+    const utc = applyAction(state, { type: 'UPDATE_SETTINGS', settings: { timeZone: 'UTC' }, now: FIXED_NOW });
+    expect(utc.state.settings.timeZone).toBe('UTC');
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', ['UTC']],
+    ['a text', 'UTC'],
+    ['nothing', undefined],
+  ])('ignores settings given as %s', (_case, settings) => {
+    const life = lifeAt();
+    const { state } = applyAction(life, { type: 'UPDATE_SETTINGS', settings, now: FIXED_NOW });
+    expect(state.settings).toEqual(life.settings);
+  });
+});
+
+describe('advanceToNow', () => {
+  it('catches up three and a half days with one entry and no closing checks', () => {
+    const life = lifeAt();
+    life.player.renown = 40;
+    const { state, events } = advanceToNow(life, FIXED_NOW + 3.5 * DAY_MS);
+    expect(events.map((e) => e.text.slice(0, 18))).toEqual(['3 real days passed']);
+    expect(state.livingClock.currentDay).toBe(4);
+    expect(state.achievements).toEqual(['first_roof']);
+  });
+});

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { markOpeningBeat } from './opening.ts';
+import { setQuestStage } from './quest-stage.ts';
+import { lifeAt } from './test-fixtures.ts';
+
+describe('markOpeningBeat', () => {
+  it('completes the morning once, on the last beat, with tea and a favor', () => {
+    const life = lifeAt();
+    life.livingClock.currentDay = 3;
+    for (const beat of ['letter', 'arrival', 'living', 'person']) markOpeningBeat(life, beat);
+    expect(life.opening.complete).toBe(false);
+    markOpeningBeat(life, 'return');
+    markOpeningBeat(life, 'return');
+    expect(life.opening).toMatchObject({ complete: true, completedDay: 3 });
+    expect([life.player.favors, life.inventory.comfort_tea]).toEqual([2, 2]);
+    expect(life.log.filter((e) => e.title === 'The house recognizes your life')).toHaveLength(1);
+    expect(life.log.at(-1)?.tone).toBe('milestone');
+  });
+
+  it.each(['toString', 'nonsense', ''])('ignores the beat %j', (beat) => {
+    const life = lifeAt();
+    markOpeningBeat(life, beat);
+    expect(Object.keys(life.opening.beats)).toEqual(['letter', 'arrival', 'living', 'person', 'return']);
+  });
+});
+
+describe('setQuestStage', () => {
+  it.each([
+    ['starts a hidden story', 'pale_salt', 'hidden', 0, 1, 'active', 1],
+    ['never lowers a stage', 'named_door', 'active', 4, 2, 'active', 4],
+    ['clamps to the last stage', 'named_door', 'active', 0, 99, 'active', 6],
+    ['leaves a completed story alone', 'pale_salt', 'complete', 2, 1, 'complete', 2],
+  ] as const)('%s', (_case, quest, status, stage, wanted, endStatus, endStage) => {
+    const life = lifeAt();
+    life.quests[quest] = { status, stage, choices: [] };
+    setQuestStage(life, quest, wanted);
+    expect(life.quests[quest]).toEqual({ status: endStatus, stage: endStage, choices: [] });
+  });
+
+  it('ignores an unknown story', () => {
+    const life = lifeAt();
+    setQuestStage(life, 'toString', 1);
+    expect(Object.hasOwn(life.quests, 'toString')).toBe(false);
+  });
+});
