@@ -1,2 +1,8 @@
 // The page's entry point: the shell takes over from here.
-export {};
+/// <reference types="vite/client" />
+import './ui/styles.css';
+import { startShell } from './ui/shell.ts';
+import { startupStore } from './ui/storage.ts';
+
+const root = document.getElementById('app');
+if (root) startShell(root, startupStore());

@@ -52,7 +52,7 @@ export function writeSlot(store: KeyValueStore, slot: SlotNumber, life: Life, sn
       const stored = store.getItem(snapshotKey(slot));
       const ring: unknown = stored === null ? [] : JSON.parse(stored);
       if (!Array.isArray(ring)) return false;
-      const next = [{ at: life.updatedAt, state: life }, ...ring].slice(0, SNAPSHOT_LIMIT);
+      const next: unknown[] = [{ at: life.updatedAt, state: life }, ...(ring as unknown[])].slice(0, SNAPSHOT_LIMIT);
       store.setItem(snapshotKey(slot), JSON.stringify(next));
     }
     store.setItem(saveKey(slot), JSON.stringify(life));

@@ -44,7 +44,7 @@ function isStore(value: unknown): value is KeyValueStore {
  * Anything able to set it could already reach localStorage, so it opens nothing new.
  * Without localStorage (a locked-down web view) lives last as long as the page.
  */
-export function startupStore(host: StoreHost = globalThis as StoreHost): KeyValueStore {
+export function startupStore(host: StoreHost = globalThis): KeyValueStore {
   if (isStore(host.__tarrowindStore)) return host.__tarrowindStore;
   try {
     const local = host.localStorage;

@@ -58,7 +58,7 @@ function slotCard({ slot, life }: SlotSummary): Markup {
       <button type="button" class="button" data-new-slot="${slot}">Begin here</button>
     </li>`;
   }
-  const origin = nameOf(ORIGINS, life.player.origin) ? ORIGINS[life.player.origin as OriginId].short : '';
+  const origin = nameOf(ORIGINS, life.player.origin) ? ORIGINS[life.player.origin].short : '';
   return html`<li class="slot-card">
     <p class="eyebrow"><span>Life ${slot}</span> <span class="slot-rank">Rank ${life.player.level}</span></p>
     <h3>${life.player.name}</h3>

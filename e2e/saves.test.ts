@@ -1,0 +1,147 @@
+// Lives kept on the device: slots, reloading, export, import and a store that refuses to write.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readFile } from 'node:fs/promises';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from './browser.ts';
+import { createLife, openFresh, press, stored, type StoredLife } from './helpers.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openSettings(page: Page): Promise<void> {
+  await page.locator('#command-input').fill('settings');
+  await page.locator('#command-input').press('Enter');
+  await page.getByRole('heading', { name: 'Make the reading comfortable' }).waitFor();
+}
+
+async function importText(page: Page, name: string, text: string): Promise<void> {
+  await page.locator('input[type=file][data-import]').setInputFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
+}
+
+describe('save slots', () => {
+  it('sends a new life to the last used slot and continues it after a reload', async () => {
+    const { context, page, errors } = await openFresh(browser);
+    await page.evaluate(() => localStorage.setItem('tarrowind.lastSlot', '2'));
+    await page.reload();
+    await createLife(page, 'Ann Lee');
+    expect((await stored<StoredLife>(page, 'tarrowind.save.2'))?.player.name).toBe('Ann Lee');
+    expect(await stored(page, 'tarrowind.save.1')).toBeNull();
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Ann Lee' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'An unwritten arrival' }).count()).toBe(2);
+    await page.locator('.slot-card', { hasText: 'Ann Lee' }).getByRole('button', { name: 'Continue this life' }).click();
+    await page.locator('#command-input').waitFor();
+    expect(await page.getByText('Life 2', { exact: false }).count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks before a new life replaces a stored one, and keeps it when the player declines', async () => {
+    const { context, page } = await openFresh(browser);
+    await createLife(page, 'Ann Lee');
+    await openSettings(page);
+    await press(page, 'Return to title');
+    await press(page, 'Begin a new life');
+    await page.getByLabel('Name', { exact: true }).fill('Bram');
+    const asked: string[] = [];
+    page.once('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await press(page, 'Turn the key');
+    expect(asked).toEqual(['Replace Life 1, Ann Lee? Export it first if you want to keep a copy.']);
+    expect(await page.getByLabel('Name', { exact: true }).inputValue()).toBe('Bram');
+    expect((await stored<StoredLife>(page, 'tarrowind.save.1'))?.player.name).toBe('Ann Lee');
+    await context.close();
+  });
+});
+
+describe('export and import', () => {
+  it('exports under the life’s file name and imports it back into its own slot', async () => {
+    const { context, page, errors } = await openFresh(browser);
+    await createLife(page, 'Ann Lee');
+    await openSettings(page);
+    const [download] = await Promise.all([page.waitForEvent('download'), press(page, 'Export life')]);
+    expect(download.suggestedFilename()).toBe('tarrowind-ann-lee-day-1.json');
+    const exported = JSON.parse(await readFile((await download.path()) ?? '', 'utf8')) as StoredLife;
+    expect(exported.player.name).toBe('Ann Lee');
+
+    // The same life, as if exported from slot 2, lands in slot 2 and the header follows.
+    exported.ui.activeSlot = 2;
+    exported.player.name = 'Ann of Two';
+    await importText(page, 'from-two.json', JSON.stringify(exported));
+    await page.getByText('Imported Ann of Two at life day 1.', { exact: true }).waitFor();
+    expect((await stored<StoredLife>(page, 'tarrowind.save.2'))?.player.name).toBe('Ann of Two');
+    expect(await stored<unknown[]>(page, 'tarrowind.snapshots.2')).toHaveLength(1);
+    expect((await stored<StoredLife>(page, 'tarrowind.save.1'))?.player.name).toBe('Ann Lee');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['a text that is not JSON', 'Dear diary, the trams were late again.', /^That file could not be imported: .+/],
+    ['a record that is no life', '{"marks": 9000}', /^That file could not be imported: This save does not contain a recognizable TARROWIND life\.$/],
+  ])('refuses %s and keeps the running life', async (_, text, notice) => {
+    const { context, page } = await openFresh(browser);
+    await createLife(page, 'Ann Lee');
+    await openSettings(page);
+    const before = await page.evaluate(() => localStorage.getItem('tarrowind.save.1'));
+    await importText(page, 'broken.json', text);
+    const shown = page.getByText('That file could not be imported:', { exact: false });
+    await shown.waitFor();
+    expect((await shown.textContent())?.trim()).toMatch(notice);
+    expect(await page.evaluate(() => localStorage.getItem('tarrowind.save.1'))).toBe(before);
+    expect(await page.getByRole('heading', { name: 'Ann Lee' }).count()).toBeGreaterThan(0);
+    await context.close();
+  });
+});
+
+describe('a store that refuses writes', () => {
+  it('says so, offers an export, and lets the life go on', async () => {
+    const { context, page, errors } = await openFresh(browser);
+    // A store that passes through to the real one until the test tells it the device is full.
+    await context.addInitScript(() => {
+      const host = window as unknown as { __tarrowindStore: unknown; __refuseWrites: boolean };
+      host.__refuseWrites = false;
+      host.__tarrowindStore = {
+        getItem: (key: string) => localStorage.getItem(key),
+        removeItem: (key: string) => localStorage.removeItem(key),
+        setItem: (key: string, value: string) => {
+          if (host.__refuseWrites) throw new DOMException('The device is full.', 'QuotaExceededError');
+          localStorage.setItem(key, value);
+        },
+      };
+    });
+    await page.reload();
+    await createLife(page, 'Ann Lee');
+    const before = await page.evaluate(() => localStorage.getItem('tarrowind.save.1'));
+    await page.evaluate(() => {
+      (window as unknown as { __refuseWrites: boolean }).__refuseWrites = true;
+    });
+    await page.getByRole('button', { name: /Saved/ }).click();
+    await page.getByText('Your browser could not write the save. Export a copy from Settings before continuing.').waitFor();
+    expect(await page.getByRole('button', { name: 'Export now' }).isVisible()).toBe(true);
+    expect(await page.getByText('Save failed · retry').isVisible()).toBe(true);
+
+    // The life still runs: a command still moves it, and an export still leaves the device.
+    await page.locator('#command-input').fill('journal');
+    await page.locator('#command-input').press('Enter');
+    const [download] = await Promise.all([page.waitForEvent('download'), press(page, 'Export now')]);
+    expect(download.suggestedFilename()).toBe('tarrowind-ann-lee-day-1.json');
+    expect(await page.evaluate(() => localStorage.getItem('tarrowind.save.1'))).toBe(before);
+
+    await page.evaluate(() => {
+      (window as unknown as { __refuseWrites: boolean }).__refuseWrites = false;
+    });
+    await page.getByRole('button', { name: /Save failed/ }).click();
+    await page.getByText('Life saved now, with a new recovery snapshot.').waitFor();
+    expect(errors.filter((error) => !/full/i.test(error))).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,236 @@
+// Every control says what it does in its attributes; one set of listeners on the app
+// root reads them. Screens are redrawn whole, so nothing is rebound after a draw.
+import { isActionType, type Action } from '../engine/actions.ts';
+import type { Settings } from '../engine/life.ts';
+import { applyAction } from '../engine/dispatch.ts';
+import { applyReadingSettings } from './frame.ts';
+import { runCommand } from './commands.ts';
+import { isSlotNumber } from './saves.ts';
+import type { Shell } from './state.ts';
+
+export const UNREADABLE_ACTION = 'That action could not be understood.';
+
+const CONTROL_SELECTOR = [
+  '[data-title-action]',
+  '[data-new-slot]',
+  '[data-load-slot]',
+  '[data-view]',
+  '[data-action]',
+  '[data-map-target]',
+  '[data-person]',
+  '[data-gift]',
+  '[data-save-now]',
+  '[data-dismiss]',
+  '[data-export]',
+  '[data-export-travel]',
+  '[data-title]',
+].join(',');
+
+const bound = new WeakSet<HTMLElement>();
+
+/** Reads a `data-action` value; anything that is not an action of a known type gives null. */
+export function readAction(value: string | undefined): Action | null {
+  if (!value) return null;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+    return isActionType((parsed as { type?: unknown }).type) ? (parsed as Action) : null;
+  } catch {
+    return null;
+  }
+}
+
+function prefersStillness(shell: Shell): boolean {
+  if (shell.state.life?.settings.reducedMotion) return true;
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+function scrollBehavior(shell: Shell): ScrollBehavior {
+  return prefersStillness(shell) ? 'auto' : 'smooth';
+}
+
+function slotOf(value: string | undefined): number {
+  return Number(value);
+}
+
+function pressAction(shell: Shell, carried: string | undefined): void {
+  const action = readAction(carried);
+  try {
+    if (!action) throw new Error('unreadable action');
+    shell.dispatchFromScreen(action);
+  } catch {
+    // The running life is replaced only after the rules return, so a throw leaves it as it was.
+    shell.state.notice = UNREADABLE_ACTION;
+    shell.render();
+  }
+}
+
+function openView(shell: Shell, root: HTMLElement, view: string): void {
+  if (!shell.state.life) return;
+  shell.dispatchFromScreen({ type: 'SET_VIEW', view }, { snapshot: false });
+  window.scrollTo({ top: 0, behavior: scrollBehavior(shell) });
+  root.querySelector<HTMLElement>('#main-content')?.focus({ preventScroll: true });
+}
+
+function openPerson(shell: Shell, root: HTMLElement, person: string): void {
+  const life = shell.state.life;
+  if (!life) return;
+  // A direct view change: the jump to a card is not refused on the road.
+  life.ui.view = 'people';
+  const saved = shell.saveActiveSlot({ snapshot: false });
+  shell.render();
+  if (!saved) return;
+  root.ownerDocument.getElementById(`person-${person}`)?.scrollIntoView({ behavior: scrollBehavior(shell), block: 'start' });
+}
+
+function giveGift(shell: Shell, root: HTMLElement, person: string): void {
+  const select = [...root.querySelectorAll<HTMLSelectElement>('select[data-gift-select]')].find(
+    (element) => element.dataset.giftSelect === person,
+  );
+  const item = select?.value;
+  if (item) shell.dispatchFromScreen({ type: 'GIVE_GIFT', npc: person, item });
+}
+
+function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
+  const control = (event.target as Element | null)?.closest<HTMLElement>(CONTROL_SELECTOR);
+  if (!control || !root.contains(control)) return;
+  const data = control.dataset;
+  const state = shell.state;
+
+  if (data.titleAction !== undefined) {
+    const mode = data.titleAction;
+    if (mode === 'title' || mode === 'create' || mode === 'guide') {
+      state.titleMode = mode;
+      shell.render();
+      window.scrollTo({ top: 0 });
+    }
+  } else if (data.newSlot !== undefined) {
+    const slot = slotOf(data.newSlot);
+    if (!isSlotNumber(slot)) return;
+    state.activeSlot = slot;
+    state.titleMode = 'create';
+    shell.render();
+    window.scrollTo({ top: 0 });
+  } else if (data.loadSlot !== undefined) {
+    const slot = slotOf(data.loadSlot);
+    if (!isSlotNumber(slot)) return;
+    state.activeSlot = slot;
+    state.life = shell.loadSlot(slot);
+    state.notice = '';
+    shell.render();
+    window.scrollTo({ top: 0 });
+  } else if (data.view !== undefined) {
+    openView(shell, root, data.view);
+  } else if (data.action !== undefined) {
+    pressAction(shell, data.action);
+  } else if (data.mapTarget !== undefined) {
+    // Map presses walk, plan or explain through goToPlace, which arrives with the city's places.
+  } else if (data.person !== undefined) {
+    openPerson(shell, root, data.person);
+  } else if (data.gift !== undefined) {
+    giveGift(shell, root, data.gift);
+  } else if (data.saveNow !== undefined) {
+    if (shell.saveActiveSlot({ snapshot: true })) state.notice = 'Life saved now, with a new recovery snapshot.';
+    shell.render();
+  } else if (data.dismiss !== undefined) {
+    state.notice = '';
+    shell.render();
+  } else if (data.export !== undefined) {
+    shell.exportLife();
+  } else if (data.exportTravel !== undefined) {
+    // The travel note is written by the far-road screens' exportTravelInterest once they exist.
+  } else if (data.title !== undefined) {
+    state.life = null;
+    state.titleMode = 'title';
+    state.notice = '';
+    shell.render();
+    window.scrollTo({ top: 0 });
+  }
+}
+
+function field(form: HTMLFormElement, name: string): string {
+  const element = form.elements.namedItem(name);
+  if (element instanceof RadioNodeList) return element.value;
+  return element instanceof HTMLInputElement || element instanceof HTMLSelectElement ? element.value : '';
+}
+
+function checked(form: HTMLFormElement, name: string): boolean {
+  const element = form.elements.namedItem(name);
+  return element instanceof HTMLInputElement && element.checked;
+}
+
+/** All eight reading settings as the form shows them. */
+export function settingsFromForm(form: HTMLFormElement): Partial<Settings> {
+  return {
+    prose: field(form, 'prose'),
+    theme: field(form, 'theme'),
+    timeZone: field(form, 'timeZone'),
+    fontSize: Number(field(form, 'fontSize')),
+    lineHeight: Number(field(form, 'lineHeight')),
+    contrast: checked(form, 'contrast'),
+    reducedMotion: checked(form, 'reducedMotion'),
+    dyslexia: checked(form, 'dyslexia'),
+  };
+}
+
+function changeSettings(shell: Shell, root: HTMLElement, form: HTMLFormElement): void {
+  const life = shell.state.life;
+  if (!life) return;
+  // Straight to the rules: the notice stays, the entries stay in the log, and the
+  // screen is adjusted in place so the slider under the player's thumb survives.
+  shell.state.life = applyAction(life, { type: 'UPDATE_SETTINGS', settings: settingsFromForm(form) }).state;
+  if (!shell.saveActiveSlot({ snapshot: false })) {
+    shell.render();
+    return;
+  }
+  // The frame's markers, reading size and the two slider readouts, in place.
+  applyReadingSettings(root, shell.state.life.settings);
+  shell.lightRefresh();
+}
+
+function onSubmit(shell: Shell, root: HTMLElement, event: SubmitEvent): void {
+  const form = event.target;
+  if (!(form instanceof HTMLFormElement)) return;
+  if (form.id === 'creation-form') {
+    event.preventDefault();
+    shell.beginLife({
+      name: field(form, 'name'),
+      pronouns: field(form, 'pronouns'),
+      origin: field(form, 'origin'),
+      calling: field(form, 'calling'),
+    });
+  } else if (form.id === 'command-form') {
+    event.preventDefault();
+    runCommand(shell, form.querySelector<HTMLInputElement>('#command-input')?.value ?? '');
+    // Keep the keyboard player in the bar after the redraw.
+    if (shell.state.life) root.querySelector<HTMLInputElement>('#command-input')?.focus({ preventScroll: true });
+  } else if (form.id === 'settings-form') {
+    event.preventDefault();
+  }
+}
+
+function onChange(shell: Shell, root: HTMLElement, event: Event): void {
+  const target = event.target;
+  if (target instanceof HTMLInputElement && target.dataset.import !== undefined) {
+    const file = target.files?.[0];
+    target.value = '';
+    if (file) void shell.importLife(file);
+    return;
+  }
+  const form = (target as Element | null)?.closest('form');
+  if (form?.id === 'settings-form') changeSettings(shell, root, form);
+}
+
+/** Installs the listeners once per root; later calls after a redraw find them in place. */
+export function bindControls(shell: Shell, root: HTMLElement): void {
+  if (bound.has(root)) return;
+  bound.add(root);
+  root.addEventListener('click', (event) => onClick(shell, root, event));
+  root.addEventListener('submit', (event) => onSubmit(shell, root, event));
+  root.addEventListener('change', (event) => onChange(shell, root, event));
+  // Sliders report while they move, so the text grows under the thumb, not after release.
+  root.addEventListener('input', (event) => {
+    const target = event.target;
+    if (target instanceof HTMLInputElement && target.type === 'range') onChange(shell, root, event);
+  });
+}
