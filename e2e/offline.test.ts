@@ -1,0 +1,155 @@
+// The package as a player's browser meets it: the host page, its policy, and the
+// offline cache that lets the city open again with the network gone.
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './browser.ts';
+
+const baseUrl = inject('baseUrl');
+const CACHE_NAME = 'tarrowind-v1.1.1';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function freshPage(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext();
+  return { context, page: await context.newPage() };
+}
+
+/** Fetches each path from inside the page; a failed fetch reads as 'failed'. */
+function fetchAll(page: Page, paths: string[]): Promise<(number | 'failed')[]> {
+  return page.evaluate(
+    (list) => Promise.all(list.map((p) => fetch(p).then((r) => r.status, () => 'failed' as const))),
+    paths,
+  );
+}
+
+function pictureSize(page: Page, path: string): Promise<[number, number]> {
+  return page.evaluate(
+    (src) =>
+      new Promise<[number, number]>((resolve, reject) => {
+        const img = new Image();
+        img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
+        img.onerror = () => reject(new Error(`${src} did not load`));
+        img.src = src;
+      }),
+    path,
+  );
+}
+
+describe('offline after one visit', () => {
+  it('opens from the cache with the network off, and keeps only this release’s cache', async () => {
+    const { context, page } = await freshPage();
+    try {
+      // A cache left by an older release, planted before the worker first arrives.
+      await page.goto(`${baseUrl}version.json`);
+      await page.evaluate(() => caches.open('tarrowind-v1.0.0').then((c) => c.put('./old.txt', new Response('old'))));
+
+      await page.goto(baseUrl);
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.register('./sw.js');
+        await navigator.serviceWorker.ready;
+      });
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      expect(await page.evaluate(() => caches.keys())).toEqual([CACHE_NAME]);
+
+      await context.setOffline(true);
+      const answered = new Map<string, { status: number; fromWorker: boolean }>();
+      page.on('response', (r) => answered.set(new URL(r.url()).pathname, { status: r.status(), fromWorker: r.fromServiceWorker() }));
+      await page.reload();
+
+      const root = new URL(baseUrl).pathname;
+      for (const path of ['', 'assets/tarrowind-v1.1.1.js', 'assets/tarrowind-v1.1.1.css']) {
+        expect(answered.get(`${root}${path}`), path || 'the page').toEqual({ status: 200, fromWorker: true });
+      }
+      expect(await page.title()).toBe('TARROWIND · A life between worlds');
+      expect(await page.evaluate(() => [...document.styleSheets].some((s) => s.href?.endsWith('.css') && s.cssRules.length > 0))).toBe(true);
+      expect(await fetchAll(page, ['./icons/icon-192.png', './icons/icon-512.png', './manifest.webmanifest', './version.json'])).toEqual([200, 200, 200, 200]);
+      expect(await pictureSize(page, './media/tarrowind-world-atlas-v1.webp')).toEqual([1600, 900]);
+
+      // The same file with a query string is another request: it misses the cache and the network is gone.
+      expect(await fetchAll(page, ['./version.json?fresh=1'])).toEqual(['failed']);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the host page', () => {
+  it('carries its meta entries, manifest, icons and policy, and runs with no policy violation', async () => {
+    const { context, page } = await freshPage();
+    try {
+      const complaints: string[] = [];
+      page.on('console', (m) => {
+        if (/Content[- ]Security[- ]Policy|Refused to/i.test(m.text())) complaints.push(m.text());
+      });
+      page.on('pageerror', (e) => complaints.push(e.message));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => console.error(`Refused to use ${e.blockedURI} (Content Security Policy ${e.violatedDirective})`));
+      });
+      await page.goto(baseUrl);
+      await page.waitForLoadState('load');
+
+      // The page as shipped, not as the game has since drawn it.
+      const shipped = await page.evaluate(async () => {
+        const doc = new DOMParser().parseFromString(await (await fetch('./index.html')).text(), 'text/html');
+        const meta = (key: string) => doc.querySelector(`meta[name="${key}"], meta[property="${key}"], meta[http-equiv="${key}"]`)?.getAttribute('content') ?? null;
+        const link = (rel: string) => doc.querySelector(`link[rel="${rel}"]`)?.getAttribute('href') ?? null;
+        return {
+          lang: doc.documentElement.lang,
+          title: doc.title,
+          viewport: meta('viewport'),
+          theme: meta('theme-color'),
+          description: meta('description'),
+          og: ['og:type', 'og:title', 'og:image', 'og:image:width', 'og:image:height', 'og:image:alt'].map(meta),
+          ogDescription: meta('og:description'),
+          card: meta('twitter:card'),
+          policy: meta('Content-Security-Policy'),
+          links: [link('manifest'), link('icon'), link('apple-touch-icon')],
+          inline: doc.querySelectorAll('script:not([src]), style, [style]').length,
+          body: [...doc.body.children].map((el) => `${el.tagName.toLowerCase()}#${el.id}${el.getAttribute('href') ?? ''}:${el.textContent ?? ''}`),
+        };
+      });
+      expect(shipped).toMatchObject({
+        lang: 'en',
+        title: 'TARROWIND · A life between worlds',
+        theme: '#101314',
+        og: [
+          'website',
+          'TARROWIND · Make a life between worlds',
+          './media/tarrowind-social-v1.jpg',
+          '1200',
+          '630',
+          'TARROWIND: Make a life between worlds, above a painted city of doors',
+        ],
+        card: 'summary_large_image',
+        links: ['./manifest.webmanifest', './icons/icon-192.png', './icons/icon-192.png'],
+        inline: 0,
+        body: ['a##main-content:Skip to the story', 'div#app:'],
+      });
+      expect(shipped.viewport).toMatch(/width=device-width.*initial-scale=1.*viewport-fit=cover/);
+      expect(shipped.description).toMatch(/\w.*\.$/);
+      expect(shipped.ogDescription).toMatch(/\w.*\.$/);
+      for (const part of ["default-src 'self'", "script-src 'self'", "style-src 'self'", "object-src 'none'", "base-uri 'self'"]) {
+        expect(shipped.policy).toContain(part);
+      }
+      expect(shipped.policy).not.toMatch(/unsafe|\*/);
+
+      const manifest = await page.evaluate(() => fetch('./manifest.webmanifest').then((r) => r.json() as Promise<Record<string, unknown>>));
+      expect(manifest).toMatchObject({ start_url: './', display: 'standalone', background_color: '#101314', theme_color: '#b8f2c8' });
+      expect(await pictureSize(page, './icons/icon-192.png')).toEqual([192, 192]);
+      expect(await pictureSize(page, './icons/icon-512.png')).toEqual([512, 512]);
+      expect(await pictureSize(page, './media/tarrowind-social-v1.jpg')).toEqual([1200, 630]);
+
+      // Let the game draw and settle before judging the console.
+      await page.waitForTimeout(300);
+      expect(complaints).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
