@@ -103,7 +103,7 @@ function header(life: Life, ctx: FrameContext): Markup {
   const clock = clockReading(life);
   const [small, name] = placeLines(life);
   return html`<header class="frame-header">
-    <button type="button" class="wordmark" data-view="home" aria-label="Open home"><span class="wordmark-first">TARRO</span><span class="wordmark-second">WIND</span></button>
+    <button type="button" class="wordmark" data-view="home" aria-label="Open home"><span class="wordmark-a">TARRO</span><span class="wordmark-b">WIND</span></button>
     <p class="header-clock">
       <span data-life-day>Life day ${clock.day}</span>
       <span data-world-time>${clock.label}</span>
