@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { createLife, type Life } from '../engine/life.ts';
+import { placeLine, titleScreen } from './title.ts';
+
+function lifeWhere(world: Partial<Life['world']>): Life {
+  const life = createLife({ name: 'Ann Lee', now: Date.UTC(2025, 0, 1) });
+  Object.assign(life.world, world);
+  return life;
+}
+
+const journey = (fields: Record<string, unknown>) => fields as unknown as Life['world']['expedition'];
+
+describe('placeLine', () => {
+  it.each([
+    ['a city place', { location: 'ribbon_market' }, 'Ribbon Market'],
+    ['an outbound road', { expedition: journey({ destination: 'salt_meridian', returning: false }) }, 'On the road to The Salt Meridian'],
+    ['the road home', { expedition: journey({ destination: 'mile_zero', from: 'salt_meridian', returning: true }) }, 'On the road to Mile Zero'],
+    ['a far place', { farLocation: 'salt_meridian' }, 'The Salt Meridian'],
+  ])('names %s', (_, world, line) => {
+    expect(placeLine(lifeWhere(world))).toBe(line);
+  });
+});
+
+describe('titleScreen', () => {
+  it('escapes a stored name that holds markup', () => {
+    const life = createLife({ name: 'Ann', now: Date.UTC(2025, 0, 1) });
+    life.player.name = '<img src=x onerror=alert(1)>';
+    const markup = titleScreen({ titleMode: 'title', activeSlot: 1, slots: [{ slot: 1, life }] }).value;
+    expect(markup).toContain('&lt;img src=x onerror=alert(1)&gt;');
+    expect(markup).not.toContain('<img src=x');
+  });
+
+  it('preselects the unremembered world and the drifter on the arrival form', () => {
+    const markup = titleScreen({ titleMode: 'create', activeSlot: 3, slots: [] }).value;
+    expect(markup).toContain('Arrival record · Life 3');
+    expect(markup.match(/<input type="radio"[^>]*checked/g)?.map((input) => /value="(\w+)"/.exec(input)?.[1])).toEqual(['nameless', 'drifter']);
+  });
+});
