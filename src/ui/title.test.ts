@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createLife, type Life } from '../engine/life.ts';
 import { placeLine, titleScreen } from './title.ts';
 
-function lifeWhere(world: Partial<Life['world']>): Life {
+function lifeWhere(world: object): Life {
   const life = createLife({ name: 'Ann Lee', now: Date.UTC(2025, 0, 1) });
   Object.assign(life.world, world);
   return life;
