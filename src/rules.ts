@@ -101,3 +101,4 @@ export {
   type ActivityCheck,
 } from './data/location-actions.ts';
 export { activityPay, activityHere } from './city/local-activities.ts';
+export { currentPlace, type CurrentPlace } from './city/current-place.ts';
