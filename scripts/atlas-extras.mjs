@@ -13,14 +13,15 @@ export function iconSvg(size) {
 <rect width="512" height="512" rx="112" fill="url(#bg)"/>
 <circle cx="118" cy="112" r="4" fill="#f4f0dc" opacity="0.8"/><circle cx="398" cy="92" r="3" fill="#f4f0dc" opacity="0.7"/>
 <circle cx="420" cy="170" r="2.5" fill="#f4f0dc" opacity="0.6"/><circle cx="88" cy="210" r="2.5" fill="#f4f0dc" opacity="0.5"/>
-<path d="M146,404 V214 A110,110 0 0 1 366,214 V404 Z" fill="#ffc77a" opacity="0.45" filter="url(#glow)"/>
+<path d="M120,420 V210 A136,136 0 0 1 392,210 V420 Z" fill="#ffc77a" opacity="0.4" filter="url(#glow)"/>
 <path d="M132,410 V214 A124,124 0 0 1 380,214 V410" fill="none" stroke="#6a5443" stroke-width="22"/>
 <path d="M150,404 V216 A106,106 0 0 1 362,216 V404 Z" fill="url(#light)"/>
 <path d="M200,404 L208,250 L314,236 L306,404 Z" fill="#1a2428"/>
 <path d="M218,404 L224,266 L298,256 L292,404 Z" fill="url(#mint)"/>
 <circle cx="282" cy="338" r="8" fill="#1a2428"/>
-<path d="M40,452 C160,418 240,440 330,424 C400,412 450,420 472,414 L472,446 C420,452 360,450 300,462 C220,478 140,470 40,480 Z" fill="#b8f2c8" opacity="0.9"/>
-<path d="M40,452 C160,418 240,440 330,424 C400,412 450,420 472,414" stroke="#ffffff" stroke-width="5" fill="none" opacity="0.8"/>
+<path d="M30,486 C150,430 260,452 340,432 C410,414 450,420 482,410 C452,428 414,430 350,448 C270,472 160,470 30,500 Z" fill="#b8f2c8" opacity="0.92"/>
+<path d="M40,488 C160,440 260,458 340,440 C400,426 440,426 470,416" stroke="#ffffff" stroke-width="4" fill="none" opacity="0.75"/>
+<path d="M146,404 H366" stroke="#ffe7b0" stroke-width="3" opacity="0.6"/>
 </svg>`;
 }
 

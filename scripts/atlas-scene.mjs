@@ -2,6 +2,7 @@
 // lands each road leads to, and the city of doors where they all meet.
 import { building, bridge, glowDoor } from './atlas-city.mjs';
 import { atlasLabels } from './atlas-labels.mjs';
+import { WONDER_DEFS, clouds, doorSea, hangingMountain, hillside, lanternBoats } from './atlas-wonders.mjs';
 
 export const W = 1600;
 export const H = 900;
@@ -84,7 +85,7 @@ function stars(rand, count, region) {
 }
 
 function defs() {
-  return `<defs>
+  return `<defs>${WONDER_DEFS}
   <linearGradient id="skyDusk" x1="0" y1="0" x2="0" y2="1">
     <stop offset="0" stop-color="#221a35"/><stop offset="0.35" stop-color="#5b3457"/>
     <stop offset="0.52" stop-color="#b5606a"/><stop offset="0.6" stop-color="#f0a46e"/><stop offset="1" stop-color="#f6c98a"/>
@@ -182,13 +183,6 @@ function farLands(rand) {
     const lean = (rand() - 0.5) * 16;
     return `<path d="M${f(x - 7)},392 L${f(x + lean)},${f(392 - h)} L${f(x + 8)},392 Z" fill="${rand() < 0.5 ? '#cfe9ea' : '#9cc7cf'}" opacity="${f(0.55 + rand() * 0.4)}"/>`;
   }).join('');
-  const seaDoors = Array.from({ length: 14 }, (_, i) => {
-    const x = 1405 + i * 14 + rand() * 6;
-    const y = 375 - i * 1.6;
-    const h = 7 + rand() * 9;
-    return `<path d="M${f(x)},${f(y)} V${f(y - h + 2.5)} A2.5,2.5 0 0 1 ${f(x + 5)},${f(y - h + 2.5)} V${f(y)}" fill="none" stroke="#3b4e57" stroke-width="1.4"/>` +
-      (rand() < 0.4 ? `<rect x="${f(x + 1)}" y="${f(y - h + 3)}" width="3" height="${f(h - 3)}" fill="#ffe9a6" opacity="0.8"/>` : '');
-  }).join('');
   return `
 <g filter="url(#brush)">
   <path d="${peaks(rand, { x0: 40, x1: 500, base: 475, heights: [110, 170, 135, 210, 150, 95] })}" fill="#6a5479" opacity="0.9"/>
@@ -202,13 +196,11 @@ function farLands(rand) {
 </g>
 <path d="M500,440 C600,425 700,432 820,424 L820,470 L500,470 Z" fill="#37606a" opacity="0.8" filter="url(#brush)"/>
 <g fill="#e7f1ee" stroke="#cfe1de" stroke-width="1" opacity="0.8">${orchard}</g>
-<path d="M1040,400 L1600,352 L1600,420 L1040,430 Z" fill="#b5cfc0" opacity="0.8"/>
+<path d="M960,414 C1150,392 1400,366 1600,352 L1600,424 C1400,428 1200,434 960,416 Z" fill="#c4d8c8" opacity="0.6" filter="url(#brush)"/>
 <path d="M1050,397 L1232,383" stroke="#ffffff" stroke-width="3" opacity="0.9" stroke-linecap="round"/>
 <path d="M1050,397 L1232,383" stroke="#ffffff" stroke-width="10" opacity="0.35" filter="url(#blur6)"/>
 ${shards}
-<path d="M1360,384 C1420,374 1500,372 1600,360 L1600,410 L1360,404 Z" fill="#6f9fa9"/>
-${[0, 1, 2, 3].map((i) => `<path d="M${1370 + i * 12},${388 + i * 5} q20,-3 40,0 t40,-1 t40,-2 t40,-2" stroke="#e6fbff" stroke-width="1" fill="none" opacity="${0.6 - i * 0.12}"/>`).join('')}
-${seaDoors}
+${doorSea(rand)}
 <rect x="0" y="300" width="${W}" height="260" fill="url(#cityGlow)" opacity="0.6"/>`;
 }
 
@@ -291,6 +283,7 @@ function river() {
 <path d="${ribbon(line, 84, 2.4)}" fill="url(#river)" opacity="0.8" filter="url(#blur2)"/>
 <path d="${ribbon(line, 34, 1)}" fill="#ffffff" opacity="0.75" filter="url(#blur2)"/>
 ${streaks}
+${lanternBoats()}
 ${bridge(585, 772, 250)}`;
 }
 
@@ -326,8 +319,11 @@ export function atlasSvg(margin = 0, { labels = true } = {}) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W + 2 * m}" height="${H + 2 * m}" viewBox="${-m} ${-m} ${W + 2 * m} ${H + 2 * m}">
 ${defs()}
 ${skies(rand)}
+${clouds(rand)}
+${hangingMountain(rand)}
 ${farLands(rand)}
 ${hills(rand)}
+${hillside(rand)}
 ${city(rand)}
 ${river()}
 ${foreground(rand)}
