@@ -49,10 +49,11 @@ async function fillCache() {
   if (!page.ok) throw new Error(`App shell returned ${page.status}`);
   const pageCopy = await storable(page);
   const text = await pageCopy.clone().text();
-  // Everything is fetched before anything is stored, so a failed install leaves no half-filled cache.
+  // Everything is fetched before anything is stored, so a failed install leaves no half-filled cache;
+  // the unversioned files (manifest, version record) must not come from an older HTTP copy.
   const files = await Promise.all(
     shellList(text).map(async (path) => {
-      const response = await fetch(path);
+      const response = await fetch(path, { cache: 'reload' });
       if (!response.ok) throw new Error(`${path} returned ${response.status}`);
       return [path, await storable(response)];
     }),
