@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { LOCATION_ACTIONS } from '../../data/location-actions.ts';
+import { PERSON_IDS } from '../../data/people.ts';
+import { DAY_MS } from '../../engine/clock.ts';
+import type { Life } from '../../engine/life.ts';
+import { centralTime, fixClock, lifeAt, onJourney } from '../../engine/test-fixtures.ts';
+import { wanderPlace } from '../../people/whereabouts.ts';
+import { activityLine, worldView } from './world.ts';
+
+const CTX = { notice: '', saveOk: true, activeSlot: 1 } as const;
+
+let release: (() => void) | null = null;
+afterEach(() => {
+  release?.();
+  release = null;
+});
+
+/** The place screen of a life created at `hour` Central Time, `daysAgo` life days back, read at that hour today. */
+function screenAt(setup: Partial<Parameters<typeof lifeAt>[0]> & { hour: number; daysAgo?: number }, change?: (life: Life) => void): string {
+  const now = centralTime(setup.hour);
+  release = fixClock(now);
+  const life = lifeAt({ ...setup, now: now - (setup.daysAgo ?? 0) * DAY_MS });
+  life.livingClock.lastSeenAt = now;
+  change?.(life);
+  return worldView(life, CTX).value;
+}
+
+const texts = (markup: string, pattern: RegExp): string[] => [...markup.matchAll(pattern)].map((m) => (m[1] ?? '').trim());
+const cardNames = (markup: string) => texts(markup, /<h3 id="here-[a-z_]+">([^<]*)<\/h3>/g);
+const walks = (markup: string) =>
+  [...markup.matchAll(/&quot;location&quot;:&quot;([a-z_]+)&quot;[\s\S]*?about (\d+) min/g)].map((m) => [m[1], Number(m[2])]);
+
+describe('the place screen in the city', () => {
+  it('at Mile Zero before dawn in a new life: nobody here, no activities, four roads out', () => {
+    const markup = screenAt({ hour: 4 });
+    expect(markup).toContain('Your home · Safe · private · changeable');
+    expect(markup).toContain('<h1>The Small House at Mile Zero</h1>');
+    expect(markup).toContain('<li>Zizodu Tue · deep night</li>');
+    expect(markup).toContain('<li>1 visit</li>');
+    expect(markup).toContain('Nobody is here right now.');
+    expect(markup).toContain('<button type="button" class="text-button" data-view="people">Review people and schedules</button>');
+    expect(markup).not.toContain('Lives crossing yours');
+    expect(markup).not.toContain('Spend time here');
+    expect(markup).toContain('data-view="map">Open full atlas</button>');
+    expect(walks(markup)).toEqual([
+      ['arrival_house', 39],
+      ['hearth_row', 47],
+      ['ribbon_market', 28],
+      ['map_gallery', 26],
+    ]);
+    expect(markup).toContain('Mile Zero · about 39 min');
+  });
+
+  it('at Ribbon Market at ten on a day nobody wanders: the three who work there, then the two activities', () => {
+    const calm = Array.from({ length: 60 }, (_, i) => i + 1).find((day) => PERSON_IDS.every((id) => wanderPlace(id, day) === null));
+    expect(calm).toBeDefined();
+    const markup = screenAt({ hour: 10, place: 'ribbon_market', daysAgo: (calm ?? 1) - 1 });
+    expect(markup).toContain('Lives crossing yours');
+    expect(markup).not.toContain('Nobody is here right now.');
+    expect(cardNames(markup)).toEqual(['Aunt Knife', 'Tamsin Quill', 'Ludo Grinn']);
+    expect(markup).toContain('<p class="eyebrow">Cook and neighborhood broker</p>');
+    expect(texts(markup, /<p class="tile-line">([^<]*)<\/p>/g)).toEqual([
+      'Commerce · difficulty 6 · 90 min · up to 14 marks',
+      'Insight · difficulty 7 · 30 min',
+    ]);
+    expect(texts(markup, /data-action="([^"]*LOCATION_ACTION[^"]*)"/g)).toEqual([
+      '{&quot;type&quot;:&quot;LOCATION_ACTION&quot;,&quot;id&quot;:&quot;market_work&quot;}',
+      '{&quot;type&quot;:&quot;LOCATION_ACTION&quot;,&quot;id&quot;:&quot;listen_market&quot;}',
+    ]);
+    expect(markup.match(/>Do this<\/button>/g)).toHaveLength(2);
+    expect(markup.indexOf('Lives crossing yours')).toBeLessThan(markup.indexOf('Spend time here'));
+    expect(markup.indexOf('Spend time here')).toBeLessThan(markup.indexOf('Walk elsewhere'));
+    expect(markup.indexOf('Walk elsewhere')).toBeLessThan(markup.indexOf('Recent life'));
+  });
+
+  it.each([
+    [undefined, '1 visit'],
+    [1, '1 visit'],
+    [2, '2 visits'],
+    [17, '17 visits'],
+    [0, '1 visit'],
+    ['many', '1 visit'],
+  ])('counts %j stored visits as %j', (stored, shown) => {
+    const markup = screenAt({ hour: 12, place: 'hearth_row' }, (life) => {
+      life.world.visited = stored === undefined ? {} : { hearth_row: stored as number };
+    });
+    expect(markup).toContain(`<li>${shown}</li>`);
+  });
+});
+
+describe('activity tiles', () => {
+  const row = (id: string) => Object.values(LOCATION_ACTIONS).flat().find((r) => r.id === id);
+  it.each([
+    ['sit_hour', 'Resolve · difficulty 5 · -30 min'],
+    ['map_time', 'Wayfinding · difficulty 10 · 60 min'],
+    ['load_caravan', 'Body · difficulty 7 · 80 min · up to 12 marks'],
+  ])('%s reads %j', (id, line) => {
+    const found = row(id);
+    expect(found).toBeDefined();
+    if (found) expect(activityLine(found)).toBe(line);
+  });
+});
+
+describe('away from the city streets', () => {
+  it('at a far place shows the place and who keeps it, but no roads or activities', () => {
+    const markup = screenAt({ hour: 12, farLocation: 'winter_orchard' });
+    expect(markup).toContain('<h1>The Orchard That Remembers Winter</h1>');
+    expect(markup).toContain('The Orchard That Remembers Winter · 3 days from Mile Zero');
+    expect(markup).toContain('<li>1 visit</li>');
+    expect(cardNames(markup)).toEqual(['Eka-of-Four']);
+    expect(markup).not.toContain('Walk elsewhere');
+    expect(markup).not.toContain('Spend time here');
+    expect(markup).toContain('Recent life');
+  });
+
+  it('on the road shows only the road’s header and the story log', () => {
+    const markup = screenAt({ hour: 12, place: 'ribbon_market' }, (life) => void onJourney(life));
+    expect(markup).toContain('<h1>Road to The Amber Coast</h1>');
+    expect(markup).toContain('Recent life');
+    for (const absent of ['place-line', 'Nobody is here', 'Lives crossing yours', 'Spend time here', 'Walk elsewhere']) {
+      expect(markup).not.toContain(absent);
+    }
+  });
+});
