@@ -4,7 +4,7 @@ import { isActionType, type Action } from '../engine/actions.ts';
 import type { Settings } from '../engine/life.ts';
 import { applyAction } from '../engine/dispatch.ts';
 import { applyReadingSettings } from './frame.ts';
-import { runCommand } from './commands.ts';
+import { goToPlace, runCommand } from './commands.ts';
 import { isSlotNumber } from './saves.ts';
 import type { Shell } from './state.ts';
 
@@ -124,7 +124,7 @@ function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
   } else if (data.action !== undefined) {
     pressAction(shell, data.action);
   } else if (data.mapTarget !== undefined) {
-    // Map presses walk, plan or explain through goToPlace, which arrives with the city's places.
+    goToPlace(shell, data.mapTarget);
   } else if (data.person !== undefined) {
     openPerson(shell, root, data.person);
   } else if (data.gift !== undefined) {

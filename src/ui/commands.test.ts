@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Action } from '../engine/actions.ts';
 import { createLife } from '../engine/life.ts';
-import { COMMAND_VIEWS, HELP_COMMANDS, runCommand } from './commands.ts';
+import { lifeAt, onJourney } from '../engine/test-fixtures.ts';
+import { COMMAND_VIEWS, HELP_COMMANDS, goToPlace, runCommand } from './commands.ts';
 import { handleShortcutKey } from './keys.ts';
 import type { SaveOptions, Shell } from './state.ts';
 import { MemoryStore } from './storage.ts';
@@ -102,6 +103,97 @@ describe('runCommand', () => {
       const word = command.split(' ')[0] ?? '';
       expect(word in COMMAND_VIEWS || ['go', 'talk', 'save'].includes(word)).toBe(true);
     }
+  });
+});
+
+describe('go and talk', () => {
+  const walk = (location: string) => [[{ type: 'TRAVEL_CITY', location }, undefined]];
+
+  it.each([
+    ['go market', 'ribbon_market'],
+    ['GO  Map ', 'map_gallery'],
+    // Arrival House comes before Hearth Row on the roads out of Mile Zero, and both hold "ar".
+    ['go ar', 'arrival_house'],
+    ['go row', 'hearth_row'],
+    ['go arrival house', 'arrival_house'],
+  ])('%j walks to %s from Mile Zero, with the usual snapshot', (typed, place) => {
+    const { shell, dispatched } = fakeShell();
+    runCommand(shell, typed);
+    expect(dispatched).toEqual(walk(place));
+  });
+
+  it.each(['go concord', 'go salt meridian', 'go small house', 'go gardens'])('%j is not on a nearby road', (typed) => {
+    const { shell, dispatched, renders } = fakeShell();
+    runCommand(shell, typed);
+    expect(dispatched).toEqual([]);
+    expect(shell.state.notice).toBe('That place is not on a nearby road. Open the Atlas to plan a longer route.');
+    expect(renders()).toBe(1);
+  });
+
+  it('searches from the near place even on the road, and leaves the refusal to the rules', () => {
+    const { shell, dispatched } = fakeShell();
+    if (shell.state.life) onJourney(shell.state.life);
+    runCommand(shell, 'go market');
+    expect(dispatched).toEqual(walk('ribbon_market'));
+  });
+
+  it.each([
+    ['talk aunt', 'Aunt Knife'],
+    ['Talk TAMSIN', 'Tamsin Quill'],
+    ['talk grinn', 'Ludo Grinn'],
+    // The first of those present, in their order, whose name holds the text.
+    ['talk i', 'Aunt Knife'],
+  ])('%j at Ribbon Market at ten finds %s there and opens the place screen', (typed, name) => {
+    const { shell, dispatched, saves, renders } = fakeShell();
+    shell.state.life = lifeAt({ hour: 10, place: 'ribbon_market' });
+    shell.state.life.ui.view = 'people';
+    runCommand(shell, typed);
+    expect(shell.state.life.ui.view).toBe('world');
+    expect(shell.state.notice).toBe(`${name} is here. Choose what to discuss or how to spend time together.`);
+    expect([dispatched, saves, renders()]).toEqual([[], [], 1]);
+  });
+
+  it.each(['talk maelin', 'talk nobody at all'])('%j for someone not here is heard only as intent', (typed) => {
+    const { shell } = fakeShell();
+    shell.state.life = lifeAt({ hour: 10, place: 'ribbon_market' });
+    runCommand(shell, typed);
+    expect(shell.state.notice).toBe(intent(typed));
+    expect(shell.state.life.ui.view).not.toBe('world');
+  });
+});
+
+describe('goToPlace', () => {
+  const unchanged = 'An earlier notice';
+  it.each([
+    ['a far route', 'salt_meridian', 'city', 'map', 'The Salt Meridian is a long-road region. Depart from Mile Zero or Lantern Docks when the route is available.'],
+    ['a far route, even from the road', 'amber_coast', 'road', 'map', 'The Amber Coast is a long-road region. Depart from Mile Zero or Lantern Docks when the route is available.'],
+    ['a city place from the road', 'mile_zero', 'road', 'home', 'You cannot plan a city walk while far from Zizodu. Finish the current road or begin the return.'],
+    ['a city place from a far place', 'ribbon_market', 'far', 'home', 'You cannot plan a city walk while far from Zizodu. Finish the current road or begin the return.'],
+    ['the place the player stands at', 'mile_zero', 'city', 'world', unchanged],
+    ['a place two roads away', 'concord_hall', 'city', 'map', 'Concord Hall is known, but not directly connected. Walk there through neighboring districts.'],
+  ])('for %s sets the view and the notice directly and redraws', (_, id, where, view, notice) => {
+    const { shell, dispatched, saves, renders } = fakeShell();
+    const life = shell.state.life;
+    if (!life) throw new Error('the fake shell runs a life');
+    life.ui.view = 'home';
+    if (where === 'road') onJourney(life);
+    if (where === 'far') life.world.farLocation = 'winter_orchard';
+    goToPlace(shell, id);
+    expect([life.ui.view, shell.state.notice]).toEqual([view, notice]);
+    expect([dispatched, saves, renders()]).toEqual([[], [], 1]);
+  });
+
+  it('walks one road to a neighbour through the rules', () => {
+    const { shell, dispatched, renders } = fakeShell();
+    goToPlace(shell, 'hearth_row');
+    expect(dispatched).toEqual([[{ type: 'TRAVEL_CITY', location: 'hearth_row' }, undefined]]);
+    expect(renders()).toBe(0);
+  });
+
+  it.each(['nowhere', '__proto__', ''])('ignores the unknown target %j', (id) => {
+    const { shell, dispatched, renders } = fakeShell();
+    goToPlace(shell, id);
+    expect([dispatched.length, renders(), shell.state.notice, shell.state.life?.ui.view]).toEqual([0, 0, unchanged, 'home']);
   });
 });
 

@@ -1,4 +1,7 @@
 // What the command bar understands: plain view words first, then the few verbs.
+import { FAR_ROUTES, isFarRouteId } from '../data/far-routes.ts';
+import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
+import { presentPeople } from '../people/whereabouts.ts';
 import type { Shell } from './state.ts';
 
 /** Words that open a view when typed alone. */
@@ -77,9 +80,74 @@ export function runCommand(shell: Shell, typed: string): void {
     return;
   }
 
-  // "go [place]" and "talk [name]" are matched here, before the fallback, once places
-  // and people can be searched; until then they are heard only as intent.
+  if (command.startsWith('go ')) {
+    const place = nearbyPlace(shell, command.slice(3));
+    if (place) {
+      shell.dispatchFromScreen({ type: 'TRAVEL_CITY', location: place });
+    } else {
+      shell.state.notice = NOT_NEARBY;
+      shell.render();
+    }
+    return;
+  }
+
+  // Only someone standing here can be talked to; anyone else falls through to the fallback.
+  if (command.startsWith('talk ') && talkTo(shell, command.slice(5))) return;
 
   shell.state.notice = intentNotice(typed);
+  shell.render();
+}
+
+const NOT_NEARBY = 'That place is not on a nearby road. Open the Atlas to plan a longer route.';
+
+/**
+ * The first road out of the near place, in stored order, whose name or id (read with
+ * spaces) holds the wanted text. Searched from the near place even when far away:
+ * the dispatcher is the one that says no to a walk from the road.
+ */
+function nearbyPlace(shell: Shell, wanted: string): PlaceId | null {
+  const from = shell.state.life?.world.location;
+  if (!isPlaceId(from)) return null;
+  for (const to of CITY_PLACES[from].connections as readonly PlaceId[]) {
+    if (CITY_PLACES[to].name.toLowerCase().includes(wanted) || to.replace(/_/g, ' ').includes(wanted)) return to;
+  }
+  return null;
+}
+
+function talkTo(shell: Shell, wanted: string): boolean {
+  const life = shell.state.life;
+  if (!life) return false;
+  const found = presentPeople(life).find(([, person]) => person.name.toLowerCase().includes(wanted));
+  if (!found) return false;
+  // The conversation is chosen on the place screen; this only brings the player there.
+  life.ui.view = 'world';
+  shell.state.notice = `${found[1].name} is here. Choose what to discuss or how to spend time together.`;
+  shell.render();
+  return true;
+}
+
+/** A press on a place of the map: walk one road, open the place, or explain why not. */
+export function goToPlace(shell: Shell, id: string): void {
+  const life = shell.state.life;
+  if (!life) return;
+  const world = life.world;
+  // The view changes here are made on the running life directly and kept by the next save.
+  if (isFarRouteId(id)) {
+    life.ui.view = 'map';
+    shell.state.notice = `${FAR_ROUTES[id].name} is a long-road region. Depart from Mile Zero or Lantern Docks when the route is available.`;
+  } else if (world.expedition || world.farLocation) {
+    shell.state.notice = 'You cannot plan a city walk while far from Zizodu. Finish the current road or begin the return.';
+  } else if (!isPlaceId(id)) {
+    // A target no table knows cannot be walked to or named; leave everything as it is.
+    return;
+  } else if (id === world.location) {
+    life.ui.view = 'world';
+  } else if (isPlaceId(world.location) && (CITY_PLACES[world.location].connections as readonly string[]).includes(id)) {
+    shell.dispatchFromScreen({ type: 'TRAVEL_CITY', location: id });
+    return;
+  } else {
+    life.ui.view = 'map';
+    shell.state.notice = `${CITY_PLACES[id].name} is known, but not directly connected. Walk there through neighboring districts.`;
+  }
   shell.render();
 }
