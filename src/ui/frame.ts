@@ -2,10 +2,10 @@
 // rail and command bar. Everything is drawn from the life; the frame keeps no state.
 import type { Life, Settings } from '../engine/life.ts';
 import { clockReading } from '../engine/clock.ts';
-import { CITY_PLACES } from '../data/places.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { CALLINGS, ORIGINS } from '../data/vocabulary.ts';
 import { QUESTS } from '../data/quests.ts';
+import { currentPlace } from '../city/current-place.ts';
 import { meter, navButton } from './display.ts';
 import { html, type Markup } from './html.ts';
 import type { FrameContext } from './state.ts';
@@ -81,15 +81,14 @@ function nameIn<T extends Record<string, { readonly name: string }>>(table: T, i
 
 /** The two lines of the header that say where the player is: a small one over a bold one. */
 export function placeLines(life: Life): readonly [small: string, name: string] {
-  const { expedition, farLocation, location } = life.world;
+  const { expedition } = life.world;
   if (expedition) {
     const to = expedition.returning ? 'Mile Zero' : (nameIn(FAR_ROUTES, expedition.destination) ?? 'the far country');
     return ['ON THE ROAD', `Road to ${to}`];
   }
   if (life.activeJob) return ['AT WORK', jobName(life.activeJob.job)];
-  const far = nameIn(FAR_ROUTES, farLocation);
-  if (far) return [far, far];
-  const place = Object.hasOwn(CITY_PLACES, location) ? CITY_PLACES[location] : CITY_PLACES.mile_zero;
+  // At a far place the district is the far place and the name its current site.
+  const place = currentPlace(life);
   return [place.district, place.name];
 }
 
