@@ -100,6 +100,11 @@ describe('a running life', () => {
     expect(await page.locator('#still-here').count()).toBe(1);
     expect((await stored<{ settings: { fontSize: number } }>(page, 'tarrowind.save.1'))?.settings.fontSize).toBe(22);
     expect(await stored<unknown[]>(page, 'tarrowind.snapshots.1')).toHaveLength(1);
+    // The line-spacing slider snaps 1.68 to its steps; untouched, it must not rewrite the stored value.
+    await page.getByLabel('Reading theme').selectOption('warm');
+    await expect.poll(() => frame.getAttribute('data-theme')).toBe('warm');
+    const settings = (await stored<{ settings: { lineHeight: number; theme: string } }>(page, 'tarrowind.save.1'))?.settings;
+    expect(settings).toMatchObject({ lineHeight: 1.68, theme: 'warm' });
     expect(errors).toEqual([]);
     await context.close();
   });

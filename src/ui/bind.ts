@@ -160,25 +160,32 @@ function checked(form: HTMLFormElement, name: string): boolean {
 }
 
 /** All eight reading settings as the form shows them. */
-export function settingsFromForm(form: HTMLFormElement): Partial<Settings> {
+/**
+ * All eight fields as the form shows them. A slider snaps a stored value that is off its
+ * steps (a new life's 1.68 shows as 1.7), so a slider the player did not move sends the
+ * stored value back rather than its snapped position.
+ */
+export function settingsFromForm(form: HTMLFormElement, changed?: string, stored?: Partial<Settings>): Partial<Settings> {
+  const slider = (name: 'fontSize' | 'lineHeight'): number =>
+    changed !== name && typeof stored?.[name] === 'number' ? stored[name] : Number(field(form, name));
   return {
     prose: field(form, 'prose'),
     theme: field(form, 'theme'),
     timeZone: field(form, 'timeZone'),
-    fontSize: Number(field(form, 'fontSize')),
-    lineHeight: Number(field(form, 'lineHeight')),
+    fontSize: slider('fontSize'),
+    lineHeight: slider('lineHeight'),
     contrast: checked(form, 'contrast'),
     reducedMotion: checked(form, 'reducedMotion'),
     dyslexia: checked(form, 'dyslexia'),
   };
 }
 
-function changeSettings(shell: Shell, root: HTMLElement, form: HTMLFormElement): void {
+function changeSettings(shell: Shell, root: HTMLElement, form: HTMLFormElement, changed: string): void {
   const life = shell.state.life;
   if (!life) return;
   // Straight to the rules: the notice stays, the entries stay in the log, and the
   // screen is adjusted in place so the slider under the player's thumb survives.
-  shell.state.life = applyAction(life, { type: 'UPDATE_SETTINGS', settings: settingsFromForm(form) }).state;
+  shell.state.life = applyAction(life, { type: 'UPDATE_SETTINGS', settings: settingsFromForm(form, changed, life.settings) }).state;
   if (!shell.saveActiveSlot({ snapshot: false })) {
     shell.render();
     return;
@@ -218,7 +225,7 @@ function onChange(shell: Shell, root: HTMLElement, event: Event): void {
     return;
   }
   const form = (target as Element | null)?.closest('form');
-  if (form?.id === 'settings-form') changeSettings(shell, root, form);
+  if (form?.id === 'settings-form') changeSettings(shell, root, form, (target as HTMLInputElement).name ?? '');
 }
 
 /** Installs the listeners once per root; later calls after a redraw find them in place. */
