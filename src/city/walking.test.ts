@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { createLife, type Life } from '../engine/life.ts';
 import { CITY_PLACES } from '../data/places.ts';
@@ -184,5 +185,32 @@ describe('a walk through the dispatcher', () => {
     expect(JSON.stringify(life)).toBe(before);
     expect(state.world.location).toBe('ribbon_market');
     expect(events.at(-1)).toMatchObject({ title: 'Ribbon Market', tone: 'place' });
+  });
+});
+
+describe('long rambles', () => {
+  it('keep the visit counts, the known places and the clock in step with the walks taken', () => {
+    fc.assert(
+      fc.property(fc.array(fc.nat(), { minLength: 1, maxLength: 60 }), (picks) => {
+        const life = newLife();
+        let walks = 0;
+        for (const pick of picks) {
+          const from = life.world.location;
+          const links = CITY_PLACES[from].connections;
+          const to = links[pick % links.length] ?? from;
+          const before = minutesOf(life);
+          walk(life, to);
+          walks += 1;
+          expect(life.world.location).toBe(to);
+          expect(minutesOf(life) - before).toBe(travelMinutes(from, to));
+        }
+        const { discovered, visited, location } = life.world;
+        expect(new Set(discovered).size).toBe(discovered.length);
+        expect(discovered).toEqual(expect.arrayContaining([location, ...CITY_PLACES[location].connections]));
+        expect(Object.values(visited).reduce((sum, n) => sum + n, 0)).toBe(walks + 1);
+        expect(life.home.visits).toBe(visited.mile_zero);
+      }),
+      { numRuns: 100 },
+    );
   });
 });
