@@ -1,0 +1,81 @@
+// Small builders for tests: a life standing where and when a test needs it,
+// and a wall clock that holds still.
+import type { PlaceId } from '../data/places.ts';
+import type { SkillId } from '../data/vocabulary.ts';
+import { createLife, type CreationChoices, type Life } from './life.ts';
+import { setWallClock } from './wall-clock.ts';
+
+/** 2026-05-12 10:00 in Central Time (CDT, UTC−5). */
+export const FIXED_NOW = Date.parse('2026-05-12T15:00:00.000Z');
+export const HOUR_MS = 3600000;
+export const MINUTE_MS = 60000;
+
+/** The real time on the fixed day at which Central Time reads `hour`:`minute`. */
+export function centralTime(hour: number, minute = 0): number {
+  return FIXED_NOW + (hour - 10) * HOUR_MS + minute * MINUTE_MS;
+}
+
+/** Hold the wall clock at `ms` (default the fixed time). Returns a function that lets it run again. */
+export function fixClock(ms: number = FIXED_NOW): () => void {
+  setWallClock(() => ms);
+  return () => setWallClock(null);
+}
+
+export interface LifeOptions extends CreationChoices {
+  /** Created at this Central hour of the fixed day (ignored when `now` is given). */
+  hour?: number;
+  place?: PlaceId;
+  farLocation?: string | null;
+  marks?: number;
+  relations?: Record<string, number>;
+  skills?: Partial<Record<SkillId, number>>;
+  inventory?: Record<string, number>;
+}
+
+/** A new life, created at the fixed time unless told otherwise, then set up as asked. */
+export function lifeAt(options: LifeOptions = {}): Life {
+  const now = options.now ?? (options.hour === undefined ? FIXED_NOW : centralTime(options.hour));
+  const life = createLife({ name: 'Ada Test', origin: 'nameless', calling: 'drifter', ...options, now });
+  if (options.place) life.world.location = options.place;
+  if (options.farLocation !== undefined) life.world.farLocation = options.farLocation;
+  if (options.marks !== undefined) life.player.marks = options.marks;
+  Object.assign(life.relations, options.relations);
+  Object.assign(life.player.skills, options.skills);
+  Object.assign(life.inventory, options.inventory);
+  return life;
+}
+
+/** A minimal journey record: enough for the situation limits to see one under way. */
+export function onJourney(life: Life): Life {
+  life.world.expedition = {
+    destination: 'amber_coast',
+    origin: 'mile_zero',
+    day: 0,
+    totalDays: 6,
+    mode: 'prepared',
+    riskBonus: 1,
+    returning: false,
+    aborted: false,
+    companion: null,
+    lastRealAt: life.livingClock.lastSeenAt,
+    realProgressMs: 0,
+    bankedRoadDays: 0,
+    activityDays: {},
+    pausedAtStop: false,
+  };
+  return life;
+}
+
+/** An active job ending `minutes` real minutes after the life's last-seen moment. */
+export function atWork(life: Life, minutes = 30): Life {
+  const start = life.livingClock.lastSeenAt;
+  life.activeJob = {
+    job: 'dock_tally',
+    startedAt: start,
+    endsAt: start + minutes * MINUTE_MS,
+    realMinutes: minutes,
+    bonus: 0,
+    activities: {},
+  };
+  return life;
+}
