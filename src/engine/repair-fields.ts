@@ -1,0 +1,240 @@
+// The records of a stored life after the player and the world, each rebuilt on
+// the new life's defaults, and the ranges every stored number is brought into.
+import type { ActiveJob, Appointment, Life, QuestRecord, QuestStatus } from './life-record.ts';
+import { DAY_MS, JOB_REAL_RATIO, MAX_REAL_TIME } from './clock.ts';
+import { clamp, toCount, toNumber } from './shared.ts';
+import { TIME_ZONES } from './settings.ts';
+import { distinctTexts, filtered, isMap, overlay, type StoredMap } from './repair-read.ts';
+import {
+  ACCESS_PASS_IDS,
+  ACHIEVEMENT_ID_SET,
+  ATTRACTION_IDS,
+  ATTRIBUTE_KEYS,
+  FACTION_ID_SET,
+  ITEM_IDS,
+  JOB_MINUTES,
+  PERSON_ID_SET,
+  SKILL_KEYS,
+  TEMPERAMENT_IDS,
+} from './repair-tables.ts';
+
+const ARCHIVE_PERIODS = 24;
+const LEDGER_RECENT = 80;
+const FAVORITES = 24;
+const MEMORIES = 16;
+const RUMORS = 40;
+const APPOINTMENTS = 12;
+const QUEST_STATUSES: readonly QuestStatus[] = ['hidden', 'active', 'complete'];
+
+/** Shifts within a year either way are what a wrong device clock does; the cap keeps every time a Date can show. */
+function realTime(value: number): number {
+  return clamp(value, 0, MAX_REAL_TIME);
+}
+
+function reading(value: unknown): number {
+  return toNumber(value, Number.NaN);
+}
+
+const isJob = (value: unknown): value is string => typeof value === 'string' && Object.hasOwn(JOB_MINUTES, value);
+
+function lastOf<T>(stored: unknown, limit: number): T[] {
+  return Array.isArray(stored) ? (stored.slice(-limit) as T[]) : [];
+}
+
+function repairAppointments(stored: unknown, shift: number): Appointment[] {
+  if (!Array.isArray(stored)) return [];
+  const kept: Appointment[] = [];
+  for (const entry of stored) {
+    if (!isMap(entry) || !isJob(entry.job)) continue;
+    const dueAt = reading(entry.dueAt);
+    if (!Number.isFinite(dueAt)) continue;
+    const created = toNumber(entry.createdAt);
+    kept.push({ job: entry.job, dueAt: realTime(dueAt - shift), createdAt: realTime((created === 0 ? dueAt : created) - shift) });
+  }
+  return kept.slice(0, APPOINTMENTS);
+}
+
+function repairActiveJob(stored: unknown, shift: number): ActiveJob | null {
+  if (!isMap(stored) || !isJob(stored.job)) return null;
+  const storedEnd = reading(stored.endsAt);
+  if (!Number.isFinite(storedEnd)) return null;
+  const storedStart = toNumber(stored.startedAt);
+  const startedAt = (storedStart === 0 ? storedEnd : storedStart) - shift;
+  const endsAt = storedEnd - shift;
+  if (!Number.isFinite(startedAt) || endsAt < startedAt || endsAt - startedAt > DAY_MS) return null;
+  const minutes = JOB_MINUTES[stored.job] ?? 0;
+  const bonus = toNumber(stored.bonus);
+  return {
+    ...stored,
+    job: stored.job,
+    startedAt: realTime(startedAt),
+    endsAt: realTime(endsAt),
+    realMinutes: Math.max(5, Math.ceil(minutes * JOB_REAL_RATIO)),
+    bonus: clamp(bonus, 0, 3),
+    activities: isMap(stored.activities) ? (stored.activities as Record<string, boolean>) : {},
+  };
+}
+
+function repairQuests(base: Life['quests'], stored: unknown): Life['quests'] {
+  const quests = overlay(base, stored);
+  for (const [id, record] of Object.entries(quests)) {
+    const fallback = base[id] ?? { status: 'hidden', stage: 0, choices: [] };
+    if (!isMap(record)) {
+      quests[id] = fallback;
+      continue;
+    }
+    // The record is taken whole; only fields the quest rules would trip over are put right.
+    const quest = record as unknown as QuestRecord;
+    if (!QUEST_STATUSES.includes(quest.status)) quest.status = fallback.status;
+    quest.stage = toCount(quest.stage, fallback.stage, 0, 999);
+    quest.choices = distinctTexts(quest.choices);
+  }
+  return quests;
+}
+
+/** Every field rule after `world`, in order. `journey` says whether a journey was kept. */
+export function repairOtherRecords(life: Life, base: Life, stored: StoredMap, shift: number, seen: number, journey: boolean): void {
+  const home = overlay(base.home, stored.home);
+  if (!Array.isArray(home.upgrades)) home.upgrades = [];
+  home.upgrades = distinctTexts(home.upgrades);
+  home.letters = Array.isArray(home.letters) ? home.letters.filter((letter): letter is string => typeof letter === 'string') : base.home.letters;
+  if (typeof home.name !== 'string') home.name = base.home.name;
+  life.home = home;
+
+  const clock = overlay(base.livingClock, stored.livingClock);
+  const storedStart = clamp(toNumber(isMap(stored.livingClock) ? stored.livingClock.startedAt : undefined), 0, MAX_REAL_TIME);
+  clock.lastSeenAt = seen;
+  clock.startedAt = storedStart === 0 ? seen : Math.min(seen, storedStart);
+  life.livingClock = clock;
+
+  const archive = overlay(base.archive, stored.archive);
+  archive.periods = lastOf<Life['archive']['periods'][number]>(archive.periods, ARCHIVE_PERIODS).filter(isMap);
+  life.archive = archive;
+
+  const opening = overlay(base.opening, stored.opening);
+  opening.beats = overlay(base.opening.beats, opening.beats);
+  life.opening = opening;
+
+  const economy = overlay(base.economy, stored.economy);
+  economy.byCategory = overlay(base.economy.byCategory, economy.byCategory);
+  economy.recent = lastOf<Life['economy']['recent'][number]>(economy.recent, LEDGER_RECENT).filter(isMap);
+  life.economy = economy;
+
+  const journal = overlay(base.travelJournal, stored.travelJournal);
+  journal.regions = overlay(base.travelJournal.regions, journal.regions);
+  journal.sites = overlay(base.travelJournal.sites, journal.sites);
+  journal.favorites = distinctTexts(journal.favorites).slice(0, FAVORITES);
+  life.travelJournal = journal;
+
+  life.inventory = { ...base.inventory };
+  if (isMap(stored.inventory)) {
+    const carried = stored.inventory;
+    const inventory: Record<string, number> = {};
+    for (const id of [...ITEM_IDS, 'origin_keepsake']) {
+      const value = Object.hasOwn(carried, id) ? carried[id] : (base.inventory[id] ?? 0);
+      inventory[id] = toCount(value);
+    }
+    life.inventory = inventory;
+  }
+
+  life.relations = overlay(base.relations, stored.relations);
+
+  const memories = isMap(stored.npcMemories) ? stored.npcMemories : {};
+  life.npcMemories = {};
+  for (const person of PERSON_ID_SET) {
+    const list = memories[person];
+    life.npcMemories[person] = Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string').slice(-MEMORIES) : [];
+  }
+
+  life.npcScenes = overlay(base.npcScenes, stored.npcScenes);
+  for (const [person, scenes] of Object.entries(life.npcScenes)) if (!isMap(scenes)) delete life.npcScenes[person];
+  life.appointments = repairAppointments(stored.appointments, shift);
+  // A journey holds the player on the road; a job cannot hold them in the city at the same time.
+  life.activeJob = journey ? null : repairActiveJob(stored.activeJob, shift);
+  life.reputation = overlay(base.reputation, stored.reputation);
+
+  const leisure = overlay(base.leisure, stored.leisure);
+  leisure.visits = overlay(base.leisure.visits, leisure.visits);
+  leisure.wagerDays = overlay(base.leisure.wagerDays, leisure.wagerDays);
+  leisure.lastWagerAt = overlay(base.leisure.lastWagerAt, leisure.lastWagerAt);
+  leisure.lastVisitAt = overlay(base.leisure.lastVisitAt, leisure.lastVisitAt);
+  leisure.memories = filtered(leisure.memories, ATTRACTION_IDS);
+  life.leisure = leisure;
+
+  life.rumors = distinctTexts(stored.rumors).slice(-RUMORS);
+  life.medicineHistory = overlay(base.medicineHistory, stored.medicineHistory);
+  life.restrictedHistory = overlay(base.restrictedHistory, stored.restrictedHistory);
+  life.accessPasses = filtered(stored.accessPasses, ACCESS_PASS_IDS);
+
+  const temperaments = isMap(stored.temperaments) ? stored.temperaments : {};
+  life.temperaments = {};
+  for (const person of TEMPERAMENT_IDS) {
+    const fallback = base.temperaments[person];
+    if (fallback) life.temperaments[person] = overlay(fallback, temperaments[person]);
+  }
+
+  life.quests = repairQuests(base.quests, stored.quests);
+
+  const settings = overlay(base.settings, stored.settings);
+  if (!(TIME_ZONES as readonly unknown[]).includes(settings.timeZone)) settings.timeZone = 'America/Chicago';
+  // Sizes reach the page as style values: only numbers may pass.
+  settings.fontSize = toNumber(settings.fontSize, base.settings.fontSize);
+  settings.lineHeight = toNumber(settings.lineHeight, base.settings.lineHeight);
+  life.settings = settings;
+
+  const ui = overlay(base.ui, stored.ui);
+  ui.activeSlot = [1, 2, 3].includes(ui.activeSlot) ? ui.activeSlot : 1;
+  if (typeof ui.view !== 'string') ui.view = base.ui.view;
+  if (typeof ui.lastCommand !== 'string') ui.lastCommand = '';
+  life.ui = ui;
+
+  life.achievements = filtered(Array.isArray(stored.achievements) ? stored.achievements : base.achievements, ACHIEVEMENT_ID_SET);
+  life.memberships = filtered(stored.memberships, FACTION_ID_SET);
+  life.completedJobs = filtered(stored.completedJobs, new Set(Object.keys(JOB_MINUTES)));
+}
+
+function exactly(keys: Iterable<string>, stored: unknown, value: (stored: unknown, key: string) => number): Record<string, number> {
+  const source = isMap(stored) ? stored : {};
+  const out: Record<string, number> = {};
+  for (const key of keys) out[key] = value(source[key], key) + 0; // + 0 turns −0 into 0
+  return out;
+}
+
+/** Every stored number brought into its range; the bounds are wider than the rules', so nothing the rules wrote changes. */
+export function applyNumberRules(life: Life, base: Life): void {
+  const player = life.player;
+  player.maxHealth = clamp(toNumber(player.maxHealth, base.player.maxHealth), 20, 300);
+  player.maxEnergy = clamp(toNumber(player.maxEnergy, base.player.maxEnergy), 20, 300);
+  player.maxSpirit = clamp(toNumber(player.maxSpirit, base.player.maxSpirit), 20, 300);
+  player.health = clamp(toNumber(player.health, 100), 1, player.maxHealth);
+  player.energy = clamp(toNumber(player.energy, 90), 0, player.maxEnergy) + 0;
+  player.spirit = clamp(toNumber(player.spirit, 75), 0, player.maxSpirit) + 0;
+  player.hunger = clamp(toNumber(player.hunger, 8), 0, 100) + 0;
+  player.marks = toCount(player.marks);
+  player.favors = toCount(player.favors);
+  player.attributes = exactly(ATTRIBUTE_KEYS, player.attributes, (v, k) => toCount(v, base.player.attributes[k as keyof Life['player']['attributes']], 0, 20));
+  player.skills = exactly(SKILL_KEYS, player.skills, (v, k) => toCount(v, base.player.skills[k as keyof Life['player']['skills']], 0, 10));
+  player.skillUse = exactly(SKILL_KEYS, player.skillUse, (v) => toCount(v, 0, 0, 10000));
+  life.relations = exactly(PERSON_ID_SET, life.relations, (v) => clamp(toNumber(v), -100, 100));
+  life.reputation = exactly(FACTION_ID_SET, life.reputation, (v) => clamp(toNumber(v), -100, 1000));
+  life.rng = toCount(life.rng, base.rng, 1, 4294967295);
+  life.leisure.totalSpent = toCount(life.leisure.totalSpent);
+  life.leisure.totalWon = toCount(life.leisure.totalWon);
+  life.economy.earned = toCount(life.economy.earned);
+  life.economy.spent = toCount(life.economy.spent);
+}
+
+/** The first morning guessed from what a record without one shows of it. */
+export function inferOpening(life: Life): void {
+  const opening = life.opening;
+  if (toNumber(life.world.day, 1) > 1) {
+    for (const beat of Object.keys(opening.beats)) opening.beats[beat as keyof typeof opening.beats] = true;
+    opening.complete = true;
+    opening.completedDay = 1;
+    return;
+  }
+  opening.beats.arrival = Boolean(life.talked['maelin:arrival']);
+  opening.beats.living = life.player.marks !== 42 || life.completedJobs.length > 0;
+  opening.beats.person = Object.values(life.npcMemories).some((list) => list.length > 0);
+  opening.beats.return = toNumber(life.home.visits) > 1;
+}

@@ -1,0 +1,88 @@
+// A stored journey rebuilt from the fields we know, against the routes and road
+// events of this version. Anything it cannot place is dropped, never guessed at.
+import type { JourneyRecord, RoadEventRecord, TravelMode } from './life-record.ts';
+import { clamp, deepCopy, toNumber } from './shared.ts';
+import { isMap } from './repair-read.ts';
+import {
+  COMPANION_ROUTES,
+  PERSON_ID_SET,
+  PLACE_ID_SET,
+  RISK_BONUS,
+  ROAD_DAY_MS,
+  ROAD_EVENT_ROWS,
+  routeDays,
+} from './repair-tables.ts';
+
+const MODES: readonly TravelMode[] = ['foot', 'prepared', 'caravan'];
+const ACTIVITY_DAYS_LIMIT = 120;
+
+/** Whether the person may walk this route as a companion. */
+export function companionWalks(person: unknown, route: string): person is string {
+  if (typeof person !== 'string' || !PERSON_ID_SET.has(person)) return false;
+  if (!Object.hasOwn(COMPANION_ROUTES, person)) return false;
+  return COMPANION_ROUTES[person]?.includes(route) ?? false;
+}
+
+/** A finite reading of the value, or NaN. */
+function reading(value: unknown): number {
+  return toNumber(value, Number.NaN);
+}
+
+/** The stored pending road event in its current wording, or null when it no longer matches its row. */
+export function repairRoadEvent(stored: unknown): RoadEventRecord | null {
+  if (!isMap(stored) || typeof stored.text !== 'string' || !Array.isArray(stored.options)) return null;
+  const row = ROAD_EVENT_ROWS.find((candidate) => candidate.text === stored.text && candidate.options.length > 0);
+  if (!row) return null;
+  const storedIds = stored.options.map((option) => (isMap(option) ? option.id : undefined));
+  const sameOptions = storedIds.length === row.options.length && row.options.every((option, i) => option.id === storedIds[i]);
+  if (!sameOptions) return null;
+  return { text: row.text, options: deepCopy(row.options) as RoadEventRecord['options'] };
+}
+
+/** The stored journey rebuilt at the seen time, or null when its route is unknown or it is no journey. */
+export function repairJourney(stored: unknown, seenTime: number): JourneyRecord | null {
+  if (!isMap(stored)) return null;
+  const returning = stored.returning === true;
+  const route = returning ? stored.from : stored.destination;
+  if (typeof route !== 'string') return null;
+  const days = routeDays(route);
+  if (days === undefined) return null;
+
+  const mode: TravelMode = MODES.includes(stored.mode as TravelMode) ? (stored.mode as TravelMode) : 'prepared';
+  const defaultLength = returning ? Math.max(2, Math.ceil(days * 0.75)) : mode === 'caravan' ? Math.max(2, days - 1) : days;
+  const storedTotal = reading(stored.totalDays);
+  const totalDays = Number.isFinite(storedTotal) ? clamp(Math.floor(storedTotal), 1, days) : defaultLength;
+  const day = clamp(Math.floor(toNumber(stored.day)), 0, totalDays);
+  const storedLast = reading(stored.lastRealAt);
+  const lastRealAt = Number.isFinite(storedLast) ? clamp(storedLast, 0, seenTime) : seenTime;
+
+  const activityDays: Record<string, boolean> = {};
+  if (isMap(stored.activityDays)) {
+    const kept = Object.keys(stored.activityDays).filter((key) => (stored.activityDays as Record<string, unknown>)[key] === true);
+    for (const key of kept.slice(-ACTIVITY_DAYS_LIMIT)) activityDays[key] = true;
+  }
+
+  const companion = companionWalks(stored.companion, route) ? stored.companion : null;
+  // Field order is the order a journey is written in, so a repaired record reads like a fresh one.
+  const journey: JourneyRecord = {
+    destination: returning ? 'mile_zero' : route,
+    ...(returning
+      ? { from: route }
+      : { origin: typeof stored.origin === 'string' && PLACE_ID_SET.has(stored.origin) ? stored.origin : 'mile_zero' }),
+    day,
+    totalDays,
+    mode,
+    riskBonus: RISK_BONUS[mode],
+    returning,
+    aborted: returning && stored.aborted === true,
+    companion,
+    lastRealAt,
+    realProgressMs: clamp(toNumber(stored.realProgressMs), 0, ROAD_DAY_MS - 1),
+    bankedRoadDays: clamp(Math.floor(toNumber(stored.bankedRoadDays)), 0, Math.max(0, totalDays - day)),
+    activityDays,
+    pausedAtStop: stored.pausedAtStop === true && day >= 1,
+  };
+  const pending = repairRoadEvent(stored.pending);
+  if (pending) journey.pending = pending;
+  return journey;
+}

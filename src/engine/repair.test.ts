@@ -1,0 +1,338 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createLife, type Life } from './life.ts';
+import { DAY_MS } from './clock.ts';
+import { advanceToNow } from './dispatch.ts';
+import { NOT_A_LIFE, parseStoredLife, repairJourney, repairLife, repairRoadEvent } from './repair.ts';
+import { FIXED_NOW, MINUTE_MS, fixClock } from './test-fixtures.ts';
+
+const NOW = FIXED_NOW;
+const fixtureText = readFileSync(path.join(import.meta.dirname, 'fixtures', 'life-1.1.1.json'), 'utf8');
+const fixture = (): Life => parseStoredLife(fixtureText) as Life;
+
+/** A stored record: a fresh life with some fields replaced, as a save or a hand edit would hold it. */
+function stored(edit: (life: Record<string, any>) => void = () => {}): Record<string, any> {
+  const life = JSON.parse(JSON.stringify(createLife({ name: 'Wren', origin: 'thess', calling: 'courier', now: NOW - 60 * MINUTE_MS }))) as Record<string, any>;
+  edit(life);
+  return life;
+}
+
+const journey = (fields: Record<string, unknown> = {}): Record<string, unknown> => ({
+  destination: 'salt_meridian',
+  origin: 'mile_zero',
+  day: 1,
+  totalDays: 4,
+  mode: 'prepared',
+  returning: false,
+  lastRealAt: NOW - MINUTE_MS,
+  realProgressMs: 1000,
+  bankedRoadDays: 0,
+  activityDays: {},
+  pausedAtStop: false,
+  ...fields,
+});
+
+let release: () => void;
+beforeAll(() => {
+  // Nothing here should need the wall clock; holding it still makes a slip visible as a fixed value.
+  release = fixClock(NOW + 7 * DAY_MS);
+});
+afterAll(() => release());
+
+describe('repairLife: an exported life of this version', () => {
+  it('comes back unchanged when read at the moment it was saved', () => {
+    const life = fixture();
+    expect(repairLife(life, life.livingClock.lastSeenAt)).toEqual(life);
+  });
+
+  it('keeps its meaningful fields and is caught up when read two days later', () => {
+    const life = fixture();
+    const later = repairLife(life, life.livingClock.lastSeenAt + 2 * DAY_MS);
+    expect(later.player).toEqual(life.player);
+    expect(later.world.discovered).toEqual(life.world.discovered);
+    expect(later.economy).toEqual(life.economy);
+    expect(later.settings).toEqual(life.settings);
+    expect(later.livingClock.currentDay).toBe(3);
+    expect(later.log.at(-1)?.title).toBe('The world continued while you were away');
+    expect(later.log.slice(0, -1)).toEqual(life.log);
+  });
+});
+
+describe('repairLife: records that are not lives', () => {
+  it.each([
+    ['null', null],
+    ['a number', 42],
+    ['a list', [{ player: {}, world: {} }]],
+    ['a text', '{"player":{},"world":{}}'],
+    ['an empty map', {}],
+    ['no world', { player: { name: 'A' } }],
+    ['a null player', { player: null, world: {} }],
+    ['a zero world', { player: {}, world: 0 }],
+    ['an empty-text player', { player: '', world: {} }],
+    ['a false world', { player: {}, world: false }],
+  ])('%s fails with the message', (_label, record) => {
+    expect(() => repairLife(record, NOW)).toThrow(new Error(NOT_A_LIFE));
+  });
+});
+
+describe('repairLife: a record of only a player and a world', () => {
+  it('becomes a full life at day 1 with the two opening entries', () => {
+    const life = repairLife({ player: { name: 'Ilse', origin: 'orchard' }, world: {} }, NOW);
+    const fresh = advanceToNow(createLife({ name: 'Ilse', origin: 'orchard', now: NOW }), NOW).state;
+    expect(life).toEqual(fresh);
+    expect(life.log.map((entry) => entry.title)).toEqual(['A house chooses you', 'Your first morning in Tarrowind']);
+  });
+
+  it.each([
+    ['nothing done', {}, {}],
+    ['talked to Maelin', { talked: { 'maelin:arrival': 1 } }, { arrival: true }],
+    ['earned marks', { player: { marks: 50 } }, { living: true }],
+    ['remembered by someone', { npcMemories: { maelin: ['You asked about the kettle.'] } }, { person: true }],
+    ['came home twice', { home: { visits: 2 } }, { return: true }],
+  ])('infers the first morning on day 1: %s', (_label, fields, beats) => {
+    const record = { player: {}, world: {}, ...fields } as Record<string, any>;
+    record.player = { name: 'Ilse', ...record.player };
+    const life = repairLife(record, NOW);
+    expect(life.opening.beats).toEqual({ letter: false, arrival: false, living: false, person: false, return: false, ...beats });
+    expect(life.opening.complete).toBe(false);
+  });
+
+  it('counts the first morning done on a record at world day 3 without one', () => {
+    const life = repairLife({ player: { name: 'Ilse' }, world: { day: 3 } }, NOW);
+    expect(life.opening).toMatchObject({ complete: true, completedDay: 1 });
+    expect(Object.values(life.opening.beats).every(Boolean)).toBe(true);
+  });
+
+  it('leaves a stored first morning as it stands', () => {
+    const life = repairLife(stored((l) => (l.world.day = 3)), NOW);
+    expect(life.opening.complete).toBe(false);
+  });
+});
+
+describe('repairLife: ids and lists', () => {
+  it.each([
+    ['an unknown place', 'tower_of_nowhere', 'mile_zero'],
+    ['a far route', 'salt_meridian', 'mile_zero'],
+    ['a known place', 'ribbon_market', 'ribbon_market'],
+  ])('a stored location of %s becomes a city place', (_label, location, expected) => {
+    expect(repairLife(stored((l) => (l.world.location = location)), NOW).world.location).toBe(expected);
+  });
+
+  it('filters discovered places and puts mile_zero at the front', () => {
+    const life = repairLife(stored((l) => (l.world.discovered = ['ribbon_market', 'nowhere', 'ribbon_market', 'hearth_row'])), NOW);
+    expect(life.world.discovered).toEqual(['mile_zero', 'ribbon_market', 'hearth_row']);
+  });
+
+  it('keeps a known origin and calling and replaces unknown ones', () => {
+    expect(repairLife(stored(), NOW).player).toMatchObject({ origin: 'thess', calling: 'courier' });
+    const odd = repairLife(stored((l) => Object.assign(l.player, { origin: 'atlantis', calling: 'king' })), NOW);
+    expect(odd.player).toMatchObject({ origin: 'nameless', calling: 'drifter' });
+  });
+
+  it.each([
+    ['missing', undefined, ['first_roof']],
+    ['empty', [], []],
+    ['with unknown and doubled ids', ['first_friend', 'made_up', 'first_friend'], ['first_friend']],
+  ])('achievements %s', (_label, achievements, expected) => {
+    const life = repairLife(stored((l) => (achievements === undefined ? delete l.achievements : (l.achievements = achievements))), NOW);
+    expect(life.achievements).toEqual(expected);
+  });
+
+  it('keeps one memory list and one temperament per resident, and drops strangers', () => {
+    const many = Array.from({ length: 20 }, (_, i) => `memory ${i}`);
+    const life = repairLife(
+      stored((l) => {
+        l.npcMemories = { maelin: [...many, 7], ghost: ['boo'] };
+        l.temperaments = { maelin: { pressure: 3 }, ghost: { pressure: 9 } };
+      }),
+      NOW,
+    );
+    expect(life.npcMemories.maelin).toEqual(many.slice(-16));
+    expect(Object.keys(life.npcMemories)).toEqual(Object.keys(createLife().npcMemories));
+    expect(life.temperaments.maelin).toMatchObject({ pressure: 3, lastDay: 1, arc: 'settled' });
+    expect(life.temperaments.ghost).toBeUndefined();
+  });
+
+  it('cuts lists to their limits and drops unknown goods', () => {
+    const life = repairLife(
+      stored((l) => {
+        l.rumors = Array.from({ length: 50 }, (_, i) => `rumor ${i % 45}`);
+        l.travelJournal.favorites = Array.from({ length: 30 }, (_, i) => `site ${i}`);
+        l.economy.recent = Array.from({ length: 90 }, (_, i) => ({ amount: i }));
+        l.inventory = { ration: 2, glass_apple: 5, origin_keepsake: -3 };
+        l.memberships = ['wayfarers', 'not_a_faction', 'hearth', 'wayfarers'];
+      }),
+      NOW,
+    );
+    expect(life.rumors).toHaveLength(40);
+    expect(life.rumors.at(-1)).toBe('rumor 44');
+    expect(life.travelJournal.favorites).toEqual(Array.from({ length: 24 }, (_, i) => `site ${i}`));
+    expect(life.economy.recent[0]).toEqual({ amount: 10 });
+    expect(life.inventory).toEqual({ ration: 2, comfort_tea: 1, origin_keepsake: 0 });
+    expect(life.memberships).toEqual(['wayfarers', 'hearth']);
+  });
+
+  it('gives a missing inventory the new-life goods', () => {
+    expect(repairLife(stored((l) => delete l.inventory), NOW).inventory).toEqual({ ration: 4, comfort_tea: 1, origin_keepsake: 1 });
+  });
+
+  it('carries fields it does not know, and an unknown far place leaves the player in the city', () => {
+    const life = repairLife(stored((l) => Object.assign(l, { futureField: { a: 1 } }, { world: { ...l.world, farLocation: 'moon', farSite: 'x' } })), NOW);
+    expect((life as unknown as Record<string, unknown>).futureField).toEqual({ a: 1 });
+    expect(life.world).toMatchObject({ farLocation: null, farSite: null, travelCompanion: null });
+  });
+
+  it('gives a known far place without sites no site, and drops a companion no table lists', () => {
+    const life = repairLife(stored((l) => Object.assign(l.world, { farLocation: 'salt_meridian', farSite: 'made_up', travelCompanion: 'maelin' })), NOW);
+    expect(life.world).toMatchObject({ farLocation: 'salt_meridian', farSite: null, travelCompanion: null });
+  });
+});
+
+describe('repairLife: numbers', () => {
+  it.each<[string, (l: Record<string, any>) => void, (life: Life) => unknown, unknown]>([
+    ['relations 150', (l) => (l.relations.maelin = 150), (life) => life.relations.maelin, 100],
+    ['relations −150', (l) => (l.relations.maelin = -150), (life) => life.relations.maelin, -100],
+    ['reputation 500', (l) => (l.reputation[Object.keys(l.reputation)[0]] = 500), (life) => Object.values(life.reputation)[0], 500],
+    ['skills 12', (l) => (l.player.skills.lore = 12), (life) => life.player.skills.lore, 10],
+    ['an attribute as text', (l) => (l.player.attributes.body = ' 7 '), (life) => life.player.attributes.body, 7],
+    ['a missing skill', (l) => delete l.player.skills.survival, (life) => life.player.skills.survival, 3],
+    ['marks −5', (l) => (l.player.marks = -5), (life) => life.player.marks, 0],
+    ['marks 2.7', (l) => (l.player.marks = 2.7), (life) => life.player.marks, 2],
+    ['rng 0', (l) => (l.rng = 0), (life) => life.rng, 1],
+    ['health 0', (l) => (l.player.health = 0), (life) => life.player.health, 1],
+    ['energy above its maximum', (l) => Object.assign(l.player, { energy: 400, maxEnergy: 120 }), (life) => life.player.energy, 120],
+    ['maxHealth 1000', (l) => (l.player.maxHealth = 1000), (life) => life.player.maxHealth, 300],
+    ['hunger as junk', (l) => (l.player.hunger = { much: true }), (life) => life.player.hunger, 8],
+    ['economy earned −3', (l) => (l.economy.earned = -3), (life) => life.economy.earned, 0],
+  ])('%s', (_label, edit, read, expected) => {
+    expect(read(repairLife(stored(edit), NOW))).toBe(expected);
+  });
+
+  it('keeps exactly the table keys of skills, relations and reputation', () => {
+    const life = repairLife(stored((l) => Object.assign(l.player.skills, { juggling: 4 }) && Object.assign(l.relations, { ghost: 9 })), NOW);
+    const fresh = createLife();
+    expect(Object.keys(life.player.skills)).toEqual(Object.keys(fresh.player.skills));
+    expect(Object.keys(life.relations)).toEqual(Object.keys(fresh.relations));
+    expect(Object.keys(life.reputation)).toEqual(Object.keys(fresh.reputation));
+  });
+
+  it.each([
+    ['Europe/Paris', 'America/Chicago'],
+    ['local', 'local'],
+    ['UTC', 'UTC'],
+    [7, 'America/Chicago'],
+  ])('a stored time zone %s reads as %s', (zone, expected) => {
+    expect(repairLife(stored((l) => (l.settings.timeZone = zone)), NOW).settings.timeZone).toBe(expected);
+  });
+
+  it('reads a record without a slot as slot 1', () => {
+    expect(repairLife(stored((l) => delete l.ui.activeSlot), NOW).ui.activeSlot).toBe(1);
+  });
+});
+
+describe('repairLife: a clock that ran ahead', () => {
+  it.each([
+    ['10 minutes ahead is moved back to the reading time', 10, NOW],
+    ['4 minutes ahead keeps its time', 4, NOW + 4 * MINUTE_MS],
+    ['behind is caught up to the reading time', -30, NOW],
+  ])('a save %s', (_label, minutes, expected) => {
+    const life = repairLife(stored((l) => (l.livingClock.lastSeenAt = NOW + minutes * MINUTE_MS)), NOW);
+    expect(life.livingClock.lastSeenAt).toBe(expected);
+  });
+
+  it('never starts a life after the moment it is seen', () => {
+    const life = repairLife(stored((l) => Object.assign(l.livingClock, { startedAt: NOW + DAY_MS, lastSeenAt: NOW + DAY_MS })), NOW);
+    expect(life.livingClock.startedAt).toBe(NOW);
+  });
+});
+
+describe('repairLife: a journey', () => {
+  it('keeps the journey, clears the far place and any job, and shows the world', () => {
+    const life = repairLife(
+      stored((l) => {
+        l.world.expedition = journey();
+        Object.assign(l.world, { farLocation: 'winter_orchard', farSite: 'x', travelCompanion: 'eka' });
+        l.activeJob = { job: 'dock_tally', startedAt: NOW, endsAt: NOW + 30 * MINUTE_MS, bonus: 1, activities: {} };
+        l.ui.view = 'people';
+      }),
+      NOW,
+    );
+    expect(life.world.expedition).toMatchObject({ destination: 'salt_meridian', day: 1, totalDays: 4 });
+    expect(life.world).toMatchObject({ farLocation: null, farSite: null, travelCompanion: null });
+    expect(life.activeJob).toBeNull();
+    expect(life.ui.view).toBe('world');
+  });
+
+  it('drops a journey whose route is unknown, leaving the life in the city and its view alone', () => {
+    const life = repairLife(stored((l) => ((l.world.expedition = journey({ destination: 'atlantis' })), (l.ui.view = 'people'))), NOW);
+    expect(life.world.expedition).toBeNull();
+    expect(life.world.location).toBe('mile_zero');
+    expect(life.ui.view).toBe('people');
+  });
+});
+
+describe('repairJourney', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['totalDays 99 on a 4-day route', { totalDays: 99 }, { totalDays: 4 }],
+    ['banked days past the road left', { day: 3, bankedRoadDays: 10 }, { day: 3, bankedRoadDays: 1 }],
+    ['a day beyond the length', { day: 9 }, { day: 4, bankedRoadDays: 0 }],
+    ['no length on a caravan', { totalDays: undefined, mode: 'caravan' }, { totalDays: 3, mode: 'caravan', riskBonus: 3 }],
+    ['an unknown mode', { mode: 'balloon' }, { mode: 'prepared', riskBonus: 1 }],
+    ['a last real time in the future', { lastRealAt: NOW + DAY_MS }, { lastRealAt: NOW }],
+    ['no last real time', { lastRealAt: 'yesterday' }, { lastRealAt: NOW }],
+    ['progress past a road day', { realProgressMs: 99e9 }, { realProgressMs: 3599999 }],
+    ['a pause at day 0', { day: 0, pausedAtStop: true }, { pausedAtStop: false }],
+    ['a pause on the road', { day: 2, pausedAtStop: true }, { pausedAtStop: true }],
+    ['an unknown origin', { origin: 'atlantis' }, { origin: 'mile_zero' }],
+    ['aborted on the way out', { aborted: true }, { aborted: false }],
+    ['a companion no table lists', { companion: 'eka' }, { companion: null }],
+  ])('%s', (_label, fields, expected) => {
+    expect(repairJourney(journey(fields), NOW)).toMatchObject(expected);
+  });
+
+  it('rebuilds a return in the written field order and drops unknown fields', () => {
+    const back = repairJourney({ from: 'paper_steppe', returning: true, aborted: true, destination: 'x', origin: 'hearth_row', stowaway: 1 }, NOW);
+    expect(back).toEqual({
+      destination: 'mile_zero',
+      from: 'paper_steppe',
+      day: 0,
+      totalDays: 4,
+      mode: 'prepared',
+      riskBonus: 1,
+      returning: true,
+      aborted: true,
+      companion: null,
+      lastRealAt: NOW,
+      realProgressMs: 0,
+      bankedRoadDays: 0,
+      activityDays: {},
+      pausedAtStop: false,
+    });
+    expect(Object.keys(back ?? {})).toEqual(['destination', 'from', 'day', 'totalDays', 'mode', 'riskBonus', 'returning', 'aborted', 'companion', 'lastRealAt', 'realProgressMs', 'bankedRoadDays', 'activityDays', 'pausedAtStop']);
+  });
+
+  it('keeps only activity days marked true, the last 120', () => {
+    const days = Object.fromEntries(Array.from({ length: 130 }, (_, i) => [`d${i}`, i % 2 === 0 ? true : 'yes']));
+    Object.assign(days, Object.fromEntries(Array.from({ length: 100 }, (_, i) => [`e${i}`, true])));
+    const kept = Object.keys(repairJourney(journey({ activityDays: days }), NOW)?.activityDays ?? {});
+    expect(kept).toHaveLength(120);
+    expect(kept.at(0)).toBe('d90');
+    expect(kept.at(-1)).toBe('e99');
+  });
+
+  it.each([
+    ['not a map', 'salt_meridian'],
+    ['an unknown route', { destination: 'atlantis' }],
+    ['a return from an unknown route', { destination: 'salt_meridian', from: 'atlantis', returning: true }],
+    ['a return that is only true-like', { from: 'salt_meridian', destination: 'atlantis', returning: 1 }],
+  ])('gives none for %s', (_label, record) => {
+    expect(repairJourney(record, NOW)).toBeNull();
+  });
+
+  it('drops a pending road event that matches no row of the road events', () => {
+    expect(repairJourney(journey({ pending: { text: 'A fox', options: [{ id: 'pet' }] } }), NOW)).not.toHaveProperty('pending');
+    expect(repairRoadEvent({ text: 'A fox', options: [{ id: 'pet' }] })).toBeNull();
+    expect(repairRoadEvent({ text: 7, options: [] })).toBeNull();
+  });
+});

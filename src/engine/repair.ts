@@ -1,0 +1,150 @@
+// Every life that comes from outside the running game, from a save slot or an
+// imported file, is rebuilt here on a new life's defaults before anything uses it:
+// unknown ids are dropped, numbers brought into range, lists cut to their limits,
+// a clock that ran ahead is moved back, and the life is caught up to the present.
+import { GAME_VERSION, SCHEMA, TONES, type Life, type LogEntry, type Player, type World } from './life-record.ts';
+import { createLife } from './life.ts';
+import { FUTURE_SAVE_TOLERANCE_MS, MAX_REAL_TIME, readRealTime } from './clock.ts';
+import { JOURNEY_VIEWS } from './actions.ts';
+import { advanceLivingClock, catchUpJourney } from './catch-up.ts';
+import { clamp, toCount, toNumber } from './shared.ts';
+import { wallClock } from './wall-clock.ts';
+import { filtered, isMap, overlay, safeCopy, type StoredMap } from './repair-read.ts';
+import { companionWalks, repairJourney } from './repair-journey.ts';
+import { applyNumberRules, inferOpening, repairOtherRecords } from './repair-fields.ts';
+import { CALLING_ID_SET, FAR_ROUTE_ID_SET, FAR_SITE_IDS, ORIGIN_ID_SET, PLACE_ID_SET } from './repair-tables.ts';
+
+export { parseStoredLife, STORED_TEXT_LIMIT, STORED_DEPTH_LIMIT } from './repair-read.ts';
+export { repairJourney, repairRoadEvent } from './repair-journey.ts';
+
+export const NOT_A_LIFE = 'This save does not contain a recognizable TARROWIND life.';
+
+/** null, false, 0, NaN and the empty text: what a record cannot stand on. */
+function falseLike(value: unknown): boolean {
+  return value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value);
+}
+
+const texts = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined;
+
+function repairPlayer(base: Player, stored: unknown): Player {
+  const player = overlay(base, stored);
+  const given = isMap(stored) ? stored : {};
+  player.origin = ORIGIN_ID_SET.has(player.origin) ? player.origin : 'nameless';
+  player.calling = CALLING_ID_SET.has(player.calling) ? player.calling : 'drifter';
+  player.attributes = overlay(base.attributes, given.attributes);
+  player.skills = overlay(base.skills, given.skills);
+  player.skillUse = overlay(base.skillUse, given.skillUse);
+  player.traits = overlay(base.traits, given.traits);
+  player.effects = overlay(base.effects, given.effects);
+  // Taken as stored, but a name or a rank of the wrong kind would break every screen that shows it.
+  if (typeof player.name !== 'string') player.name = base.name;
+  if (typeof player.pronouns !== 'string') player.pronouns = base.pronouns;
+  player.level = toCount(player.level, base.level, 1, 10);
+  player.xp = toCount(player.xp, base.xp, 0, Number.MAX_SAFE_INTEGER);
+  player.renown = toCount(player.renown, base.renown, 0, Number.MAX_SAFE_INTEGER);
+  return player;
+}
+
+function repairWorld(base: World, stored: unknown, seen: number): World {
+  const world = overlay(base, stored);
+  const given = isMap(stored) ? stored : {};
+  // Taken as stored when of the right kind; world time must stay a day and a minute of it.
+  world.day = toCount(world.day, base.day, 1, Number.MAX_SAFE_INTEGER);
+  const minute = toNumber(world.minute, base.minute);
+  world.minute = minute >= 0 && minute < 1440 ? minute + 0 : base.minute;
+  if (!isMap(world.visited)) world.visited = base.visited;
+  world.farDiscoveries = texts(world.farDiscoveries) ?? base.farDiscoveries;
+  if (typeof world.weather !== 'string') world.weather = base.weather;
+
+  world.location = typeof world.location === 'string' && PLACE_ID_SET.has(world.location) ? world.location : 'mile_zero';
+  world.flags = overlay(base.flags, given.flags);
+  const discovered = filtered(Array.isArray(given.discovered) ? given.discovered : base.discovered, PLACE_ID_SET);
+  world.discovered = (discovered.includes('mile_zero') ? discovered : ['mile_zero', ...discovered]) as World['discovered'];
+  world.completedExpeditions = filtered(given.completedExpeditions, FAR_ROUTE_ID_SET);
+
+  const far = typeof world.farLocation === 'string' && FAR_ROUTE_ID_SET.has(world.farLocation) ? world.farLocation : null;
+  world.farLocation = far;
+  if (far === null) {
+    world.farSite = null;
+  } else {
+    const sites = Object.hasOwn(FAR_SITE_IDS, far) ? (FAR_SITE_IDS[far] ?? []) : [];
+    world.farSite = typeof world.farSite === 'string' && sites.includes(world.farSite) ? world.farSite : (sites[0] ?? null);
+  }
+  world.travelCompanion = far !== null && companionWalks(world.travelCompanion, far) ? world.travelCompanion : null;
+
+  world.expedition = repairJourney(given.expedition, seen);
+  if (world.expedition) {
+    world.farLocation = null;
+    world.farSite = null;
+    world.travelCompanion = null;
+  }
+  return world;
+}
+
+const TONE_SET: ReadonlySet<string> = new Set(TONES);
+
+function repairLog(stored: unknown, base: LogEntry[]): LogEntry[] {
+  if (!Array.isArray(stored)) return base;
+  const log: LogEntry[] = [];
+  for (const entry of stored) {
+    // An entry the story log cannot show is dropped rather than shown half.
+    if (!isMap(entry) || typeof entry.title !== 'string' || typeof entry.text !== 'string') continue;
+    const kept = entry as unknown as LogEntry;
+    if (!TONE_SET.has(kept.tone)) kept.tone = 'quiet';
+    kept.day = toNumber(kept.day, 1);
+    kept.minute = toNumber(kept.minute);
+    if (typeof kept.id !== 'string') kept.id = `${kept.day}-${kept.minute}-${log.length}-repaired`;
+    log.push(kept);
+  }
+  return log;
+}
+
+/** Fields taken as stored, held to the kind of value the rules expect of them. */
+function repairStoredKinds(life: Life, base: Life): void {
+  for (const key of ['id', 'createdAt', 'updatedAt'] as const) if (typeof life[key] !== 'string') life[key] = base[key];
+  for (const key of ['talked', 'itemNotes', 'actionHistory'] as const) {
+    if (!isMap(life[key])) (life as unknown as StoredMap)[key] = base[key];
+  }
+  life.information = texts(life.information) ?? base.information;
+  life.log = repairLog(life.log, base.log);
+}
+
+/**
+ * Rebuild a stored record into a complete, current life, caught up to `now` (the wall
+ * clock when missing). Throws `new Error(NOT_A_LIFE)` when the record is no life at all;
+ * everything else is repaired. The input is never changed.
+ */
+export function repairLife(stored: unknown, now?: number): Life {
+  const record = safeCopy(stored);
+  if (!isMap(record) || falseLike(record.player) || falseLike(record.world)) throw new Error(NOT_A_LIFE);
+
+  // The base life supplies every default; the shift undoes a clock that ran ahead.
+  const given = isMap(record.player) ? record.player : {};
+  const reading = readRealTime(now) ?? wallClock();
+  const base = createLife({ name: given.name, pronouns: given.pronouns, origin: given.origin, calling: given.calling, now: reading });
+  const storedClock = isMap(record.livingClock) ? record.livingClock : {};
+  const lastSeen = clamp(toNumber(storedClock.lastSeenAt), 0, MAX_REAL_TIME);
+  const shift = lastSeen - reading > FUTURE_SAVE_TOLERANCE_MS ? lastSeen - reading : 0;
+  const seen = shift > 0 ? reading : Math.max(reading, lastSeen);
+
+  // Top-level fields the rules below do not name are carried along as stored.
+  const life = { ...base, ...record };
+  repairStoredKinds(life, base);
+  life.player = repairPlayer(base.player, record.player);
+  life.world = repairWorld(base.world, record.world, seen);
+  repairOtherRecords(life, base, record, shift, seen, life.world.expedition !== null);
+  life.schema = SCHEMA;
+  life.version = GAME_VERSION;
+  applyNumberRules(life, base);
+  if (!isMap(record.opening)) inferOpening(life);
+
+  // Catch the living clock up; a job that ended while the game was closed finishes here.
+  advanceLivingClock(life, seen);
+  if (life.world.expedition) {
+    // The far roads run the road days that real time has paid for in this call.
+    catchUpJourney(life, seen);
+    if (life.world.expedition && !JOURNEY_VIEWS.includes(life.ui.view)) life.ui.view = 'world';
+  }
+  return life;
+}
