@@ -12,8 +12,8 @@ const fixtureText = readFileSync(path.join(import.meta.dirname, 'fixtures', 'lif
 const fixture = (): Life => parseStoredLife(fixtureText) as Life;
 
 /** A stored record: a fresh life with some fields replaced, as a save or a hand edit would hold it. */
-function stored(edit: (life: Record<string, any>) => void = () => {}): Record<string, any> {
-  const life = JSON.parse(JSON.stringify(createLife({ name: 'Wren', origin: 'thess', calling: 'courier', now: NOW - 60 * MINUTE_MS }))) as Record<string, any>;
+function stored(edit: (life: Life) => void = () => {}): Life {
+  const life = JSON.parse(JSON.stringify(createLife({ name: 'Wren', origin: 'thess', calling: 'courier', now: NOW - 60 * MINUTE_MS }))) as Life;
   edit(life);
   return life;
 }
@@ -91,8 +91,8 @@ describe('repairLife: a record of only a player and a world', () => {
     ['remembered by someone', { npcMemories: { maelin: ['You asked about the kettle.'] } }, { person: true }],
     ['came home twice', { home: { visits: 2 } }, { return: true }],
   ])('infers the first morning on day 1: %s', (_label, fields, beats) => {
-    const record = { player: {}, world: {}, ...fields } as Record<string, any>;
-    record.player = { name: 'Ilse', ...record.player };
+    const record: Record<string, unknown> = { player: {}, world: {}, ...fields };
+    record.player = { name: 'Ilse', ...(record.player as object) };
     const life = repairLife(record, NOW);
     expect(life.opening.beats).toEqual({ letter: false, arrival: false, living: false, person: false, return: false, ...beats });
     expect(life.opening.complete).toBe(false);
@@ -116,11 +116,11 @@ describe('repairLife: ids and lists', () => {
     ['a far route', 'salt_meridian', 'mile_zero'],
     ['a known place', 'ribbon_market', 'ribbon_market'],
   ])('a stored location of %s becomes a city place', (_label, location, expected) => {
-    expect(repairLife(stored((l) => (l.world.location = location)), NOW).world.location).toBe(expected);
+    expect(repairLife(stored((l) => (l.world.location = location as never)), NOW).world.location).toBe(expected);
   });
 
   it('filters discovered places and puts mile_zero at the front', () => {
-    const life = repairLife(stored((l) => (l.world.discovered = ['ribbon_market', 'nowhere', 'ribbon_market', 'hearth_row'])), NOW);
+    const life = repairLife(stored((l) => (l.world.discovered = ['ribbon_market', 'nowhere', 'ribbon_market', 'hearth_row'] as never)), NOW);
     expect(life.world.discovered).toEqual(['mile_zero', 'ribbon_market', 'hearth_row']);
   });
 
@@ -135,7 +135,7 @@ describe('repairLife: ids and lists', () => {
     ['empty', [], []],
     ['with unknown and doubled ids', ['first_friend', 'made_up', 'first_friend'], ['first_friend']],
   ])('achievements %s', (_label, achievements, expected) => {
-    const life = repairLife(stored((l) => (achievements === undefined ? delete l.achievements : (l.achievements = achievements))), NOW);
+    const life = repairLife(stored((l) => (achievements === undefined ? delete (l as Partial<Life>).achievements : (l.achievements = achievements))), NOW);
     expect(life.achievements).toEqual(expected);
   });
 
@@ -143,8 +143,8 @@ describe('repairLife: ids and lists', () => {
     const many = Array.from({ length: 20 }, (_, i) => `memory ${i}`);
     const life = repairLife(
       stored((l) => {
-        l.npcMemories = { maelin: [...many, 7], ghost: ['boo'] };
-        l.temperaments = { maelin: { pressure: 3 }, ghost: { pressure: 9 } };
+        l.npcMemories = { maelin: [...many, 7], ghost: ['boo'] } as never;
+        l.temperaments = { maelin: { pressure: 3 }, ghost: { pressure: 9 } } as never;
       }),
       NOW,
     );
@@ -159,7 +159,7 @@ describe('repairLife: ids and lists', () => {
       stored((l) => {
         l.rumors = Array.from({ length: 50 }, (_, i) => `rumor ${i % 45}`);
         l.travelJournal.favorites = Array.from({ length: 30 }, (_, i) => `site ${i}`);
-        l.economy.recent = Array.from({ length: 90 }, (_, i) => ({ amount: i }));
+        l.economy.recent = Array.from({ length: 90 }, (_, i) => ({ amount: i })) as never;
         l.inventory = { ration: 2, glass_apple: 5, origin_keepsake: -3 };
         l.memberships = ['wayfarers', 'not_a_faction', 'hearth', 'wayfarers'];
       }),
@@ -174,7 +174,7 @@ describe('repairLife: ids and lists', () => {
   });
 
   it('gives a missing inventory the new-life goods', () => {
-    expect(repairLife(stored((l) => delete l.inventory), NOW).inventory).toEqual({ ration: 4, comfort_tea: 1, origin_keepsake: 1 });
+    expect(repairLife(stored((l) => delete (l as Partial<Life>).inventory), NOW).inventory).toEqual({ ration: 4, comfort_tea: 1, origin_keepsake: 1 });
   });
 
   it('carries fields it does not know, and an unknown far place leaves the player in the city', () => {
@@ -190,20 +190,20 @@ describe('repairLife: ids and lists', () => {
 });
 
 describe('repairLife: numbers', () => {
-  it.each<[string, (l: Record<string, any>) => void, (life: Life) => unknown, unknown]>([
+  it.each<[string, (l: Life) => void, (life: Life) => unknown, unknown]>([
     ['relations 150', (l) => (l.relations.maelin = 150), (life) => life.relations.maelin, 100],
     ['relations −150', (l) => (l.relations.maelin = -150), (life) => life.relations.maelin, -100],
-    ['reputation 500', (l) => (l.reputation[Object.keys(l.reputation)[0]] = 500), (life) => Object.values(life.reputation)[0], 500],
+    ['reputation 500', (l) => (l.reputation.hearth = 500), (life) => life.reputation.hearth, 500],
     ['skills 12', (l) => (l.player.skills.lore = 12), (life) => life.player.skills.lore, 10],
-    ['an attribute as text', (l) => (l.player.attributes.body = ' 7 '), (life) => life.player.attributes.body, 7],
-    ['a missing skill', (l) => delete l.player.skills.survival, (life) => life.player.skills.survival, 3],
+    ['an attribute as text', (l) => (l.player.attributes.body = ' 7 ' as never), (life) => life.player.attributes.body, 7],
+    ['a missing skill', (l) => delete (l.player.skills as Partial<Record<string, number>>).survival, (life) => life.player.skills.survival, 3],
     ['marks −5', (l) => (l.player.marks = -5), (life) => life.player.marks, 0],
     ['marks 2.7', (l) => (l.player.marks = 2.7), (life) => life.player.marks, 2],
     ['rng 0', (l) => (l.rng = 0), (life) => life.rng, 1],
     ['health 0', (l) => (l.player.health = 0), (life) => life.player.health, 1],
     ['energy above its maximum', (l) => Object.assign(l.player, { energy: 400, maxEnergy: 120 }), (life) => life.player.energy, 120],
     ['maxHealth 1000', (l) => (l.player.maxHealth = 1000), (life) => life.player.maxHealth, 300],
-    ['hunger as junk', (l) => (l.player.hunger = { much: true }), (life) => life.player.hunger, 8],
+    ['hunger as junk', (l) => (l.player.hunger = { much: true } as never), (life) => life.player.hunger, 8],
     ['economy earned −3', (l) => (l.economy.earned = -3), (life) => life.economy.earned, 0],
   ])('%s', (_label, edit, read, expected) => {
     expect(read(repairLife(stored(edit), NOW))).toBe(expected);
@@ -223,11 +223,11 @@ describe('repairLife: numbers', () => {
     ['UTC', 'UTC'],
     [7, 'America/Chicago'],
   ])('a stored time zone %s reads as %s', (zone, expected) => {
-    expect(repairLife(stored((l) => (l.settings.timeZone = zone)), NOW).settings.timeZone).toBe(expected);
+    expect(repairLife(stored((l) => (l.settings.timeZone = zone as never)), NOW).settings.timeZone).toBe(expected);
   });
 
   it('reads a record without a slot as slot 1', () => {
-    expect(repairLife(stored((l) => delete l.ui.activeSlot), NOW).ui.activeSlot).toBe(1);
+    expect(repairLife(stored((l) => delete (l.ui as Partial<Life['ui']>).activeSlot), NOW).ui.activeSlot).toBe(1);
   });
 });
 
@@ -251,9 +251,9 @@ describe('repairLife: a journey', () => {
   it('keeps the journey, clears the far place and any job, and shows the world', () => {
     const life = repairLife(
       stored((l) => {
-        l.world.expedition = journey();
+        l.world.expedition = journey() as never;
         Object.assign(l.world, { farLocation: 'winter_orchard', farSite: 'x', travelCompanion: 'eka' });
-        l.activeJob = { job: 'dock_tally', startedAt: NOW, endsAt: NOW + 30 * MINUTE_MS, bonus: 1, activities: {} };
+        l.activeJob = { job: 'dock_tally', startedAt: NOW, endsAt: NOW + 30 * MINUTE_MS, bonus: 1, activities: {} } as never;
         l.ui.view = 'people';
       }),
       NOW,
@@ -265,7 +265,7 @@ describe('repairLife: a journey', () => {
   });
 
   it('drops a journey whose route is unknown, leaving the life in the city and its view alone', () => {
-    const life = repairLife(stored((l) => ((l.world.expedition = journey({ destination: 'atlantis' })), (l.ui.view = 'people'))), NOW);
+    const life = repairLife(stored((l) => ((l.world.expedition = journey({ destination: 'atlantis' }) as never), (l.ui.view = 'people'))), NOW);
     expect(life.world.expedition).toBeNull();
     expect(life.world.location).toBe('mile_zero');
     expect(life.ui.view).toBe('people');
