@@ -102,3 +102,12 @@ export {
 } from './data/location-actions.ts';
 export { activityPay, activityHere } from './city/local-activities.ts';
 export { currentPlace, type CurrentPlace } from './city/current-place.ts';
+export {
+  repairLife,
+  repairJourney,
+  repairRoadEvent,
+  parseStoredLife,
+  NOT_A_LIFE,
+  STORED_TEXT_LIMIT,
+  STORED_DEPTH_LIMIT,
+} from './engine/repair.ts';
