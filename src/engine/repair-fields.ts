@@ -87,7 +87,7 @@ function repairQuests(base: Life['quests'], stored: unknown): Life['quests'] {
     const quest = record as unknown as QuestRecord;
     if (!QUEST_STATUSES.includes(quest.status)) quest.status = fallback.status;
     quest.stage = toCount(quest.stage, fallback.stage, 0, 999);
-    quest.choices = distinctTexts(quest.choices);
+    quest.choices = Array.isArray(quest.choices) ? quest.choices.filter((choice) => typeof choice === 'string') : [];
   }
   return quests;
 }

@@ -60,8 +60,11 @@ describe('repairLife: records built in code', () => {
 });
 
 describe('parseStoredLife', () => {
-  it('reads a stored life', () => {
-    expect(repairLife(parseStoredLife(freshText()), NOW).player.name).toBe('Wren');
+  it.each([
+    ['as written', ''],
+    ['after a byte-order mark', '\uFEFF'],
+  ])('reads a stored life %s', (_label, prefix) => {
+    expect(repairLife(parseStoredLife(prefix + freshText()), NOW).player.name).toBe('Wren');
   });
 
   it.each([

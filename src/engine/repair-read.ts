@@ -56,7 +56,8 @@ export function parseStoredLife(text: string): unknown {
   }
   if (nestingDepth(text, STORED_DEPTH_LIMIT) > STORED_DEPTH_LIMIT) throw new Error(TOO_DEEP);
   try {
-    return JSON.parse(text) as unknown;
+    // Some editors save a byte-order mark in front; the parser refuses it, the player would not understand why.
+    return JSON.parse(text.startsWith('\uFEFF') ? text.slice(1) : text) as unknown;
   } catch {
     throw new Error(NOT_JSON);
   }
