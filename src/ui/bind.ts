@@ -28,6 +28,67 @@ const CONTROL_SELECTOR = [
 
 const bound = new WeakSet<HTMLElement>();
 
+// What makes a control the same control to the player from one draw to the next.
+const IDENTITY = [
+  'id',
+  'data-action',
+  'data-view',
+  'data-title-action',
+  'data-new-slot',
+  'data-load-slot',
+  'data-map-target',
+  'data-person',
+  'data-gift',
+  'data-save-now',
+  'data-dismiss',
+  'data-export',
+  'data-export-travel',
+  'data-import',
+  'data-title',
+] as const;
+
+interface FocusMark {
+  readonly attribute: string;
+  readonly value: string;
+  readonly index: number;
+}
+
+function twins(root: HTMLElement, attribute: string, value: string): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(`[${attribute}]`)].filter((element) => element.getAttribute(attribute) === value);
+}
+
+/**
+ * Which control holds the focus before a press: undefined when the focus is not in the
+ * game at all, null when it is on something no attribute names.
+ */
+function markFocus(root: HTMLElement): FocusMark | null | undefined {
+  const active = root.ownerDocument.activeElement;
+  if (!(active instanceof HTMLElement) || !root.contains(active)) return undefined;
+  for (const attribute of IDENTITY) {
+    const value = active.getAttribute(attribute);
+    if (value !== null) return { attribute, value, index: twins(root, attribute, value).indexOf(active) };
+  }
+  return null;
+}
+
+/**
+ * A redraw replaces the control that had the focus, and the browser drops the focus to
+ * the top of the page. Hand it to the same control on the new screen, or else to the
+ * main panel, so a keyboard or screen-reader player carries on from where they were.
+ * Only a player who was focused in the game is moved; a handler that placed the focus
+ * itself is left alone.
+ */
+function restoreFocus(root: HTMLElement, mark: FocusMark | null | undefined): void {
+  if (mark === undefined) return;
+  const page = root.ownerDocument;
+  if (page.activeElement && page.activeElement !== page.body) return;
+  const found = mark ? twins(root, mark.attribute, mark.value) : [];
+  const twin = found[mark?.index ?? 0] ?? found[0];
+  twin?.focus({ preventScroll: true });
+  if (twin && page.activeElement === twin) return;
+  root.querySelector<HTMLElement>('#main-content')?.focus({ preventScroll: true });
+}
+
 /** Reads a `data-action` value; anything that is not an action of a known type gives null. */
 export function readAction(value: string | undefined): Action | null {
   if (!value) return null;
@@ -159,7 +220,6 @@ function checked(form: HTMLFormElement, name: string): boolean {
   return element instanceof HTMLInputElement && element.checked;
 }
 
-/** All eight reading settings as the form shows them. */
 /**
  * All eight fields as the form shows them. A slider snaps a stored value that is off its
  * steps (a new life's 1.68 shows as 1.7), so a slider the player did not move sends the
@@ -221,7 +281,9 @@ function onChange(shell: Shell, root: HTMLElement, event: Event): void {
   if (target instanceof HTMLInputElement && target.dataset.import !== undefined) {
     const file = target.files?.[0];
     target.value = '';
-    if (file) void shell.importLife(file);
+    // The file is read after this handler returns; the redraw that follows it is the one that takes the focus.
+    const mark = markFocus(root);
+    if (file) void shell.importLife(file).then(() => restoreFocus(root, mark));
     return;
   }
   const form = (target as Element | null)?.closest('form');
@@ -232,12 +294,22 @@ function onChange(shell: Shell, root: HTMLElement, event: Event): void {
 export function bindControls(shell: Shell, root: HTMLElement): void {
   if (bound.has(root)) return;
   bound.add(root);
-  root.addEventListener('click', (event) => onClick(shell, root, event));
-  root.addEventListener('submit', (event) => onSubmit(shell, root, event));
-  root.addEventListener('change', (event) => onChange(shell, root, event));
+  const keepingFocus =
+    <E extends Event>(handle: (shell: Shell, root: HTMLElement, event: E) => void) =>
+    (event: E): void => {
+      const mark = markFocus(root);
+      handle(shell, root, event);
+      restoreFocus(root, mark);
+    };
+  root.addEventListener('click', keepingFocus(onClick));
+  root.addEventListener('submit', keepingFocus(onSubmit));
+  root.addEventListener('change', keepingFocus(onChange));
   // Sliders report while they move, so the text grows under the thumb, not after release.
-  root.addEventListener('input', (event) => {
-    const target = event.target;
-    if (target instanceof HTMLInputElement && target.type === 'range') onChange(shell, root, event);
-  });
+  root.addEventListener(
+    'input',
+    keepingFocus((_shell: Shell, _root: HTMLElement, event: Event) => {
+      const target = event.target;
+      if (target instanceof HTMLInputElement && target.type === 'range') onChange(shell, root, event);
+    }),
+  );
 }

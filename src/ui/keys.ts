@@ -23,7 +23,8 @@ function isTypingField(target: EventTarget | null): boolean {
 }
 
 interface FocusRoot {
-  getElementById(id: string): { focus(): void } | null;
+  getElementById(id: string): { focus(options?: FocusOptions): void } | null;
+  readonly defaultView?: { scrollTo(options: ScrollToOptions): void } | null;
 }
 
 export function handleShortcutKey(shell: Shell, event: ShortcutKeyEvent, page: FocusRoot = document): void {
@@ -35,5 +36,10 @@ export function handleShortcutKey(shell: Shell, event: ShortcutKeyEvent, page: F
     return;
   }
   const view = VIEW_KEYS[key];
-  if (view) shell.dispatchFromScreen({ type: 'SET_VIEW', view }, { snapshot: false });
+  if (!view) return;
+  shell.dispatchFromScreen({ type: 'SET_VIEW', view }, { snapshot: false });
+  // As the navigation buttons do: the new view from its top, and the focus in it, not
+  // on the page's first link where the redraw would leave it.
+  page.defaultView?.scrollTo({ top: 0 });
+  page.getElementById('main-content')?.focus({ preventScroll: true });
 }
