@@ -77,6 +77,28 @@ describe('writeSlot', () => {
     expect(store.getItem(saveKey(1))).toContain('kept');
   });
 
+  it('writes the ring text the whole list gives, and reads a ring changed elsewhere afresh', () => {
+    const store = new MemoryStore();
+    const expected: { at: string; state: Life }[] = [];
+    const save = (at: string): void => {
+      const life = lifeAt(at);
+      expect(writeSlot(store, 1, life, true)).toBe(true);
+      expected.unshift({ at, state: life });
+      expected.splice(5);
+      expect(store.getItem(snapshotKey(1))).toBe(JSON.stringify(expected));
+    };
+    for (let i = 1; i <= 6; i += 1) save(`stamp-${i}`);
+    // Another tab writes its own ring between two of ours.
+    const elsewhere = [{ at: 'elsewhere', state: lifeAt('elsewhere', 'Bo') }];
+    store.setItem(snapshotKey(1), JSON.stringify(elsewhere));
+    expected.splice(0, expected.length, ...elsewhere);
+    save('after');
+    expect(ring(store, 1).map((snapshot) => snapshot.at)).toEqual(['after', 'elsewhere']);
+    store.setItem(snapshotKey(1), '{"not":"a list"}');
+    expect(writeSlot(store, 1, lifeAt('refused'), true)).toBe(false);
+    expect(store.getItem(saveKey(1))).toContain('after');
+  });
+
   it('fails a snapshot save over an unreadable ring while a plain save still succeeds', () => {
     const store = new MemoryStore();
     store.setItem(snapshotKey(3), '{"not":"a list"}');

@@ -41,6 +41,26 @@ export function readLastSlot(store: KeyValueStore): SlotNumber {
   }
 }
 
+interface RingText {
+  text: string;
+  records: string[];
+}
+
+// The last ring text each store was given per slot, with its records as JSON. A save
+// with a snapshot then writes the new record in front of the old texts instead of
+// reading the whole ring back and writing every life in it out again. The stored text
+// is still read and compared, so a ring changed from elsewhere is parsed afresh.
+const lastRings = new WeakMap<KeyValueStore, Map<SlotNumber, RingText>>();
+
+function storedRecords(store: KeyValueStore, slot: SlotNumber): string[] | null {
+  const stored = store.getItem(snapshotKey(slot));
+  if (stored === null) return [];
+  const known = lastRings.get(store)?.get(slot);
+  if (known && known.text === stored) return known.records;
+  const ring: unknown = JSON.parse(stored);
+  return Array.isArray(ring) ? ring.map((record) => JSON.stringify(record) ?? 'null') : null;
+}
+
 /**
  * Writes a life that the caller has already stamped. With a snapshot the ring is
  * written first: if the store is full, the ring is the likelier write to fail, and
@@ -48,14 +68,21 @@ export function readLastSlot(store: KeyValueStore): SlotNumber {
  */
 export function writeSlot(store: KeyValueStore, slot: SlotNumber, life: Life, snapshot: boolean): boolean {
   try {
+    const lifeText = JSON.stringify(life);
     if (snapshot) {
-      const stored = store.getItem(snapshotKey(slot));
-      const ring: unknown = stored === null ? [] : JSON.parse(stored);
-      if (!Array.isArray(ring)) return false;
-      const next: unknown[] = [{ at: life.updatedAt, state: life }, ...(ring as unknown[])].slice(0, SNAPSHOT_LIMIT);
-      store.setItem(snapshotKey(slot), JSON.stringify(next));
+      const old = storedRecords(store, slot);
+      if (!old) return false;
+      // The same text JSON.stringify gives for [{ at, state: life }, ...old].
+      const at = JSON.stringify(life.updatedAt) as string | undefined;
+      const record = at === undefined ? `{"state":${lifeText}}` : `{"at":${at},"state":${lifeText}}`;
+      const records = [record, ...old].slice(0, SNAPSHOT_LIMIT);
+      const text = `[${records.join(',')}]`;
+      store.setItem(snapshotKey(slot), text);
+      let rings = lastRings.get(store);
+      if (!rings) lastRings.set(store, (rings = new Map<SlotNumber, RingText>()));
+      rings.set(slot, { text, records });
     }
-    store.setItem(saveKey(slot), JSON.stringify(life));
+    store.setItem(saveKey(slot), lifeText);
     store.setItem(LAST_SLOT_KEY, String(slot));
     return true;
   } catch {
