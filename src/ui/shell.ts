@@ -1,5 +1,6 @@
 // The running shell: one life at a time, its slot, its notice, and the timer that
 // keeps it in step with the real clock. Rules live elsewhere; this file only calls them.
+import type { Action } from '../engine/actions.ts';
 import { advanceToNow, applyAction } from '../engine/dispatch.ts';
 import { clockReading } from '../engine/clock.ts';
 import { createLife, type Life } from '../engine/life.ts';
@@ -175,5 +176,26 @@ export function startShell(root: HTMLElement, store: KeyValueStore): Shell {
   window.setInterval(() => shell.tick(), TICK_MS);
   registerOfflineWorker();
   shell.render();
+  installBenchHook(shell);
   return shell;
+}
+
+interface BenchHost {
+  __tarrowindBenchHook?: unknown;
+  __tarrowindBench?: unknown;
+}
+
+/**
+ * The browser bench times the tick and the pieces of a press on their own. The hook
+ * exists only when a script ran before start-up and set `__tarrowindBenchHook` to true;
+ * such a script could already drive the page, so the hook opens nothing new.
+ */
+function installBenchHook(shell: Shell, host: BenchHost = window as BenchHost): void {
+  if (host.__tarrowindBenchHook !== true) return;
+  host.__tarrowindBench = Object.freeze({
+    tick: () => shell.tick(),
+    render: () => shell.render(),
+    dispatch: (action: Action) => shell.dispatchFromScreen(action),
+    save: () => shell.saveActiveSlot({ snapshot: true }),
+  });
 }
