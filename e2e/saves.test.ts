@@ -87,17 +87,31 @@ describe('export and import', () => {
   it.each([
     ['a text that is not JSON', 'Dear diary, the trams were late again.', /^That file could not be imported: .+/],
     ['a record that is no life', '{"marks": 9000}', /^That file could not be imported: This save does not contain a recognizable TARROWIND life\.$/],
-  ])('refuses %s and keeps the running life', async (_, text, notice) => {
+    ['a file nested a hundred thousand levels deep', '['.repeat(100000) + ']'.repeat(100000), /^That file could not be imported: This file is nested too deeply/],
+    [
+      'a life that tries to reach the prototype',
+      '{"__proto__": {"polluted": true}, "player": {"name": "Mallory", "__proto__": {"marks": 999999}}, "world": {"constructor": {"prototype": {"polluted": true}}}}',
+      /^Imported Mallory at life day 1\.$/,
+    ],
+  ])('reads %s safely', async (_, text, notice) => {
     const { context, page } = await openFresh(browser);
     await createLife(page, 'Ann Lee');
     await openSettings(page);
     const before = await page.evaluate(() => localStorage.getItem('tarrowind.save.1'));
     await importText(page, 'broken.json', text);
-    const shown = page.getByText('That file could not be imported:', { exact: false });
+    const shown = page.getByText(/^(That file could not be imported:|Imported )/);
     await shown.waitFor();
     expect((await shown.textContent())?.trim()).toMatch(notice);
-    expect(await page.evaluate(() => localStorage.getItem('tarrowind.save.1'))).toBe(before);
-    expect(await page.getByRole('heading', { name: 'Ann Lee' }).count()).toBeGreaterThan(0);
+    expect(await page.evaluate(() => ({} as { polluted?: unknown }).polluted)).toBeUndefined();
+    if (String(notice).includes('Imported')) {
+      // Imported whole into slot 1, with nothing of the record's prototype keys reaching the purse.
+      expect(await page.getByRole('heading', { name: 'Mallory' }).count()).toBeGreaterThan(0);
+      const life = JSON.parse((await page.evaluate(() => localStorage.getItem('tarrowind.save.1'))) ?? '{}') as { player: { marks: number } };
+      expect(life.player.marks).toBe(42);
+    } else {
+      expect(await page.evaluate(() => localStorage.getItem('tarrowind.save.1'))).toBe(before);
+      expect(await page.getByRole('heading', { name: 'Ann Lee' }).count()).toBeGreaterThan(0);
+    }
     await context.close();
   });
 });

@@ -10,7 +10,11 @@ export class Markup {
 
 /** Escapes the five characters that can change what markup means. */
 export function escapeText(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value);
+  let text = '';
+  if (typeof value === 'string') text = value;
+  else if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') text = String(value);
+  // A record here is a slip; show it as data rather than "[object Object]".
+  else if (value !== null && typeof value === 'object') text = JSON.stringify(value) ?? '';
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

@@ -1,5 +1,6 @@
 // Lives leaving and entering the device as JSON files.
 import type { Life } from '../engine/life.ts';
+import { parseStoredLife } from '../engine/repair.ts';
 import { exportFileName, type RepairLife } from './saves.ts';
 
 /** Larger than the whole store could ever hold, so no real export is refused. */
@@ -33,7 +34,7 @@ export async function readLifeFile(file: Blob, repair: RepairLife, now: number):
   }
   try {
     const text = await file.text();
-    return { ok: true, life: repair(JSON.parse(text) as unknown, now) };
+    return { ok: true, life: repair(parseStoredLife(text), now) };
   } catch (error) {
     return { ok: false, reason: reasonOf(error) };
   }

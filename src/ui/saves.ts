@@ -1,6 +1,7 @@
 // Save slots in the device's store: the life, its ring of recovery snapshots and the
 // last slot used. Plain functions of a store, so a refusing store can be handed in.
 import type { Life } from '../engine/life.ts';
+import { parseStoredLife } from '../engine/repair.ts';
 import type { KeyValueStore } from './storage.ts';
 import type { SlotNumber } from './state.ts';
 
@@ -95,7 +96,7 @@ export function readSlot(store: KeyValueStore, slot: SlotNumber, repair: RepairL
   try {
     const stored = store.getItem(saveKey(slot));
     if (!stored) return null;
-    return repair(JSON.parse(stored) as unknown, now);
+    return repair(parseStoredLife(stored), now);
   } catch {
     return null;
   }

@@ -12,7 +12,7 @@ import { applyReadingSettings, gameFrame } from './frame.ts';
 import { offerDownload, readLifeFile } from './io.ts';
 import { handleShortcutKey } from './keys.ts';
 import { registerOfflineWorker } from './register-worker.ts';
-import { repairLife } from './repair-stand-in.ts';
+import { repairLife } from '../engine/repair.ts';
 import {
   isSlotNumber,
   noticeText,
