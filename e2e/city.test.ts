@@ -141,6 +141,19 @@ describe('the city on foot', () => {
     await close();
   });
 
+  it('brings the outcome into sight on a phone after a press far down the screen', async () => {
+    const { page, close } = await openAt(central(11), 390);
+    await createLife(page, 'Wren Ashby');
+    await command(page, 'go market');
+    await page.locator('.main-panel h1').getByText('Ribbon Market', { exact: true }).waitFor();
+    const listen = page.locator('.activity-tile').filter({ hasText: 'Listen for rumors' });
+    await listen.getByRole('button', { name: 'Do this' }).click();
+    await expect.poll(() => page.locator('.notice-text').textContent()).not.toMatch(/^Ribbon Market:/);
+    await expect.poll(async () => (await page.locator('.notice').boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+    expect((await page.locator('.notice').boundingBox())?.y ?? 9999).toBeLessThan(844);
+    await close();
+  });
+
   it('understands "go market" and "map" typed into the command bar', async () => {
     const { page, close } = await openAt(central(11));
     await createLife(page, 'Wren Ashby');
@@ -149,10 +162,10 @@ describe('the city on foot', () => {
     expect((await stored<StoredWorld>(page, 'tarrowind.save.1'))?.world.location).toBe('ribbon_market');
 
     await command(page, 'go doorfield');
-    await page.getByText('That place is not on a nearby road. Open the Atlas to plan a longer route.').waitFor();
+    await page.locator('.notice-text').getByText('That place is not on a nearby road. Open the Atlas to plan a longer route.').waitFor();
 
     await command(page, 'talk aunt');
-    await page.getByText('Aunt Knife is here. Choose what to discuss or how to spend time together.').waitFor();
+    await page.locator('.notice-text').getByText('Aunt Knife is here. Choose what to discuss or how to spend time together.').waitFor();
 
     await command(page, 'map');
     await expect.poll(async () => (await stored<StoredWorld>(page, 'tarrowind.save.1'))?.ui.view).toBe('map');

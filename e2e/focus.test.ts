@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser.ts';
-import { openFresh } from './helpers.ts';
+import { command, createLife, openFresh } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -54,6 +54,20 @@ describe('keyboard focus after a press', () => {
     await page.locator('body').click({ position: { x: 1, y: 1 } });
     await page.keyboard.press('j');
     expect([await focused(page), await page.evaluate(() => window.scrollY)]).toEqual(['main panel', 0]);
+    await context.close();
+  });
+
+  it('speaks each new notice through one polite region that outlives the redraws', async () => {
+    const { context, page } = await openFresh(browser);
+    await createLife(page, 'Ann Lee');
+    const live = page.locator('#app > [aria-live="polite"]');
+    await live.evaluate((element) => element.setAttribute('data-marked', 'yes'));
+    await command(page, 'dance wildly');
+    await expect.poll(() => live.textContent()).toMatch(/only as intent/);
+    await command(page, 'go market');
+    await expect.poll(() => live.textContent()).toMatch(/^Ribbon Market: /);
+    expect(await live.getAttribute('data-marked')).toBe('yes');
+    expect(await page.locator('[aria-live]').count()).toBe(1);
     await context.close();
   });
 });

@@ -72,11 +72,11 @@ describe('a running life', () => {
     await command(page, '  PEOPLE ');
     await expect.poll(() => storedView(page)).toBe('people');
     await command(page, 'Dance Wildly');
-    await page.getByText('The world understood “Dance Wildly” only as intent.', { exact: false }).waitFor();
+    await page.locator('.notice-text').getByText('The world understood “Dance Wildly” only as intent.', { exact: false }).waitFor();
     expect(await stored<unknown[]>(page, 'tarrowind.snapshots.1')).toHaveLength(1);
 
     await command(page, 'save');
-    await page.getByText('Life saved now.', { exact: true }).waitFor();
+    await page.locator('.notice-text').getByText('Life saved now.', { exact: true }).waitFor();
     expect(await stored<unknown[]>(page, 'tarrowind.snapshots.1')).toHaveLength(2);
     expect(errors).toEqual([]);
     await context.close();

@@ -76,7 +76,7 @@ describe('export and import', () => {
     exported.ui.activeSlot = 2;
     exported.player.name = 'Ann of Two';
     await importText(page, 'from-two.json', JSON.stringify(exported));
-    await page.getByText('Imported Ann of Two at life day 1.', { exact: true }).waitFor();
+    await page.locator('.notice-text').getByText('Imported Ann of Two at life day 1.', { exact: true }).waitFor();
     expect((await stored<StoredLife>(page, 'tarrowind.save.2'))?.player.name).toBe('Ann of Two');
     expect(await stored<unknown[]>(page, 'tarrowind.snapshots.2')).toHaveLength(1);
     expect((await stored<StoredLife>(page, 'tarrowind.save.1'))?.player.name).toBe('Ann Lee');
@@ -99,7 +99,7 @@ describe('export and import', () => {
     await openSettings(page);
     const before = await page.evaluate(() => localStorage.getItem('tarrowind.save.1'));
     await importText(page, 'broken.json', text);
-    const shown = page.getByText(/^(That file could not be imported:|Imported )/);
+    const shown = page.locator('.notice-text').getByText(/^(That file could not be imported:|Imported )/);
     await shown.waitFor();
     expect((await shown.textContent())?.trim()).toMatch(notice);
     expect(await page.evaluate(() => ({} as { polluted?: unknown }).polluted)).toBeUndefined();
@@ -139,7 +139,7 @@ describe('a store that refuses writes', () => {
       (window as unknown as { __refuseWrites: boolean }).__refuseWrites = true;
     });
     await page.getByRole('button', { name: /Saved/ }).click();
-    await page.getByText('Your browser could not write the save. Export a copy from Settings before continuing.').waitFor();
+    await page.locator('.notice-text').getByText('Your browser could not write the save. Export a copy from Settings before continuing.').waitFor();
     expect(await page.getByRole('button', { name: 'Export now' }).isVisible()).toBe(true);
     expect(await page.getByText('Save failed · retry').isVisible()).toBe(true);
 
@@ -154,7 +154,7 @@ describe('a store that refuses writes', () => {
       (window as unknown as { __refuseWrites: boolean }).__refuseWrites = false;
     });
     await page.getByRole('button', { name: /Save failed/ }).click();
-    await page.getByText('Life saved now, with a new recovery snapshot.').waitFor();
+    await page.locator('.notice-text').getByText('Life saved now, with a new recovery snapshot.').waitFor();
     expect(errors.filter((error) => !/full/i.test(error))).toEqual([]);
     await context.close();
   });

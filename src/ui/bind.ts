@@ -114,8 +114,9 @@ function slotOf(value: string | undefined): number {
   return Number(value);
 }
 
-function pressAction(shell: Shell, carried: string | undefined): void {
+function pressAction(shell: Shell, root: HTMLElement, carried: string | undefined): void {
   const action = readAction(carried);
+  const before = shell.state.notice;
   try {
     if (!action) throw new Error('unreadable action');
     shell.dispatchFromScreen(action);
@@ -124,6 +125,15 @@ function pressAction(shell: Shell, carried: string | undefined): void {
     shell.state.notice = UNREADABLE_ACTION;
     shell.render();
   }
+  // The outcome is told at the top of the frame; a press far down a long place screen
+  // (on a phone, most of them) would otherwise leave it out of sight. A jump, not a glide:
+  // the screen under the press has been drawn anew anyway.
+  // Measured in the next frame, whose layout is then done once for both.
+  if (shell.state.notice === before) return;
+  requestAnimationFrame(() => {
+    const notice = root.querySelector<HTMLElement>('.notice');
+    if (notice && notice.getBoundingClientRect().top < 0) notice.scrollIntoView({ block: 'start' });
+  });
 }
 
 function openView(shell: Shell, root: HTMLElement, view: string): void {
@@ -183,7 +193,7 @@ function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
   } else if (data.view !== undefined) {
     openView(shell, root, data.view);
   } else if (data.action !== undefined) {
-    pressAction(shell, data.action);
+    pressAction(shell, root, data.action);
   } else if (data.mapTarget !== undefined) {
     goToPlace(shell, data.mapTarget);
   } else if (data.person !== undefined) {
@@ -297,7 +307,10 @@ export function bindControls(shell: Shell, root: HTMLElement): void {
   const keepingFocus =
     <E extends Event>(handle: (shell: Shell, root: HTMLElement, event: E) => void) =>
     (event: E): void => {
-      const mark = markFocus(root);
+      // A pointer press needs no focus carried over, and focusing inside the fresh screen
+      // forces its layout before the frame's own: keyboard and assistive presses only.
+      const pointer = event instanceof MouseEvent && event.type === 'click' && event.detail > 0;
+      const mark = pointer ? undefined : markFocus(root);
       handle(shell, root, event);
       restoreFocus(root, mark);
     };

@@ -143,7 +143,7 @@ describe('notice', () => {
 
   it('offers Dismiss, and Export now only after a failed save', () => {
     const fine = gameFrame(lifeAt(), { ...OK, notice: 'The kettle sings.' }).value;
-    expect(fine).toContain('aria-live="polite">The kettle sings.</p>');
+    expect(fine).toContain('<p class="notice-text">The kettle sings.</p>');
     expect(fine).toContain('data-dismiss aria-label="Dismiss this update">Dismiss</button>');
     expect(fine).not.toContain('data-export');
 

@@ -116,7 +116,7 @@ function header(life: Life, ctx: FrameContext): Markup {
 function notice(ctx: FrameContext): Markup | '' {
   if (!ctx.notice) return '';
   return html`<div class="notice"${ctx.saveOk ? '' : html` data-save-failed`}>
-    <p class="notice-text" role="status" aria-live="polite">${ctx.notice}</p>
+    <p class="notice-text">${ctx.notice}</p>
     ${ctx.saveOk ? '' : html`<button type="button" class="button button-primary" data-export>Export now</button>`}
     <button type="button" class="button button-quiet" data-dismiss aria-label="Dismiss this update">Dismiss</button>
   </div>`;

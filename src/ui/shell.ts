@@ -37,8 +37,28 @@ function setText(root: ParentNode, selector: string, text: string): void {
   for (const element of root.querySelectorAll(selector)) element.textContent = text;
 }
 
+/**
+ * Screens are drawn into a box inside `#app`, beside one lasting polite region: a live
+ * region drawn afresh with its text already inside is rarely read aloud, so every new
+ * notice is spoken through the region that stays.
+ */
+function drawingSurface(root: HTMLElement): { screen: HTMLElement; live: HTMLElement | null } {
+  if (typeof HTMLElement === 'undefined' || !(root instanceof HTMLElement)) return { screen: root, live: null };
+  const page = root.ownerDocument;
+  const screen = page.createElement('div');
+  screen.className = 'screen';
+  const live = page.createElement('p');
+  live.className = 'visually-hidden';
+  live.setAttribute('role', 'status');
+  live.setAttribute('aria-live', 'polite');
+  root.replaceChildren(screen, live);
+  return { screen, live };
+}
+
 /** Builds the shell around the page's `#app` element and the device's store. Draws nothing yet. */
 export function createShell(root: HTMLElement, store: KeyValueStore): Shell {
+  const { screen, live } = drawingSurface(root);
+  let spoken = '';
   const state: ShellState = {
     life: null,
     titleMode: 'title',
@@ -57,13 +77,14 @@ export function createShell(root: HTMLElement, store: KeyValueStore): Shell {
       const life = state.life;
       if (life) {
         const now = wallClock();
-        root.innerHTML = gameFrame(life, { notice: state.notice, saveOk: state.saveOk, activeSlot: state.activeSlot }).value;
-        applyReadingSettings(root, life.settings);
+        screen.innerHTML = gameFrame(life, { notice: state.notice, saveOk: state.saveOk, activeSlot: state.activeSlot }).value;
+        applyReadingSettings(screen, life.settings);
         state.lastClockKey = clockKey(life, now);
       } else {
         const slots = SLOTS.map((slot) => ({ slot, life: shell.loadSlot(slot) }));
-        root.innerHTML = titleScreen({ titleMode: state.titleMode, activeSlot: state.activeSlot, slots }).value;
+        screen.innerHTML = titleScreen({ titleMode: state.titleMode, activeSlot: state.activeSlot, slots }).value;
       }
+      if (live && state.notice !== spoken) live.textContent = spoken = state.notice;
       bindControls(shell, root);
     },
 
