@@ -1,11 +1,10 @@
 // How a press and an idle tick feel in chromium on a well-lived life. Prints, never
 // asserts: headless chromium without a GPU on a shared machine is for comparing.
-import fc from 'fast-check';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject, it } from 'vitest';
 import { launchBrowser } from '../e2e/browser.ts';
-import { actionArbitrary } from '../src/engine/test-actions.ts';
-import { activitiesAt, applyAction, CITY_PLACES, createLife, stamp, type Action, type Life } from '../src/rules.ts';
+import { createLife, stamp, type Life } from '../src/rules.ts';
+import { growLife } from './grow.ts';
 
 const MINUTE_MS = 60000;
 const GROWTH = 4000;
@@ -14,28 +13,8 @@ const TICKS = 200;
 
 /** A life of a few thousand actions whose last one happened just now. */
 function grownLife(): Life {
-  const junk: Action[] = fc.sample(actionArbitrary, { numRuns: 1000, seed: 20260512 });
-  let now = Date.now() - GROWTH * 7 * MINUTE_MS - MINUTE_MS;
-  let life = createLife({ name: 'Bench Walker', origin: 'nameless', calling: 'drifter', now });
-  for (let i = 0; i < GROWTH; i += 1) {
-    now += 7 * MINUTE_MS;
-    const place = life.world.location;
-    const next = CITY_PLACES[place].connections[i % CITY_PLACES[place].connections.length];
-    const work = activitiesAt(place)[i % 3];
-    const pick = i % 5;
-    const action: Action =
-      pick === 0
-        ? { type: 'TRAVEL_CITY', location: next, now }
-        : pick === 1 && work
-          ? { type: 'LOCATION_ACTION', id: work.id, now }
-          : pick === 2
-            ? { type: 'TRAIN_SKILL', skill: 'lore', now }
-            : { ...(junk[i % junk.length] as Action), now };
-    life = applyAction(life, action).state;
-    // Keep the walker on their feet so the walk goes on.
-    life.player.energy = life.player.maxEnergy;
-    life.player.hunger = 10;
-  }
+  const now = Date.now() - GROWTH * 7 * MINUTE_MS - MINUTE_MS;
+  const { life } = growLife(createLife({ name: 'Bench Walker', origin: 'nameless', calling: 'drifter', now }), GROWTH, now);
   // The idle tick is the one measured: no journey or job under way, on the place screen.
   life.world.expedition = null;
   life.activeJob = null;

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { addCounts, cleanName, currentPlaceId, deepCopy, fnv1a32, nextRandom, stamp, toCount, toNumber } from './shared.ts';
 import { lifeAt } from './test-fixtures.ts';
@@ -114,6 +115,20 @@ describe('small helpers', () => {
     const copy = deepCopy(value);
     copy.list[0]!.n = 2;
     expect(value.list[0]!.n).toBe(1);
+  });
+
+  it('gives exactly what a JSON round trip gives, prototype keys and odd numbers included', () => {
+    const odd = JSON.parse('{"__proto__": {"x": 1}, "a": [1, -0, 2.5e-7]}') as Record<string, unknown>;
+    Object.assign(odd, { nan: NaN, inf: -Infinity, gone: undefined, list: [undefined, NaN, () => 1], fn: () => 1 });
+    const copy = deepCopy(odd);
+    expect(JSON.stringify(copy)).toBe(JSON.stringify(odd));
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.is((copy.a as number[])[1], 0)).toBe(true);
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        expect(deepCopy(value)).toStrictEqual(JSON.parse(JSON.stringify(value)));
+      }),
+    );
   });
 
   it('gives the far place while the player stands at one', () => {

@@ -28,10 +28,34 @@ export function clamp(x: number, lo: number, hi: number): number {
   return Math.min(hi, Math.max(lo, x));
 }
 
-/** An independent copy of plain JSON data. The JSON round trip beats structuredClone on our records. */
+function copyJsonValue(value: unknown): unknown {
+  if (typeof value === 'number') return Number.isFinite(value) ? value + 0 : null; // + 0 turns −0 into 0
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value !== 'object') return undefined;
+  if (Array.isArray(value)) {
+    const out: unknown[] = new Array<unknown>(value.length);
+    for (let i = 0; i < value.length; i += 1) out[i] = copyJsonValue(value[i]) ?? null;
+    return out;
+  }
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    const item = copyJsonValue((value as Record<string, unknown>)[key]);
+    if (item === undefined) continue;
+    // A key named __proto__ stays a key, as JSON.parse keeps it; assigning it would set the prototype.
+    if (key === '__proto__') Object.defineProperty(out, key, { value: item, enumerable: true, writable: true, configurable: true });
+    else out[key] = item;
+  }
+  return out;
+}
+
+/**
+ * An independent copy of plain JSON data, equal to a JSON round trip (non-finite numbers
+ * become null, undefined fields go) without the text in between: every action copies the
+ * whole life, and walking it directly is several times faster than writing and reading it.
+ */
 export function deepCopy<T>(value: T): T {
   if (value === undefined) return value;
-  return JSON.parse(JSON.stringify(value)) as T;
+  return copyJsonValue(value) as T;
 }
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
