@@ -61,7 +61,7 @@ function followShadow(life: Life, destination: PlaceId): void {
   logEvent(
     life,
     'A shadow reaches Hearth Row first',
-    'Across three districts a paper-white shadow has kept half a step ahead of you, rounding each corner of your route just before you do and waiting there, patient as a folded letter. At the last corner it turns a face that is almost Mara’s and asks, in a voice like a page turning, that you come and meet Mara at home on Hearth Row.',
+    'Across three districts a paper-white shadow has kept half a step ahead of you, rounding each corner of your route just before you do and waiting there like a dog that already knows the way. At the last corner it turns a face that is almost Mara’s and asks, in a voice like a page turning, that you come and meet Mara at home on Hearth Row.',
     'story',
   );
 }

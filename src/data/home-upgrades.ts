@@ -27,7 +27,7 @@ export const HOME_UPGRADES = {
     name: 'Small workshop',
     cost: 42,
     description:
-      'A bench, a vice and a drawer of salvaged parts, enough to mend your own gear and take small commissions from the neighbours.',
+      'A bench, a vise and a drawer of salvaged parts, enough to mend your own gear and take small commissions from the neighbors.',
   },
   guest_room: {
     name: 'Guest room',

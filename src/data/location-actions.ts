@@ -118,7 +118,7 @@ export const LOCATION_ACTIONS = {
       success:
         'You copy a harbor chart line for line, including the reef that only appears when the copyist is honest. The keeper checks it against the original under a hooded lamp, and for once both sheets show the same tide.',
       failure:
-        'Somewhere around the third headland your hand starts drawing the coast you remember instead of the one in front of you. The keeper takes the copy anyway: a wrong map, she says, is still a map of somewhere.',
+        'Around the third headland your hand starts drawing the coast you remember instead of the one in front of you. The keeper takes the copy anyway: a wrong map, she says, is still a map of somewhere.',
     },
   ],
   concord_hall: [
@@ -178,7 +178,7 @@ export const LOCATION_ACTIONS = {
       difficulty: 9,
       time: 90,
       success:
-        'You crawl the length of the furnace and find where the two crews’ heat lines meet, one tuned for bodies of metal and one for bodies of blood, and the seam between them holding. You chalk the tired rivets, and someone from each crew, separately, nods.',
+        'You crawl the length of the furnace and find where the two crews’ heat lines meet, one banked white for the iron crew and one held at a shiver for the glass, and the seam between them still holding. You chalk the tired rivets, and someone from each crew, separately, nods.',
       failure:
         'The furnace breathes out while you are halfway inside, and you come out with singed eyebrows and no idea whose heat it was. Each crew blames the other, which at Foundry Nine counts as making you one of them.',
     },
@@ -214,7 +214,7 @@ export const LOCATION_ACTIONS = {
       difficulty: 7,
       time: 60,
       success:
-        'You pick weather-fruit by the sound it makes, leaving the thundery ones to ripen and filling your sack with mild grey drizzles and one warm, perfectly clear afternoon. Your hands smell of rain on dust for the rest of the day.',
+        'You pick weather-fruit by the sound it makes, leaving the thundery ones to ripen and filling your sack with mild gray drizzles and one warm, perfectly clear afternoon. Your hands smell of rain on dust for the rest of the day.',
       failure:
         'You pick a storm too early and it bursts in your hand, soaking you to the collar in a very small, very local squall. The orchard keepers pass you a towel without a word; clearly this happens every season.',
     },

@@ -60,7 +60,7 @@ export const PEOPLE = {
     location: 'ribbon_market',
     faction: 'hearth',
     portrait:
-      'A broad, flour-dusted cook with a cleaver worn on a cord like a pendant and a pot behind them that has not been empty in eleven years',
+      'A broad, flour-dusted cook with a cleaver worn on a cord like a pendant and a pot behind them that nobody in the market has ever seen empty',
     bio: 'Aunt Knife runs the crossing kitchen at the heart of Ribbon Market, where arrivals from every world eat from one pot. Half of the market’s favors pass across their counter, and they remember every one of them without writing anything down.',
     greeting: 'Bowl or errand? Everyone who stops here leaves with one of the two, and most leave with both.',
     topics: [
@@ -116,7 +116,7 @@ export const PEOPLE = {
     location: 'glass_choir',
     faction: 'choir',
     portrait:
-      'A towering iron shape with moss in its rivets and a bronze bell hung where a heart would be, moving carefully so as not to crack the glass floor',
+      'A towering iron shape with moss in the rivets and a bronze bell hung where a heart would be, moving carefully so as not to crack the glass floor',
     bio: 'Coda was built to bring down walls in a war nobody now remembers winning. They came through a door mid-charge, stopped, and have spent a century since learning to listen to the city’s glass.',
     greeting: 'Forgive the size of me. I am harmless now, though I keep the habit of checking doorframes before I go through them.',
     topics: [
@@ -510,12 +510,12 @@ export const PEOPLE = {
     portrait:
       'A huge slow-moving man with a crate on one shoulder and a paperback in his back pocket, sniffing the wind before each step',
     bio: 'Boro has loaded every barge out of Lantern Docks for fifteen years, and he can tell the weather three days out by the way the ropes creak. He reads a book a night and remembers all of them, especially the bad ones.',
-    greeting: 'Evening. Rain by supper, and a wind from a place that isn’t on any map. Nothing to fear.',
+    greeting: 'Smell that? Rain by supper, and a wind from a place that isn’t on any map. Nothing to fear.',
     topics: [
       [
         'weather',
         'Ask about the weather',
-        'Zizodu gets the weather of whatever world is leaning nearest, so the forecast is half sky and half gossip. Silver fog means a cold world is close. Dry thunder means somebody somewhere is very angry and very far away.',
+        'Zizodu gets the weather of whatever world is leaning nearest, so the forecast is half sky and half gossip. Silver fog means a cold world is close. Dry thunder means someone in another world is very angry and a long way off.',
       ],
       [
         'books',
@@ -593,7 +593,7 @@ export const PEOPLE = {
     faction: null,
     portrait:
       'A soot-faced girl in welding goggles two sizes too large, sitting on an upturned crucible and drawing furnace plans on the back of her hand',
-    bio: 'Kex is twelve years old and has designed three working furnaces, one of which only burns on Sundays. She arrived alone, adopted Foundry Nine and both of its crews, and intends to fix them whether they like it or not.',
+    bio: 'Kex is twelve years old and has designed three working furnaces, one of which will only light if someone hums to it. She arrived alone, adopted Foundry Nine and both of its crews, and intends to fix them whether they like it or not.',
     greeting: 'Are you a grown-up who listens or a grown-up who explains? Be honest, I’ll find out.',
     topics: [
       [
@@ -604,7 +604,7 @@ export const PEOPLE = {
       [
         'age',
         'Ask whether she should be in school',
-        'I go to the Glass Choir on Thursdays and Professor Hal says I am a menace, which is a kind of grade. The foundry is my school the rest of the time. My teacher is fire, and it has never once said I was too young.',
+        'I go to the Glass Choir two mornings a week and Professor Hal says I am a menace, which is a kind of grade. The foundry is my school the rest of the time. My teacher is fire, and it has never once said I was too young.',
       ],
       [
         'friends',
@@ -790,7 +790,7 @@ export const PEOPLE = {
     portrait:
       'A drowsy figure in a long gray cloak, leaning on a crook of pale glass, with small soft shapes drifting around their ankles like smoke',
     bio: 'Ves herds the dreams that stray across the Moon-Glass Barrens, coaxing them back to the sleepers they escaped from. They have not slept in a long time, and speak as if they are always half-listening to someone else.',
-    greeting: 'Hush, the flock is grazing. You can talk, only quietly—dreams startle.',
+    greeting: 'Softly, the flock is grazing. You can talk, only quietly—dreams startle.',
     topics: [
       [
         'dream',

@@ -16,7 +16,7 @@ export const CITY_PLACES = {
     district: 'Your home',
     tone: 'Safe · private · changeable',
     description:
-      'A narrow house of grey brick, one room wide, with a milestone set into the doorstep that reads 0 on all four faces. Inside it smells of cedar shavings and the kettle, and the floor tilts a hair toward the city, as if listening. The back door has opened onto three different gardens since you came, and none of them has minded your boots.',
+      'A narrow house of gray brick, one room wide, with a milestone set into the doorstep that reads 0 on all four faces. Inside it smells of cedar shavings and the kettle, and the floor tilts a hair toward the city, as if listening. The back door has opened onto three different gardens since you came, and none of them has minded your boots.',
     connections: ['arrival_house', 'hearth_row', 'ribbon_market', 'map_gallery'],
   },
   arrival_house: {
@@ -24,7 +24,7 @@ export const CITY_PLACES = {
     district: 'Mile Zero',
     tone: 'Civic · busy · gentle',
     description:
-      'Arrival House smells of wool blankets and strong tea, and of the wet-penny air that clings to people who have just fallen out of somewhere else. Along the benches, newcomers in coats from the wrong century hold numbered tokens and stare up at the ceiling, which is painted with every sky anyone has ever reported. By the door a brass board clicks over, letter by letter, spelling the names of the day’s arrivals and the worlds they left.',
+      'Arrival House smells of wool blankets and strong tea, and of the wet-penny air that clings to people who have just fallen out of somewhere else. Along the benches, newcomers in coats from the wrong century hold numbered tokens and stare up at the ceiling, which is painted with every sky anyone has ever reported. By the door a clerk on a stepladder keeps the arrivals board, chalking each new name beside the world it left.',
     connections: ['mile_zero', 'concord_hall', 'ribbon_market', 'six_law_bridge'],
   },
   ribbon_market: {
@@ -32,7 +32,7 @@ export const CITY_PLACES = {
     district: 'Near City',
     tone: 'Crowded · fragrant · talkative',
     description:
-      'Ribbon Market runs in lanes strung overhead with ribbons, one for each world a stallholder came from, so the sky above you is a tangle of borrowed colors. Someone is frying dough in a pan that sings when it is hot enough; someone else is weighing a jar of second-hand daylight against a stack of copper marks. Every stall argues with its neighbor, pleasantly, in four languages at once, and cardamom and hot tar follow you down the row.',
+      'Ribbon Market runs in lanes strung overhead with ribbons, one for each world a stallholder came from, so the sky above you is a tangle of borrowed colors. Someone is frying dough in a pan that sings when it is hot enough; someone else is weighing a jar of second-hand daylight against a stack of copper marks. Every stall argues with its neighbor, pleasantly, in four languages at once, and cardamom and lamp oil follow you down the row.',
     connections: [
       'mile_zero',
       'arrival_house',
@@ -56,7 +56,7 @@ export const CITY_PLACES = {
     district: 'Near City',
     tone: 'Quiet · exact · unreliable',
     description:
-      'The Conditional Map Gallery is hushed as a chapel, all pale wood and long tables, and every map hangs under glass beside a small card saying when it is true. A street plan of Zizodu redraws itself in faint graphite while you watch, rubbing out a lane that must have just closed. The air smells of linseed and pencil shavings, and the clerks give directions only in bearings.',
+      'The Conditional Map Gallery is hushed as a chapel, all pale wood and long tables, and every map hangs under glass beside a small card saying when it is true. A street plan of Zizodu redraws itself in faint graphite while you watch, rubbing out a lane that must have just closed. Linseed and pencil shavings hang in the air, and the clerks give directions only in bearings.',
     connections: [
       'mile_zero',
       'concord_hall',
@@ -71,7 +71,7 @@ export const CITY_PLACES = {
     district: 'Civic Reach',
     tone: 'Formal · patient · contested',
     description:
-      'Concord Hall rises in tiers of stone benches around a round floor where two parties at a time are allowed to disagree. Clerks in grey sleeves carry ledgers up and down the aisles, and a bell no bigger than a thimble rings whenever anyone interrupts. The walls are carved with every treaty the city has signed with itself, and most of the later ones are amendments.',
+      'Concord Hall rises in tiers of stone benches around a round floor where two parties at a time are allowed to disagree. Clerks in gray sleeves carry ledgers up and down the aisles, and a bell no bigger than a thimble rings whenever anyone interrupts. The walls are carved with every treaty the city has signed with itself, and most of the later ones are amendments.',
     connections: ['arrival_house', 'map_gallery', 'foundry_nine', 'glass_choir', 'six_law_bridge'],
   },
   salt_archive: {
@@ -79,7 +79,7 @@ export const CITY_PLACES = {
     district: 'Civic Reach',
     tone: 'Cool · intimate · remembered',
     description:
-      'The Salt Archive is cold enough to show your breath, and its shelves are cut from pale blocks of salt that keep memories the way a larder keeps fish. Each drawer holds a crystal the size of a thumb, labeled in a careful hand: a wedding in a drowned city, a first bicycle, the smell of oranges. Lean close to a shelf and you hear someone laughing very far away, and your tongue tastes of the sea.',
+      'The Salt Archive is cold enough to show your breath, and its shelves are cut from pale blocks of salt that keep memories the way a larder keeps fish. Each drawer holds leaves of salt as thin as a fingernail, labeled in a careful hand: a wedding in a drowned city, a first bicycle, the smell of oranges. Lean close to a shelf and you hear someone laughing very far away, and your tongue tastes of the sea.',
     connections: ['ribbon_market', 'glass_choir', 'understreet'],
   },
   foundry_nine: {
@@ -127,7 +127,7 @@ export const CITY_PLACES = {
     district: 'Outer North',
     tone: 'Open · humming · forbidden after dusk',
     description:
-      'The Doorfield is a wide meadow of freestanding doors, hundreds of them, painted and plain, set upright in the grass with nothing on either side. The whole field hums, low and steady, like a kettle just before it decides to boil. Signs on striped poles remind everyone that the field closes at dusk, and near the middle one door stands a little apart, as if it has been waiting for you.',
+      'The Doorfield is a wide meadow of freestanding doors, hundreds of them, painted and plain, set upright in the grass with nothing on either side. The whole field hums, low and steady, like a kettle just before it decides to boil. Signs on striped poles remind everyone that the field closes at dusk, and near the middle one door stands apart from the others with its latch already lifted.',
     connections: ['map_gallery', 'glass_choir', 'clock_gardens', 'hourshade_walk', 'roadmenders_court'],
   },
   understreet: {
@@ -166,7 +166,7 @@ export const CITY_PLACES = {
     district: 'Between the Living Verge and Doorfield',
     tone: 'Green · unhurried · double-lit',
     description:
-      'Hourshade Walk is a long avenue under linden trees where the light always falls from two directions at once, so every walker trails two shadows that disagree about the time. The gravel crunches slowly here; people forget their errands halfway along and sit on the benches anyway. Bees work the blossoms in both lights, and the air smells of honey and cut grass.',
+      'Hourshade Walk is a long avenue under linden trees where the light always falls from two directions at once, so every walker trails two shadows that disagree about the time. The gravel crunches slowly here; people forget their errands halfway along and sit on the benches anyway. Bees work the blossoms in both lights, and the honey from here is sold in jars marked with two hours.',
     connections: ['quiet_orchard', 'reed_parliament', 'clock_gardens', 'doorfield'],
   },
   roadmenders_court: {
@@ -174,7 +174,7 @@ export const CITY_PLACES = {
     district: 'Between High Zizodu and the departures',
     tone: 'Drafty · provisional · well traveled',
     description:
-      'Roadmenders’ Court is a yard of canvas awnings and stacked paving stones, where the menders who keep the far roads open rest between jobs. Tools for every kind of ground hang from pegs: rakes for gravel, irons for ice, a long hooked pole for mending roads that float. The wind comes through from three directions at once, carrying dust from roads that run nowhere near here.',
+      'Roadmenders’ Court is a yard of canvas awnings and stacked paving stones, where the menders who keep the far roads open rest between jobs. Tools for every kind of ground hang from pegs: rakes for gravel, irons for ice, a long hooked pole for mending roads that float. The wind blows from three directions in turn, carrying dust from roads that run nowhere near here.',
     connections: ['map_gallery', 'lantern_docks', 'doorfield', 'understreet'],
   },
   clock_gardens: {
@@ -182,7 +182,7 @@ export const CITY_PLACES = {
     district: 'Outer Verge',
     tone: 'Spacious · temporal · calm',
     description:
-      'The Clock Gardens spread across a slow hill in rings of clipped hedge, each ring keeping a different hour, and the sundials at their centers cast shadows whatever the weather. One gravel path runs backward; you feel it in your knees, and you arrive a moment before you set out. Gardeners in straw hats rake the lawns in long circles, and somewhere a fountain is filling itself from the bottom up.',
+      'The Clock Gardens spread across a slow hill in rings of clipped hedge, each ring keeping a different hour, and the sundials at their centers cast shadows whatever the weather. One gravel path runs backward; you feel it in your knees, and you arrive a moment before you set out. Gardeners in straw hats rake the lawns in long circles, and in the innermost ring a fountain is filling itself from the bottom up.',
     connections: ['quiet_orchard', 'reed_parliament', 'doorfield', 'hourshade_walk'],
   },
 } as const satisfies Record<string, CityPlace>;

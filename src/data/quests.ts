@@ -21,7 +21,7 @@ export const QUESTS = {
       'Gather what Coda, Vey and Sable each understand about doors, memory and the road.',
       'Complete two long journeys beyond the city, so the far roads know your footsteps.',
       'Reach the Door Sea and learn who wrote to you in your own handwriting.',
-      'Travel on to Last Station at Hush, where the final signal is still running on time.',
+      'Travel on to Last Station at Hush, where a light beyond the rails keeps signaling and nobody has answered.',
       'Return to the Doorfield and choose what the waiting door will mean.',
     ],
   },
@@ -30,7 +30,7 @@ export const QUESTS = {
     category: 'Free Hearths',
     stages: [
       'Ask Aunt Knife what useful work her crossing kitchen is short of.',
-      'Travel to the Salt Meridian and bring back the pale salt that rings when it is cut.',
+      'Travel to the Salt Meridian and bring back the singing salt, the pale kind that rings in broth.',
       'Tell Aunt Knife at Ribbon Market where the singing salt should go.',
     ],
   },
@@ -74,7 +74,7 @@ export const QUESTS = {
     name: 'What Keeps a City Upright',
     category: 'Independent',
     stages: [
-      'Ask Rook Ansel about the salvage the Understreet will not let him lift.',
+      'Ask Rook Ansel what he is hunting for in the tunnels under the city.',
       'Trace the missing civic counterweight to the sealed chamber where it still swings.',
       'Decide in the Understreet what to do with the weight that has been holding your house level.',
     ],
@@ -135,7 +135,7 @@ export const FINAL_CHOICES = [
     achievement: 'ending_stay',
     title: 'Tarrowind, home',
     text:
-      'You set your palm to the door and feel the one road cut for you alone fold shut, like a letter sealed for good. The door itself stays where it has always stood, humming in the Doorfield grass, a plain reminder that staying here was never a default but something you chose. Tomorrow the kettle at Mile Zero will want filling, and your life in Tarrowind goes on.',
+      'You set your palm to the door and feel the one road cut for you alone fold shut, like a letter sealed for good. The door itself stays where it has always stood, humming in the Doorfield grass, so that every walk past it reminds you that you chose. Tomorrow the kettle at Mile Zero will want filling, and your life in Tarrowind goes on.',
   },
   {
     id: 'open',
@@ -143,7 +143,7 @@ export const FINAL_CHOICES = [
     achievement: 'ending_open',
     title: 'A wider welcome',
     text:
-      'With Nym reading the needles and the Choir holding one long note, you tune the door down from a summons to an invitation. From now on it opens only for those who ask, and only after someone has told them what the crossing costs and who will meet them on this side with a bowl of crossing stew. The Doorfield has become an arrival house of consent and consequence, and in the city it widened, your own life goes on.',
+      'With Nym reading the needles and the Choir holding one long note, you tune the door down from a summons to an invitation. From now on it opens only for those who ask, and only after someone has told them what the crossing costs and who will meet them on this side with a bowl of crossing stew. The field still hums, but it no longer takes anyone by the collar, and in the city it has made a little wider your own life goes on.',
   },
   {
     id: 'return',

@@ -45,8 +45,8 @@ export const TEMPERAMENTS = {
     trigger: 'waste, especially of salt',
     cues: {
       steady: 'Talks over three pots at once and hands you a spoon to taste the middle one.',
-      guarded: 'Keeps the cleaver in her hand while she listens and does not offer you a bowl.',
-      angry: 'Scrapes the board clean in long hard strokes and tells you the price of everything you have ever eaten here.',
+      guarded: 'Keeps the cleaver in hand while listening, and does not offer you a bowl.',
+      angry: 'Scrapes the board clean in long hard strokes and recites the price of everything you have ever eaten here.',
       softened: 'Sets the crust end of the loaf aside for you before you ask and wraps it in yesterday’s rumor sheet.',
     },
   },
@@ -107,7 +107,7 @@ export const TEMPERAMENTS = {
       steady: 'Talks with his gloves tucked in his belt and one eye on the furnace gauges over your shoulder.',
       guarded: 'Folds his arms across his apron and gives you the crew’s official position, word for word.',
       angry: 'Slams the slag door hard enough to ring the whole floor, then says nothing at all.',
-      softened: 'Tells you the colour of the sun he grew up under, and how no furnace has ever got it right.',
+      softened: 'Describes the color of the sun he grew up under, and admits that no furnace has ever got it right.',
     },
   },
   mara: {
@@ -116,10 +116,10 @@ export const TEMPERAMENTS = {
     softSpot: 'people who stay to wash up',
     trigger: 'promises made on someone else’s behalf',
     cues: {
-      steady: 'Counts bowls under her breath while she talks, and her shadow on the wall is already reaching for the next one.',
+      steady: 'Counts bowls under her breath between your sentences, and her shadow on the wall is already reaching for the next one.',
       guarded: 'Keeps the serving table between you and answers in lists of what still needs doing.',
       angry: 'Sets down the ladle, and for once her shadow stays exactly behind her, waiting.',
-      softened: 'Saves you a place at the long table and makes the neighbour beside it shift along.',
+      softened: 'Saves you a place at the long table and makes the neighbor beside it shift along.',
     },
   },
   pell: {
@@ -152,7 +152,7 @@ export const TEMPERAMENTS = {
     softSpot: 'someone who remembers a small thing correctly',
     trigger: 'treating a memory as property',
     cues: {
-      steady: 'Wears cotton gloves while they talk and turns each archive leaf as if it might still be warm.',
+      steady: 'Answers in a murmur, cotton-gloved fingers turning an archive leaf that might still be warm.',
       guarded: 'Slides the leaf back into its drawer and locks it before answering.',
       angry: 'Writes your visit into the archive’s incident book, in full, while you watch.',
       softened: 'Shows you a leaf that holds a stranger’s first snow and lets you read it without gloves.',
@@ -164,7 +164,7 @@ export const TEMPERAMENTS = {
     softSpot: 'a broken thing someone else gave up on',
     trigger: 'officials in clean boots',
     cues: {
-      steady: 'Sorts bolts by feel while he talks, never looking down, and flicks the bent ones over his shoulder.',
+      steady: 'Sorts bolts by feel without looking down, and flicks the bent ones over his shoulder.',
       guarded: 'Pulls the tarp over his cart and sits on it.',
       angry: 'Turns his lamp off and tells you, from the dark, exactly how far back the way out is.',
       softened: 'Presses a small perfect gear into your hand and says it was going spare anyway.',
@@ -176,7 +176,7 @@ export const TEMPERAMENTS = {
     softSpot: 'a seedling that survived the wrong season',
     trigger: 'people who squeeze fruit to see if it is ripe',
     cues: {
-      steady: 'Keeps her hands in the soil while she talks, her hair the colour of whichever season the orchard is having.',
+      steady: 'Keeps her hands in the soil as she answers, her hair the color of whichever season the orchard is having.',
       guarded: 'Goes wintry at the edges: short answers, frost in her sleeves, her back to the rows.',
       angry: 'Lets four different tempers cross her face in turn, and every one of them wants you out of the orchard.',
       softened: 'Brings you a pear from a tree that has not flowered yet and watches you eat it.',
@@ -224,7 +224,7 @@ export const TEMPERAMENTS = {
     softSpot: 'being trusted with the real parcel',
     trigger: 'being laughed at over directions',
     cues: {
-      steady: 'Bounces on their heels while they talk, checking a compass that never quite points north.',
+      steady: 'Bounces on their heels, checking a compass that never quite points north.',
       guarded: 'Pretends to study a timetable and answers over the top of it.',
       angry: 'Stuffs the compass in a pocket and announces, loudly, that they never wanted to go anywhere.',
       softened: 'Offers to show you their shortcut, which goes the long way round on purpose.',
@@ -239,7 +239,7 @@ export const TEMPERAMENTS = {
       steady: 'Sets a crate down to talk and glances at the sky as if it had just said something.',
       guarded: 'Keeps working, lifting the next crate before you have finished your question.',
       angry: 'Lays his book face down on a bollard, which everyone on the docks knows means leave him be.',
-      softened: 'Reads you a paragraph from his book and then tells you what tomorrow’s weather will do.',
+      softened: 'Reads you a paragraph from his book, then closes it on his thumb and forecasts tomorrow for you alone.',
     },
   },
   ludo: {
@@ -248,9 +248,9 @@ export const TEMPERAMENTS = {
     softSpot: 'someone who sees through him and stays anyway',
     trigger: 'being owed and not paid',
     cues: {
-      steady: 'Walks a coin across his knuckles while he talks and never quite lets you see both sides.',
+      steady: 'Walks a coin across his knuckles and never quite lets you see both sides.',
       guarded: 'Smiles with every tooth and offers you a discount on something you did not ask about.',
-      angry: 'Stops the coin dead and lists, pleasantly, every favour you have ever taken from him.',
+      angry: 'Stops the coin dead and lists, pleasantly, every favor you have ever taken from him.',
       softened: 'Tells you one true thing about a bad bargain before you make it, and looks surprised at himself.',
     },
   },
@@ -263,7 +263,7 @@ export const TEMPERAMENTS = {
       steady: 'Pats the bench beside her without taking her eyes off the street.',
       guarded: 'Keeps her bag on the empty half of the bench and talks about the pigeons.',
       angry: 'Stands up, which she never does, and walks three doors down to a different bench.',
-      softened: 'Tells you what this street was called in the world she came from.',
+      softened: 'Names this street as it was called in the world she came from, and who lived behind each door.',
     },
   },
   kex: {
@@ -272,10 +272,10 @@ export const TEMPERAMENTS = {
     softSpot: 'grown-ups who ask her to explain it again',
     trigger: 'being told to wait until she is older',
     cues: {
-      steady: 'Talks with a pencil behind each ear and a third in her teeth, sketching the furnace you are standing beside.',
+      steady: 'Talks round a pencil clenched in her teeth, sketching the furnace you are standing beside on the back of her hand.',
       guarded: 'Turns her notebook face down so you cannot see the drawings.',
       angry: 'Tears out the page with your idea on it, folds it into a very sharp dart and throws it at the slag heap.',
-      softened: 'Lets you hold the end of the measuring tape, which is an honour, and tells you so.',
+      softened: 'Lets you hold the end of the measuring tape, which is an honor, and tells you so.',
     },
   },
   rill: {
@@ -296,7 +296,7 @@ export const TEMPERAMENTS = {
     softSpot: 'a guest who mends something before leaving',
     trigger: 'strangers asking about her letters',
     cues: {
-      steady: 'Polishes the same glass slowly while she talks, the amber sea going gold behind her.',
+      steady: 'Polishes one glass for the whole conversation, the amber sea going gold behind her.',
       guarded: 'Gives you the room rate and the breakfast hours and nothing else.',
       angry: 'Puts your key on the bar and slides it toward the door.',
       softened: 'Sits with you on the porch and names each stranded ship on the horizon.',
@@ -316,8 +316,8 @@ export const TEMPERAMENTS = {
   },
   orun: {
     baseline: 0, volatility: 0.6, recovery: 0.7, range: 7,
-    traits: ['gruff', 'honourable'],
-    softSpot: 'travellers who drink before they talk',
+    traits: ['gruff', 'honorable'],
+    softSpot: 'travelers who drink before they talk',
     trigger: 'anyone crossing a line without asking',
     cues: {
       steady: 'Draws a bucket from the well while you talk and offers you the first cup.',
@@ -332,10 +332,10 @@ export const TEMPERAMENTS = {
     softSpot: 'a clean crease',
     trigger: 'people who will not move when the storm does',
     cues: {
-      steady: 'Folds a scrap of paper into a boat, a bird, a house while she talks, never watching her hands.',
+      steady: 'Folds a scrap of paper into a boat, a bird, a house, and never once watches her hands.',
       guarded: 'Keeps her eyes on the horizon and tells you how long until the next storm.',
       angry: 'Crumples the paper she was folding, which on the steppe is very nearly a curse.',
-      softened: 'Folds you a small house and tells you where to stand it so the wind will leave it alone.',
+      softened: 'Folds you a small house and shows you where to stand it so the wind will leave it alone.',
     },
   },
   root_lathe: {
@@ -368,7 +368,7 @@ export const TEMPERAMENTS = {
     softSpot: 'someone who laughs at the right part of the story',
     trigger: 'his stories being doubted',
     cues: {
-      steady: 'Coils rope while he talks and tells a story that grows by a fall or two with every telling.',
+      steady: 'Coils rope and tells a story that grows by a fall or two with every telling.',
       guarded: 'Tests his knots one by one instead of looking at you.',
       angry: 'Unclips your line from his and hands you the loose end.',
       softened: 'Admits which of his falls really happened and shows you the scar from the worst.',
@@ -380,7 +380,7 @@ export const TEMPERAMENTS = {
     softSpot: 'a shared ledger that balances',
     trigger: 'someone taking more than their hour of sun',
     cues: {
-      steady: 'Checks a pocket sundial against her ledger while she talks and makes a small neat tick.',
+      steady: 'Checks a pocket sundial against her ledger and makes a small neat tick after each thing you say.',
       guarded: 'Asks you to state, for the record, how much daylight you have used today.',
       angry: 'Opens a fresh page in her ledger for you alone and heads it in red.',
       softened: 'Shows you the one private minute of sunlight she allots herself, and shares it.',
@@ -390,7 +390,7 @@ export const TEMPERAMENTS = {
     baseline: 0, volatility: 0.9, recovery: 0.55, range: 10,
     traits: ['commanding', 'superstitious'],
     softSpot: 'a crew that keeps the lanterns trimmed',
-    trigger: 'whistling on the water',
+    trigger: 'anyone who answers a voice from the water',
     cues: {
       steady: 'Keeps one hand on the tiller and speaks without turning her head from the black water.',
       guarded: 'Raises the gangplank a hand’s breadth, her way of saying she is still deciding.',
