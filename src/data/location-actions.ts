@@ -326,7 +326,7 @@ export const LOCATION_ACTIONS = {
       time: 90,
       pay: 18,
       success:
-        'Under the arches lie the foundations of houses the city inherited from other cities, and you work loose a copper gutter, two hinges and a doorknob that is warm for no reason. A salvager weighs the haul in her palm without asking where it came from, which down here is a kind of trust.',
+        'Under the arches lie the foundations of houses the city inherited from other cities, and you work loose a copper gutter, two hinges and a doorknob that is warm for no reason. A salvager weighs the haul in her palm without asking where it came from, and down here that is the same as trust.',
       failure:
         'You lever at a beam that turns out to be holding up somebody’s parlor, two floors and one world above. You wedge it back with your shoulder and a borrowed chock, and climb out with a lighter haul and a stiff neck.',
     },

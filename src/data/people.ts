@@ -128,7 +128,7 @@ export const PEOPLE = {
       [
         'door',
         'Ask whether doors home are possible',
-        'Possible, yes. Kind, rarely. A door home pulls on the worlds it joins, and someone always holds the other end of the rope. Before you walk through one, ask whose hands are on it.',
+        'Possible, yes; kind, rarely. A door home pulls on the worlds it joins, and someone always holds the other end of the rope. Before you walk through one, ask whose hands are on it.',
       ],
       [
         'faith',
@@ -230,12 +230,12 @@ export const PEOPLE = {
     portrait:
       'A small quick woman in rolled sleeves with a ledger under one arm and a ladle in the other hand, her shadow lying a step ahead of her feet',
     bio: 'Mara keeps the public kitchen of Hearth Row open from dawn and knows which arrivals have a bed tonight and which do not. She organizes the Free Hearths the way some people knit: without looking, all the time, and tighter than you would think.',
-    greeting: 'You’ve eaten? Don’t lie, I can tell. Take a bowl, and then tell me what you can carry.',
+    greeting: 'Don’t tell me you’ve eaten; I can see you haven’t. Take a bowl, and then tell me what you can carry.',
     topics: [
       [
         'hearth',
         'Ask how to join the Free Hearths',
-        'You already have, the moment you ate here and meant to come back. The rest is work: carry, cook, listen, make room. No arrival eats alone—that is the whole oath, and we don’t make you say it out loud.',
+        'You already have, the moment you ate here and meant to come back. The rest is work: carry, cook, listen, make room. No arrival eats alone—that is the oath, all of it, and we don’t make you say it out loud.',
       ],
       [
         'rent',
@@ -245,7 +245,7 @@ export const PEOPLE = {
       [
         'shadow',
         'Ask about her early shadow',
-        'Mara glances down, and her shadow glances up a moment before she does. “It started a month ago. It gets to places before I do, and lately it goes places I have never been. Walk the other districts for me and see if anyone has seen it standing on its own.”',
+        'Mara glances down, and her shadow glances up a moment before she does. “It started a month ago: it gets to places before I do, and lately it goes places I have never been. Walk the other districts for me and see if anyone has seen it standing on its own.”',
       ],
     ],
   },
@@ -258,12 +258,12 @@ export const PEOPLE = {
     portrait:
       'One person in a two-colored robe whose left hand takes notes while the right hand raises objections, with a faint second voice under every word',
     bio: 'Pell and Pell arrived as two people and woke in one body, and have spent eight years learning to share it without a single court case. Concord Hall trusts them with the hardest disputes, since they are already used to both sides being right.',
-    greeting: 'Welcome. Welcome. We agree on that much, and it is a better start than most people get here.',
+    greeting: 'Welcome—welcome. We agree on that much, and it is a better start than most people get here.',
     topics: [
       [
         'law',
         'Ask how law works across universes',
-        'Badly, and then better. Every arrival brings their own laws, so the Concord does not ask who is right—only who will be hurt, and what both sides can live beside. We have had a dispute over whether gravity counts as property. It was settled in favor of the apples.',
+        'Badly, and then better: every arrival brings their own laws, so the Concord does not ask who is right—only who will be hurt, and what both sides can live beside. We once heard a dispute over whether gravity counts as property, and settled it in favor of the apples.',
       ],
       [
         'join',
@@ -273,7 +273,7 @@ export const PEOPLE = {
       [
         'independent',
         'Ask if a person must join a group',
-        'No. Yes. We mean: nobody must, and everybody does eventually, if only to have someone to argue with. Belong where you can still say no. That is the one thing we have never disagreed on.',
+        'No—yes—we mean that nobody must, and everybody does eventually, if only to have someone to argue with. Belong where you can still say no. That is the one thing we have never disagreed on.',
       ],
     ],
   },
@@ -286,7 +286,7 @@ export const PEOPLE = {
     portrait:
       'A rumpled figure in a lab coat gone gray with chalk, crouched among free-standing doorframes with a brass instrument that ticks when a door breathes',
     bio: 'Nym measures the Doorfield, the open ground where new arrivals fall into Zizodu, and has charted every door that opened there for six years. He is the city’s best hope of sending people home and knows exactly how much that weighs.',
-    greeting: 'Don’t step on the blue chalk—that one opened on Tuesday and might again. Are you new? You look new. The doors like new.',
+    greeting: 'Don’t step on the blue chalk—that one opened on Tuesday and might again. You look new, and the doors like new.',
     topics: [
       [
         'mark',
@@ -426,12 +426,12 @@ export const PEOPLE = {
     portrait:
       'A young man drowning politely in paperwork, a rubber stamp in each hand and a pencil behind each ear, one of them not his',
     bio: 'Gable was made acting deputy sub-registrar on his second day in Zizodu because he was the only person in the room holding a pen. Nobody has told him what the job is, and he has been doing it magnificently ever since.',
-    greeting: 'Hello! Welcome! Do you have form nine? Nobody has form nine. I’m sure it’s fine.',
+    greeting: 'Hello, welcome—do you have form nine? Nobody has form nine, and I’m sure it’s fine.',
     topics: [
       [
         'job',
         'Ask what his job actually is',
-        'I stamp things that have been stamped already, to show that someone checked the first stamp. Then I file the forms under the name of the world they came from, which means I have a drawer labeled “Unknown, Very Cold.” I think I am good at it. Please tell me if I am not.',
+        'I stamp things that have been stamped already, to show that someone checked the first stamp. Then I file the forms under the name of the world they came from, which means I have a drawer labeled “Unknown, Very Cold.” I think I am good at it; please tell me if I am not.',
       ],
       [
         'advice',
@@ -441,7 +441,7 @@ export const PEOPLE = {
       [
         'help',
         'Help him identify the correct form',
-        'Together you find it at the bottom of the third pile: form nine, which is a blank page with the word “nine” on it. Gable stares at it, then at you, then stamps it with enormous relief. “I’m putting you down as a witness. To what, I am not sure, but you saw it.”',
+        'Together you find it at the bottom of the third pile: form nine, which is a blank page with the word “nine” on it. Gable stares at it, then at you, then stamps it with enormous relief. “I’m putting you down as a witness—to what, I am not sure, but you saw it.”',
       ],
     ],
   },
@@ -482,7 +482,7 @@ export const PEOPLE = {
     portrait:
       'A gangly young courier with a satchel much too big for them and a brass compass on a string, which they consult constantly and which points at the nearest cake',
     bio: 'Jori joined the Long Mile Society a year ago and has not yet been sent farther than the end of the docks. They watch every departure from the night boats and know every captain’s name, and several of the captains’ cats.',
-    greeting: 'Hello! Are you going somewhere? Can I come? I can carry things. I can carry nearly anything.',
+    greeting: 'Are you going somewhere, and can I come? I can carry things—nearly anything, honestly.',
     topics: [
       [
         'compass',
@@ -492,7 +492,7 @@ export const PEOPLE = {
       [
         'road',
         'Ask what they know about travel',
-        'Sable says pack less than you think. Dima says the road is longer on the way out. Boro says bring a book and a dry pair of socks, and never argue with a captain at night. I have written it all down, and I have never been anywhere.',
+        'Sable says pack less than you think, and Dima says the road is longer on the way out. Boro says bring a book and a dry pair of socks, and never argue with a captain at night. I have written it all down, and I have never been anywhere.',
       ],
       [
         'dream',
@@ -510,7 +510,7 @@ export const PEOPLE = {
     portrait:
       'A huge slow-moving man with a crate on one shoulder and a paperback in his back pocket, sniffing the wind before each step',
     bio: 'Boro has loaded every barge out of Lantern Docks for fifteen years, and he can tell the weather three days out by the way the ropes creak. He reads a book a night and remembers all of them, especially the bad ones.',
-    greeting: 'Smell that? Rain by supper, and a wind from a place that isn’t on any map. Nothing to fear.',
+    greeting: 'Rain by supper—smell it?—and a wind from a place that isn’t on any map. Nothing to fear from either.',
     topics: [
       [
         'weather',
@@ -538,12 +538,12 @@ export const PEOPLE = {
     portrait:
       'A sleek man in a coat lined with little pockets, each holding a folded contract, smiling a quarter-second before he has anything to smile about',
     bio: 'Ludo sells what is not for sale: rumors, favors, the afternoon someone else did not need. Most of his bargains are legal somewhere, and he always knows exactly where.',
-    greeting: 'A new face! New faces are my favorite kind. Shall we make each other a little richer?',
+    greeting: 'A new face, and new faces are my favorite kind. Shall we make each other a little richer?',
     topics: [
       [
         'deal',
         'Ask what he is selling',
-        'Today? A shortcut that is only slightly cursed, the sound of one particular sunrise, and a promise from the Concord that they have not made yet. All at a very reasonable loss to me. Come back tomorrow and I will have remembered what I am selling.',
+        'Today, a shortcut that is only slightly cursed, the sound of one particular sunrise and a promise from the Concord that they have not made yet, all at a very reasonable loss to me. Come back tomorrow and I will have remembered what I am selling.',
       ],
       [
         'truth',
@@ -581,7 +581,7 @@ export const PEOPLE = {
       [
         'door',
         'Ask whether you should go home',
-        'Nan pours two cups of tea before she answers. “Go if someone is waiting. Stay if someone here would wait for you. And if it is both, you will have to be braver than the rest of us.”',
+        'Nan pours two cups of tea before she answers. “Go if someone is waiting; stay if someone here would wait for you. And if it is both, you will have to be braver than the rest of us.”',
       ],
     ],
   },
@@ -609,7 +609,7 @@ export const PEOPLE = {
       [
         'friends',
         'Ask if she has friends',
-        'Rill from the orchard, who is braver than me about beetles, and Iliya, who pretends not to be my friend. And the furnace, sort of. Would you like to be one? You don’t have to be good at it.',
+        'Rill from the orchard, who is braver than me about beetles, and Iliya, who pretends not to be my friend, and the furnace, sort of. Would you like to be one? You don’t have to be good at it.',
       ],
     ],
   },
@@ -622,7 +622,7 @@ export const PEOPLE = {
     portrait:
       'A barefoot child with bark on their knees and a jar of fireflies in one hand, born in Zizodu and entirely certain it is the center of everything',
     bio: 'Rill is one of the few people actually born in Zizodu, which makes them an expert on everything and an authority on nothing. They climb the orchard trees, follow arrivals around, and keep a census of every beetle on the Verge.',
-    greeting: 'You’re new. Where did you fall from? Was it far? Did it hurt? Can I see your shoes?',
+    greeting: 'You’re new, aren’t you? Where did you fall from, and was it far, and did it hurt, and can I see your shoes?',
     topics: [
       [
         'world',
@@ -706,12 +706,12 @@ export const PEOPLE = {
     portrait:
       'A broad, grizzled man in a faded guard’s coat with the insignia picked off, hauling a bucket of brine from a well that chimes',
     bio: 'Orun stood at a border for thirty years until the border walked away one night and left him guarding nothing. Now he keeps the chiming well of the Salt Meridian and guards the travelers who come to it instead.',
-    greeting: 'Halt. Sorry, old habit. Drink first, the water’s salt but it’s honest.',
+    greeting: 'Halt—sorry, old habit. Drink first; the water’s salt, but it’s honest.',
     topics: [
       [
         'border',
         'Ask what happened to the border',
-        'It was a line of white stones across the flats. One night the stones got up and walked east, one after another, and the two countries forgot they had ever been apart. I still walk the line in the mornings. Somebody should remember where it was.',
+        'It was a line of white stones across the flats. One night the stones got up and walked east, one after another, and the two countries forgot they had ever been apart. I still walk the line in the mornings, because somebody should remember where it was.',
       ],
       [
         'salt',
@@ -772,7 +772,7 @@ export const PEOPLE = {
       [
         'metaphor',
         'Explain what “running on empty” means',
-        'Root-Lathe listens with several hands very still. “So a human says ‘empty’ and means ‘still going, but should not be.’ This is alarming. I will check you for fuel at once.” It does, gently, and prescribes soup.',
+        'Root-Lathe listens with several hands very still. “So a human says ‘empty’ and means ‘still going, but should not be’; this is alarming, and I will check you for fuel at once.” It does, gently, and prescribes soup.',
       ],
       [
         'city',
@@ -805,7 +805,7 @@ export const PEOPLE = {
       [
         'shadow',
         'Ask about your visible shadow',
-        'Ves studies the shadow at your feet with great interest. “Yours is dark and heavy, and it holds on to you tightly. That is a good sign. A shadow that lets go too early is already packing for somewhere else.”',
+        'Ves studies the shadow at your feet with great interest. “Yours is dark and heavy and holds on to you tightly, which is a good sign. A shadow that lets go too early is already packing for somewhere else.”',
       ],
     ],
   },
@@ -833,7 +833,7 @@ export const PEOPLE = {
       [
         'boast',
         'Challenge one of his stories',
-        'Kairo puts his hand to his heart. “All right. The eagle was not that big.” He considers, and adds: “But it did carry me a mile, and it did demand a fee.”',
+        'Kairo puts his hand to his heart. “All right, the eagle was not that big.” He considers, and adds: “But it did carry me a mile, and it did demand a fee.”',
       ],
     ],
   },
@@ -861,7 +861,7 @@ export const PEOPLE = {
       [
         'fun',
         'Ask what she does for fun',
-        'Sol Min thinks about this for a long time. “I count the stars,” she says finally, “in the one hour of night the cooperative allows. There are four thousand and eleven. I check every year, in case they have changed.”',
+        'Sol Min thinks about this for a long time. “I count the stars,” she says finally, “in the one hour of night the cooperative allows. There are four thousand and eleven, and I check every year in case they have changed.”',
       ],
     ],
   },
@@ -907,7 +907,7 @@ export const PEOPLE = {
       [
         'villages',
         'Ask how the villages govern',
-        'Each village keeps one season, and each season gets a voice at the table. Spring proposes, summer argues, autumn counts the cost, winter decides. It is slow, but nobody starves and nobody has ever been forgotten.',
+        'Each village keeps one season, and each season gets a voice at the table. Spring proposes, summer argues, autumn counts the cost, winter decides. It is slow, but nobody starves, and nobody is left out of the count.',
       ],
       [
         'zizodu',

@@ -127,7 +127,7 @@ export const CITY_PLACES = {
     district: 'Outer North',
     tone: 'Open · humming · forbidden after dusk',
     description:
-      'The Doorfield is a wide meadow of freestanding doors, hundreds of them, painted and plain, set upright in the grass with nothing on either side. The whole field hums, low and steady, like a kettle just before it decides to boil. Signs on striped poles remind everyone that the field closes at dusk, and near the middle one door stands apart from the others with its latch already lifted.',
+      'The Doorfield is a wide meadow of freestanding doors, hundreds of them, painted and plain, set upright in the grass with nothing on either side. The whole field hums, low and steady, like a stove left burning in another room. Signs on striped poles remind everyone that the field closes at dusk, and near the middle one door stands apart from the others with its latch already lifted.',
     connections: ['map_gallery', 'glass_choir', 'clock_gardens', 'hourshade_walk', 'roadmenders_court'],
   },
   understreet: {

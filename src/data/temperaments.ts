@@ -93,7 +93,7 @@ export const TEMPERAMENTS = {
     trigger: 'drains, ditches and tidy edges',
     cues: {
       steady: 'Answers in a rustle of several voices that settle, after a moment, into one.',
-      guarded: 'Lets the reeds close around them until only their eyes and one careful voice are left.',
+      guarded: 'Lets the reeds close around them until one careful voice is all that is left.',
       angry: 'Speaks with every voice at once, and the water at their feet goes flat and still.',
       softened: 'Hands you a wet reed to hold to your ear so you can hear what the marsh thinks of you.',
     },
@@ -212,10 +212,10 @@ export const TEMPERAMENTS = {
     softSpot: 'a wrong idea defended honestly',
     trigger: 'being agreed with too quickly',
     cues: {
-      steady: 'Writes on the glass wall while you talk and waits for you to find her mistake.',
-      guarded: 'Caps her chalk pen and asks you to define your terms.',
-      angry: 'Wipes the wall clean in one stroke and starts the proof again from the first axiom, without you.',
-      softened: 'Leaves a gap in her equation and hands you the pen to fill it.',
+      steady: 'Writes on the air with the tip of her cane while you talk, and waits for you to find her mistake.',
+      guarded: 'Lowers her cane to the floor and asks you to define your terms.',
+      angry: 'Sweeps the air clean with one stroke of the cane and starts the proof again from the first axiom, without you.',
+      softened: 'Leaves a gap in her equation and hands you the cane to fill it.',
     },
   },
   jori: {
@@ -284,7 +284,7 @@ export const TEMPERAMENTS = {
     softSpot: 'beetles, and people who know their names',
     trigger: 'grown-ups talking over their head',
     cues: {
-      steady: 'Asks three questions for every one of yours and keeps a beetle in a jar for reference.',
+      steady: 'Asks three questions for every one of yours and writes your answers into the beetle census, in case they matter later.',
       guarded: 'Hides behind the nearest tree trunk and answers only yes or no.',
       angry: 'Tells the beetle, loudly and in detail, everything you did wrong.',
       softened: 'Lets the guardian beetle walk from their sleeve onto yours.',
@@ -308,7 +308,7 @@ export const TEMPERAMENTS = {
     softSpot: 'anyone who arrives on time',
     trigger: 'being told the trains will never come',
     cues: {
-      steady: 'Consults the station clock before every answer, though its hands have not moved in years.',
+      steady: 'Checks the station clock before every answer and gives it a quarter turn of winding, just in case.',
       guarded: 'Keeps sweeping the platform and lets the silence between trains answer for them.',
       angry: 'Turns every line of the departure board to CANCELLED and shuts themself in the signal box.',
       softened: 'Punches you a ticket for a train that has not been scheduled yet.',
