@@ -688,7 +688,7 @@ export const PEOPLE = {
       [
         'alone',
         'Ask why they stay',
-        'Someone has to be here when it arrives, or the passenger will step down into an empty world. I was that passenger once, somewhere else, and nobody was waiting. I do not want that to happen to anyone again.',
+        'Someone has to be here when it arrives, or the passenger will step down into an empty world. I was that passenger once, on another line, and nobody was waiting. I do not want that to happen to anyone again.',
       ],
       [
         'signal',
@@ -789,7 +789,7 @@ export const PEOPLE = {
     faction: 'choir',
     portrait:
       'A drowsy figure in a long gray cloak, leaning on a crook of pale glass, with small soft shapes drifting around their ankles like smoke',
-    bio: 'Ves herds the dreams that stray across the Moon-Glass Barrens, coaxing them back to the sleepers they escaped from. They have not slept in a long time, and speak as if they are always half-listening to someone else.',
+    bio: 'Ves herds the dreams that stray across the Moon-Glass Barrens, coaxing them back to the sleepers they escaped from. They have not slept in a long time, and they speak like someone half-listening to a conversation behind them.',
     greeting: 'Softly, the flock is grazing. You can talk, only quietly—dreams startle.',
     topics: [
       [

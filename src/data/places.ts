@@ -16,7 +16,7 @@ export const CITY_PLACES = {
     district: 'Your home',
     tone: 'Safe · private · changeable',
     description:
-      'A narrow house of gray brick, one room wide, with a milestone set into the doorstep that reads 0 on all four faces. Inside it smells of cedar shavings and the kettle, and the floor tilts a hair toward the city, as if listening. The back door has opened onto three different gardens since you came, and none of them has minded your boots.',
+      'A narrow house of gray brick, one room wide, with a milestone set into the doorstep that reads 0 on all four faces. Inside it smells of cedar shavings and the kettle, and the floor tilts a hair toward the city, the way a sleeper turns toward a voice. The back door has opened onto three different gardens since you came, and none of them has minded your boots.',
     connections: ['arrival_house', 'hearth_row', 'ribbon_market', 'map_gallery'],
   },
   arrival_house: {
@@ -79,7 +79,7 @@ export const CITY_PLACES = {
     district: 'Civic Reach',
     tone: 'Cool · intimate · remembered',
     description:
-      'The Salt Archive is cold enough to show your breath, and its shelves are cut from pale blocks of salt that keep memories the way a larder keeps fish. Each drawer holds leaves of salt as thin as a fingernail, labeled in a careful hand: a wedding in a drowned city, a first bicycle, the smell of oranges. Lean close to a shelf and you hear someone laughing very far away, and your tongue tastes of the sea.',
+      'The Salt Archive is cold enough to show your breath, and its shelves are cut from pale blocks of salt that keep memories the way a larder keeps fish. Each drawer holds leaves as thin as a fingernail, labeled in a careful hand: a wedding in a drowned city, a first bicycle, the smell of oranges. Lean close to a shelf and you hear someone laughing very far away, and your tongue tastes of the sea.',
     connections: ['ribbon_market', 'glass_choir', 'understreet'],
   },
   foundry_nine: {
@@ -87,7 +87,7 @@ export const CITY_PLACES = {
     district: 'Working East',
     tone: 'Hot · divided · ingenious',
     description:
-      'Foundry Nine roars, and the heat meets you at the door like a hand against your chest. A chalk line runs down the middle of the floor: on one side a crew works iron at the temperature of their world, on the other a crew works glass at the temperature of theirs, and the furnace between them has been asked to do both. Sparks drift up toward a roof patched with a dozen kinds of tin, and someone has chalked an improved design on the back of a shovel.',
+      'Foundry Nine roars, and the heat meets you at the door like a hand against your chest. A chalk line runs down the middle of the floor: on one side a crew works iron at the temperature of their world, on the other a crew works glass at the temperature of theirs, and the furnace between them has been asked to do both. Sparks drift up toward a roof patched with a dozen kinds of tin, and someone has scratched an improved design into the back of a shovel.',
     connections: ['hearth_row', 'concord_hall', 'reed_parliament', 'understreet', 'rainstairs_exchange'],
   },
   quiet_orchard: {

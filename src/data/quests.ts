@@ -143,7 +143,7 @@ export const FINAL_CHOICES = [
     achievement: 'ending_open',
     title: 'A wider welcome',
     text:
-      'With Nym reading the needles and the Choir holding one long note, you tune the door down from a summons to an invitation. From now on it opens only for those who ask, and only after someone has told them what the crossing costs and who will meet them on this side with a bowl of crossing stew. The field still hums, but it no longer takes anyone by the collar, and in the city it has made a little wider your own life goes on.',
+      'With Nym reading the needles and the Choir holding one long note, you tune the door down from a summons to an invitation. From now on it opens only for those who ask, and only after someone has told them what the crossing costs and who will meet them on this side with a bowl of crossing stew. The field still hums, but it no longer takes anyone by the collar, and in the city it has made a little wider, your own life goes on.',
   },
   {
     id: 'return',

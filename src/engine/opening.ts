@@ -6,7 +6,7 @@ import { logEvent } from './log.ts';
 import { toNumber } from './shared.ts';
 
 const RECOGNIZED_TEXT =
-  'You come home changed in three small ways: marks that passed through your own hands, a person who will remember your face, and one honest answer about how you got here. Someone from the row has left a cup of tea and a brass favor-token in the bowl by the door, with no note and no name. The guide folds itself away, and the rest of the life stays open.';
+  'You come home changed in three small ways: marks that passed through your own hands, a person who will remember your face, and one honest answer about how you got here. A neighbor from Hearth Row has left a cup of tea and a brass favor-token in the bowl by the door, with no note and no name. The guide folds itself away, and the rest of the life stays open.';
 
 /** Mark a beat of the first morning, then see whether the morning is complete. */
 export function markOpeningBeat(life: Life, beat: string): void {
