@@ -29,7 +29,7 @@ export const QUESTS = {
     name: 'The Ingredient That Rings',
     category: 'Free Hearths',
     stages: [
-      'Ask Aunt Knife what useful work her crossing kitchen is short of.',
+      'Ask Aunt Knife what useful work their crossing kitchen is short of.',
       'Travel to the Salt Meridian and bring back the singing salt, the pale kind that rings in broth.',
       'Tell Aunt Knife at Ribbon Market where the singing salt should go.',
     ],
