@@ -68,6 +68,35 @@ describe('createLife', () => {
     expect({ ...life.player }).toMatchObject(expected);
   });
 
+  it.each<[string, unknown, number]>([
+    ['a time', 1700000000000, 1700000000000],
+    ['a time as text', ' 1700000000000 ', 1700000000000],
+    ['null', null, FIXED_NOW],
+    ['a blank text', '  ', FIXED_NOW],
+    ['false', false, FIXED_NOW],
+    ['true', true, FIXED_NOW],
+    ['an empty list', [], FIXED_NOW],
+    ['a list of one time', [1700000000000], FIXED_NOW],
+  ])('dates a life given %s as its creation time', (_case, now, expected) => {
+    const restore = fixClock();
+    try {
+      const life = createLife({ name: 'Ada', now });
+      expect([life.livingClock.startedAt, life.createdAt]).toEqual([expected, new Date(expected).toISOString()]);
+    } finally {
+      restore();
+    }
+  });
+
+  it('writes the top-level fields in the order of a new record', () => {
+    expect(Object.keys(createLife({ now: FIXED_NOW }))).toEqual([
+      'schema', 'version', 'id', 'createdAt', 'updatedAt', 'rng', 'player', 'world', 'home', 'livingClock',
+      'archive', 'opening', 'economy', 'travelJournal', 'inventory', 'itemNotes', 'relations', 'npcMemories',
+      'npcScenes', 'appointments', 'activeJob', 'talked', 'completedJobs', 'leisure', 'rumors', 'medicineHistory',
+      'accessPasses', 'restrictedHistory', 'reputation', 'memberships', 'information', 'achievements', 'quests',
+      'actionHistory', 'temperaments', 'log', 'settings', 'ui',
+    ]);
+  });
+
   it('seeds from the defaults it fell back to', () => {
     const life = createLife({ name: 'Ada', origin: 'nowhere', now: FIXED_NOW });
     expect(life.rng).toBe(fnv1a32('Ada:nameless:drifter:tarrowind'));

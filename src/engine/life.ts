@@ -41,6 +41,13 @@ function readPronouns(value: unknown): string {
   return text === '' ? 'they/them' : text;
 }
 
+// Only a number, or a text that reads as one, names a moment; null, a blank or a boolean
+// would otherwise read as 0 and date the life to 1970.
+function creationTime(value: unknown): number {
+  const numeric = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+  return (numeric ? readRealTime(toNumber(value, Number.NaN)) : undefined) ?? wallClock();
+}
+
 function fill<K extends string, V>(keys: readonly K[], value: (key: K) => V): Record<K, V> {
   const out = {} as Record<K, V>;
   for (const key of keys) out[key] = value(key);
@@ -50,7 +57,7 @@ function fill<K extends string, V>(keys: readonly K[], value: (key: K) => V): Re
 /** A complete new life from the creation choices. Never fails: anything unusable takes its default. */
 export function createLife(choices: CreationChoices | null = {}): Life {
   const given = choices && typeof choices === 'object' ? choices : {};
-  const now = readRealTime(toNumber(given.now, Number.NaN)) ?? wallClock();
+  const now = creationTime(given.now);
   const origin = isOriginId(given.origin) ? given.origin : 'nameless';
   const calling = isCallingId(given.calling) ? given.calling : 'drifter';
   const name = cleanName(given.name);

@@ -35,17 +35,20 @@ function reading(value: unknown): number {
   return toNumber(value, Number.NaN);
 }
 
-const isJob = (value: unknown): value is string => typeof value === 'string' && Object.hasOwn(JOB_MINUTES, value);
+type JobMinutes = Readonly<Record<string, number>>;
+
+const isJob = (value: unknown, jobs: JobMinutes): value is string => typeof value === 'string' && Object.hasOwn(jobs, value);
 
 function lastOf<T>(stored: unknown, limit: number): T[] {
   return Array.isArray(stored) ? (stored.slice(-limit) as T[]) : [];
 }
 
-function repairAppointments(stored: unknown, shift: number): Appointment[] {
+/** Arranged work whose job is known and whose due time can be read, moved back by the shift; the first 12. */
+export function repairAppointments(stored: unknown, shift: number, jobs: JobMinutes = JOB_MINUTES): Appointment[] {
   if (!Array.isArray(stored)) return [];
   const kept: Appointment[] = [];
   for (const entry of stored) {
-    if (!isMap(entry) || !isJob(entry.job)) continue;
+    if (!isMap(entry) || !isJob(entry.job, jobs)) continue;
     const dueAt = reading(entry.dueAt);
     if (!Number.isFinite(dueAt)) continue;
     const created = toNumber(entry.createdAt);
@@ -54,15 +57,16 @@ function repairAppointments(stored: unknown, shift: number): Appointment[] {
   return kept.slice(0, APPOINTMENTS);
 }
 
-function repairActiveJob(stored: unknown, shift: number): ActiveJob | null {
-  if (!isMap(stored) || !isJob(stored.job)) return null;
+/** The job under way, moved back by the shift; null when it is unknown, unreadable or longer than a day. */
+export function repairActiveJob(stored: unknown, shift: number, jobs: JobMinutes = JOB_MINUTES): ActiveJob | null {
+  if (!isMap(stored) || !isJob(stored.job, jobs)) return null;
   const storedEnd = reading(stored.endsAt);
   if (!Number.isFinite(storedEnd)) return null;
   const storedStart = toNumber(stored.startedAt);
   const startedAt = (storedStart === 0 ? storedEnd : storedStart) - shift;
   const endsAt = storedEnd - shift;
   if (!Number.isFinite(startedAt) || endsAt < startedAt || endsAt - startedAt > DAY_MS) return null;
-  const minutes = JOB_MINUTES[stored.job] ?? 0;
+  const minutes = jobs[stored.job] ?? 0;
   const bonus = toNumber(stored.bonus);
   return {
     ...stored,
