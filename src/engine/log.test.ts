@@ -45,6 +45,16 @@ describe('logEvent', () => {
     });
   });
 
+  it('folds an oversized stored log back within the limit on the next append', () => {
+    const life = withLog(LOG_LIMIT);
+    life.log.push(...life.log.slice(0, 120).map((entry) => ({ ...entry })));
+    logEvent(life, 'One more', 'text');
+    expect(life.log).toHaveLength(141);
+    expect(life.log.at(-1)?.title).toBe('One more');
+    expect(life.archive).toMatchObject({ logEntries: 160, compactions: 4 });
+    expect(life.archive.periods.map((period) => period.entries)).toEqual([40, 40, 40, 40]);
+  });
+
   it('counts a missing or zero day as day 1, and rebuilds a missing archive', () => {
     const life = withLog(LOG_LIMIT, (i) => (i === 0 ? 0 : 5));
     (life as { archive?: unknown }).archive = undefined;

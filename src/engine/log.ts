@@ -11,7 +11,7 @@ const COMPACTION_BATCH = 40;
 const PERIOD_LIMIT = 24;
 const MERGE_BATCH = 4;
 
-/** Append one entry, compacting the oldest forty into the archive once the log passes its limit. */
+/** Append one entry, compacting the oldest forty into the archive whenever the log passes its limit. */
 export function logEvent(life: Life, title: string, text: string, tone: Tone = 'story'): void {
   if (!Array.isArray(life.log)) life.log = [];
   const seen = toNumber(life.livingClock?.lastSeenAt);
@@ -25,7 +25,9 @@ export function logEvent(life: Life, title: string, text: string, tone: Tone = '
     realAt: seen !== 0 ? seen : wallClock(),
   };
   life.log.push(entry);
-  if (life.log.length > LOG_LIMIT) compactLog(life);
+  // One pass is enough for a log the rules wrote; a hand-edited save may hold thousands,
+  // and every action copies the whole life, so fold until it is back within the limit.
+  while (life.log.length > LOG_LIMIT) compactLog(life);
 }
 
 function dayOf(entry: LogEntry | undefined): number {

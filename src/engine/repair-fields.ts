@@ -109,6 +109,8 @@ export function repairOtherRecords(life: Life, base: Life, stored: StoredMap, sh
   const storedStart = clamp(toNumber(isMap(stored.livingClock) ? stored.livingClock.startedAt : undefined), 0, MAX_REAL_TIME);
   clock.lastSeenAt = seen;
   clock.startedAt = storedStart === 0 ? seen : Math.min(seen, storedStart);
+  // An unreadable seed would hand the weather to the rng, and the sky would change with every roll.
+  clock.weatherSeed = toCount(clock.weatherSeed, base.livingClock.weatherSeed, 0, 4294967295);
   life.livingClock = clock;
 
   const archive = overlay(base.archive, stored.archive);

@@ -5,6 +5,7 @@ import { createLife, type Life } from './life.ts';
 import { DAY_MS } from './clock.ts';
 import { advanceToNow } from './dispatch.ts';
 import { NOT_A_LIFE, parseStoredLife, repairJourney, repairLife, repairRoadEvent } from './repair.ts';
+import { fnv1a32 } from './shared.ts';
 import { FIXED_NOW, MINUTE_MS, fixClock } from './test-fixtures.ts';
 
 const NOW = FIXED_NOW;
@@ -205,6 +206,8 @@ describe('repairLife: numbers', () => {
     ['maxHealth 1000', (l) => (l.player.maxHealth = 1000), (life) => life.player.maxHealth, 300],
     ['hunger as junk', (l) => (l.player.hunger = { much: true } as never), (life) => life.player.hunger, 8],
     ['economy earned −3', (l) => (l.economy.earned = -3), (life) => life.economy.earned, 0],
+    ['a weather seed as junk', (l) => (l.livingClock.weatherSeed = 'cloudy' as never), (life) => life.livingClock.weatherSeed, fnv1a32('Wren:thess:courier:tarrowind')],
+    ['a weather seed of 0', (l) => (l.livingClock.weatherSeed = 0), (life) => life.livingClock.weatherSeed, 0],
   ])('%s', (_label, edit, read, expected) => {
     expect(read(repairLife(stored(edit), NOW))).toBe(expected);
   });
