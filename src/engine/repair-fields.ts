@@ -119,6 +119,8 @@ export function repairOtherRecords(life: Life, base: Life, stored: StoredMap, sh
 
   const opening = overlay(base.opening, stored.opening);
   opening.beats = overlay(base.opening.beats, opening.beats);
+  // A hand-edited flag that is neither true nor false would keep the first morning from ever closing.
+  if (typeof opening.complete !== 'boolean') opening.complete = Boolean(opening.complete);
   life.opening = opening;
 
   const economy = overlay(base.economy, stored.economy);

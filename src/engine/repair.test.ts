@@ -109,6 +109,11 @@ describe('repairLife: a record of only a player and a world', () => {
     const life = repairLife(stored((l) => (l.world.day = 3)), NOW);
     expect(life.opening.complete).toBe(false);
   });
+
+  it('reads a hand-edited completion flag as a yes or a no, so the morning can still close', () => {
+    const life = repairLife(stored((l) => ((l.opening as { complete: unknown }).complete = null)), NOW);
+    expect(life.opening.complete).toBe(false);
+  });
 });
 
 describe('repairLife: ids and lists', () => {
