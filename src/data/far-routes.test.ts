@@ -21,6 +21,23 @@ describe('FAR_ROUTES', () => {
     ]);
   });
 
+  it('names each far place, its bearing from the city and when its road opens', () => {
+    expect(FAR_ROUTE_IDS.map((id) => [id, FAR_ROUTES[id].name, FAR_ROUTES[id].direction, FAR_ROUTES[id].unlock])).toEqual([
+      ['salt_meridian', 'The Salt Meridian', 'north-east', 'start'],
+      ['winter_orchard', 'The Orchard That Remembers Winter', 'north', 'start'],
+      ['paper_steppe', 'The Paper Steppe', 'south-east', 'start'],
+      ['amber_coast', 'The Amber Coast', 'south', 'journey1'],
+      ['moon_glass', 'The Moon-Glass Barrens', 'east', 'journey2'],
+      ['soft_machines', 'The City of Soft Machines', 'south-west', 'journey1'],
+      ['upside_rain', 'The Mountains of Upside Rain', 'north-west', 'journey2'],
+      ['hollow_sun', 'The Hollow Sun Farms', 'far south', 'journey2'],
+      ['door_sea', 'The Door Sea', 'east beyond east', 'journey3'],
+      ['night_canal', 'The Night Canal', 'north beyond the range', 'journey3'],
+      ['far_fold', 'The Far Fold Villages', 'north-east beyond maps', 'journey3'],
+      ['last_station', 'Last Station at Hush', 'west', 'journey3'],
+    ]);
+  });
+
   // One id names the place the player stands at, near or far, so the two tables must not share a key.
   it('shares no id with the city places', () => {
     expect(FAR_ROUTE_IDS.filter((id) => (PLACE_IDS as string[]).includes(id))).toEqual([]);

@@ -49,6 +49,40 @@ describe('LOCATION_ACTIONS', () => {
     expect(actual).toEqual(EXPECTED);
   });
 
+  // The label is the tile's heading and the title of the entry the attempt writes.
+  it('labels every activity as its tile and its log entry show it', () => {
+    expect(rows.map(({ row }) => [row.id, row.label])).toEqual([
+      ['read_arrivals', 'Read the public arrivals board'],
+      ['help_arrival', 'Help a frightened new arrival'],
+      ['market_work', 'Take a market shift'],
+      ['listen_market', 'Listen for rumors'],
+      ['repair_roof', 'Join a neighborhood repair'],
+      ['serve_supper', 'Serve the open supper'],
+      ['study_routes', 'Study the far roads'],
+      ['copy_map', 'Copy a map for pay'],
+      ['observe_case', 'Observe a public mediation'],
+      ['clerk_shift', 'Take a civic clerk shift'],
+      ['catalog_memory', 'Catalog a damaged memory'],
+      ['trace_leaf', 'Trace the missing memory leaf'],
+      ['inspect_furnace', 'Inspect the divided furnace'],
+      ['foundry_shift', 'Work a foundry shift'],
+      ['tend_tree', 'Tend a homesick tree'],
+      ['forage_weather', 'Gather weather-fruit'],
+      ['hear_marsh', 'Attend the marsh testimony'],
+      ['clear_channel', 'Help clear a water channel'],
+      ['listen_seam', 'Listen to a world-seam'],
+      ['choir_copy', 'Transcribe a resonance'],
+      ['load_caravan', 'Load a departing caravan'],
+      ['ask_roads', 'Hear the incoming road reports'],
+      ['study_door', 'Approach the door that waits'],
+      ['survey_doors', 'Survey the outer doors'],
+      ['salvage', 'Salvage the inherited foundations'],
+      ['follow_chalk', 'Follow Rook’s temporary chalk route'],
+      ['sit_hour', 'Sit in the garden that returns an hour'],
+      ['map_time', 'Map a backward footpath'],
+    ]);
+  });
+
   it('uses unique ids, known places, and checks that are skills or the two bare attributes', () => {
     const ids = rows.map(({ row }) => row.id);
     expect(new Set(ids).size).toBe(ids.length);
