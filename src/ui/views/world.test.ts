@@ -94,6 +94,9 @@ describe('activity tiles', () => {
     ['sit_hour', 'Resolve · difficulty 5 · -30 min'],
     ['map_time', 'Wayfinding · difficulty 10 · 60 min'],
     ['load_caravan', 'Body · difficulty 7 · 80 min · up to 12 marks'],
+    // Named as the skill, not its id; attunement is a skill as well as an attribute.
+    ['clerk_shift', 'Worldlore · difficulty 8 · 120 min · up to 20 marks'],
+    ['tend_tree', 'Attunement · difficulty 8 · 60 min'],
   ])('%s reads %j', (id, line) => {
     const found = row(id);
     expect(found).toBeDefined();
