@@ -100,7 +100,7 @@ describe('CITY_PLACES', () => {
       expect(tone.split(' · '), id).toHaveLength(3);
       const sentences = description.split(/(?<=[.!?])\s+/);
       expect(sentences.length, id).toBeGreaterThanOrEqual(2);
-      expect(sentences.length, id).toBeLessThanOrEqual(5);
+      expect(sentences.length, id).toBeLessThanOrEqual(4);
     }
   });
 });
