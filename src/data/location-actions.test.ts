@@ -100,10 +100,11 @@ describe('LOCATION_ACTIONS', () => {
     },
   );
 
-  it('gives every outcome its own finished prose, never a word about pay', () => {
+  it('gives every outcome its own finished prose of one or two sentences, never a word about pay', () => {
     const texts = rows.flatMap(({ row }) => [row.success, row.failure]);
     expect(new Set(texts).size).toBe(texts.length);
     for (const text of texts) {
+      expect(text.split(/(?<=[.!?][”’]?)\s+/).length, text).toBeLessThanOrEqual(2);
       expect(text).toMatch(/^[A-Z“].{40,}[.!?”]$/s);
       expect(text).not.toMatch(/\b(marks|pay|paid|wages?)\b|TODO|lorem|\s{2}|'/i);
     }

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PEOPLE } from './people.ts';
+import { PEOPLE, PERSON_IDS } from './people.ts';
+
+// A sentence ends at a stop, or at a stop inside closing quotation marks.
+const sentences = (text: string): number => text.split(/(?<=[.!?][”’]?)\s+/).length;
 
 // Name, pronouns and role are printed as they stand; the home places a resident
 // whenever no posted hour does, and the faction is the one their talk and the
@@ -77,5 +80,18 @@ describe('PEOPLE', () => {
     ['ahn', [['villages', 'Ask how the villages govern'], ['zizodu', 'Ask what she thinks of Zizodu'], ['advice', 'Ask what Tarrowind needs']]],
   ] as const)('%s offers their three topics in order', (id, topics) => {
     expect(PEOPLE[id].topics.map(([topic, caption]) => [topic, caption])).toEqual(topics);
+  });
+
+  // The card and the profile have room for a line or two; a reply is read in the log.
+  it('keeps bios and greetings to one or two sentences and replies to at most three', () => {
+    const long = PERSON_IDS.flatMap((id) => {
+      const { bio, greeting, topics } = PEOPLE[id];
+      return [
+        ...(sentences(bio) > 2 ? [`${id} bio`] : []),
+        ...(sentences(greeting) > 2 ? [`${id} greeting`] : []),
+        ...topics.filter(([, , reply]) => sentences(reply) > 3).map(([topic]) => `${id}:${topic}`),
+      ];
+    });
+    expect(long).toEqual([]);
   });
 });
