@@ -21,7 +21,7 @@ async function seriousFindings(page: Page): Promise<string[]> {
 }
 
 describe('accessibility', () => {
-  it('finds nothing serious on the title, the arrival form, the frame or the settings', async () => {
+  it('finds nothing serious on the title, the arrival form, the frame, the settings or a place', async () => {
     const { context, page } = await openFresh(browser);
     const findings: Record<string, string[]> = {};
     findings.title = await seriousFindings(page);
@@ -40,7 +40,13 @@ describe('accessibility', () => {
     await page.getByRole('heading', { name: 'Make the reading comfortable' }).waitFor();
     findings.settings = await seriousFindings(page);
 
-    expect(findings).toEqual({ title: [], creation: [], frame: [], settings: [] });
+    // The place screen, with people, activity tiles and the walk list: the busiest one so far.
+    await page.locator('#command-input').fill('go market');
+    await page.locator('#command-input').press('Enter');
+    await page.getByRole('heading', { name: 'Walk elsewhere' }).waitFor();
+    findings.place = await seriousFindings(page);
+
+    expect(findings).toEqual({ title: [], creation: [], frame: [], settings: [], place: [] });
     await context.close();
   });
 });
