@@ -154,3 +154,8 @@ export function savedTime(value: unknown): string {
   if (readable(time)) return formatter('saved', undefined).format(time);
   return typeof value === 'string' ? value : JSON.stringify(value) ?? 'Unknown time';
 }
+
+/** The shown name of a table row, or null when the id is no row of the table (stored ids may be anything). */
+export function tableName<T extends Record<string, { readonly name: string }>>(table: T, id: unknown): string | null {
+  return typeof id === 'string' && Object.hasOwn(table, id) ? (table[id as keyof T]?.name ?? null) : null;
+}

@@ -6,7 +6,7 @@ import { FAR_ROUTES } from '../data/far-routes.ts';
 import { CALLINGS, ORIGINS } from '../data/vocabulary.ts';
 import { QUESTS } from '../data/quests.ts';
 import { currentPlace } from '../city/current-place.ts';
-import { meter, navButton } from './display.ts';
+import { meter, navButton, tableName } from './display.ts';
 import { html, type Markup } from './html.ts';
 import type { FrameContext } from './state.ts';
 import { mainPanel } from './views/main-panel.ts';
@@ -75,15 +75,11 @@ export function navigationFor(life: Life): { side: readonly NavItem[]; bottom: r
   return { side, bottom: side.map((item) => [item.view, item.bottom ?? item.caption] as const) };
 }
 
-function nameIn<T extends Record<string, { readonly name: string }>>(table: T, id: unknown): string | null {
-  return typeof id === 'string' && Object.hasOwn(table, id) ? table[id as keyof T]!.name : null;
-}
-
 /** The two lines of the header that say where the player is: a small one over a bold one. */
 export function placeLines(life: Life): readonly [small: string, name: string] {
   const { expedition } = life.world;
   if (expedition) {
-    const to = expedition.returning ? 'Mile Zero' : (nameIn(FAR_ROUTES, expedition.destination) ?? 'the far country');
+    const to = expedition.returning ? 'Mile Zero' : (tableName(FAR_ROUTES, expedition.destination) ?? 'the far country');
     return ['ON THE ROAD', `Road to ${to}`];
   }
   if (life.activeJob) return ['AT WORK', jobName(life.activeJob.job)];
@@ -137,7 +133,7 @@ function openThread(life: Life): Markup {
 
 function statusRail(life: Life): Markup {
   const p = life.player;
-  const calling = nameIn(CALLINGS, p.calling) ?? CALLINGS.drifter.name;
+  const calling = tableName(CALLINGS, p.calling) ?? CALLINGS.drifter.name;
   const origin = Object.hasOwn(ORIGINS, p.origin) ? ORIGINS[p.origin].short : ORIGINS.nameless.short;
   const rations = Number(life.inventory?.ration) || 0;
   return html`<aside class="status-rail" aria-label="Current status">

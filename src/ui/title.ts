@@ -3,7 +3,7 @@ import { CALLINGS, ORIGINS, type CallingId, type OriginId } from '../data/vocabu
 import { CITY_PLACES } from '../data/places.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { GAME_VERSION, type Life } from '../engine/life.ts';
-import { savedTime } from './display.ts';
+import { savedTime, tableName } from './display.ts';
 import { html, type Markup } from './html.ts';
 import type { SlotNumber, TitleMode } from './state.ts';
 
@@ -31,18 +31,14 @@ const LEDE =
   'Until you find it there is rent to earn, a road that runs on past the last map, and people worth the trouble of knowing. ' +
   'And at Mile Zero a small house is waiting, with a key you have never seen that already fits its lock.';
 
-function nameOf<T extends Record<string, { readonly name: string }>>(table: T, id: unknown): string | null {
-  return typeof id === 'string' && Object.hasOwn(table, id) ? (table[id as keyof T]?.name ?? null) : null;
-}
-
 /** Where a stored life stands, as one line on its card. */
 export function placeLine(life: Life): string {
   const world = life.world;
   if (world.expedition) {
-    return `On the road to ${nameOf(FAR_ROUTES, world.expedition.destination) ?? 'Mile Zero'}`;
+    return `On the road to ${tableName(FAR_ROUTES, world.expedition.destination) ?? 'Mile Zero'}`;
   }
-  if (world.farLocation) return nameOf(FAR_ROUTES, world.farLocation) ?? 'Mile Zero';
-  return nameOf(CITY_PLACES, world.location) ?? 'Mile Zero';
+  if (world.farLocation) return tableName(FAR_ROUTES, world.farLocation) ?? 'Mile Zero';
+  return tableName(CITY_PLACES, world.location) ?? 'Mile Zero';
 }
 
 function wordmark(): Markup {
@@ -58,7 +54,7 @@ function slotCard({ slot, life }: SlotSummary): Markup {
       <button type="button" class="button" data-new-slot="${slot}">Begin here</button>
     </li>`;
   }
-  const origin = nameOf(ORIGINS, life.player.origin) ? ORIGINS[life.player.origin].short : '';
+  const origin = tableName(ORIGINS, life.player.origin) ? ORIGINS[life.player.origin].short : '';
   return html`<li class="slot-card">
     <p class="eyebrow"><span>Life ${slot}</span> <span class="slot-rank">Rank ${life.player.level}</span></p>
     <h3>${life.player.name}</h3>
