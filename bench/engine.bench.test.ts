@@ -3,7 +3,7 @@
 import { performance } from 'node:perf_hooks';
 import { it } from 'vitest';
 import { advanceToNow, applyAction, deepCopy } from '../src/rules.ts';
-import { FIXED_NOW, fixClock, lifeAt } from '../src/engine/test-fixtures.ts';
+import { FIXED_NOW, fixClock, lifeAt } from '../src/test/fixtures.ts';
 import { growLife } from './grow.ts';
 
 function summary(samples: number[]): string {

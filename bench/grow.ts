@@ -1,7 +1,7 @@
 // A lived-in life for the benches: walks to neighbours, the work of each place,
 // training and time passing, mixed with the random walk's junk.
 import fc from 'fast-check';
-import { actionArbitrary } from '../src/engine/test-actions.ts';
+import { actionArbitrary } from '../src/test/actions.ts';
 import { activitiesAt, applyAction, CITY_PLACES, type Action, type Life } from '../src/rules.ts';
 
 const MINUTE_MS = 60000;

@@ -4,16 +4,31 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const SRC = path.resolve(import.meta.dirname);
-const DISPATCH_LAYER = new Set(['engine/dispatch.ts', 'engine/catch-up.ts', 'engine/repair.ts', 'rules.ts']);
+
+// Each top folder of src/ is one layer; a file may import from its own layer or below.
+const LAYERS: Readonly<Record<string, number>> = {
+  data: 0,
+  engine: 1,
+  people: 2,
+  city: 2,
+  trade: 2,
+  roads: 2,
+  story: 2,
+  assembly: 3,
+  ui: 4,
+  main: 4,
+};
 
 function layerOf(file: string): number {
-  const rel = file.split(path.sep).join('/');
-  if (rel.startsWith('data/')) return 0;
-  if (DISPATCH_LAYER.has(rel) || /^engine\/(dispatch|catch-up|repair)[.-]/.test(rel)) return 3;
-  if (rel.startsWith('engine/')) return 1;
-  if (/^(people|city|trade|roads|story)\//.test(rel)) return 2;
-  return 4;
+  const top = file.split(path.sep)[0]?.replace(/\.ts$/, '') ?? '';
+  const layer = LAYERS[top];
+  if (layer === undefined) throw new Error(`src/${file} belongs to no layer: give its folder a place in LAYERS`);
+  return layer;
 }
+
+// rules.ts and the test builders in test/ serve tests, benches and tools; the game never imports them.
+const OUTSIDE_THE_GAME = new Set(['rules.ts', 'test']);
+const outside = (file: string): boolean => OUTSIDE_THE_GAME.has(file.split(path.sep)[0] ?? '');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -43,10 +58,12 @@ describe('module graph', () => {
   it('never imports against the direction of the layers', () => {
     const wrong: string[] = [];
     for (const [file, targets] of graph) {
+      const from = path.relative(SRC, file);
+      if (outside(from)) continue;
       for (const target of targets) {
-        const from = layerOf(path.relative(SRC, file));
-        const to = layerOf(path.relative(SRC, target));
-        if (to > from) wrong.push(`${path.relative(SRC, file)} → ${path.relative(SRC, target)}`);
+        const to = path.relative(SRC, target);
+        if (outside(to)) wrong.push(`${from} → ${to} (tests and tools only)`);
+        else if (layerOf(to) > layerOf(from)) wrong.push(`${from} → ${to}`);
       }
     }
     expect(wrong).toEqual([]);

@@ -1,5 +1,6 @@
-// The game's public face: every shared operation and static table, in one place
-// for the shell and the screens.
+// One door into the rules for benches, tools and tests that stand outside a module.
+// The game itself never imports this file: the screens import the module that owns
+// each operation, so the layer test can see which layer they lean on.
 export {
   createLife,
   GAME_VERSION,
@@ -13,7 +14,7 @@ export {
   type CreationChoices,
 } from './engine/life.ts';
 export { fnv1a32, nextRandom, clamp, deepCopy, toNumber, toCount, addCounts, cleanName, currentPlaceId, stamp } from './engine/shared.ts';
-export { applyAction, advanceToNow, effectiveNow } from './engine/dispatch.ts';
+export { applyAction, advanceToNow, effectiveNow } from './assembly/dispatch.ts';
 export { logEvent, LOG_LIMIT } from './engine/log.ts';
 export {
   clockReading,
@@ -29,7 +30,7 @@ export {
   GAME_ZONE,
   type ClockReading,
 } from './engine/clock.ts';
-export { advanceLivingClock } from './engine/catch-up.ts';
+export { advanceLivingClock } from './assembly/catch-up.ts';
 export {
   gainExperience,
   skillScore,
@@ -112,4 +113,4 @@ export {
   NOT_A_LIFE,
   STORED_TEXT_LIMIT,
   STORED_DEPTH_LIMIT,
-} from './engine/repair.ts';
+} from './assembly/repair.ts';

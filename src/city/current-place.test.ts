@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CITY_PLACES } from '../data/places.ts';
-import { lifeAt } from '../engine/test-fixtures.ts';
+import { lifeAt } from '../test/fixtures.ts';
 import type { Life } from '../engine/life.ts';
 import { currentPlace } from './current-place.ts';
 

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { LOCATION_ACTIONS } from '../data/location-actions.ts';
 import { ATTRIBUTE_IDS, SKILLS, SKILL_IDS, isSkillId } from '../data/vocabulary.ts';
 import type { PlaceId } from '../data/places.ts';
-import { applyAction } from '../engine/dispatch.ts';
+import { applyAction } from '../assembly/dispatch.ts';
 import type { Life } from '../engine/life.ts';
 import { nextRandom } from '../engine/shared.ts';
-import { centralTime, lifeAt, onJourney } from '../engine/test-fixtures.ts';
+import { centralTime, lifeAt, onJourney } from '../test/fixtures.ts';
 import { presentPeople } from '../people/whereabouts.ts';
 import { activityPay, localActivityCases } from './local-activities.ts';
 

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { createLife, type Life } from '../engine/life.ts';
 import { CITY_PLACES } from '../data/places.ts';
-import { applyAction } from '../engine/dispatch.ts';
+import { applyAction } from '../assembly/dispatch.ts';
 import { discoverNeighbours, travelMinutes, walkingCases } from './walking.ts';
 
 const NOW = Date.UTC(2026, 4, 4, 14, 0);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DAY_MS, WEATHERS, clockReading, displayTimeZone, effectiveNow, inWindow, passMinutes, weatherFor } from './clock.ts';
 import { fnv1a32 } from './shared.ts';
-import { FIXED_NOW, HOUR_MS, MINUTE_MS, centralTime, fixClock, lifeAt } from './test-fixtures.ts';
+import { FIXED_NOW, HOUR_MS, MINUTE_MS, centralTime, fixClock, lifeAt } from '../test/fixtures.ts';
 
 describe('clockReading', () => {
   it('starts day 2 exactly 24 hours after a 14:37 creation, at the Central hour 14', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyAction } from './dispatch.ts';
+import { applyAction } from '../assembly/dispatch.ts';
 import {
   awardAchievement,
   changeReputation,
@@ -12,7 +12,7 @@ import {
   skillScore,
   spendMarks,
 } from './growth.ts';
-import { FIXED_NOW, lifeAt } from './test-fixtures.ts';
+import { FIXED_NOW, lifeAt } from '../test/fixtures.ts';
 import type { Life } from './life.ts';
 
 /** Set the rng so that the next draw gives exactly this roll. */

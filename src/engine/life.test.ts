@@ -6,7 +6,7 @@ import { TEMPERAMENTS } from '../data/temperaments.ts';
 import { weatherFor } from './clock.ts';
 import { createLife } from './life.ts';
 import { fnv1a32 } from './shared.ts';
-import { FIXED_NOW, fixClock } from './test-fixtures.ts';
+import { FIXED_NOW, fixClock } from '../test/fixtures.ts';
 
 describe('createLife', () => {
   it('builds the starting values of a nameless drifter', () => {

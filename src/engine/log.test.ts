@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LOG_LIMIT, logEvent } from './log.ts';
-import { lifeAt } from './test-fixtures.ts';
+import { lifeAt } from '../test/fixtures.ts';
 import type { ArchivePeriod, Life } from './life.ts';
 
 /** A life whose log is exactly `count` entries, each on day `day(i)`. */

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { addCounts, cleanName, currentPlaceId, deepCopy, fnv1a32, nextRandom, stamp, toCount, toNumber } from './shared.ts';
-import { lifeAt } from './test-fixtures.ts';
+import { lifeAt } from '../test/fixtures.ts';
 
 describe('fnv1a32', () => {
   it.each([

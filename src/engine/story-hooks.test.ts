@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { markOpeningBeat } from './opening.ts';
 import { setQuestStage } from './quest-stage.ts';
-import { lifeAt } from './test-fixtures.ts';
+import { lifeAt } from '../test/fixtures.ts';
 
 describe('markOpeningBeat', () => {
   it('completes the morning once, on the last beat, with tea and a favor', () => {

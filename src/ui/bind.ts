@@ -2,7 +2,7 @@
 // root reads them. Screens are redrawn whole, so nothing is rebound after a draw.
 import { isActionType, type Action } from '../engine/actions.ts';
 import type { Settings } from '../engine/life.ts';
-import { applyAction } from '../engine/dispatch.ts';
+import { applyAction } from '../assembly/dispatch.ts';
 import { applyReadingSettings } from './frame.ts';
 import { goToPlace, runCommand } from './commands.ts';
 import { isSlotNumber } from './saves.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Action } from '../engine/actions.ts';
 import { createLife } from '../engine/life.ts';
-import { lifeAt, onJourney } from '../engine/test-fixtures.ts';
+import { lifeAt, onJourney } from '../test/fixtures.ts';
 import { COMMAND_VIEWS, HELP_COMMANDS, goToPlace, runCommand } from './commands.ts';
 import { handleShortcutKey } from './keys.ts';
 import type { SaveOptions, Shell } from './state.ts';

@@ -1,6 +1,6 @@
 // Lives leaving and entering the device as JSON files.
 import type { Life } from '../engine/life.ts';
-import { parseStoredLife } from '../engine/repair.ts';
+import { parseStoredLife } from '../assembly/repair.ts';
 import { exportFileName, type RepairLife } from './saves.ts';
 
 /** Larger than the whole store could ever hold, so no real export is refused. */

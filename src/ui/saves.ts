@@ -1,7 +1,7 @@
 // Save slots in the device's store: the life, its ring of recovery snapshots and the
 // last slot used. Plain functions of a store, so a refusing store can be handed in.
 import type { Life } from '../engine/life.ts';
-import { parseStoredLife } from '../engine/repair.ts';
+import { parseStoredLife } from '../assembly/repair.ts';
 import type { KeyValueStore } from './storage.ts';
 import type { SlotNumber } from './state.ts';
 

@@ -1,7 +1,7 @@
 // The running shell: one life at a time, its slot, its notice, and the timer that
 // keeps it in step with the real clock. Rules live elsewhere; this file only calls them.
 import type { Action } from '../engine/actions.ts';
-import { advanceToNow, applyAction } from '../engine/dispatch.ts';
+import { advanceToNow, applyAction } from '../assembly/dispatch.ts';
 import { clockReading } from '../engine/clock.ts';
 import { createLife, type Life } from '../engine/life.ts';
 import { stamp } from '../engine/shared.ts';
@@ -12,7 +12,7 @@ import { applyReadingSettings, gameFrame } from './frame.ts';
 import { offerDownload, readLifeFile } from './io.ts';
 import { handleShortcutKey } from './keys.ts';
 import { registerOfflineWorker } from './register-worker.ts';
-import { repairLife } from '../engine/repair.ts';
+import { repairLife } from '../assembly/repair.ts';
 import {
   isSlotNumber,
   noticeText,

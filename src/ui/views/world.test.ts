@@ -3,7 +3,7 @@ import { LOCATION_ACTIONS } from '../../data/location-actions.ts';
 import { PERSON_IDS } from '../../data/people.ts';
 import { DAY_MS } from '../../engine/clock.ts';
 import type { Life } from '../../engine/life.ts';
-import { centralTime, fixClock, lifeAt, onJourney } from '../../engine/test-fixtures.ts';
+import { centralTime, fixClock, lifeAt, onJourney } from '../../test/fixtures.ts';
 import { wanderPlace } from '../../people/whereabouts.ts';
 import { activityLine, worldView } from './world.ts';
 

@@ -9,9 +9,9 @@ import { QUESTS } from '../data/quests.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { SKILLS, ATTRIBUTES } from '../data/vocabulary.ts';
 import { LOCATION_ACTIONS } from '../data/location-actions.ts';
-import { ACTION_TYPES, type Action, type ActionType } from './actions.ts';
-import { DAY_MS } from './clock.ts';
-import { FIXED_NOW, MINUTE_MS } from './test-fixtures.ts';
+import { ACTION_TYPES, type Action, type ActionType } from '../engine/actions.ts';
+import { DAY_MS } from '../engine/clock.ts';
+import { FIXED_NOW, MINUTE_MS } from './fixtures.ts';
 
 /** The fields each type reads. */
 export const ACTION_FIELDS: Record<ActionType, readonly string[]> = {

@@ -11,14 +11,14 @@ import {
   type ActionCase,
   type ActionType,
   type CaseTable,
-} from './actions.ts';
+} from '../engine/actions.ts';
 import { advanceLivingClock, catchUpJourney } from './catch-up.ts';
-import { effectiveNow, readRealTime } from './clock.ts';
-import { awardAchievement, growthCases } from './growth.ts';
-import type { Life, LogEntry, Outcome } from './life-record.ts';
-import { logEvent } from './log.ts';
-import { settingsCases } from './settings.ts';
-import { deepCopy, stamp, toNumber } from './shared.ts';
+import { effectiveNow, readRealTime } from '../engine/clock.ts';
+import { awardAchievement, growthCases } from '../engine/growth.ts';
+import type { Life, LogEntry, Outcome } from '../engine/life-record.ts';
+import { logEvent } from '../engine/log.ts';
+import { settingsCases } from '../engine/settings.ts';
+import { deepCopy, stamp, toNumber } from '../engine/shared.ts';
 import { walkingCases } from '../city/walking.ts';
 import { localActivityCases } from '../city/local-activities.ts';
 

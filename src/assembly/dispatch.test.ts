@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Action } from './actions.ts';
+import type { Action } from '../engine/actions.ts';
 import { applyAction, advanceToNow } from './dispatch.ts';
-import { logEvent } from './log.ts';
-import { DAY_MS } from './clock.ts';
-import { FIXED_NOW, HOUR_MS, MINUTE_MS, atWork, fixClock, lifeAt, onJourney } from './test-fixtures.ts';
+import { logEvent } from '../engine/log.ts';
+import { DAY_MS } from '../engine/clock.ts';
+import { FIXED_NOW, HOUR_MS, MINUTE_MS, atWork, fixClock, lifeAt, onJourney } from '../test/fixtures.ts';
 
 const JOURNEY_TEXT =
   'The journey limits you to what can happen in passage: road choices, onboard life, legitimate stops, your pack, journal, home dashboard and reading settings.';

@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { applyAction } from './dispatch.ts';
-import { logEvent } from './log.ts';
-import type { Action } from './actions.ts';
-import type { Life } from './life.ts';
-import { actionArbitrary } from './test-actions.ts';
-import { fixClock, lifeAt, onJourney, atWork } from './test-fixtures.ts';
+import { logEvent } from '../engine/log.ts';
+import type { Action } from '../engine/actions.ts';
+import type { Life } from '../engine/life.ts';
+import { actionArbitrary } from '../test/actions.ts';
+import { fixClock, lifeAt, onJourney, atWork } from '../test/fixtures.ts';
 
 /** The first place where a value would not survive being written as JSON, or null. */
 function notJson(value: unknown, path = 'life'): string | null {

@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createLife, type Life } from './life.ts';
-import { DAY_MS } from './clock.ts';
+import { createLife, type Life } from '../engine/life.ts';
+import { DAY_MS } from '../engine/clock.ts';
 import { applyAction } from './dispatch.ts';
 import { NOT_A_LIFE, parseStoredLife, repairLife } from './repair.ts';
-import { actionArbitrary } from './test-actions.ts';
-import { FIXED_NOW, fixClock } from './test-fixtures.ts';
+import { actionArbitrary } from '../test/actions.ts';
+import { FIXED_NOW, fixClock } from '../test/fixtures.ts';
 
 const NOW = FIXED_NOW;
 const freshText = (): string => JSON.stringify(createLife({ name: 'Wren', now: NOW }));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DAY_MS } from './clock.ts';
+import { DAY_MS } from '../engine/clock.ts';
 import { repairActiveJob, repairAppointments } from './repair-fields.ts';
-import { FIXED_NOW, MINUTE_MS } from './test-fixtures.ts';
+import { FIXED_NOW, MINUTE_MS } from '../test/fixtures.ts';
 
 // A small jobs table of our own, so the rules are checked whatever the real one holds.
 const JOBS = { dock_tally: 90, quick_errand: 10 };

@@ -1,9 +1,9 @@
 // Bringing a life up to the present: the living clock, a job whose real end has
 // passed, and the news that the world went on without the player.
-import { clockReading, effectiveNow, marketPulseFor, weatherFor } from './clock.ts';
-import type { Life } from './life-record.ts';
-import { logEvent } from './log.ts';
-import { toNumber } from './shared.ts';
+import { clockReading, effectiveNow, marketPulseFor, weatherFor } from '../engine/clock.ts';
+import type { Life } from '../engine/life-record.ts';
+import { logEvent } from '../engine/log.ts';
+import { toNumber } from '../engine/shared.ts';
 
 const HISTORY_LIMIT = 1200;
 const HISTORY_KEEP = 600;

@@ -1,7 +1,7 @@
 // A stored journey rebuilt from the fields we know, against the routes and road
 // events of this version. Anything it cannot place is dropped, never guessed at.
-import type { JourneyRecord, RoadEventRecord, TravelMode } from './life-record.ts';
-import { clamp, deepCopy, toNumber } from './shared.ts';
+import type { JourneyRecord, RoadEventRecord, TravelMode } from '../engine/life-record.ts';
+import { clamp, deepCopy, toNumber } from '../engine/shared.ts';
 import { isMap } from './repair-read.ts';
 import {
   COMPANION_ROUTES,

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createLife, type Life } from './life.ts';
-import { DAY_MS } from './clock.ts';
+import { createLife, type Life } from '../engine/life.ts';
+import { DAY_MS } from '../engine/clock.ts';
 import { advanceToNow } from './dispatch.ts';
 import { NOT_A_LIFE, parseStoredLife, repairJourney, repairLife, repairRoadEvent } from './repair.ts';
-import { fnv1a32 } from './shared.ts';
-import { FIXED_NOW, MINUTE_MS, fixClock } from './test-fixtures.ts';
+import { fnv1a32 } from '../engine/shared.ts';
+import { FIXED_NOW, MINUTE_MS, fixClock } from '../test/fixtures.ts';
 
 const NOW = FIXED_NOW;
 const fixtureText = readFileSync(path.join(import.meta.dirname, 'fixtures', 'life-1.1.1.json'), 'utf8');

@@ -2,8 +2,8 @@
 // and a wall clock that holds still.
 import type { PlaceId } from '../data/places.ts';
 import type { SkillId } from '../data/vocabulary.ts';
-import { createLife, type CreationChoices, type Life } from './life.ts';
-import { setWallClock } from './wall-clock.ts';
+import { createLife, type CreationChoices, type Life } from '../engine/life.ts';
+import { setWallClock } from '../engine/wall-clock.ts';
 
 /** 2026-05-12 10:00 in Central Time (CDT, UTC−5). */
 export const FIXED_NOW = Date.parse('2026-05-12T15:00:00.000Z');

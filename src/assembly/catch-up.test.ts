@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { advanceLivingClock } from './catch-up.ts';
-import { DAY_MS, marketPulseFor, weatherFor } from './clock.ts';
-import { FIXED_NOW, HOUR_MS, lifeAt } from './test-fixtures.ts';
+import { DAY_MS, marketPulseFor, weatherFor } from '../engine/clock.ts';
+import { FIXED_NOW, HOUR_MS, lifeAt } from '../test/fixtures.ts';
 
 describe('advanceLivingClock', () => {
   it.each([

@@ -2,13 +2,13 @@
 // imported file, is rebuilt here on a new life's defaults before anything uses it:
 // unknown ids are dropped, numbers brought into range, lists cut to their limits,
 // a clock that ran ahead is moved back, and the life is caught up to the present.
-import { GAME_VERSION, SCHEMA, TONES, type Life, type LogEntry, type Player, type World } from './life-record.ts';
-import { createLife } from './life.ts';
-import { FUTURE_SAVE_TOLERANCE_MS, MAX_REAL_TIME, readRealTime } from './clock.ts';
-import { JOURNEY_VIEWS } from './actions.ts';
+import { GAME_VERSION, SCHEMA, TONES, type Life, type LogEntry, type Player, type World } from '../engine/life-record.ts';
+import { createLife } from '../engine/life.ts';
+import { FUTURE_SAVE_TOLERANCE_MS, MAX_REAL_TIME, readRealTime } from '../engine/clock.ts';
+import { JOURNEY_VIEWS } from '../engine/actions.ts';
 import { advanceLivingClock, catchUpJourney } from './catch-up.ts';
-import { clamp, toCount, toNumber } from './shared.ts';
-import { wallClock } from './wall-clock.ts';
+import { clamp, toCount, toNumber } from '../engine/shared.ts';
+import { wallClock } from '../engine/wall-clock.ts';
 import { filtered, isMap, overlay, safeCopy, type StoredMap } from './repair-read.ts';
 import { companionWalks, repairJourney } from './repair-journey.ts';
 import { applyNumberRules, inferOpening, repairOtherRecords } from './repair-fields.ts';

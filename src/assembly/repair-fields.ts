@@ -1,9 +1,9 @@
 // The records of a stored life after the player and the world, each rebuilt on
 // the new life's defaults, and the ranges every stored number is brought into.
-import type { ActiveJob, Appointment, Life, QuestRecord, QuestStatus } from './life-record.ts';
-import { DAY_MS, JOB_REAL_RATIO, MAX_REAL_TIME } from './clock.ts';
-import { clamp, toCount, toNumber } from './shared.ts';
-import { TIME_ZONES } from './settings.ts';
+import type { ActiveJob, Appointment, Life, QuestRecord, QuestStatus } from '../engine/life-record.ts';
+import { DAY_MS, JOB_REAL_RATIO, MAX_REAL_TIME } from '../engine/clock.ts';
+import { clamp, toCount, toNumber } from '../engine/shared.ts';
+import { TIME_ZONES } from '../engine/settings.ts';
 import { distinctTexts, filtered, isMap, overlay, type StoredMap } from './repair-read.ts';
 import {
   ACCESS_PASS_IDS,
