@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Action } from '../engine/actions.ts';
-import { applyAction, advanceToNow } from './dispatch.ts';
+import { ACTION_TYPES, type Action } from '../engine/actions.ts';
+import { applyAction, advanceToNow, hasCase, type MissingCases } from './dispatch.ts';
 import { logEvent } from '../engine/log.ts';
 import { DAY_MS } from '../engine/clock.ts';
 import { FIXED_NOW, HOUR_MS, MINUTE_MS, atWork, fixClock, lifeAt, onJourney } from '../test/fixtures.ts';
@@ -8,6 +8,62 @@ import { FIXED_NOW, HOUR_MS, MINUTE_MS, atWork, fixClock, lifeAt, onJourney } fr
 const JOURNEY_TEXT =
   'The journey limits you to what can happen in passage: road choices, onboard life, legitimate stops, your pack, journal, home dashboard and reading settings.';
 const WORK_TITLE = 'You are still at work';
+
+/**
+ * The types whose rules are still to come, by name. A type that gains a case must leave
+ * this list (the test below fails otherwise), and a type that has none must be on it (the
+ * line after the list stops compiling otherwise), so the table ends up total.
+ */
+const STILL_TO_COME = [
+  'TALK',
+  'RELATIONSHIP',
+  'NPC_SCENE',
+  'OPENING_LETTER',
+  'GIVE_GIFT',
+  'ANTAGONIZE',
+  'APOLOGIZE',
+  'ARRANGE_JOB',
+  'RESCHEDULE_JOB',
+  'CANCEL_APPOINTMENT',
+  'ACCEPT_JOB',
+  'JOB_ACTIVITY',
+  'BUY',
+  'SELL',
+  'BUY_INFO',
+  'ENJOY_ATTRACTION',
+  'ACQUIRE_PASS',
+  'RESTRICTED_ACTION',
+  'USE_ITEM',
+  'REST_HOME',
+  'UPGRADE_HOME',
+  'JOIN_FACTION',
+  'FACTION_JOB',
+  'START_EXPEDITION',
+  'EXIT_TRANSIT',
+  'RESUME_TRANSIT',
+  'TURN_BACK_TRANSIT',
+  'WAYSTOP_ACTION',
+  'GUIDED_OUTING',
+  'TRANSIT_ACTIVITY',
+  'CHANGE_TRANSIT_PLAN',
+  'ROAD_CHOICE',
+  'BEGIN_RETURN',
+  'TRAVEL_FAR_SITE',
+  'FAR_ACTION',
+  'PIN_FAR_SITE',
+  'QUEST_DECISION',
+  'FINAL_CHOICE',
+] as const satisfies readonly MissingCases[];
+type Unlisted = Exclude<MissingCases, (typeof STILL_TO_COME)[number]>;
+const everyMissingCaseListed: [Unlisted] extends [never] ? true : Unlisted = true;
+void everyMissingCaseListed;
+
+describe('the case table', () => {
+  it('has a case for every type but those still to come', () => {
+    const toCome: readonly string[] = STILL_TO_COME;
+    expect(ACTION_TYPES.filter((type) => !hasCase(type))).toEqual(ACTION_TYPES.filter((type) => toCome.includes(type)));
+  });
+});
 
 describe('applyAction frame', () => {
   it('never changes its input and stamps the effective time', () => {

@@ -8,6 +8,7 @@ import {
   WORK_ACTIONS,
   WORK_VIEWS,
   isActionType,
+  isViewName,
   type ActionCase,
   type ActionType,
   type CaseTable,
@@ -29,7 +30,7 @@ const ELSEWHERE = 'That part of life is elsewhere';
 const setView = (life: Life, action: { view?: unknown }): void => {
   if (!life.ui || typeof life.ui !== 'object') life.ui = { view: 'home', activeSlot: 1, lastCommand: '' };
   const wanted = action.view;
-  if (life.world.expedition && !JOURNEY_VIEWS.includes(wanted as string)) {
+  if (life.world.expedition && !(isViewName(wanted) && JOURNEY_VIEWS.includes(wanted))) {
     life.ui.view = 'world';
     logEvent(
       life,
@@ -37,7 +38,7 @@ const setView = (life: Life, action: { view?: unknown }): void => {
       'While you are in passage, you can use Home as a dashboard, tend the journey, write in the Journal, inspect your Pack or adjust reading settings. City work and meetings wait for a real arrival.',
       'quiet',
     );
-  } else if (life.activeJob && !WORK_VIEWS.includes(wanted as string)) {
+  } else if (life.activeJob && !(isViewName(wanted) && WORK_VIEWS.includes(wanted))) {
     life.ui.view = 'work';
     logEvent(
       life,
@@ -62,9 +63,11 @@ type Doubled<T extends readonly unknown[], Seen = never> = T extends readonly [i
 const noDoubledCases: [Doubled<typeof CASE_MODULES>] extends [never] ? true : Doubled<typeof CASE_MODULES> = true;
 void noDoubledCases;
 
-type Covered = { [K in keyof (typeof CASE_MODULES)[number]]: true };
+// Walked module by module: keyof the modules' union would give only the keys they all share.
+type KeysOf<T extends readonly unknown[]> = T extends readonly [infer Head, ...infer Rest] ? keyof Head | KeysOf<Rest> : never;
+type Covered = KeysOf<typeof CASE_MODULES>;
 /** Types that no module handles yet; each does nothing until its rules arrive. */
-export type MissingCases = Exclude<ActionType, keyof Covered>;
+export type MissingCases = Exclude<ActionType, Covered>;
 
 // Past three sources Object.assign is typed loosely; the doubled-case check above is what guards the table.
 const CASES: CaseTable = Object.assign({}, ...CASE_MODULES) as CaseTable;

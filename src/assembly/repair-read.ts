@@ -1,6 +1,8 @@
 // Reading stored text and values as hostile input: bounded in size and depth, and
 // copied into plain data that can never reach an object's prototype.
 
+import { isRecord } from '../engine/shared.ts';
+
 export type StoredMap = Record<string, unknown>;
 
 /** Texts past this many characters are no life we wrote: a long life is a few hundred kilobytes. */
@@ -14,9 +16,8 @@ export const NOT_JSON = 'This file is not readable JSON, so it cannot hold a TAR
 // Keys that the language treats as doors into prototypes; a stored record never needs them.
 const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
-export function isMap(value: unknown): value is StoredMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** The repair's name for a stored record: a map of fields. */
+export const isMap: (value: unknown) => value is StoredMap = isRecord;
 
 /** Deepest nesting of lists and maps in a JSON text, counted without parsing it. Stops early past `limit`. */
 function nestingDepth(text: string, limit: number): number {

@@ -5,7 +5,7 @@
 import { GAME_VERSION, SCHEMA, TONES, type Life, type LogEntry, type Player, type World } from '../engine/life-record.ts';
 import { createLife } from '../engine/life.ts';
 import { FUTURE_SAVE_TOLERANCE_MS, MAX_REAL_TIME, readRealTime } from '../engine/clock.ts';
-import { JOURNEY_VIEWS } from '../engine/actions.ts';
+import { JOURNEY_VIEWS, isViewName } from '../engine/actions.ts';
 import { advanceLivingClock, catchUpJourney } from './catch-up.ts';
 import { clamp, toCount, toNumber } from '../engine/shared.ts';
 import { wallClock } from '../engine/wall-clock.ts';
@@ -144,7 +144,7 @@ export function repairLife(stored: unknown, now?: number): Life {
   if (life.world.expedition) {
     // The far roads run the road days that real time has paid for in this call.
     catchUpJourney(life, seen);
-    if (life.world.expedition && !JOURNEY_VIEWS.includes(life.ui.view)) life.ui.view = 'world';
+    if (life.world.expedition && !(isViewName(life.ui.view) && JOURNEY_VIEWS.includes(life.ui.view))) life.ui.view = 'world';
   }
   return life;
 }

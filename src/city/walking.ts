@@ -8,7 +8,7 @@ import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { markOpeningBeat } from '../engine/opening.ts';
 import { setQuestStage } from '../engine/quest-stage.ts';
-import { fnv1a32, toCount } from '../engine/shared.ts';
+import { fnv1a32, isRecord, toCount } from '../engine/shared.ts';
 
 export { displayHash, walkEstimateMinutes } from './walk-estimate.ts';
 
@@ -43,15 +43,11 @@ function learnPlace(life: Life, placeId: PlaceId): void {
   if (!life.world.discovered.includes(placeId)) life.world.discovered.push(placeId);
 }
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Mara's shadow keeps half a step ahead of the player through three districts, then asks for her. */
 function followShadow(life: Life, destination: PlaceId): void {
   const quest = life.quests?.early_shadow;
   if (quest?.status !== 'active' || quest.stage !== 1 || destination === 'hearth_row') return;
-  if (!isPlainRecord(life.world.flags)) life.world.flags = {};
+  if (!isRecord(life.world.flags)) life.world.flags = {};
   const stored = life.world.flags.shadowDistricts;
   const districts: unknown[] = Array.isArray(stored) ? stored : [];
   if (!districts.includes(destination)) districts.push(destination);
@@ -77,7 +73,7 @@ const travelCity: ActionCase<'TRAVEL_CITY'> = (life, action) => {
 
   passMinutes(life, travelMinutes(from, destination));
   world.location = destination;
-  if (!isPlainRecord(world.visited)) world.visited = {};
+  if (!isRecord(world.visited)) world.visited = {};
   world.visited[destination] = toCount(world.visited[destination]) + 1;
   if (destination === 'mile_zero') countHomeVisit(life);
   learnPlace(life, destination);

@@ -131,8 +131,35 @@ export const JOURNEY_ACTIONS: readonly ActionType[] = [
 /** Types allowed while a job holds the player at work. */
 export const WORK_ACTIONS: readonly ActionType[] = ['SET_VIEW', 'JOB_ACTIVITY', 'UPDATE_SETTINGS'];
 
-export const JOURNEY_VIEWS: readonly string[] = ['home', 'world', 'journal', 'pack', 'settings'];
-export const WORK_VIEWS: readonly string[] = ['home', 'work', 'journal', 'pack', 'settings'];
+/**
+ * Every view the main panel can show, in the order of the free navigation; `more` is the
+ * phone's list of the rest. Every list of views in the game is typed by this union.
+ */
+export const VIEW_NAMES = [
+  'home',
+  'world',
+  'journal',
+  'map',
+  'work',
+  'people',
+  'character',
+  'groups',
+  'pack',
+  'chronicle',
+  'settings',
+  'more',
+] as const;
+
+export type ViewName = (typeof VIEW_NAMES)[number];
+
+export function isViewName(value: unknown): value is ViewName {
+  return typeof value === 'string' && (VIEW_NAMES as readonly string[]).includes(value);
+}
+
+/** Views allowed while a journey is under way. */
+export const JOURNEY_VIEWS: readonly ViewName[] = ['home', 'world', 'journal', 'pack', 'settings'];
+/** Views allowed while a job holds the player at work. */
+export const WORK_VIEWS: readonly ViewName[] = ['home', 'work', 'journal', 'pack', 'settings'];
 
 export function isActionType(value: unknown): value is ActionType {
   return typeof value === 'string' && (ACTION_TYPES as readonly string[]).includes(value);

@@ -110,6 +110,11 @@ export function cleanName(value: unknown): string {
   return kept === '' ? 'Traveler' : kept;
 }
 
+/** A map of fields read from JSON: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The far place while the player stands at one, else the city place. */
 export function currentPlaceId(life: Life): string {
   return life.world.farLocation ?? life.world.location;

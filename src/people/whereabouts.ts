@@ -4,7 +4,7 @@
 
 import { PEOPLE, type PersonId, type PersonRow } from '../data/people.ts';
 import { SCHEDULES, type HourWindow } from '../data/schedules.ts';
-import { CITY_PLACES, type PlaceId } from '../data/places.ts';
+import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
 import { FAR_ROUTES, type FarRouteId } from '../data/far-routes.ts';
 import { clockReading, inWindow, readRealTime } from '../engine/clock.ts';
 import { currentPlaceId, fnv1a32 } from '../engine/shared.ts';
@@ -28,10 +28,6 @@ export function isPersonId(value: unknown): value is PersonId {
   return typeof value === 'string' && Object.hasOwn(PEOPLE, value);
 }
 
-function isCityPlace(value: string): value is PlaceId {
-  return Object.hasOwn(CITY_PLACES, value);
-}
-
 function scheduleOf(id: PersonId) {
   return Object.hasOwn(SCHEDULES, id) ? SCHEDULES[id as keyof typeof SCHEDULES] : undefined;
 }
@@ -52,7 +48,7 @@ export function sleepWindow(id: PersonId): HourWindow {
  */
 export function wanderPlace(id: PersonId, day: number): PlaceId | null {
   const home = PEOPLE[id].location;
-  if (!isCityPlace(home)) return null;
+  if (!isPlaceId(home)) return null;
   const connections = CITY_PLACES[home].connections as readonly PlaceId[];
   if (connections.length === 0 || fnv1a32(`${id}:${day}`) % WANDER_ODDS !== 0) return null;
   return connections[fnv1a32(`${day}:${id}:wander`) % connections.length] ?? null;

@@ -2,6 +2,7 @@
 import { FAR_ROUTES, isFarRouteId } from '../data/far-routes.ts';
 import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
 import { presentPeople } from '../people/whereabouts.ts';
+import type { ViewName } from '../engine/actions.ts';
 import type { Shell } from './state.ts';
 
 /** Words that open a view when typed alone. */
@@ -29,7 +30,7 @@ export const COMMAND_VIEWS = {
   settings: 'settings',
   // The command reference lives on the settings view, so help leads there.
   help: 'settings',
-} as const satisfies Record<string, string>;
+} as const satisfies Record<string, ViewName>;
 
 export type CommandWord = keyof typeof COMMAND_VIEWS;
 export type CommandView = (typeof COMMAND_VIEWS)[CommandWord];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Action } from '../engine/actions.ts';
 import { createLife } from '../engine/life.ts';
 import type { Life, LogEntry } from '../engine/life.ts';
 import {
@@ -99,8 +100,13 @@ describe('proseFilter', () => {
 });
 
 describe('markup pieces', () => {
+  it('takes only actions of a known type', () => {
+    // @ts-expect-error a misspelt type is no action
+    expect(actionAttribute({ type: 'TRAVEL_CTY', location: 'doorfield' }).value).toContain('TRAVEL_CTY');
+  });
+
   it('writes an action as escaped JSON that reads back whole', () => {
-    const action = { type: 'TALK', npc: 'maelin', topic: `"door" <b>&'` };
+    const action: Action = { type: 'TALK', npc: 'maelin', topic: `"door" <b>&'` };
     const value = actionAttribute(action).value;
     expect(value).not.toMatch(/[<>"']/);
     const decoded = value

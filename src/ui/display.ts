@@ -1,7 +1,9 @@
 // The small drawing pieces every view shares: headers, navigation buttons, the story
 // log, meters, and the ways a time or a duration is written for the player.
+import type { Action, ViewName } from '../engine/actions.ts';
 import type { Life, LogEntry, Settings } from '../engine/life.ts';
-import { displayTimeZone } from '../engine/clock.ts';
+import { FAR_ROUTES } from '../data/far-routes.ts';
+import { displayTimeZone, readRealTime } from '../engine/clock.ts';
 import { html, raw, escapeText, type Markup } from './html.ts';
 
 export { escapeText };
@@ -9,7 +11,7 @@ export { escapeText };
 export { displayHash } from '../city/walk-estimate.ts';
 
 /** The value of a `data-action`: the action as JSON, escaped for an attribute. */
-export function actionAttribute(action: unknown): Markup {
+export function actionAttribute(action: Action): Markup {
   return raw(escapeText(JSON.stringify(action) ?? ''));
 }
 
@@ -38,7 +40,7 @@ export function panelHeader(
 }
 
 /** A button that opens a view; the one for the view on screen is marked as the current page. */
-export function navButton(view: string, caption: string, sub: string | null, current: string): Markup {
+export function navButton(view: ViewName, caption: string, sub: string | null, current: string): Markup {
   const active = view === current;
   return html`<button type="button" class="nav-button${active ? ' is-active' : ''}" data-view="${view}"${
     active ? raw(' aria-current="page"') : ''
@@ -133,9 +135,7 @@ function formatter(kind: 'full' | 'short' | 'saved', zone: string | undefined): 
   return found;
 }
 
-const MAX_DATE = 8.64e15;
-const readable = (time: unknown): time is number =>
-  typeof time === 'number' && Number.isFinite(time) && Math.abs(time) <= MAX_DATE;
+const readable = (time: unknown): time is number => readRealTime(time) !== undefined;
 
 /** A real time in the life's display zone, with weekday, date, time and zone. */
 export function realTimeFull(time: number, life: Life): string {
@@ -158,4 +158,12 @@ export function savedTime(value: unknown): string {
 /** The shown name of a table row, or null when the id is no row of the table (stored ids may be anything). */
 export function tableName<T extends Record<string, { readonly name: string }>>(table: T, id: unknown): string | null {
   return typeof id === 'string' && Object.hasOwn(table, id) ? (table[id as keyof T]?.name ?? null) : null;
+}
+
+/** "Road to {far place}", or "Road to Mile Zero" on the way back: the journey's title wherever it is shown. */
+export function roadTitle(life: Pick<Life, 'world'>): string {
+  const journey = life.world.expedition;
+  if (!journey) return 'Road to the far country';
+  if (journey.returning) return 'Road to Mile Zero';
+  return `Road to ${tableName(FAR_ROUTES, journey.destination) ?? 'the far country'}`;
 }

@@ -1,18 +1,18 @@
 // The game frame around every view: header, notice, navigation, main panel, status
 // rail and command bar. Everything is drawn from the life; the frame keeps no state.
+import type { ViewName } from '../engine/actions.ts';
 import type { Life, Settings } from '../engine/life.ts';
 import { clockReading } from '../engine/clock.ts';
-import { FAR_ROUTES } from '../data/far-routes.ts';
 import { CALLINGS, ORIGINS } from '../data/vocabulary.ts';
 import { QUESTS } from '../data/quests.ts';
 import { currentPlace } from '../city/current-place.ts';
-import { meter, navButton, tableName } from './display.ts';
+import { meter, navButton, roadTitle, tableName } from './display.ts';
 import { html, type Markup } from './html.ts';
 import type { FrameContext } from './state.ts';
 import { mainPanel } from './views/main-panel.ts';
 
 export interface NavItem {
-  readonly view: string;
+  readonly view: ViewName;
   readonly caption: string;
   readonly sub: string;
   /** The shorter caption of the bottom bar, when it differs. */
@@ -52,7 +52,7 @@ const FREE_SIDE: readonly NavItem[] = [
 ];
 
 // On a phone the free life keeps four destinations and hands the rest to "More".
-const FREE_BOTTOM: readonly (readonly [string, string])[] = [
+const FREE_BOTTOM: readonly (readonly [ViewName, string])[] = [
   ['home', 'Home'],
   ['world', 'World'],
   ['map', 'Atlas'],
@@ -68,7 +68,7 @@ export function situationOf(life: Life): Situation {
 }
 
 /** The side and bottom navigation for the player's situation, as (view, caption) rows. */
-export function navigationFor(life: Life): { side: readonly NavItem[]; bottom: readonly (readonly [string, string])[] } {
+export function navigationFor(life: Life): { side: readonly NavItem[]; bottom: readonly (readonly [ViewName, string])[] } {
   const situation = situationOf(life);
   if (situation === 'free') return { side: FREE_SIDE, bottom: FREE_BOTTOM };
   const side = situation === 'journey' ? JOURNEY_SIDE : WORK_SIDE;
@@ -77,11 +77,7 @@ export function navigationFor(life: Life): { side: readonly NavItem[]; bottom: r
 
 /** The two lines of the header that say where the player is: a small one over a bold one. */
 export function placeLines(life: Life): readonly [small: string, name: string] {
-  const { expedition } = life.world;
-  if (expedition) {
-    const to = expedition.returning ? 'Mile Zero' : (tableName(FAR_ROUTES, expedition.destination) ?? 'the far country');
-    return ['ON THE ROAD', `Road to ${to}`];
-  }
+  if (life.world.expedition) return ['ON THE ROAD', roadTitle(life)];
   if (life.activeJob) return ['AT WORK', jobName(life.activeJob.job)];
   // At a far place the district is the far place and the name its current site.
   const place = currentPlace(life);

@@ -1,5 +1,6 @@
 // Single-key shortcuts. They only ever change the view or move the focus, and they
 // stay out of the way while the player is typing.
+import type { ViewName } from '../engine/actions.ts';
 import type { Shell } from './state.ts';
 
 /** What a shortcut needs of a key press; a KeyboardEvent fits. */
@@ -9,7 +10,7 @@ export interface ShortcutKeyEvent {
   preventDefault(): void;
 }
 
-const VIEW_KEYS: Readonly<Record<string, string>> = { h: 'home', m: 'map', j: 'journal' };
+const VIEW_KEYS: Readonly<Record<string, ViewName>> = { h: 'home', m: 'map', j: 'journal' };
 // Inputs that take typed letters; a focused check box or slider does not swallow a shortcut.
 const TEXT_INPUT_TYPES = new Set(['', 'text', 'search', 'email', 'url', 'tel', 'password', 'number']);
 

@@ -1,4 +1,5 @@
 // Chooses the view that fills the main panel from the life's `ui.view`.
+import { isViewName, type ViewName } from '../../engine/actions.ts';
 import type { Life } from '../../engine/life.ts';
 import type { Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
@@ -15,8 +16,9 @@ import { settingsView } from './settings.ts';
 import { workView } from './work.ts';
 import { worldView } from './world.ts';
 
-type View = (life: Life, ctx: FrameContext) => Markup;
+export type View = (life: Life, ctx: FrameContext) => Markup;
 
+/** The drawing of each view; a view name without a drawing fails to compile. */
 export const VIEWS = {
   home: homeView,
   world: worldView,
@@ -30,13 +32,9 @@ export const VIEWS = {
   chronicle: chronicleView,
   settings: settingsView,
   more: moreView,
-} as const satisfies Record<string, View>;
+} as const satisfies Record<ViewName, View>;
 
-export type ViewName = keyof typeof VIEWS;
-
-export function isViewName(name: unknown): name is ViewName {
-  return typeof name === 'string' && Object.hasOwn(VIEWS, name);
-}
+export { isViewName, type ViewName };
 
 /** The view named by `ui.view`; a name no view has falls back to home. */
 export function mainPanel(life: Life, ctx: FrameContext): Markup {

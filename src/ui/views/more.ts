@@ -1,4 +1,5 @@
 // The phone's way into the views that the five bottom buttons leave out.
+import type { ViewName } from '../../engine/actions.ts';
 import type { Life } from '../../engine/life.ts';
 import { panelHeader } from '../display.ts';
 import { html, type Markup } from '../html.ts';
@@ -12,7 +13,7 @@ const MORE_VIEWS = [
   ['pack', 'Pack & market'],
   ['chronicle', 'Chronicle'],
   ['settings', 'Settings & saves'],
-] as const;
+] as const satisfies readonly (readonly [ViewName, string])[];
 
 export function moreView(life: Life, _ctx: FrameContext): Markup {
   return html`${panelHeader(

@@ -1,0 +1,28 @@
+// The roads out of a city place, in their stored order, each a walk of one press.
+import type { CurrentPlace } from '../../../city/current-place.ts';
+import { walkEstimateMinutes } from '../../../city/walk-estimate.ts';
+import { CITY_PLACES } from '../../../data/places.ts';
+import { actionAttribute } from '../../display.ts';
+import { html, raw, type Markup } from '../../html.ts';
+
+export function walkSection(_life: unknown, place: CurrentPlace): Markup | '' {
+  if (place.connections.length === 0) return '';
+  return html`<section class="section walks" aria-labelledby="walks-heading">
+    <div class="section-head">
+      <p class="eyebrow">Nearby roads</p>
+      <h2 id="walks-heading">Walk elsewhere</h2>
+      <button type="button" class="text-button" data-view="map">Open full atlas</button>
+    </div>
+    <ul class="button-list walk-list">
+      ${place.connections.map((to) => {
+        const destination = CITY_PLACES[to];
+        return html`<li><button type="button" class="list-button walk-button"
+          data-action="${actionAttribute({ type: 'TRAVEL_CITY', location: to })}">
+          <span class="walk-text"><span class="walk-name">${destination.name}</span>
+          <span class="tile-line">${destination.district} · about ${walkEstimateMinutes(to)} min</span></span>
+          <span class="list-arrow" aria-hidden="true">${raw('&rarr;')}</span>
+        </button></li>`;
+      })}
+    </ul>
+  </section>`;
+}
