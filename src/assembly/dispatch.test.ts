@@ -158,6 +158,17 @@ describe('situation limits', () => {
   });
 
   it.each<[string, unknown]>([
+    ['NaN', Number.NaN],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['undefined', undefined],
+  ])('keeps the stored text size when given %s, so the life stays plain JSON', (_case, fontSize) => {
+    const life = lifeAt();
+    const { state } = applyAction(life, { type: 'UPDATE_SETTINGS', settings: { fontSize, theme: 'warm' }, now: FIXED_NOW });
+    expect(state.settings).toEqual({ ...life.settings, theme: 'warm' });
+    expect(Object.hasOwn(state.settings, 'fontSize') && Number.isFinite(state.settings.fontSize)).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
     ['a list', ['UTC']],
     ['a text', 'UTC'],
     ['nothing', undefined],

@@ -1,5 +1,6 @@
-// The records of a stored life after the player and the world, each rebuilt on
-// the new life's defaults, and the ranges every stored number is brought into.
+// The field rules of a stored life after the player and the world, each rebuilding its
+// record on the new life's defaults, and the ranges every stored number is brought into.
+// Each table is read in order; a new stored field gets its row here in the same change.
 import type { ActiveJob, Appointment, Life, QuestRecord, QuestStatus } from '../engine/life-record.ts';
 import { DAY_MS, JOB_REAL_RATIO, MAX_REAL_TIME } from '../engine/clock.ts';
 import { clamp, toCount, toNumber } from '../engine/shared.ts';
@@ -12,6 +13,7 @@ import {
   ATTRIBUTE_KEYS,
   FACTION_ID_SET,
   ITEM_IDS,
+  JOB_ID_SET,
   JOB_MINUTES,
   PERSON_ID_SET,
   SKILL_KEYS,
@@ -96,109 +98,210 @@ function repairQuests(base: Life['quests'], stored: unknown): Life['quests'] {
   return quests;
 }
 
-/** Every field rule after `world`, in order. `journey` says whether a journey was kept. */
-export function repairOtherRecords(life: Life, base: Life, stored: StoredMap, shift: number, seen: number, journey: boolean): void {
-  const home = overlay(base.home, stored.home);
-  if (!Array.isArray(home.upgrades)) home.upgrades = [];
-  home.upgrades = distinctTexts(home.upgrades);
-  home.letters = Array.isArray(home.letters) ? home.letters.filter((letter): letter is string => typeof letter === 'string') : base.home.letters;
-  if (typeof home.name !== 'string') home.name = base.home.name;
-  life.home = home;
+/** What every field rule reads: the life being rebuilt, its defaults and the stored record. */
+export interface RepairContext {
+  /** The life being rebuilt; rules write their field here. */
+  readonly life: Life;
+  /** A new life of the stored player's name and choices: every default. */
+  readonly base: Life;
+  /** A plain-data copy of the stored record. */
+  readonly stored: StoredMap;
+  /** How far the stored clock ran ahead of the reading device (0 when it did not). */
+  readonly shift: number;
+  /** The moment the life is read at. */
+  readonly seen: number;
+}
 
-  const clock = overlay(base.livingClock, stored.livingClock);
-  const storedStart = clamp(toNumber(isMap(stored.livingClock) ? stored.livingClock.startedAt : undefined), 0, MAX_REAL_TIME);
-  clock.lastSeenAt = seen;
-  clock.startedAt = storedStart === 0 ? seen : Math.min(seen, storedStart);
-  // An unreadable seed would hand the weather to the rng, and the sky would change with every roll.
-  clock.weatherSeed = toCount(clock.weatherSeed, base.livingClock.weatherSeed, 0, 4294967295);
-  life.livingClock = clock;
+/** One field of a stored life and how it is read back. A new stored field gets its row here. */
+export interface FieldRule {
+  readonly field: string;
+  readonly rule: (context: RepairContext) => void;
+}
 
-  const archive = overlay(base.archive, stored.archive);
-  archive.periods = lastOf<Life['archive']['periods'][number]>(archive.periods, ARCHIVE_PERIODS).filter(isMap);
-  life.archive = archive;
+const given = (stored: StoredMap, field: string): StoredMap => (isMap(stored[field]) ? (stored[field] as StoredMap) : {});
 
-  const opening = overlay(base.opening, stored.opening);
-  opening.beats = overlay(base.opening.beats, opening.beats);
-  // A hand-edited flag that is neither true nor false would keep the first morning from ever closing.
-  if (typeof opening.complete !== 'boolean') opening.complete = Boolean(opening.complete);
-  life.opening = opening;
+// A hand-edited flag that is neither true nor false must still let the first morning close,
+// and the text "false" is a no, whatever Boolean() would say of it.
+const yes = (value: unknown): boolean => value === true || value === 1 || value === 'true';
 
-  const economy = overlay(base.economy, stored.economy);
-  economy.byCategory = overlay(base.economy.byCategory, economy.byCategory);
-  economy.recent = lastOf<Life['economy']['recent'][number]>(economy.recent, LEDGER_RECENT).filter(isMap);
-  life.economy = economy;
+/** The records after the player and the world, in order. */
+export const RECORD_RULES: readonly FieldRule[] = [
+  {
+    field: 'home',
+    rule: ({ life, base, stored }) => {
+      const home = overlay(base.home, stored.home);
+      home.upgrades = distinctTexts(home.upgrades);
+      home.letters = Array.isArray(home.letters) ? home.letters.filter((letter): letter is string => typeof letter === 'string') : base.home.letters;
+      if (typeof home.name !== 'string') home.name = base.home.name;
+      life.home = home;
+    },
+  },
+  {
+    field: 'livingClock',
+    rule: ({ life, base, stored, seen }) => {
+      const clock = overlay(base.livingClock, stored.livingClock);
+      const storedStart = clamp(toNumber(given(stored, 'livingClock').startedAt), 0, MAX_REAL_TIME);
+      clock.lastSeenAt = seen;
+      clock.startedAt = storedStart === 0 ? seen : Math.min(seen, storedStart);
+      // An unreadable seed would hand the weather to the rng, and the sky would change with every roll.
+      clock.weatherSeed = toCount(clock.weatherSeed, base.livingClock.weatherSeed, 0, 4294967295);
+      life.livingClock = clock;
+    },
+  },
+  {
+    field: 'archive',
+    rule: ({ life, base, stored }) => {
+      const archive = overlay(base.archive, stored.archive);
+      archive.periods = lastOf<Life['archive']['periods'][number]>(archive.periods, ARCHIVE_PERIODS).filter(isMap);
+      life.archive = archive;
+    },
+  },
+  {
+    field: 'opening',
+    rule: ({ life, base, stored }) => {
+      const opening = overlay(base.opening, stored.opening);
+      opening.beats = overlay(base.opening.beats, opening.beats);
+      if (typeof opening.complete !== 'boolean') opening.complete = yes(opening.complete);
+      life.opening = opening;
+    },
+  },
+  {
+    field: 'economy',
+    rule: ({ life, base, stored }) => {
+      const economy = overlay(base.economy, stored.economy);
+      economy.byCategory = overlay(base.economy.byCategory, economy.byCategory);
+      economy.recent = lastOf<Life['economy']['recent'][number]>(economy.recent, LEDGER_RECENT).filter(isMap);
+      life.economy = economy;
+    },
+  },
+  {
+    field: 'travelJournal',
+    rule: ({ life, base, stored }) => {
+      const journal = overlay(base.travelJournal, stored.travelJournal);
+      journal.regions = overlay(base.travelJournal.regions, journal.regions);
+      journal.sites = overlay(base.travelJournal.sites, journal.sites);
+      journal.favorites = distinctTexts(journal.favorites).slice(0, FAVORITES);
+      life.travelJournal = journal;
+    },
+  },
+  {
+    field: 'inventory',
+    rule: ({ life, base, stored }) => {
+      if (!isMap(stored.inventory)) {
+        life.inventory = { ...base.inventory };
+        return;
+      }
+      const carried = stored.inventory;
+      const inventory: Record<string, number> = {};
+      for (const id of [...ITEM_IDS, 'origin_keepsake']) {
+        const value = Object.hasOwn(carried, id) ? carried[id] : (base.inventory[id] ?? 0);
+        inventory[id] = toCount(value);
+      }
+      life.inventory = inventory;
+    },
+  },
+  { field: 'relations', rule: ({ life, base, stored }) => void (life.relations = overlay(base.relations, stored.relations)) },
+  {
+    field: 'npcMemories',
+    rule: ({ life, stored }) => {
+      const memories = given(stored, 'npcMemories');
+      life.npcMemories = {};
+      for (const person of PERSON_ID_SET) {
+        const list = memories[person];
+        life.npcMemories[person] = Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string').slice(-MEMORIES) : [];
+      }
+    },
+  },
+  {
+    field: 'npcScenes',
+    rule: ({ life, base, stored }) => {
+      life.npcScenes = overlay(base.npcScenes, stored.npcScenes);
+      for (const [person, scenes] of Object.entries(life.npcScenes)) if (!isMap(scenes)) delete life.npcScenes[person];
+    },
+  },
+  { field: 'appointments', rule: ({ life, stored, shift }) => void (life.appointments = repairAppointments(stored.appointments, shift)) },
+  {
+    field: 'activeJob',
+    rule: ({ life, stored, shift }) => {
+      // A journey holds the player on the road; a job cannot hold them in the city at the same time.
+      life.activeJob = life.world.expedition ? null : repairActiveJob(stored.activeJob, shift);
+    },
+  },
+  { field: 'reputation', rule: ({ life, base, stored }) => void (life.reputation = overlay(base.reputation, stored.reputation)) },
+  {
+    field: 'leisure',
+    rule: ({ life, base, stored }) => {
+      const leisure = overlay(base.leisure, stored.leisure);
+      leisure.visits = overlay(base.leisure.visits, leisure.visits);
+      leisure.wagerDays = overlay(base.leisure.wagerDays, leisure.wagerDays);
+      leisure.lastWagerAt = overlay(base.leisure.lastWagerAt, leisure.lastWagerAt);
+      leisure.lastVisitAt = overlay(base.leisure.lastVisitAt, leisure.lastVisitAt);
+      leisure.memories = filtered(leisure.memories, ATTRACTION_IDS);
+      life.leisure = leisure;
+    },
+  },
+  { field: 'rumors', rule: ({ life, stored }) => void (life.rumors = distinctTexts(stored.rumors).slice(-RUMORS)) },
+  {
+    field: 'medicineHistory',
+    rule: ({ life, base, stored }) => void (life.medicineHistory = overlay(base.medicineHistory, stored.medicineHistory)),
+  },
+  {
+    field: 'restrictedHistory',
+    rule: ({ life, base, stored }) => void (life.restrictedHistory = overlay(base.restrictedHistory, stored.restrictedHistory)),
+  },
+  { field: 'accessPasses', rule: ({ life, stored }) => void (life.accessPasses = filtered(stored.accessPasses, ACCESS_PASS_IDS)) },
+  {
+    field: 'temperaments',
+    rule: ({ life, base, stored }) => {
+      const temperaments = given(stored, 'temperaments');
+      life.temperaments = {};
+      for (const person of TEMPERAMENT_IDS) {
+        const fallback = base.temperaments[person];
+        if (fallback) life.temperaments[person] = overlay(fallback, temperaments[person]);
+      }
+    },
+  },
+  { field: 'quests', rule: ({ life, base, stored }) => void (life.quests = repairQuests(base.quests, stored.quests)) },
+  {
+    field: 'settings',
+    rule: ({ life, base, stored }) => {
+      const settings = overlay(base.settings, stored.settings);
+      if (!(TIME_ZONES as readonly unknown[]).includes(settings.timeZone)) settings.timeZone = 'America/Chicago';
+      // Sizes reach the page as style values: only numbers may pass. A NaN saved as JSON reads
+      // back as null, which is no size at all, not a size of 0.
+      settings.fontSize = readableNumber(settings.fontSize) ?? base.settings.fontSize;
+      settings.lineHeight = readableNumber(settings.lineHeight) ?? base.settings.lineHeight;
+      life.settings = settings;
+    },
+  },
+  {
+    field: 'ui',
+    rule: ({ life, base, stored }) => {
+      const ui = overlay(base.ui, stored.ui);
+      // A slot the record does not name stays unnamed (0), so an import keeps the slot in use;
+      // only a record without the field reads as slot 1.
+      const slot = given(stored, 'ui').activeSlot;
+      ui.activeSlot = slot === undefined ? 1 : [1, 2, 3].includes(slot as number) ? (slot as number) : 0;
+      if (typeof ui.view !== 'string') ui.view = base.ui.view;
+      if (typeof ui.lastCommand !== 'string') ui.lastCommand = '';
+      life.ui = ui;
+    },
+  },
+  {
+    field: 'achievements',
+    rule: ({ life, base, stored }) =>
+      void (life.achievements = filtered(Array.isArray(stored.achievements) ? stored.achievements : base.achievements, ACHIEVEMENT_ID_SET)),
+  },
+  { field: 'memberships', rule: ({ life, stored }) => void (life.memberships = filtered(stored.memberships, FACTION_ID_SET)) },
+  { field: 'completedJobs', rule: ({ life, stored }) => void (life.completedJobs = filtered(stored.completedJobs, JOB_ID_SET)) },
+];
 
-  const journal = overlay(base.travelJournal, stored.travelJournal);
-  journal.regions = overlay(base.travelJournal.regions, journal.regions);
-  journal.sites = overlay(base.travelJournal.sites, journal.sites);
-  journal.favorites = distinctTexts(journal.favorites).slice(0, FAVORITES);
-  life.travelJournal = journal;
-
-  life.inventory = { ...base.inventory };
-  if (isMap(stored.inventory)) {
-    const carried = stored.inventory;
-    const inventory: Record<string, number> = {};
-    for (const id of [...ITEM_IDS, 'origin_keepsake']) {
-      const value = Object.hasOwn(carried, id) ? carried[id] : (base.inventory[id] ?? 0);
-      inventory[id] = toCount(value);
-    }
-    life.inventory = inventory;
-  }
-
-  life.relations = overlay(base.relations, stored.relations);
-
-  const memories = isMap(stored.npcMemories) ? stored.npcMemories : {};
-  life.npcMemories = {};
-  for (const person of PERSON_ID_SET) {
-    const list = memories[person];
-    life.npcMemories[person] = Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string').slice(-MEMORIES) : [];
-  }
-
-  life.npcScenes = overlay(base.npcScenes, stored.npcScenes);
-  for (const [person, scenes] of Object.entries(life.npcScenes)) if (!isMap(scenes)) delete life.npcScenes[person];
-  life.appointments = repairAppointments(stored.appointments, shift);
-  // A journey holds the player on the road; a job cannot hold them in the city at the same time.
-  life.activeJob = journey ? null : repairActiveJob(stored.activeJob, shift);
-  life.reputation = overlay(base.reputation, stored.reputation);
-
-  const leisure = overlay(base.leisure, stored.leisure);
-  leisure.visits = overlay(base.leisure.visits, leisure.visits);
-  leisure.wagerDays = overlay(base.leisure.wagerDays, leisure.wagerDays);
-  leisure.lastWagerAt = overlay(base.leisure.lastWagerAt, leisure.lastWagerAt);
-  leisure.lastVisitAt = overlay(base.leisure.lastVisitAt, leisure.lastVisitAt);
-  leisure.memories = filtered(leisure.memories, ATTRACTION_IDS);
-  life.leisure = leisure;
-
-  life.rumors = distinctTexts(stored.rumors).slice(-RUMORS);
-  life.medicineHistory = overlay(base.medicineHistory, stored.medicineHistory);
-  life.restrictedHistory = overlay(base.restrictedHistory, stored.restrictedHistory);
-  life.accessPasses = filtered(stored.accessPasses, ACCESS_PASS_IDS);
-
-  const temperaments = isMap(stored.temperaments) ? stored.temperaments : {};
-  life.temperaments = {};
-  for (const person of TEMPERAMENT_IDS) {
-    const fallback = base.temperaments[person];
-    if (fallback) life.temperaments[person] = overlay(fallback, temperaments[person]);
-  }
-
-  life.quests = repairQuests(base.quests, stored.quests);
-
-  const settings = overlay(base.settings, stored.settings);
-  if (!(TIME_ZONES as readonly unknown[]).includes(settings.timeZone)) settings.timeZone = 'America/Chicago';
-  // Sizes reach the page as style values: only numbers may pass.
-  settings.fontSize = toNumber(settings.fontSize, base.settings.fontSize);
-  settings.lineHeight = toNumber(settings.lineHeight, base.settings.lineHeight);
-  life.settings = settings;
-
-  const ui = overlay(base.ui, stored.ui);
-  ui.activeSlot = [1, 2, 3].includes(ui.activeSlot) ? ui.activeSlot : 1;
-  if (typeof ui.view !== 'string') ui.view = base.ui.view;
-  if (typeof ui.lastCommand !== 'string') ui.lastCommand = '';
-  life.ui = ui;
-
-  life.achievements = filtered(Array.isArray(stored.achievements) ? stored.achievements : base.achievements, ACHIEVEMENT_ID_SET);
-  life.memberships = filtered(stored.memberships, FACTION_ID_SET);
-  life.completedJobs = filtered(stored.completedJobs, new Set(Object.keys(JOB_MINUTES)));
+/** A stored number, or a text that reads wholly as one; anything else (null, a list, a word) is no number. */
+function readableNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const read = toNumber(value, Number.NaN);
+  return Number.isFinite(read) ? read : undefined;
 }
 
 function exactly(keys: Iterable<string>, stored: unknown, value: (stored: unknown, key: string) => number): Record<string, number> {
@@ -208,29 +311,44 @@ function exactly(keys: Iterable<string>, stored: unknown, value: (stored: unknow
   return out;
 }
 
-/** Every stored number brought into its range; the bounds are wider than the rules', so nothing the rules wrote changes. */
-export function applyNumberRules(life: Life, base: Life): void {
-  const player = life.player;
-  player.maxHealth = clamp(toNumber(player.maxHealth, base.player.maxHealth), 20, 300);
-  player.maxEnergy = clamp(toNumber(player.maxEnergy, base.player.maxEnergy), 20, 300);
-  player.maxSpirit = clamp(toNumber(player.maxSpirit, base.player.maxSpirit), 20, 300);
-  player.health = clamp(toNumber(player.health, 100), 1, player.maxHealth);
-  player.energy = clamp(toNumber(player.energy, 90), 0, player.maxEnergy) + 0;
-  player.spirit = clamp(toNumber(player.spirit, 75), 0, player.maxSpirit) + 0;
-  player.hunger = clamp(toNumber(player.hunger, 8), 0, 100) + 0;
-  player.marks = toCount(player.marks);
-  player.favors = toCount(player.favors);
-  player.attributes = exactly(ATTRIBUTE_KEYS, player.attributes, (v, k) => toCount(v, base.player.attributes[k as keyof Life['player']['attributes']], 0, 20));
-  player.skills = exactly(SKILL_KEYS, player.skills, (v, k) => toCount(v, base.player.skills[k as keyof Life['player']['skills']], 0, 10));
-  player.skillUse = exactly(SKILL_KEYS, player.skillUse, (v) => toCount(v, 0, 0, 10000));
-  life.relations = exactly(PERSON_ID_SET, life.relations, (v) => clamp(toNumber(v), -100, 100));
-  life.reputation = exactly(FACTION_ID_SET, life.reputation, (v) => clamp(toNumber(v), -100, 1000));
-  life.rng = toCount(life.rng, base.rng, 1, 4294967295);
-  life.leisure.totalSpent = toCount(life.leisure.totalSpent);
-  life.leisure.totalWon = toCount(life.leisure.totalWon);
-  life.economy.earned = toCount(life.economy.earned);
-  life.economy.spent = toCount(life.economy.spent);
-}
+/** Every stored number brought into its range, after the field rules; the bounds are wider than the rules', so nothing the rules wrote changes. */
+export const NUMBER_RULES: readonly FieldRule[] = [
+  {
+    field: 'player',
+    rule: ({ life, base }) => {
+      const player = life.player;
+      player.maxHealth = clamp(toNumber(player.maxHealth, base.player.maxHealth), 20, 300);
+      player.maxEnergy = clamp(toNumber(player.maxEnergy, base.player.maxEnergy), 20, 300);
+      player.maxSpirit = clamp(toNumber(player.maxSpirit, base.player.maxSpirit), 20, 300);
+      player.health = clamp(toNumber(player.health, 100), 1, player.maxHealth);
+      player.energy = clamp(toNumber(player.energy, 90), 0, player.maxEnergy) + 0;
+      player.spirit = clamp(toNumber(player.spirit, 75), 0, player.maxSpirit) + 0;
+      player.hunger = clamp(toNumber(player.hunger, 8), 0, 100) + 0;
+      player.marks = toCount(player.marks);
+      player.favors = toCount(player.favors);
+      player.attributes = exactly(ATTRIBUTE_KEYS, player.attributes, (v, k) => toCount(v, base.player.attributes[k as keyof Life['player']['attributes']], 0, 20));
+      player.skills = exactly(SKILL_KEYS, player.skills, (v, k) => toCount(v, base.player.skills[k as keyof Life['player']['skills']], 0, 10));
+      player.skillUse = exactly(SKILL_KEYS, player.skillUse, (v) => toCount(v, 0, 0, 10000));
+    },
+  },
+  { field: 'relations', rule: ({ life }) => void (life.relations = exactly(PERSON_ID_SET, life.relations, (v) => clamp(toNumber(v), -100, 100))) },
+  { field: 'reputation', rule: ({ life }) => void (life.reputation = exactly(FACTION_ID_SET, life.reputation, (v) => clamp(toNumber(v), -100, 1000))) },
+  { field: 'rng', rule: ({ life, base }) => void (life.rng = toCount(life.rng, base.rng, 1, 4294967295)) },
+  {
+    field: 'leisure',
+    rule: ({ life }) => {
+      life.leisure.totalSpent = toCount(life.leisure.totalSpent);
+      life.leisure.totalWon = toCount(life.leisure.totalWon);
+    },
+  },
+  {
+    field: 'economy',
+    rule: ({ life }) => {
+      life.economy.earned = toCount(life.economy.earned);
+      life.economy.spent = toCount(life.economy.spent);
+    },
+  },
+];
 
 /** The first morning guessed from what a record without one shows of it. */
 export function inferOpening(life: Life): void {

@@ -38,6 +38,7 @@ export const ITEM_IDS: ReadonlySet<string> = new Set(['ration', 'comfort_tea']);
 
 /** Jobs with their authored minutes: the jobs table plugs in here. */
 export const JOB_MINUTES: Readonly<Record<string, number>> = {};
+export const JOB_ID_SET = idsOf(JOB_MINUTES);
 
 /** Sites of each far place, first site first: the far-sites table plugs in here. */
 export const FAR_SITE_IDS: Readonly<Record<string, readonly string[]>> = {};

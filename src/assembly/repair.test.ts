@@ -110,9 +110,16 @@ describe('repairLife: a record of only a player and a world', () => {
     expect(life.opening.complete).toBe(false);
   });
 
-  it('reads a hand-edited completion flag as a yes or a no, so the morning can still close', () => {
-    const life = repairLife(stored((l) => ((l.opening as { complete: unknown }).complete = null)), NOW);
-    expect(life.opening.complete).toBe(false);
+  it.each<[unknown, boolean]>([
+    [null, false],
+    ['false', false],
+    ['no', false],
+    [0, false],
+    ['true', true],
+    [1, true],
+  ])('reads a hand-edited completion flag %j as %s, so the morning can still close', (flag, expected) => {
+    const life = repairLife(stored((l) => ((l.opening as { complete: unknown }).complete = flag)), NOW);
+    expect(life.opening.complete).toBe(expected);
   });
 });
 
@@ -236,6 +243,27 @@ describe('repairLife: numbers', () => {
 
   it('reads a record without a slot as slot 1', () => {
     expect(repairLife(stored((l) => delete (l.ui as Partial<Life['ui']>).activeSlot), NOW).ui.activeSlot).toBe(1);
+  });
+
+  it.each<[unknown, number]>([
+    [2, 2],
+    [7, 0],
+    ['2', 0],
+    [null, 0],
+    [-1, 0],
+    [{}, 0],
+  ])('keeps a stored slot %j as %s: a slot that is not 1, 2 or 3 names none', (slot, expected) => {
+    expect(repairLife(stored((l) => ((l.ui as { activeSlot: unknown }).activeSlot = slot)), NOW).ui.activeSlot).toBe(expected);
+  });
+
+  it.each<[unknown, number]>([
+    [20, 20],
+    ['21', 21],
+    [null, 18],
+    ['large', 18],
+    [[22], 18],
+  ])('reads a stored text size %j as %s, never as 0', (size, expected) => {
+    expect(repairLife(stored((l) => ((l.settings as { fontSize: unknown }).fontSize = size)), NOW).settings.fontSize).toBe(expected);
   });
 });
 

@@ -11,7 +11,7 @@ import { clamp, toCount, toNumber } from '../engine/shared.ts';
 import { wallClock } from '../engine/wall-clock.ts';
 import { filtered, isMap, overlay, safeCopy, type StoredMap } from './repair-read.ts';
 import { companionWalks, repairJourney } from './repair-journey.ts';
-import { applyNumberRules, inferOpening, repairOtherRecords } from './repair-fields.ts';
+import { NUMBER_RULES, RECORD_RULES, inferOpening, type FieldRule, type RepairContext } from './repair-fields.ts';
 import { CALLING_ID_SET, FAR_ROUTE_ID_SET, FAR_SITE_IDS, ORIGIN_ID_SET, PLACE_ID_SET } from './repair-tables.ts';
 
 export { parseStoredLife, STORED_TEXT_LIMIT, STORED_DEPTH_LIMIT } from './repair-read.ts';
@@ -101,14 +101,36 @@ function repairLog(stored: unknown, base: LogEntry[]): LogEntry[] {
 }
 
 /** Fields taken as stored, held to the kind of value the rules expect of them. */
-function repairStoredKinds(life: Life, base: Life): void {
-  for (const key of ['id', 'createdAt', 'updatedAt'] as const) if (typeof life[key] !== 'string') life[key] = base[key];
-  for (const key of ['talked', 'itemNotes', 'actionHistory'] as const) {
-    if (!isMap(life[key])) (life as unknown as StoredMap)[key] = base[key];
-  }
-  life.information = texts(life.information) ?? base.information;
-  life.log = repairLog(life.log, base.log);
-}
+const KIND_RULES: readonly FieldRule[] = [
+  {
+    field: 'id, createdAt, updatedAt',
+    rule: ({ life, base }) => {
+      for (const key of ['id', 'createdAt', 'updatedAt'] as const) if (typeof life[key] !== 'string') life[key] = base[key];
+    },
+  },
+  {
+    field: 'talked, itemNotes, actionHistory',
+    rule: ({ life, base }) => {
+      for (const key of ['talked', 'itemNotes', 'actionHistory'] as const) {
+        if (!isMap(life[key])) (life as unknown as StoredMap)[key] = base[key];
+      }
+    },
+  },
+  { field: 'information', rule: ({ life, base }) => void (life.information = texts(life.information) ?? base.information) },
+  { field: 'log', rule: ({ life, base }) => void (life.log = repairLog(life.log, base.log)) },
+];
+
+/**
+ * Every stored field in the order it is read back: the kinds of the fields taken as
+ * stored, the player, the world (whose journey the later rows look at), then the other
+ * records. The number rules run after all of these.
+ */
+export const FIELD_RULES: readonly FieldRule[] = [
+  ...KIND_RULES,
+  { field: 'player', rule: ({ life, base, stored }) => void (life.player = repairPlayer(base.player, stored.player)) },
+  { field: 'world', rule: ({ life, base, stored, seen }) => void (life.world = repairWorld(base.world, stored.world, seen)) },
+  ...RECORD_RULES,
+];
 
 /**
  * Rebuild a stored record into a complete, current life, caught up to `now` (the wall
@@ -130,13 +152,11 @@ export function repairLife(stored: unknown, now?: number): Life {
 
   // Top-level fields the rules below do not name are carried along as stored.
   const life = { ...base, ...record };
-  repairStoredKinds(life, base);
-  life.player = repairPlayer(base.player, record.player);
-  life.world = repairWorld(base.world, record.world, seen);
-  repairOtherRecords(life, base, record, shift, seen, life.world.expedition !== null);
+  const context: RepairContext = { life, base, stored: record, shift, seen };
+  for (const { rule } of FIELD_RULES) rule(context);
   life.schema = SCHEMA;
   life.version = GAME_VERSION;
-  applyNumberRules(life, base);
+  for (const { rule } of NUMBER_RULES) rule(context);
   if (!isMap(record.opening)) inferOpening(life);
 
   // Catch the living clock up; a job that ended while the game was closed finishes here.

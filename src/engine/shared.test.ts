@@ -14,7 +14,7 @@ describe('fnv1a32', () => {
 
   it('steps per UTF-16 code unit, so characters above 255 still spread', () => {
     expect(fnv1a32('ë')).not.toBe(fnv1a32('k'));
-    expect(fnv1a32('😀')).toBeGreaterThanOrEqual(0);
+    expect(fnv1a32('𠀀')).toBeGreaterThanOrEqual(0);
   });
 });
 
@@ -86,6 +86,8 @@ describe('cleanName', () => {
     ["  Zoë O'Brien-Smith!!  ", "Zoë O'Brien-Smith"],
     ['?!*#', 'Traveler'],
     ['A'.repeat(40), 'A'.repeat(28)],
+    ['𠀀'.repeat(30), '𠀀'.repeat(28)],
+    [`${'a'.repeat(27)}𠀀𠀀`, `${'a'.repeat(27)}𠀀`],
     ['Zoe\u0308', 'Zoë'],
     ['名前 テスト', '名前 テスト'],
     ['Tab\there\nnow', 'Tabherenow'],

@@ -106,7 +106,8 @@ export function cleanName(value: unknown): string {
         ? String(value)
         : '';
   // Composed form first, so an accent typed as a separate mark stays with its letter.
-  const kept = text.normalize('NFC').replace(NOT_NAME, '').trim().slice(0, 28);
+  // Cut by characters, not UTF-16 units: a unit cut would leave half of a character outside the basic plane.
+  const kept = Array.from(text.normalize('NFC').replace(NOT_NAME, '').trim()).slice(0, 28).join('');
   return kept === '' ? 'Traveler' : kept;
 }
 
