@@ -118,7 +118,7 @@ export interface FieldRule {
   readonly rule: (context: RepairContext) => void;
 }
 
-const given = (stored: StoredMap, field: string): StoredMap => (isMap(stored[field]) ? (stored[field] as StoredMap) : {});
+const given = (stored: StoredMap, field: string): StoredMap => (isMap(stored[field]) ? (stored[field]) : {});
 
 // A hand-edited flag that is neither true nor false must still let the first morning close,
 // and the text "false" is a no, whatever Boolean() would say of it.
