@@ -13,8 +13,10 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** What holds the focus: the main panel, a named control, or the bare page. */
-function focused(page: Page): Promise<string> {
+/** What holds the focus once the next frame has begun: the main panel, a named control, or the bare page. */
+async function focused(page: Page): Promise<string> {
+  // The focus is handed over in the frame after a redraw, where its layout costs nothing extra.
+  await page.evaluate(() => new Promise((settle) => requestAnimationFrame(() => requestAnimationFrame(settle))));
   return page.evaluate(() => {
     const element = document.activeElement;
     if (!element || element === document.body) return 'page';
@@ -60,12 +62,12 @@ describe('keyboard focus after a press', () => {
   it('speaks each new notice through one polite region that outlives the redraws', async () => {
     const { context, page } = await openFresh(browser);
     await createLife(page, 'Ann Lee');
-    const live = page.locator('#app > [aria-live="polite"]');
+    const live = page.locator('#app [aria-live="polite"]');
     await live.evaluate((element) => element.setAttribute('data-marked', 'yes'));
     await command(page, 'dance wildly');
     await expect.poll(() => live.textContent()).toMatch(/only as intent/);
     await command(page, 'go market');
-    await expect.poll(() => live.textContent()).toMatch(/^Ribbon Market: /);
+    await expect.poll(() => live.textContent()).toMatch(/^Ribbon Market: \d+ minutes on foot from the Small House at Mile Zero\.$/);
     expect(await live.getAttribute('data-marked')).toBe('yes');
     expect(await page.locator('[aria-live]').count()).toBe(1);
     await context.close();

@@ -98,6 +98,11 @@ describe('export and import', () => {
     await createLife(page, 'Ann Lee');
     await openSettings(page);
     const before = await page.evaluate(() => localStorage.getItem('tarrowind.save.1'));
+    const questions: string[] = [];
+    page.on('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void dialog.accept();
+    });
     await importText(page, 'broken.json', text);
     const shown = page.locator('.notice-text').getByText(/^(That file could not be imported:|Imported )/);
     await shown.waitFor();
@@ -108,6 +113,7 @@ describe('export and import', () => {
       expect(await page.getByRole('heading', { name: 'Mallory' }).count()).toBeGreaterThan(0);
       const life = JSON.parse((await page.evaluate(() => localStorage.getItem('tarrowind.save.1'))) ?? '{}') as { player: { marks: number } };
       expect(life.player.marks).toBe(42);
+      expect(questions).toEqual(['Replace Life 1, Ann Lee at life day 1, with Mallory at life day 1?']);
     } else {
       expect(await page.evaluate(() => localStorage.getItem('tarrowind.save.1'))).toBe(before);
       expect(await page.getByRole('heading', { name: 'Ann Lee' }).count()).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 // Every control says what it does in its attributes; one set of listeners on the app
-// root reads them. Screens are redrawn whole, so nothing is rebound after a draw.
+// root reads them, so nothing is rebound after a draw.
 import { isActionType, type Action } from '../engine/actions.ts';
 import type { Settings } from '../engine/life.ts';
 import { applyAction } from '../assembly/dispatch.ts';
@@ -24,70 +24,12 @@ const CONTROL_SELECTOR = [
   '[data-export]',
   '[data-export-travel]',
   '[data-title]',
+  '[data-take-over]',
+  '[data-restore]',
+  '[data-notice-toggle]',
 ].join(',');
 
 const bound = new WeakSet<HTMLElement>();
-
-// What makes a control the same control to the player from one draw to the next.
-const IDENTITY = [
-  'id',
-  'data-action',
-  'data-view',
-  'data-title-action',
-  'data-new-slot',
-  'data-load-slot',
-  'data-map-target',
-  'data-person',
-  'data-gift',
-  'data-save-now',
-  'data-dismiss',
-  'data-export',
-  'data-export-travel',
-  'data-import',
-  'data-title',
-] as const;
-
-interface FocusMark {
-  readonly attribute: string;
-  readonly value: string;
-  readonly index: number;
-}
-
-function twins(root: HTMLElement, attribute: string, value: string): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(`[${attribute}]`)].filter((element) => element.getAttribute(attribute) === value);
-}
-
-/**
- * Which control holds the focus before a press: undefined when the focus is not in the
- * game at all, null when it is on something no attribute names.
- */
-function markFocus(root: HTMLElement): FocusMark | null | undefined {
-  const active = root.ownerDocument.activeElement;
-  if (!(active instanceof HTMLElement) || !root.contains(active)) return undefined;
-  for (const attribute of IDENTITY) {
-    const value = active.getAttribute(attribute);
-    if (value !== null) return { attribute, value, index: twins(root, attribute, value).indexOf(active) };
-  }
-  return null;
-}
-
-/**
- * A redraw replaces the control that had the focus, and the browser drops the focus to
- * the top of the page. Hand it to the same control on the new screen, or else to the
- * main panel, so a keyboard or screen-reader player carries on from where they were.
- * Only a player who was focused in the game is moved; a handler that placed the focus
- * itself is left alone.
- */
-function restoreFocus(root: HTMLElement, mark: FocusMark | null | undefined): void {
-  if (mark === undefined) return;
-  const page = root.ownerDocument;
-  if (page.activeElement && page.activeElement !== page.body) return;
-  const found = mark ? twins(root, mark.attribute, mark.value) : [];
-  const twin = found[mark?.index ?? 0] ?? found[0];
-  twin?.focus({ preventScroll: true });
-  if (twin && page.activeElement === twin) return;
-  root.querySelector<HTMLElement>('#main-content')?.focus({ preventScroll: true });
-}
 
 /** Reads a `data-action` value; anything that is not an action of a known type gives null. */
 export function readAction(value: string | undefined): Action | null {
@@ -114,33 +56,25 @@ function slotOf(value: string | undefined): number {
   return Number(value);
 }
 
-function pressAction(shell: Shell, root: HTMLElement, carried: string | undefined): void {
+function pressAction(shell: Shell, carried: string | undefined): void {
   const action = readAction(carried);
-  const before = shell.state.notice;
   try {
     if (!action) throw new Error('unreadable action');
     shell.dispatchFromScreen(action);
   } catch {
-    // The running life is replaced only after the rules return, so a throw leaves it as it was.
+    // The running life is replaced only after the rules return, so a throw leaves it as it
+    // was. A screen that fails to draw afterwards is told by the shell itself.
     shell.state.notice = UNREADABLE_ACTION;
     shell.render();
   }
-  // The outcome is told at the top of the frame; a press far down a long place screen
-  // (on a phone, most of them) would otherwise leave it out of sight. A jump, not a glide:
-  // the screen under the press has been drawn anew anyway.
-  // Measured in the next frame, whose layout is then done once for both.
-  if (shell.state.notice === before) return;
-  requestAnimationFrame(() => {
-    const notice = root.querySelector<HTMLElement>('.notice');
-    if (notice && notice.getBoundingClientRect().top < 0) notice.scrollIntoView({ block: 'start' });
-  });
 }
 
-function openView(shell: Shell, root: HTMLElement, view: string): void {
+function openView(shell: Shell, view: string): void {
   if (!shell.state.life) return;
+  // The name is read from the page; the dispatcher answers for one that is no view.
   shell.dispatchFromScreen({ type: 'SET_VIEW', view }, { snapshot: false });
   window.scrollTo({ top: 0, behavior: scrollBehavior(shell) });
-  root.querySelector<HTMLElement>('#main-content')?.focus({ preventScroll: true });
+  shell.focusMain();
 }
 
 function openPerson(shell: Shell, root: HTMLElement, person: string): void {
@@ -184,16 +118,18 @@ function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
     window.scrollTo({ top: 0 });
   } else if (data.loadSlot !== undefined) {
     const slot = slotOf(data.loadSlot);
-    if (!isSlotNumber(slot)) return;
-    state.activeSlot = slot;
-    state.life = shell.loadSlot(slot);
-    state.notice = '';
-    shell.render();
-    window.scrollTo({ top: 0 });
+    if (isSlotNumber(slot)) void shell.continueSlot(slot);
+  } else if (data.takeOver !== undefined) {
+    const slot = slotOf(data.takeOver);
+    if (isSlotNumber(slot)) void shell.takeOver(slot);
+  } else if (data.restore !== undefined) {
+    shell.restoreSnapshot(Number(data.restore));
+  } else if (data.noticeToggle !== undefined) {
+    toggleNotice(root, control);
   } else if (data.view !== undefined) {
-    openView(shell, root, data.view);
+    openView(shell, data.view);
   } else if (data.action !== undefined) {
-    pressAction(shell, root, data.action);
+    pressAction(shell, data.action);
   } else if (data.mapTarget !== undefined) {
     goToPlace(shell, data.mapTarget);
   } else if (data.person !== undefined) {
@@ -211,12 +147,19 @@ function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
   } else if (data.exportTravel !== undefined) {
     // The travel note is written by the far-road screens' exportTravelInterest once they exist.
   } else if (data.title !== undefined) {
-    state.life = null;
-    state.titleMode = 'title';
-    state.notice = '';
-    shell.render();
+    shell.returnToTitle();
     window.scrollTo({ top: 0 });
   }
+}
+
+/** The notice shows one line; its toggle lets the whole of it be read, in place. */
+function toggleNotice(root: HTMLElement, toggle: HTMLElement): void {
+  const notice = root.querySelector<HTMLElement>('.notice');
+  if (!notice) return;
+  const open = toggle.getAttribute('aria-expanded') !== 'true';
+  toggle.setAttribute('aria-expanded', String(open));
+  toggle.textContent = open ? 'Less' : 'More';
+  notice.toggleAttribute('data-expanded', open);
 }
 
 function field(form: HTMLFormElement, name: string): string {
@@ -270,7 +213,7 @@ function onSubmit(shell: Shell, root: HTMLElement, event: SubmitEvent): void {
   if (!(form instanceof HTMLFormElement)) return;
   if (form.id === 'creation-form') {
     event.preventDefault();
-    shell.beginLife({
+    void shell.beginLife({
       name: field(form, 'name'),
       pronouns: field(form, 'pronouns'),
       origin: field(form, 'origin'),
@@ -278,9 +221,12 @@ function onSubmit(shell: Shell, root: HTMLElement, event: SubmitEvent): void {
     });
   } else if (form.id === 'command-form') {
     event.preventDefault();
-    runCommand(shell, form.querySelector<HTMLInputElement>('#command-input')?.value ?? '');
-    // Keep the keyboard player in the bar after the redraw.
-    if (shell.state.life) root.querySelector<HTMLInputElement>('#command-input')?.focus({ preventScroll: true });
+    const input = form.querySelector<HTMLInputElement>('#command-input');
+    const typed = input?.value ?? '';
+    // The bar is not redrawn with the screen, so it is emptied here for the next command.
+    if (input) input.value = '';
+    runCommand(shell, typed);
+    void root;
   } else if (form.id === 'settings-form') {
     event.preventDefault();
   }
@@ -291,9 +237,7 @@ function onChange(shell: Shell, root: HTMLElement, event: Event): void {
   if (target instanceof HTMLInputElement && target.dataset.import !== undefined) {
     const file = target.files?.[0];
     target.value = '';
-    // The file is read after this handler returns; the redraw that follows it is the one that takes the focus.
-    const mark = markFocus(root);
-    if (file) void shell.importLife(file).then(() => restoreFocus(root, mark));
+    if (file) void shell.importLife(file);
     return;
   }
   const form = (target as Element | null)?.closest('form');
@@ -304,25 +248,13 @@ function onChange(shell: Shell, root: HTMLElement, event: Event): void {
 export function bindControls(shell: Shell, root: HTMLElement): void {
   if (bound.has(root)) return;
   bound.add(root);
-  const keepingFocus =
-    <E extends Event>(handle: (shell: Shell, root: HTMLElement, event: E) => void) =>
-    (event: E): void => {
-      // A pointer press needs no focus carried over, and focusing inside the fresh screen
-      // forces its layout before the frame's own: keyboard and assistive presses only.
-      const pointer = event instanceof MouseEvent && event.type === 'click' && event.detail > 0;
-      const mark = pointer ? undefined : markFocus(root);
-      handle(shell, root, event);
-      restoreFocus(root, mark);
-    };
-  root.addEventListener('click', keepingFocus(onClick));
-  root.addEventListener('submit', keepingFocus(onSubmit));
-  root.addEventListener('change', keepingFocus(onChange));
+  // The focus is carried over every redraw by the drawing surface itself.
+  root.addEventListener('click', (event) => onClick(shell, root, event));
+  root.addEventListener('submit', (event) => onSubmit(shell, root, event));
+  root.addEventListener('change', (event) => onChange(shell, root, event));
   // Sliders report while they move, so the text grows under the thumb, not after release.
-  root.addEventListener(
-    'input',
-    keepingFocus((_shell: Shell, _root: HTMLElement, event: Event) => {
-      const target = event.target;
-      if (target instanceof HTMLInputElement && target.type === 'range') onChange(shell, root, event);
-    }),
-  );
+  root.addEventListener('input', (event) => {
+    const target = event.target;
+    if (target instanceof HTMLInputElement && target.type === 'range') onChange(shell, root, event);
+  });
 }

@@ -28,6 +28,8 @@ function fakeShell({ running = true, saveWorks = true } = {}): Recorded {
       activeSlot: 1,
       lastClockKey: '',
       announced: new Set(),
+      heldElsewhere: null,
+      storageInfo: null,
     },
     store: new MemoryStore(),
     render: () => void (renders += 1),
@@ -37,11 +39,17 @@ function fakeShell({ running = true, saveWorks = true } = {}): Recorded {
       return saveWorks;
     },
     loadSlot: () => null,
-    beginLife: () => undefined,
+    continueSlot: () => Promise.resolve(),
+    takeOver: () => Promise.resolve(),
+    beginLife: () => Promise.resolve(),
+    returnToTitle: () => undefined,
     tick: () => undefined,
     lightRefresh: () => undefined,
     exportLife: () => undefined,
     importLife: () => Promise.resolve(),
+    restoreSnapshot: () => undefined,
+    flushSnapshots: () => undefined,
+    focusMain: () => undefined,
   };
   return { shell, dispatched, saves, renders: () => renders };
 }

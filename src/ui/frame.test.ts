@@ -143,7 +143,9 @@ describe('notice', () => {
 
   it('offers Dismiss, and Export now only after a failed save', () => {
     const fine = gameFrame(lifeAt(), { ...OK, notice: 'The kettle sings.' }).value;
-    expect(fine).toContain('<p class="notice-text">The kettle sings.</p>');
+    expect(fine).toContain('<section class="notice" aria-label="Latest update">');
+    expect(fine).toContain('<p class="notice-text" id="notice-text">The kettle sings.</p>');
+    expect(fine).not.toContain('data-notice-toggle');
     expect(fine).toContain('data-dismiss aria-label="Dismiss this update">Dismiss</button>');
     expect(fine).not.toContain('data-export');
 
@@ -151,6 +153,11 @@ describe('notice', () => {
     expect(failed).toContain('data-export>Export now</button>');
     expect(failed).toContain('data-dismiss');
     expect(failed).toContain('<span>Save failed · retry</span>');
+  });
+
+  it('keeps a long notice to one line with the rest one press away', () => {
+    const long = gameFrame(lifeAt(), { ...OK, notice: 'Take a market shift: ' + 'spice and scales, '.repeat(8) }).value;
+    expect(long).toContain('data-notice-toggle aria-expanded="false" aria-controls="notice-text">More</button>');
   });
 
   it('shows markup characters in the notice and in log entries as text', () => {
@@ -175,7 +182,7 @@ describe('frame', () => {
 
   it('holds the focusable main panel, the status rail and the command bar', () => {
     const markup = gameFrame(lifeAt(), OK).value;
-    expect(markup).toContain('<main id="main-content" class="main-panel" tabindex="-1">');
+    expect(markup).toContain('<main id="main-content" class="main-panel" tabindex="-1" data-region="main">');
     expect(markup).toContain('aria-label="Current status"');
     expect(markup).toContain('<p class="eyebrow">Drifter · Rank 1</p>');
     expect(markup).toContain('<p class="rail-muted">of Unremembered</p>');

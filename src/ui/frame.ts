@@ -8,6 +8,7 @@ import { QUESTS } from '../data/quests.ts';
 import { currentPlace } from '../city/current-place.ts';
 import { meter, navButton, roadTitle, tableName } from './display.ts';
 import { html, type Markup } from './html.ts';
+import type { FrameRegions } from './surface.ts';
 import type { FrameContext } from './state.ts';
 import { mainPanel } from './views/main-panel.ts';
 
@@ -93,25 +94,33 @@ function jobName(id: unknown): string {
 function header(life: Life, ctx: FrameContext): Markup {
   const clock = clockReading(life);
   const [small, name] = placeLines(life);
-  return html`<header class="frame-header">
-    <button type="button" class="wordmark" data-view="home" aria-label="Open home"><span class="wordmark-a">TARRO</span><span class="wordmark-b">WIND</span></button>
+  return html`<button type="button" class="wordmark" data-view="home" aria-label="Open home"><span class="wordmark-a">TARRO</span><span class="wordmark-b">WIND</span></button>
     <p class="header-clock">
       <span data-life-day>Life day ${clock.day}</span>
       <span data-world-time>${clock.label}</span>
       <span data-world-weather>${life.world.weather}</span>
     </p>
     <p class="header-place"><span class="place-small">${small}</span><strong class="place-name">${name}</strong></p>
-    <button type="button" class="save-indicator" data-save-now${ctx.saveOk ? '' : html` data-save-failed`}><span class="save-dot" aria-hidden="true">●</span><span>${ctx.saveOk ? 'Saved' : 'Save failed · retry'}</span><span> · Life ${ctx.activeSlot}</span></button>
-  </header>`;
+    <button type="button" class="save-indicator" data-save-now${ctx.saveOk ? '' : html` data-save-failed`}><span class="save-dot" aria-hidden="true">●</span><span>${ctx.saveOk ? 'Saved' : 'Save failed · retry'}</span><span> · Life ${ctx.activeSlot}</span></button>`;
 }
 
+// Past this many characters a notice is unlikely to fit its one line, so it offers the rest.
+const ONE_LINE = 72;
+
+/**
+ * One line, held at the top of the screen while the page scrolls, so an answer is in view
+ * wherever the press was made: the command bar at the foot, a button deep in Settings.
+ * The whole text is one press away.
+ */
 function notice(ctx: FrameContext): Markup | '' {
   if (!ctx.notice) return '';
-  return html`<div class="notice"${ctx.saveOk ? '' : html` data-save-failed`}>
-    <p class="notice-text">${ctx.notice}</p>
+  const long = ctx.notice.length > ONE_LINE;
+  return html`<section class="notice" aria-label="Latest update"${ctx.saveOk ? '' : html` data-save-failed`}>
+    <p class="notice-text" id="notice-text">${ctx.notice}</p>
+    ${long ? html`<button type="button" class="button button-quiet notice-toggle" data-notice-toggle aria-expanded="false" aria-controls="notice-text">More</button>` : ''}
     ${ctx.saveOk ? '' : html`<button type="button" class="button button-primary" data-export>Export now</button>`}
     <button type="button" class="button button-quiet" data-dismiss aria-label="Dismiss this update">Dismiss</button>
-  </div>`;
+  </section>`;
 }
 
 function openThread(life: Life): Markup {
@@ -132,8 +141,7 @@ function statusRail(life: Life): Markup {
   const calling = tableName(CALLINGS, p.calling) ?? CALLINGS.drifter.name;
   const origin = Object.hasOwn(ORIGINS, p.origin) ? ORIGINS[p.origin].short : ORIGINS.nameless.short;
   const rations = Number(life.inventory?.ration) || 0;
-  return html`<aside class="status-rail" aria-label="Current status">
-    <div class="rail-block">
+  return html`<div class="rail-block">
       <p class="eyebrow">${calling} · Rank ${p.level}</p>
       <h2>${p.name}</h2>
       <p class="rail-muted">of ${origin}</p>
@@ -155,8 +163,7 @@ function statusRail(life: Life): Markup {
       <li><kbd>H</kbd>home</li>
       <li><kbd>M</kbd>atlas</li>
       <li><kbd>J</kbd>journal</li>
-    </ul>
-  </aside>`;
+    </ul>`;
 }
 
 function commandBar(): Markup {
@@ -168,26 +175,34 @@ function commandBar(): Markup {
   </form>`;
 }
 
-/** The whole screen of a running life. */
-export function gameFrame(life: Life, ctx: FrameContext): Markup {
-  const s = life.settings;
+/** The markup inside each region of the frame; the shell redraws only the regions that changed. */
+export function frameRegions(life: Life, ctx: FrameContext): FrameRegions {
   const current = life.ui?.view;
   const nav = navigationFor(life);
+  return {
+    header: header(life, ctx),
+    notice: html`${notice(ctx)}`,
+    side: html`${nav.side.map((item) => navButton(item.view, item.caption, item.sub, current))}`,
+    main: mainPanel(life, ctx),
+    rail: statusRail(life),
+    bottom: html`${nav.bottom.map(([view, caption]) => navButton(view, caption, null, current))}`,
+  };
+}
+
+/** The whole screen of a running life, around the given regions (drawn afresh when none are given). */
+export function gameFrame(life: Life, ctx: FrameContext, regions: FrameRegions = frameRegions(life, ctx)): Markup {
+  const s = life.settings;
   return html`<div class="game-frame" data-frame data-theme="${s.theme}" data-contrast="${String(s.contrast === true)}"
     data-dyslexia="${String(s.dyslexia === true)}" data-reduced-motion="${String(s.reducedMotion === true)}">
-    ${header(life, ctx)}
-    ${notice(ctx)}
+    <header class="frame-header" data-region="header">${regions.header}</header>
+    <div class="notice-slot" data-region="notice">${regions.notice}</div>
     <div class="frame-body">
-      <nav class="side-nav" aria-label="Life navigation">
-        ${nav.side.map((item) => navButton(item.view, item.caption, item.sub, current))}
-      </nav>
-      <main id="main-content" class="main-panel" tabindex="-1">${mainPanel(life, ctx)}</main>
-      ${statusRail(life)}
+      <nav class="side-nav" aria-label="Life navigation" data-region="side">${regions.side}</nav>
+      <main id="main-content" class="main-panel" tabindex="-1" data-region="main">${regions.main}</main>
+      <aside class="status-rail" aria-label="Current status" data-region="rail">${regions.rail}</aside>
     </div>
     ${commandBar()}
-    <nav class="bottom-nav" aria-label="Mobile life navigation">
-      ${nav.bottom.map(([view, caption]) => navButton(view, caption, null, current))}
-    </nav>
+    <nav class="bottom-nav" aria-label="Mobile life navigation" data-region="bottom">${regions.bottom}</nav>
   </div>`;
 }
 
@@ -203,12 +218,19 @@ export function applyReadingSettings(root: HTMLElement, settings: Settings): voi
   const frame = root.matches('[data-frame]') ? root : (root.querySelector<HTMLElement>('[data-frame]') ?? root);
   const size = readNumber(settings.fontSize, 18, 16, 24);
   const line = readNumber(settings.lineHeight, 1.68, 1.4, 2);
-  frame.dataset.theme = String(settings.theme);
-  frame.dataset.contrast = String(settings.contrast === true);
-  frame.dataset.dyslexia = String(settings.dyslexia === true);
-  frame.dataset.reducedMotion = String(settings.reducedMotion === true);
-  frame.style.setProperty('--reading-size', `${size}px`);
-  frame.style.setProperty('--reading-line', String(line));
+  // Only what differs is written: a custom property set again restyles the whole frame.
+  const set = (key: 'theme' | 'contrast' | 'dyslexia' | 'reducedMotion', value: string): void => {
+    if (frame.dataset[key] !== value) frame.dataset[key] = value;
+  };
+  set('theme', String(settings.theme));
+  set('contrast', String(settings.contrast === true));
+  set('dyslexia', String(settings.dyslexia === true));
+  set('reducedMotion', String(settings.reducedMotion === true));
+  const property = (name: string, value: string): void => {
+    if (frame.style.getPropertyValue(name) !== value) frame.style.setProperty(name, value);
+  };
+  property('--reading-size', `${size}px`);
+  property('--reading-line', String(line));
   for (const readout of frame.querySelectorAll('[data-font-size-readout]')) readout.textContent = `${size}px`;
   for (const readout of frame.querySelectorAll('[data-line-height-readout]')) readout.textContent = String(line);
 }

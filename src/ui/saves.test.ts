@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Life } from '../engine/life.ts';
-import { exportFileName, LAST_SLOT_KEY, noticeText, readLastSlot, saveKey, snapshotKey, writeSlot } from './saves.ts';
+import {
+  exportFileName,
+  flushAllSnapshots,
+  flushSnapshots,
+  hasPendingSnapshots,
+  LAST_SLOT_KEY,
+  noticeText,
+  pendingSnapshots,
+  readLastSlot,
+  saveKey,
+  snapshotKey,
+  writeSlot,
+} from './saves.ts';
 import { MemoryStore } from './storage.ts';
 
 const TAIL = '… Full text is in Recent life and the Chronicle.';
@@ -105,6 +117,40 @@ describe('writeSlot', () => {
     expect(writeSlot(store, 3, lifeAt('x'), true)).toBe(false);
     expect(store.getItem(saveKey(3))).toBeNull();
     expect(writeSlot(store, 3, lifeAt('x'), false)).toBe(true);
+  });
+});
+
+describe('snapshots written later', () => {
+  it('writes the life at once and the ring when flushed, newest first, keeping only five', () => {
+    const store = new MemoryStore();
+    writeSlot(store, 1, lifeAt('now-1'), true);
+    for (let i = 2; i <= 7; i += 1) expect(writeSlot(store, 1, lifeAt(`later-${i}`), true, { ringLater: true })).toBe(true);
+    expect(ring(store, 1).map((snapshot) => snapshot.at)).toEqual(['now-1']);
+    expect(store.getItem(saveKey(1))).toContain('later-7');
+    expect(hasPendingSnapshots(store)).toBe(true);
+    expect(pendingSnapshots(store, 1).map((snapshot) => snapshot.at)).toEqual(['later-7', 'later-6', 'later-5', 'later-4', 'later-3']);
+    expect(flushAllSnapshots(store)).toBe(true);
+    expect(ring(store, 1).map((snapshot) => snapshot.at)).toEqual(['later-7', 'later-6', 'later-5', 'later-4', 'later-3']);
+    expect(hasPendingSnapshots(store)).toBe(false);
+  });
+
+  it('puts waiting snapshots behind a snapshot written now, in the order they were taken', () => {
+    const store = new MemoryStore();
+    writeSlot(store, 2, lifeAt('a'), true, { ringLater: true });
+    writeSlot(store, 2, lifeAt('b'), true, { ringLater: true });
+    writeSlot(store, 2, lifeAt('c'), true);
+    expect(ring(store, 2).map((snapshot) => snapshot.at)).toEqual(['c', 'b', 'a']);
+  });
+
+  it('reports a ring that cannot be written when flushed, and gives the waiting snapshots up', () => {
+    const store = new MemoryStore();
+    writeSlot(store, 1, lifeAt('waiting'), true, { ringLater: true });
+    store.refuse = true;
+    expect(flushSnapshots(store, 1)).toBe(false);
+    store.refuse = false;
+    expect(flushSnapshots(store, 1)).toBe(true);
+    expect(ring(store, 1)).toEqual([]);
+    expect(store.getItem(saveKey(1))).toContain('waiting');
   });
 });
 

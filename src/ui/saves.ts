@@ -53,6 +53,23 @@ interface RingText {
 // is still read and compared, so a ring changed from elsewhere is parsed afresh.
 const lastRings = new WeakMap<KeyValueStore, Map<SlotNumber, RingText>>();
 
+/** A snapshot waiting to join its slot's ring: the `at` stamp as JSON and the life as JSON. */
+interface PendingSnapshot {
+  at: string | undefined;
+  life: string;
+}
+
+// Snapshots taken but not yet written, oldest first. The ring holds five whole lives, and
+// writing it costs far more than the save itself (the page is also sent the old and new
+// text), so a press writes its life at once and its snapshot when the page is idle.
+const pendingRings = new WeakMap<KeyValueStore, Map<SlotNumber, PendingSnapshot[]>>();
+
+function mapOf<V>(maps: WeakMap<KeyValueStore, Map<SlotNumber, V>>, store: KeyValueStore): Map<SlotNumber, V> {
+  let found = maps.get(store);
+  if (!found) maps.set(store, (found = new Map<SlotNumber, V>()));
+  return found;
+}
+
 function storedRecords(store: KeyValueStore, slot: SlotNumber): string[] | null {
   const stored = store.getItem(snapshotKey(slot));
   if (stored === null) return [];
@@ -62,26 +79,68 @@ function storedRecords(store: KeyValueStore, slot: SlotNumber): string[] | null 
   return Array.isArray(ring) ? ring.map((record) => JSON.stringify(record) ?? 'null') : null;
 }
 
+// The same text JSON.stringify gives for { at, state }.
+const recordText = (snapshot: PendingSnapshot): string =>
+  snapshot.at === undefined ? `{"state":${snapshot.life}}` : `{"at":${snapshot.at},"state":${snapshot.life}}`;
+
+/** Whether any slot of the store has snapshots still to write. */
+export function hasPendingSnapshots(store: KeyValueStore): boolean {
+  return [...(pendingRings.get(store)?.values() ?? [])].some((list) => list.length > 0);
+}
+
+/** The snapshots of a slot still waiting to be written, newest first, as stored records would read. */
+export function pendingSnapshots(store: KeyValueStore, slot: SlotNumber): Snapshot[] {
+  const pending = pendingRings.get(store)?.get(slot) ?? [];
+  return pending.map((snapshot) => JSON.parse(recordText(snapshot)) as Snapshot).reverse();
+}
+
 /**
- * Writes a life that the caller has already stamped. With a snapshot the ring is
- * written first: if the store is full, the ring is the likelier write to fail, and
- * then the slot keeps its previous save rather than half of a new one.
+ * Writes the slot's waiting snapshots in front of its ring, newest first, five at most.
+ * False when the ring cannot be read or written; the waiting snapshots are then given up,
+ * as a snapshot save that failed always was.
  */
-export function writeSlot(store: KeyValueStore, slot: SlotNumber, life: Life, snapshot: boolean): boolean {
+export function flushSnapshots(store: KeyValueStore, slot: SlotNumber): boolean {
+  const waiting = pendingRings.get(store)?.get(slot);
+  if (!waiting || waiting.length === 0) return true;
+  pendingRings.get(store)?.delete(slot);
+  try {
+    const old = storedRecords(store, slot);
+    if (!old) return false;
+    const records = [...waiting.map(recordText).reverse(), ...old].slice(0, SNAPSHOT_LIMIT);
+    const text = `[${records.join(',')}]`;
+    store.setItem(snapshotKey(slot), text);
+    mapOf(lastRings, store).set(slot, { text, records });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Every slot's waiting snapshots written; false when any ring failed. */
+export function flushAllSnapshots(store: KeyValueStore): boolean {
+  let ok = true;
+  for (const slot of SLOTS) ok = flushSnapshots(store, slot) && ok;
+  return ok;
+}
+
+export interface WriteOptions {
+  /** Leave the snapshot waiting for `flushSnapshots` instead of writing the ring now. */
+  ringLater?: boolean;
+}
+
+/**
+ * Writes a life that the caller has already stamped. With a snapshot written now, the
+ * ring is written first: if the store is full, the ring is the likelier write to fail,
+ * and then the slot keeps its previous save rather than half of a new one.
+ */
+export function writeSlot(store: KeyValueStore, slot: SlotNumber, life: Life, snapshot: boolean, options: WriteOptions = {}): boolean {
   try {
     const lifeText = JSON.stringify(life);
     if (snapshot) {
-      const old = storedRecords(store, slot);
-      if (!old) return false;
-      // The same text JSON.stringify gives for [{ at, state: life }, ...old].
-      const at = JSON.stringify(life.updatedAt) as string | undefined;
-      const record = at === undefined ? `{"state":${lifeText}}` : `{"at":${at},"state":${lifeText}}`;
-      const records = [record, ...old].slice(0, SNAPSHOT_LIMIT);
-      const text = `[${records.join(',')}]`;
-      store.setItem(snapshotKey(slot), text);
-      let rings = lastRings.get(store);
-      if (!rings) lastRings.set(store, (rings = new Map<SlotNumber, RingText>()));
-      rings.set(slot, { text, records });
+      const waiting = mapOf(pendingRings, store);
+      const queued = [...(waiting.get(slot) ?? []), { at: JSON.stringify(life.updatedAt) as string | undefined, life: lifeText }];
+      waiting.set(slot, queued.slice(-SNAPSHOT_LIMIT));
+      if (!options.ringLater && !flushSnapshots(store, slot)) return false;
     }
     store.setItem(saveKey(slot), lifeText);
     store.setItem(LAST_SLOT_KEY, String(slot));

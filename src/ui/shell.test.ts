@@ -2,42 +2,63 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createLife, type Life } from '../engine/life.ts';
 import { setWallClock } from '../engine/wall-clock.ts';
 import { saveKey, snapshotKey, writeSlot } from './saves.ts';
-import { createShell } from './shell.ts';
+import { createShell, RENDER_FAILED_NOTICE } from './shell.ts';
+import type { Surface } from './surface.ts';
 import { MemoryStore } from './storage.ts';
 
 const START = Date.UTC(2025, 2, 3, 15, 0, 0);
 const MINUTE = 60000;
 
-// Just enough of #app for a shell to draw into and refresh in place; it counts full draws.
-function fakeRoot() {
+// A drawing surface that counts what the shell asks of it: whole screens, and frame updates
+// that changed at least one region.
+function fakeSurface(failDraws = 0) {
   let draws = 0;
-  let markup = '';
-  const root = {
-    get innerHTML() {
-      return markup;
-    },
-    set innerHTML(value: string) {
+  let failures = failDraws;
+  let drawn: Record<string, string> | null = null;
+  const screen = { querySelectorAll: () => [], querySelector: () => null, matches: () => false, dataset: {}, style: { setProperty: () => undefined, getPropertyValue: () => '' } };
+  const surface: Surface = {
+    screen: screen as unknown as HTMLElement,
+    drawScreen(_markup, kind, regions) {
+      if (kind === 'frame' && failures > 0) {
+        failures -= 1;
+        throw new Error('a view fell over');
+      }
       draws += 1;
-      markup = value;
+      drawn = kind === 'frame' && regions ? Object.fromEntries(Object.entries(regions).map(([k, v]) => [k, v.value])) : null;
     },
-    dataset: {},
-    style: { setProperty: () => undefined },
-    matches: () => false,
-    querySelector: () => null,
-    querySelectorAll: () => [],
-    addEventListener: () => undefined,
+    updateFrame(regions) {
+      if (!drawn) return false;
+      if (failures > 0) {
+        failures -= 1;
+        throw new Error('a view fell over');
+      }
+      const next = Object.fromEntries(Object.entries(regions).map(([k, v]) => [k, v.value]));
+      if (Object.keys(next).some((key) => next[key] !== drawn?.[key])) draws += 1;
+      drawn = next;
+      return true;
+    },
+    focusMain: () => undefined,
+    announce: () => undefined,
   };
-  return { root: root as unknown as HTMLElement, draws: () => draws };
+  return { surface, draws: () => draws };
 }
 
-function running(life: Life) {
+function running(life: Life, options: { failDraws?: number; answer?: boolean } = {}) {
   const store = new MemoryStore();
   writeSlot(store, 1, life, true);
-  const { root, draws } = fakeRoot();
-  const shell = createShell(root, store);
+  const { surface, draws } = fakeSurface(options.failDraws);
+  const questions: string[] = [];
+  const shell = createShell({
+    surface,
+    store,
+    confirm: (question) => {
+      questions.push(question);
+      return options.answer ?? true;
+    },
+  });
   shell.state.life = life;
   shell.render();
-  return { shell, store, draws };
+  return { shell, store, draws, questions };
 }
 
 function at(ms: number): void {
@@ -105,14 +126,98 @@ describe('tick', () => {
 });
 
 describe('dispatchFromScreen', () => {
-  it('keeps an earlier notice when an action tells nothing, and snapshots all but view changes', () => {
+  it('keeps an earlier notice when an action tells nothing, and snapshots all but view changes once idle', () => {
     at(START);
     const { shell, store } = running(createLife({ name: 'Ann Lee', now: START }));
     shell.state.notice = 'Earlier news';
     shell.dispatchFromScreen({ type: 'SET_VIEW', view: 'journal' });
     expect(shell.state.notice).toBe('Earlier news');
+    shell.dispatchFromScreen({ type: 'TRAIN_SKILL', skill: 'lore' });
+    // The press writes its life at once; its snapshot waits for the page to be idle.
+    expect(JSON.parse(store.getItem(saveKey(1)) ?? '{}')).toMatchObject({ player: { skills: { lore: 1 } } });
     expect(JSON.parse(store.getItem(snapshotKey(1)) ?? '[]')).toHaveLength(1);
-    shell.dispatchFromScreen({ type: 'REST_HOME' });
+    shell.flushSnapshots();
     expect(JSON.parse(store.getItem(snapshotKey(1)) ?? '[]')).toHaveLength(2);
+  });
+
+  it('names the growth of a press before its outcome, and tells a walk by its road', () => {
+    at(START);
+    const life = createLife({ name: 'Ann Lee', now: START });
+    life.player.skillUse.wayfinding = 10;
+    life.player.xp = 65;
+    const { shell } = running(life);
+    shell.dispatchFromScreen({ type: 'TRAVEL_CITY', location: 'map_gallery' });
+    expect(shell.state.notice).toMatch(/^The Conditional Map Gallery: \d+ minutes on foot from the Small House at Mile Zero\.$/);
+    shell.dispatchFromScreen({ type: 'LOCATION_ACTION', id: 'study_routes' });
+    expect(shell.state.notice).toMatch(/^Wayfinding improves · Life rank 2 · /);
+  });
+
+  it('tells the truth when the screen fails to draw after an action, and keeps the game running', () => {
+    at(START);
+    const { shell, store, draws } = running(createLife({ name: 'Ann Lee', now: START }));
+    const surfaceFails = running(createLife({ name: 'Bo', now: START }), { failDraws: 1 });
+    expect(surfaceFails.shell.state.notice).toBe(RENDER_FAILED_NOTICE);
+    surfaceFails.shell.dispatchFromScreen({ type: 'TRAIN_SKILL', skill: 'lore' });
+    expect(surfaceFails.shell.state.notice).toMatch(/^Training: Worldlore/);
+    expect(JSON.parse(surfaceFails.store.getItem(saveKey(1)) ?? '{}')).toMatchObject({ player: { skills: { lore: 1 } } });
+    void store;
+    void draws;
+    void shell;
+  });
+});
+
+describe('safekeeping', () => {
+  it('confirms an export in the notice', () => {
+    at(START);
+    const { shell } = running(createLife({ name: 'Ann Lee', now: START }));
+    const downloads: unknown[] = [];
+    (globalThis as { document?: unknown }).document = {
+      createElement: () => ({ click: () => downloads.push(1), remove: () => undefined }),
+      body: { append: () => undefined },
+    };
+    (globalThis as { URL: unknown }).URL = Object.assign(URL, { createObjectURL: () => 'blob:x', revokeObjectURL: () => undefined });
+    shell.exportLife();
+    delete (globalThis as { document?: unknown }).document;
+    expect(downloads).toHaveLength(1);
+    expect(shell.state.notice).toBe('Exported Ann Lee as tarrowind-ann-lee-day-1.json. Import life in Settings reads it back.');
+  });
+
+  it('asks before an import replaces a different life, and changes nothing when declined', async () => {
+    at(START);
+    const { shell, store, questions } = running(createLife({ name: 'Ann Lee', now: START }), { answer: false });
+    const other = createLife({ name: 'Bo Stone', now: START - 2 * 24 * 60 * MINUTE });
+    const before = store.getItem(saveKey(1));
+    await shell.importLife(new Blob([JSON.stringify(other)]));
+    expect(questions).toEqual(['Replace Life 1, Ann Lee at life day 1, with Bo Stone at life day 3?']);
+    expect(store.getItem(saveKey(1))).toBe(before);
+    expect(shell.state.life?.player.name).toBe('Ann Lee');
+  });
+
+  it('imports into the slot in use when the file names no slot of ours, without asking about the same life', async () => {
+    at(START);
+    const { shell, store, questions } = running(createLife({ name: 'Ann Lee', now: START }));
+    shell.state.activeSlot = 2;
+    shell.saveActiveSlot({ snapshot: false });
+    const file = JSON.parse(JSON.stringify(shell.state.life)) as Life;
+    (file.ui as { activeSlot: unknown }).activeSlot = 7;
+    await shell.importLife(new Blob([JSON.stringify(file)]));
+    expect(questions).toEqual([]);
+    expect(shell.state.activeSlot).toBe(2);
+    expect(JSON.parse(store.getItem(saveKey(2)) ?? '{}')).toMatchObject({ ui: { activeSlot: 2 } });
+  });
+
+  it('restores a snapshot after asking, keeping the life as it was in the ring first', () => {
+    at(START);
+    const { shell, store, questions } = running(createLife({ name: 'Ann Lee', now: START }));
+    shell.dispatchFromScreen({ type: 'TRAVEL_CITY', location: 'ribbon_market' });
+    shell.flushSnapshots();
+    expect(JSON.parse(store.getItem(snapshotKey(1)) ?? '[]')).toHaveLength(2);
+    shell.restoreSnapshot(1);
+    expect(questions[0]).toMatch(/^Restore Life 1 to the snapshot of .+, life day 1 at The Small House at Mile Zero\? The life as it is now goes into the snapshots first\.$/);
+    expect(shell.state.life?.world.location).toBe('mile_zero');
+    const ring = JSON.parse(store.getItem(snapshotKey(1)) ?? '[]') as { state: Life }[];
+    expect(ring.map((record) => record.state.world.location)).toEqual(['ribbon_market', 'ribbon_market', 'mile_zero']);
+    expect(JSON.parse(store.getItem(saveKey(1)) ?? '{}')).toMatchObject({ world: { location: 'mile_zero' } });
+    expect(shell.state.notice).toMatch(/^Restored Life 1 to life day 1 at The Small House at Mile Zero, as saved /);
   });
 });

@@ -6,27 +6,36 @@ import { clockReading } from '../engine/clock.ts';
 import { createLife, type Life } from '../engine/life.ts';
 import { stamp } from '../engine/shared.ts';
 import { wallClock } from '../engine/wall-clock.ts';
+import { repairLife } from '../assembly/repair.ts';
 import { bindControls } from './bind.ts';
-import { durationClock } from './display.ts';
-import { applyReadingSettings, gameFrame } from './frame.ts';
+import { durationClock, savedTime } from './display.ts';
+import { applyReadingSettings, frameRegions, gameFrame } from './frame.ts';
+import { fallbackScreen, heldScreen } from './held.ts';
+import { exportFileName } from './saves.ts';
 import { offerDownload, readLifeFile } from './io.ts';
 import { handleShortcutKey } from './keys.ts';
+import { noticeFor } from './notice.ts';
+import { browserOwnership, type Ownership } from './ownership.ts';
 import { registerOfflineWorker } from './register-worker.ts';
-import { repairLife } from '../assembly/repair.ts';
+import { askToKeep, readRing, snapshotSummaries, storageInfo } from './safekeeping.ts';
 import {
+  flushAllSnapshots,
+  hasPendingSnapshots,
   isSlotNumber,
-  noticeText,
   readLastSlot,
   readSlot,
   SAVE_FAILED_NOTICE,
+  saveKey,
   SLOTS,
   writeSlot,
 } from './saves.ts';
-import type { Shell, ShellState } from './state.ts';
+import type { FrameContext, Shell, ShellState, SlotNumber } from './state.ts';
 import type { KeyValueStore } from './storage.ts';
-import { titleScreen } from './title.ts';
+import { domSurface, type Surface } from './surface.ts';
+import { placeLine, titleScreen } from './title.ts';
 
 export const TICK_MS = 15000;
+export const RENDER_FAILED_NOTICE = 'This screen could not be drawn. Your life is saved; choose another view or return to the title.';
 
 function clockKey(life: Life, now: number): string {
   const reading = clockReading(life, now);
@@ -34,31 +43,46 @@ function clockKey(life: Life, now: number): string {
 }
 
 function setText(root: ParentNode, selector: string, text: string): void {
-  for (const element of root.querySelectorAll(selector)) element.textContent = text;
+  for (const element of root.querySelectorAll(selector)) if (element.textContent !== text) element.textContent = text;
 }
 
-/**
- * Screens are drawn into a box inside `#app`, beside one lasting polite region: a live
- * region drawn afresh with its text already inside is rarely read aloud, so every new
- * notice is spoken through the region that stays.
- */
-function drawingSurface(root: HTMLElement): { screen: HTMLElement; live: HTMLElement | null } {
-  if (typeof HTMLElement === 'undefined' || !(root instanceof HTMLElement)) return { screen: root, live: null };
-  const page = root.ownerDocument;
-  const screen = page.createElement('div');
-  screen.className = 'screen';
-  const live = page.createElement('p');
-  live.className = 'visually-hidden';
-  live.setAttribute('role', 'status');
-  live.setAttribute('aria-live', 'polite');
-  root.replaceChildren(screen, live);
-  return { screen, live };
+export interface ShellParts {
+  surface: Surface;
+  store: KeyValueStore;
+  /** Who may write which slot; by default this page holds whatever it opens. */
+  ownership?: Ownership;
+  /** The page's yes/no question; by default the browser's own. */
+  confirm?: (question: string) => boolean;
 }
 
-/** Builds the shell around the page's `#app` element and the device's store. Draws nothing yet. */
-export function createShell(root: HTMLElement, store: KeyValueStore): Shell {
-  const { screen, live } = drawingSurface(root);
-  let spoken = '';
+/** An ownership for a page alone with its store: every slot it opens is its own. */
+function soleOwnership(): Ownership {
+  return {
+    claim: () => Promise.resolve(true),
+    takeOver: () => Promise.resolve(),
+    release: () => undefined,
+    holds: () => true,
+    onLost: () => undefined,
+    noticeWrite: () => undefined,
+  };
+}
+
+// Snapshots wait for the page to be idle; the ring write is the dearest part of a save.
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
+  if (typeof idle === 'function') idle(run, { timeout: 2000 });
+  else setTimeout(run, 500);
+}
+
+/** Builds the shell around a drawing surface and the device's store. Draws nothing yet. */
+export function createShell(parts: ShellParts): Shell {
+  const { surface, store } = parts;
+  const ownership = parts.ownership ?? soleOwnership();
+  const ask = parts.confirm ?? ((question: string) => window.confirm(question));
+  let flushPlanned = false;
+  let askedToKeep = false;
+  let drawnView: unknown = null;
+
   const state: ShellState = {
     life: null,
     titleMode: 'title',
@@ -67,6 +91,77 @@ export function createShell(root: HTMLElement, store: KeyValueStore): Shell {
     activeSlot: readLastSlot(store),
     lastClockKey: '',
     announced: new Set(),
+    heldElsewhere: null,
+    storageInfo: null,
+  };
+
+  const frameContext = (life: Life): FrameContext => {
+    const ctx: FrameContext = { notice: state.notice, saveOk: state.saveOk, activeSlot: state.activeSlot };
+    if (life.ui?.view === 'settings') {
+      // The ring is listed as stored: snapshots still waiting are written first.
+      if (hasPendingSnapshots(store)) shell.flushSnapshots();
+      ctx.storage = state.storageInfo;
+      ctx.snapshots = snapshotSummaries(store, state.activeSlot);
+    }
+    return ctx;
+  };
+
+  const draw = (): void => {
+    const life = state.life;
+    if (life) {
+      // Opening Settings asks the browser afresh how much room the lives take.
+      if (life.ui?.view === 'settings' && drawnView !== 'settings') refreshStorageInfo();
+      drawnView = life.ui?.view;
+      const ctx = frameContext(life);
+      const regions = frameRegions(life, ctx);
+      if (!surface.updateFrame(regions)) surface.drawScreen(gameFrame(life, ctx, regions), 'frame', regions);
+      applyReadingSettings(surface.screen, life.settings);
+      state.lastClockKey = clockKey(life, wallClock());
+    } else if (state.heldElsewhere) {
+      drawnView = null;
+      surface.drawScreen(heldScreen(state.heldElsewhere), 'title');
+    } else {
+      drawnView = null;
+      const slots = SLOTS.map((slot) => ({ slot, life: shell.loadSlot(slot) }));
+      surface.drawScreen(titleScreen({ titleMode: state.titleMode, activeSlot: state.activeSlot, slots }), 'title');
+    }
+  };
+
+  const refreshStorageInfo = (): void => {
+    void storageInfo(store).then((info) => {
+      const before = JSON.stringify(state.storageInfo);
+      state.storageInfo = info;
+      if (JSON.stringify(info) !== before && state.life?.ui.view === 'settings') shell.render();
+    });
+  };
+
+  // Once a life exists, ask the browser to keep the store through a clear-out.
+  const keepLives = (): void => {
+    if (askedToKeep) return;
+    askedToKeep = true;
+    void askToKeep().then(refreshStorageInfo);
+  };
+
+  /** A life taken by another tab: save what this tab has (while it still may), then step back. */
+  ownership.onLost((slot) => {
+    if (!state.life || state.activeSlot !== slot) return;
+    shell.flushSnapshots();
+    if (ownership.holds(slot)) shell.saveActiveSlot({ snapshot: false });
+    state.life = null;
+    state.notice = '';
+    state.heldElsewhere = { slot, reason: 'taken' };
+    shell.render();
+  });
+
+  const run = (life: Life | null, slot: SlotNumber): void => {
+    state.activeSlot = slot;
+    state.life = life;
+    state.notice = '';
+    state.heldElsewhere = null;
+    if (!life) ownership.release();
+    else keepLives();
+    shell.render();
+    if (typeof window !== 'undefined') window.scrollTo({ top: 0 });
   };
 
   const shell: Shell = {
@@ -74,18 +169,18 @@ export function createShell(root: HTMLElement, store: KeyValueStore): Shell {
     store,
 
     render() {
-      const life = state.life;
-      if (life) {
-        const now = wallClock();
-        screen.innerHTML = gameFrame(life, { notice: state.notice, saveOk: state.saveOk, activeSlot: state.activeSlot }).value;
-        applyReadingSettings(screen, life.settings);
-        state.lastClockKey = clockKey(life, now);
-      } else {
-        const slots = SLOTS.map((slot) => ({ slot, life: shell.loadSlot(slot) }));
-        screen.innerHTML = titleScreen({ titleMode: state.titleMode, activeSlot: state.activeSlot, slots }).value;
+      try {
+        draw();
+      } catch {
+        // The life has already been changed and saved; say what failed, and keep the game running.
+        state.notice = RENDER_FAILED_NOTICE;
+        try {
+          surface.drawScreen(fallbackScreen(), 'fallback');
+        } catch {
+          // Nothing more can be drawn; the next press or tick tries again.
+        }
       }
-      if (live && state.notice !== spoken) live.textContent = spoken = state.notice;
-      bindControls(shell, root);
+      surface.announce(state.notice);
     },
 
     dispatchFromScreen(action, options = {}) {
@@ -93,39 +188,93 @@ export function createShell(root: HTMLElement, store: KeyValueStore): Shell {
       if (!life) return;
       const result = applyAction(life, action);
       state.life = result.state;
-      const last = result.events.at(-1);
-      if (last) state.notice = noticeText(last);
+      const line = noticeFor(result.events, life, result.state);
+      if (line) state.notice = line;
       const quiet = action.type === 'SET_VIEW' || action.type === 'UPDATE_SETTINGS';
-      shell.saveActiveSlot({ snapshot: options.snapshot !== false && !quiet });
+      shell.saveActiveSlot({ snapshot: options.snapshot !== false && !quiet, ringLater: options.ringLater ?? true });
       shell.render();
     },
 
     saveActiveSlot(options = {}) {
       const life = state.life;
       if (!life) return false;
+      // A tab that no longer holds the life must not write over the tab that does.
+      if (!ownership.holds(state.activeSlot)) return false;
       life.ui.activeSlot = state.activeSlot;
       life.updatedAt = stamp(wallClock());
-      state.saveOk = writeSlot(store, state.activeSlot, life, options.snapshot !== false);
+      const snapshot = options.snapshot !== false;
+      const later = snapshot && options.ringLater === true;
+      state.saveOk = writeSlot(store, state.activeSlot, life, snapshot, { ringLater: later });
       if (!state.saveOk) state.notice = SAVE_FAILED_NOTICE;
+      if (later && state.saveOk && !flushPlanned) {
+        flushPlanned = true;
+        whenIdle(() => {
+          flushPlanned = false;
+          if (!hasPendingSnapshots(store)) return;
+          shell.flushSnapshots();
+          if (!state.saveOk) shell.render();
+        });
+      }
       return state.saveOk;
+    },
+
+    flushSnapshots() {
+      if (!hasPendingSnapshots(store)) return;
+      if (!flushAllSnapshots(store)) {
+        state.saveOk = false;
+        state.notice = SAVE_FAILED_NOTICE;
+      }
     },
 
     loadSlot(slot) {
       return readSlot(store, slot, repairLife, wallClock());
     },
 
-    beginLife(choices) {
-      const stored = shell.loadSlot(state.activeSlot);
-      if (stored && !window.confirm(`Replace Life ${state.activeSlot}, ${stored.player.name}? Export it first if you want to keep a copy.`)) {
+    async continueSlot(slot) {
+      if (!(await ownership.claim(slot))) {
+        state.activeSlot = slot;
+        state.life = null;
+        state.heldElsewhere = { slot, reason: 'held' };
+        shell.render();
+        return;
+      }
+      run(shell.loadSlot(slot), slot);
+    },
+
+    async takeOver(slot) {
+      await ownership.takeOver(slot);
+      // Read only now: the other tab saved before it let go.
+      run(shell.loadSlot(slot), slot);
+    },
+
+    async beginLife(choices) {
+      const slot = state.activeSlot;
+      const stored = shell.loadSlot(slot);
+      if (stored && !ask(`Replace Life ${slot}, ${stored.player.name}? Export it first if you want to keep a copy.`)) return;
+      if (!(await ownership.claim(slot))) {
+        state.heldElsewhere = { slot, reason: 'held' };
+        shell.render();
         return;
       }
       const life = createLife({ ...choices, now: wallClock() });
-      life.ui.activeSlot = state.activeSlot;
+      life.ui.activeSlot = slot;
       state.life = life;
       state.notice = '';
+      state.heldElsewhere = null;
       shell.saveActiveSlot({ snapshot: true });
+      keepLives();
       shell.render();
-      window.scrollTo({ top: 0 });
+      if (typeof window !== 'undefined') window.scrollTo({ top: 0 });
+    },
+
+    returnToTitle() {
+      shell.flushSnapshots();
+      ownership.release();
+      state.life = null;
+      state.titleMode = 'title';
+      state.notice = '';
+      state.heldElsewhere = null;
+      shell.render();
     },
 
     tick() {
@@ -135,8 +284,8 @@ export function createShell(root: HTMLElement, store: KeyValueStore): Shell {
       const now = wallClock();
       const result = advanceToNow(life, now);
       state.life = result.state;
-      const last = result.events.at(-1);
-      if (last) state.notice = noticeText(last);
+      const line = noticeFor(result.events, life, result.state);
+      if (line) state.notice = line;
       // Arranged work that has fallen due is announced here, one appointment per tick,
       // through appointmentDueNotice(state.life, now, state.announced); it replaces the notice.
       const announced = false;
@@ -149,6 +298,7 @@ export function createShell(root: HTMLElement, store: KeyValueStore): Shell {
     lightRefresh() {
       const life = state.life;
       if (!life) return;
+      const root = surface.screen;
       const now = wallClock();
       const reading = clockReading(life, now);
       setText(root, '[data-world-time]', reading.label);
@@ -161,7 +311,11 @@ export function createShell(root: HTMLElement, store: KeyValueStore): Shell {
     },
 
     exportLife() {
-      if (state.life) offerDownload(state.life);
+      const life = state.life;
+      if (!life) return;
+      offerDownload(life);
+      state.notice = `Exported ${life.player.name} as ${exportFileName(life)}. Import life in Settings reads it back.`;
+      shell.render();
     },
 
     async importLife(file) {
@@ -172,27 +326,91 @@ export function createShell(root: HTMLElement, store: KeyValueStore): Shell {
         return;
       }
       const life = result.life;
+      const slot = isSlotNumber(life.ui.activeSlot) ? life.ui.activeSlot : state.activeSlot;
+      const stored = shell.loadSlot(slot);
+      if (
+        stored &&
+        stored.id !== life.id &&
+        !ask(
+          `Replace Life ${slot}, ${stored.player.name} at life day ${stored.livingClock.currentDay}, with ${life.player.name} at life day ${life.livingClock.currentDay}?`,
+        )
+      ) {
+        return;
+      }
+      shell.flushSnapshots();
+      if (!(await ownership.claim(slot))) {
+        state.notice = `Life ${slot} is open in another tab. Continue it here first, then import.`;
+        shell.render();
+        return;
+      }
       state.life = life;
-      if (isSlotNumber(life.ui.activeSlot)) state.activeSlot = life.ui.activeSlot;
+      state.activeSlot = slot;
+      state.heldElsewhere = null;
       if (shell.saveActiveSlot({ snapshot: true })) {
         state.notice = `Imported ${life.player.name} at life day ${life.livingClock.currentDay}.`;
       }
+      keepLives();
       shell.render();
     },
+
+    restoreSnapshot(index) {
+      const life = state.life;
+      if (!life) return;
+      shell.flushSnapshots();
+      const record = readRing(store, state.activeSlot)[index];
+      if (!record) return;
+      let restored: Life;
+      try {
+        restored = repairLife(record.state, wallClock());
+      } catch (error) {
+        state.notice = `That snapshot could not be read: ${error instanceof Error ? error.message : String(error)}`;
+        shell.render();
+        return;
+      }
+      const when = savedTime(record.at);
+      const where = `life day ${restored.livingClock.currentDay} at ${placeLine(restored)}`;
+      if (!ask(`Restore Life ${state.activeSlot} to the snapshot of ${when}, ${where}? The life as it is now goes into the snapshots first.`)) return;
+      // The life as it stands joins the ring first, so a restore can itself be undone.
+      if (!shell.saveActiveSlot({ snapshot: true })) {
+        shell.render();
+        return;
+      }
+      restored.ui.view = 'settings';
+      state.life = restored;
+      if (shell.saveActiveSlot({ snapshot: false })) state.notice = `Restored Life ${state.activeSlot} to ${where}, as saved ${when}.`;
+      shell.render();
+    },
+
+    focusMain() {
+      surface.focusMain();
+    },
   };
+
+  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    // Another tab writing this slot means this tab no longer holds the life.
+    window.addEventListener('storage', (event) => {
+      if (state.life && event.key === saveKey(state.activeSlot)) ownership.noticeWrite(state.activeSlot, event.newValue, false);
+    });
+  }
   return shell;
 }
 
 /** Start-up: hooks, timer, offline cache, and the title screen. It never opens a life by itself. */
 export function startShell(root: HTMLElement, store: KeyValueStore): Shell {
-  const shell = createShell(root, store);
+  const surface = domSurface(root);
+  const shell = createShell({ surface, store, ownership: browserOwnership() });
+  bindControls(shell, root);
   document.addEventListener('keydown', (event) => handleShortcutKey(shell, event));
   // pagehide is the one that fires on phones; beforeunload covers desktop tabs closing.
-  const saveOnLeave = (): void => void shell.saveActiveSlot({ snapshot: false });
+  const saveOnLeave = (): void => {
+    shell.flushSnapshots();
+    void shell.saveActiveSlot({ snapshot: false });
+  };
   window.addEventListener('pagehide', saveOnLeave);
   window.addEventListener('beforeunload', saveOnLeave);
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible' && shell.state.life) shell.tick();
+    if (document.visibilityState === 'hidden') saveOnLeave();
+    else if (shell.state.life) shell.tick();
   });
   window.setInterval(() => shell.tick(), TICK_MS);
   registerOfflineWorker();
@@ -218,5 +436,6 @@ function installBenchHook(shell: Shell, host: BenchHost = window as BenchHost): 
     render: () => shell.render(),
     dispatch: (action: Action) => shell.dispatchFromScreen(action),
     save: () => shell.saveActiveSlot({ snapshot: true }),
+    flush: () => shell.flushSnapshots(),
   });
 }

@@ -6,6 +6,32 @@ import type { KeyValueStore } from './storage.ts';
 export type SlotNumber = 1 | 2 | 3;
 export type TitleMode = 'title' | 'create' | 'guide';
 
+/** Why this tab is not running a life it was asked for: another tab holds it, or took it. */
+export interface HeldElsewhere {
+  readonly slot: SlotNumber;
+  readonly reason: 'held' | 'taken';
+}
+
+/** How much the device keeps for this game, and whether it has promised to keep it. */
+export interface StorageInfo {
+  /** Characters of every stored life, snapshot ring and marker of the game. */
+  readonly lifeCharacters: number;
+  /** What the browser reports for the whole site, when it reports it. */
+  readonly usage: number | null;
+  readonly quota: number | null;
+  /** null while unknown or where the browser cannot say. */
+  readonly persistent: boolean | null;
+}
+
+/** One entry of a slot's snapshot ring, as the settings view lists it. */
+export interface SnapshotSummary {
+  readonly index: number;
+  readonly at: unknown;
+  readonly day: number;
+  readonly place: string;
+  readonly name: string;
+}
+
 export interface ShellState {
   life: Life | null;
   titleMode: TitleMode;
@@ -14,6 +40,9 @@ export interface ShellState {
   activeSlot: SlotNumber;
   lastClockKey: string;
   announced: Set<string>;
+  /** Set while the title shows that a life is held in, or was taken by, another tab. */
+  heldElsewhere: HeldElsewhere | null;
+  storageInfo: StorageInfo | null;
 }
 
 /** The part of the shell state that the frame draws. */
@@ -21,11 +50,16 @@ export interface FrameContext {
   notice: string;
   saveOk: boolean;
   activeSlot: SlotNumber;
+  /** Filled only while the settings view is drawn. */
+  storage?: StorageInfo | null;
+  snapshots?: readonly SnapshotSummary[];
 }
 
 export interface SaveOptions {
   /** Keep a recovery snapshot of this save; most dispatches do, view and settings changes do not. */
   snapshot?: boolean;
+  /** Write the snapshot when the page is idle rather than now (a press's own save). */
+  ringLater?: boolean;
 }
 
 export interface CreationChoices {
@@ -46,9 +80,19 @@ export interface Shell {
   dispatchFromScreen(action: Action, options?: SaveOptions): void;
   saveActiveSlot(options?: SaveOptions): boolean;
   loadSlot(slot: SlotNumber): Life | null;
-  beginLife(choices: CreationChoices): void;
+  /** Opens a stored life in this tab, unless another tab holds it. */
+  continueSlot(slot: SlotNumber): Promise<void>;
+  /** Asks the tab that holds the slot to let go, then opens the newest stored life here. */
+  takeOver(slot: SlotNumber): Promise<void>;
+  beginLife(choices: CreationChoices): Promise<void>;
+  returnToTitle(): void;
   tick(): void;
   lightRefresh(): void;
   exportLife(): void;
   importLife(file: Blob): Promise<void>;
+  restoreSnapshot(index: number): void;
+  /** Writes the snapshots still waiting, as the page is hidden or left. */
+  flushSnapshots(): void;
+  /** Moves the focus to the main panel once the new screen is laid out. */
+  focusMain(): void;
 }

@@ -2,9 +2,9 @@
 // The form's control names are the settings fields, so the shell can read it back whole.
 import type { Life, Settings } from '../../engine/life.ts';
 import { HELP_COMMANDS } from '../commands.ts';
-import { panelHeader } from '../display.ts';
+import { panelHeader, savedTime } from '../display.ts';
 import { html, type Markup } from '../html.ts';
-import type { FrameContext } from '../state.ts';
+import type { FrameContext, SnapshotSummary, StorageInfo } from '../state.ts';
 
 type Option = readonly [value: string, caption: string];
 
@@ -113,6 +113,41 @@ function settingsForm(settings: Settings): Markup {
   </form>`;
 }
 
+// What a browser gives one site's key-value store, in characters.
+const STORE_CHARACTERS = 5 * 1024 * 1024;
+
+function kilobytes(characters: number): string {
+  return characters < 1024 * 1024 ? `${Math.max(1, Math.round(characters / 1024))} KB` : `${(characters / (1024 * 1024)).toFixed(1)} MB`;
+}
+
+function storageLines(info: StorageInfo | null | undefined): Markup {
+  if (!info) return html`<p class="field-note" data-storage-readout>Checking how much room your lives take…</p>`;
+  const share = Math.min(100, Math.round((info.lifeCharacters / STORE_CHARACTERS) * 100));
+  const kept =
+    info.persistent === true
+      ? 'This browser has promised to keep them: it will not clear them to make room.'
+      : info.persistent === false
+        ? 'This browser may clear them if the device runs short of space, so export a copy now and then.'
+        : 'This browser does not say whether it will keep them through a clear-out, so export a copy now and then.';
+  const site = info.usage !== null && info.quota !== null ? ` The whole game, with its offline copy, uses ${kilobytes(info.usage)} of ${kilobytes(info.quota)} allowed.` : '';
+  return html`<p class="field-note" data-storage-readout>Your saved lives and their snapshots take ${kilobytes(info.lifeCharacters)}, about ${share}% of the room this browser gives them.${site} ${kept}</p>`;
+}
+
+function snapshotList(snapshots: readonly SnapshotSummary[] | undefined): Markup {
+  if (!snapshots || snapshots.length === 0) {
+    return html`<p class="field-note">No recovery snapshots yet: the first is taken with your next choice.</p>`;
+  }
+  return html`<ol class="snapshot-list">
+    ${snapshots.map(
+      (snapshot) => html`<li class="snapshot">
+        <span class="snapshot-text" id="snapshot-${snapshot.index}"><strong>${savedTime(snapshot.at)}</strong>
+        <span>${snapshot.name} · Life day ${snapshot.day} · ${snapshot.place}</span></span>
+        <button type="button" class="button" data-restore="${snapshot.index}" aria-describedby="snapshot-${snapshot.index}">Restore</button>
+      </li>`,
+    )}
+  </ol>`;
+}
+
 function protection(ctx: FrameContext): Markup {
   return html`<section class="section" aria-labelledby="protect-heading">
     <h2 id="protect-heading">Protect this life</h2>
@@ -123,6 +158,10 @@ function protection(ctx: FrameContext): Markup {
       <label class="button file-button">Import life<input type="file" accept="application/json,.json" data-import /></label>
       <button type="button" class="button button-quiet" data-title>Return to title</button>
     </div>
+    ${storageLines(ctx.storage)}
+    <h3 id="snapshots-heading">Recovery snapshots</h3>
+    <p class="field-note">Restoring one asks first; the life as it is now is kept as a snapshot before it is replaced.</p>
+    ${snapshotList(ctx.snapshots)}
   </section>`;
 }
 

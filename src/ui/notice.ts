@@ -1,0 +1,35 @@
+// What one call tells the player in the notice line: the newest entry, with the growth
+// that happened on the way in front of it, and a walk told as the walk rather than as the
+// place description the screen already shows in full.
+import { CITY_PLACES, isPlaceId } from '../data/places.ts';
+import type { Life, LogEntry } from '../engine/life.ts';
+import { noticeText } from './saves.ts';
+
+/** Entries worth naming even when a later entry of the same call is the one shown. */
+function isGrowth(entry: LogEntry): boolean {
+  return entry.tone === 'growth' || entry.tone === 'achievement' || (entry.tone === 'milestone' && entry.title.startsWith('Life rank'));
+}
+
+function worldMinutes(life: Life): number {
+  return (Number(life.world.day) || 1) * 1440 + (Number(life.world.minute) || 0);
+}
+
+/** The walk's own line: where from and how long, since the place screen prints the description under it. */
+function arrivalLine(entry: LogEntry, before: Life, after: Life): string | null {
+  const from = before.world.location;
+  if (entry.tone !== 'place' || !isPlaceId(from) || from === after.world.location) return null;
+  const minutes = Math.round(worldMinutes(after) - worldMinutes(before));
+  if (!(minutes > 0)) return null;
+  const origin = CITY_PLACES[from].name;
+  return `${minutes} minutes on foot from ${origin.startsWith('The ') ? `t${origin.slice(1)}` : origin}.`;
+}
+
+/** The notice for the entries one call appended, or null when it appended none. */
+export function noticeFor(events: readonly LogEntry[], before: Life, after: Life): string | null {
+  const last = events.at(-1);
+  if (!last) return null;
+  const growth = events.slice(0, -1).filter(isGrowth).map((entry) => entry.title);
+  const text = arrivalLine(last, before, after) ?? last.text;
+  const lead = growth.length > 0 ? `${growth.join(' · ')} · ` : '';
+  return noticeText({ title: `${lead}${last.title}`, text });
+}

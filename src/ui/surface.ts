@@ -1,0 +1,173 @@
+// Where screens are drawn. The title screens are drawn whole; the game frame is drawn
+// whole once and then brought up to date region by region, so a press repaints what it
+// changed and nothing else: the command bar keeps what is typed in it, a control in an
+// untouched region keeps its focus, and the browser lays out less.
+import type { Markup } from './html.ts';
+
+export const REGIONS = ['header', 'notice', 'side', 'main', 'rail', 'bottom'] as const;
+export type RegionName = (typeof REGIONS)[number];
+export type FrameRegions = Readonly<Record<RegionName, Markup>>;
+
+export type ScreenKind = 'title' | 'frame' | 'fallback';
+
+export interface Surface {
+  /** Draws a whole screen in place of whatever was there; a frame also names its regions' markup. */
+  drawScreen(markup: Markup, kind: ScreenKind, regions?: FrameRegions): void;
+  /** Replaces the regions of the drawn frame whose markup changed; false when no frame is drawn. */
+  updateFrame(regions: FrameRegions): boolean;
+  /** Moves the focus to the main panel, without scrolling, once the new screen is laid out. */
+  focusMain(): void;
+  /** Speaks a text through the one lasting polite region. */
+  announce(text: string): void;
+  /** The element that holds the drawn screen. */
+  readonly screen: HTMLElement;
+}
+
+// What makes a control the same control to the player from one draw to the next.
+const IDENTITY = [
+  'id',
+  'data-action',
+  'data-view',
+  'data-title-action',
+  'data-new-slot',
+  'data-load-slot',
+  'data-map-target',
+  'data-person',
+  'data-gift',
+  'data-save-now',
+  'data-dismiss',
+  'data-export',
+  'data-export-travel',
+  'data-import',
+  'data-title',
+  'data-restore',
+  'data-notice-toggle',
+] as const;
+
+interface FocusMark {
+  readonly attribute: string;
+  readonly value: string;
+  readonly index: number;
+}
+
+function twins(root: ParentNode, attribute: string, value: string): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(`[${attribute}]`)].filter((element) => element.getAttribute(attribute) === value);
+}
+
+/**
+ * Which control holds the focus before a draw: undefined when the focus is not in the
+ * game at all, null when it is on something no attribute names.
+ */
+function markFocus(root: HTMLElement): FocusMark | null | undefined {
+  const active = root.ownerDocument.activeElement;
+  if (!(active instanceof HTMLElement) || !root.contains(active)) return undefined;
+  for (const attribute of IDENTITY) {
+    const value = active.getAttribute(attribute);
+    if (value !== null) return { attribute, value, index: twins(root, attribute, value).indexOf(active) };
+  }
+  return null;
+}
+
+/**
+ * Screens are drawn into a box inside `#app`, beside one lasting polite region inside a
+ * landmark of its own: a live region drawn afresh with its text already inside is rarely
+ * read aloud, so every new notice is spoken through the region that stays.
+ */
+export function domSurface(root: HTMLElement): Surface {
+  const page = root.ownerDocument;
+  const screen = page.createElement('div');
+  screen.className = 'screen';
+  const announcements = page.createElement('section');
+  announcements.className = 'visually-hidden';
+  announcements.setAttribute('aria-label', 'Announcements');
+  const live = page.createElement('p');
+  live.setAttribute('role', 'status');
+  live.setAttribute('aria-live', 'polite');
+  announcements.append(live);
+  root.replaceChildren(screen, announcements);
+
+  let kind: ScreenKind | null = null;
+  let drawn: Partial<Record<RegionName, string>> = {};
+  let elements: Partial<Record<RegionName, HTMLElement>> = {};
+  let spoken = '';
+  let plan: (() => void) | null = null;
+
+  // Focusing inside a freshly drawn screen makes the browser lay it out there and then;
+  // in the next frame's callbacks that layout is the one the frame does anyway.
+  const later = (move: () => void): void => {
+    if (!plan && typeof requestAnimationFrame === 'function') requestAnimationFrame(() => {
+      const run = plan;
+      plan = null;
+      run?.();
+    });
+    plan = move;
+    if (typeof requestAnimationFrame !== 'function') {
+      plan = null;
+      move();
+    }
+  };
+
+  /**
+   * A draw replaced the control that had the focus, and the browser dropped it to the
+   * page. Hand it to the same control on the new screen, or else to the main panel, so a
+   * keyboard or screen-reader player carries on from where they were. Only a player who
+   * was focused in the game is moved.
+   */
+  const keepFocus = (mark: FocusMark | null | undefined): void => {
+    if (mark === undefined) return;
+    if (page.activeElement && page.activeElement !== page.body) return;
+    later(() => {
+      if (page.activeElement && page.activeElement !== page.body) return;
+      const found = mark ? twins(screen, mark.attribute, mark.value) : [];
+      const twin = found[mark?.index ?? 0] ?? found[0];
+      twin?.focus({ preventScroll: true });
+      if (twin && page.activeElement === twin) return;
+      screen.querySelector<HTMLElement>('#main-content')?.focus({ preventScroll: true });
+    });
+  };
+
+  return {
+    screen,
+
+    drawScreen(markup, next, regions) {
+      const mark = markFocus(root);
+      screen.innerHTML = markup.value;
+      kind = next;
+      drawn = {};
+      elements = {};
+      if (next === 'frame' && regions) {
+        for (const name of REGIONS) {
+          const element = screen.querySelector<HTMLElement>(`[data-region="${name}"]`);
+          if (element) {
+            elements[name] = element;
+            drawn[name] = regions[name].value;
+          }
+        }
+      }
+      keepFocus(mark);
+    },
+
+    updateFrame(regions) {
+      if (kind !== 'frame') return false;
+      const changed = REGIONS.filter((name) => regions[name].value !== drawn[name]);
+      if (changed.length === 0) return true;
+      const mark = markFocus(root);
+      for (const name of changed) {
+        const element = elements[name];
+        if (!element) return false;
+        element.innerHTML = regions[name].value;
+        drawn[name] = regions[name].value;
+      }
+      keepFocus(mark);
+      return true;
+    },
+
+    focusMain() {
+      later(() => screen.querySelector<HTMLElement>('#main-content')?.focus({ preventScroll: true }));
+    },
+
+    announce(text) {
+      if (text !== spoken) live.textContent = spoken = text;
+    },
+  };
+}
