@@ -76,8 +76,12 @@ function labelFormat(zone: string): Intl.DateTimeFormat {
   return format;
 }
 
+// Asked once: building a formatter to learn the device's zone cost more than the rest of a catch-up.
+let knownDeviceZone: string | null = null;
+
 function deviceZone(): string {
-  return new Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  knownDeviceZone ??= new Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  return knownDeviceZone;
 }
 
 /** The zone real times are shown in: the reading setting, read safely. */

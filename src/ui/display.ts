@@ -53,8 +53,13 @@ function entryTime(entry: LogEntry, life: Life): string {
   return `Earlier record · ${worldClockTime(entry.minute)}`;
 }
 
+export interface StoryLogOptions {
+  /** An entry whose text the screen already shows in full (the place under its heading) keeps only its title and time. */
+  readonly shownAbove?: (entry: LogEntry) => boolean;
+}
+
 /** The last few entries of the life's log, oldest first, each marked with its tone. */
-export function storyLog(life: Life, count = 3): Markup {
+export function storyLog(life: Life, count = 3, options: StoryLogOptions = {}): Markup {
   const entries = count > 0 ? life.log.slice(-Math.floor(count)) : [];
   return html`<section class="section story-log" aria-labelledby="story-log-heading">
     <div class="section-head">
@@ -67,7 +72,7 @@ export function storyLog(life: Life, count = 3): Markup {
         (entry) => html`<li class="log-entry" data-tone="${entry.tone}">
           <p class="entry-time">${entryTime(entry, life)}</p>
           <h3 class="entry-title">${entry.title}</h3>
-          <p class="entry-text">${proseFilter(entry.text, life.settings)}</p>
+          ${options.shownAbove?.(entry) ? '' : html`<p class="entry-text">${proseFilter(entry.text, life.settings)}</p>`}
         </li>`,
       )}
     </ol>

@@ -104,8 +104,9 @@ function header(life: Life, ctx: FrameContext): Markup {
     <button type="button" class="save-indicator" data-save-now${ctx.saveOk ? '' : html` data-save-failed`}><span class="save-dot" aria-hidden="true">●</span><span>${ctx.saveOk ? 'Saved' : 'Save failed · retry'}</span><span> · Life ${ctx.activeSlot}</span></button>`;
 }
 
-// Past this many characters a notice is unlikely to fit its one line, so it offers the rest.
-const ONE_LINE = 72;
+// A notice this short fits one line even on a phone; longer ones carry the toggle, which the
+// page shows only when the line is really cut.
+const ALWAYS_FITS = 24;
 
 /**
  * One line, held at the top of the screen while the page scrolls, so an answer is in view
@@ -114,7 +115,7 @@ const ONE_LINE = 72;
  */
 function notice(ctx: FrameContext): Markup | '' {
   if (!ctx.notice) return '';
-  const long = ctx.notice.length > ONE_LINE;
+  const long = ctx.notice.length > ALWAYS_FITS;
   return html`<section class="notice" aria-label="Latest update"${ctx.saveOk ? '' : html` data-save-failed`}>
     <p class="notice-text" id="notice-text">${ctx.notice}</p>
     ${long ? html`<button type="button" class="button button-quiet notice-toggle" data-notice-toggle aria-expanded="false" aria-controls="notice-text">More</button>` : ''}

@@ -126,6 +126,18 @@ export function domSurface(root: HTMLElement): Surface {
     });
   };
 
+  // Whether the one-line notice is cut, read in the frame's own layout: only then is its toggle shown.
+  const measureNotice = (): void => {
+    const notice = screen.querySelector<HTMLElement>('.notice');
+    const text = notice?.querySelector<HTMLElement>('.notice-text');
+    if (!notice || !text || notice.hasAttribute('data-expanded')) return;
+    notice.toggleAttribute('data-overflow', text.scrollWidth > text.clientWidth + 1);
+  };
+  const noticeLater = (): void => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(measureNotice);
+  };
+  if (typeof window !== 'undefined') window.addEventListener('resize', noticeLater);
+
   return {
     screen,
 
@@ -145,6 +157,7 @@ export function domSurface(root: HTMLElement): Surface {
         }
       }
       keepFocus(mark);
+      if (next === 'frame') noticeLater();
     },
 
     updateFrame(regions) {
@@ -159,6 +172,7 @@ export function domSurface(root: HTMLElement): Surface {
         drawn[name] = regions[name].value;
       }
       keepFocus(mark);
+      if (changed.includes('notice')) noticeLater();
       return true;
     },
 

@@ -6,6 +6,9 @@ import type { Life } from '../../engine/life.ts';
 import { centralTime, fixClock, lifeAt, onJourney } from '../../test/fixtures.ts';
 import { wanderPlace } from '../../people/whereabouts.ts';
 import { activityLine, worldView } from './world.ts';
+import { applyAction } from '../../assembly/dispatch.ts';
+import { CITY_PLACES } from '../../data/places.ts';
+import { escapeText } from '../html.ts';
 
 const CTX = { notice: '', saveOk: true, activeSlot: 1 } as const;
 
@@ -85,6 +88,17 @@ describe('the place screen in the city', () => {
       life.world.visited = stored === undefined ? {} : { hearth_row: stored as number };
     });
     expect(markup).toContain(`<li>${shown}</li>`);
+  });
+});
+
+describe('after a walk', () => {
+  it('prints the place description once, as the lead, while the story log keeps the arrival by its title', () => {
+    release = fixClock(centralTime(10));
+    const walked = applyAction(lifeAt({ hour: 10 }), { type: 'TRAVEL_CITY', location: 'ribbon_market' }).state;
+    const markup = worldView(walked, CTX).value;
+    const description = escapeText(CITY_PLACES.ribbon_market.description);
+    expect(markup.split(description)).toHaveLength(2);
+    expect(markup).toMatch(/<h3 class="entry-title">Ribbon Market<\/h3>\s*<\/li>/);
   });
 });
 

@@ -38,5 +38,5 @@ export function worldView(life: Life, ctx: FrameContext): Markup {
   return html`${panelHeader(life.settings, `${place.district} · ${place.tone}`, place.name, place.description)}
     ${placeLine(life, place)}
     ${PLACE_SECTIONS.map((section) => section(life, place, ctx))}
-    ${storyLog(life, 3)}`;
+    ${storyLog(life, 3, { shownAbove: (entry) => entry.tone === 'place' && entry.title === place.name && entry.text === place.description })}`;
 }
