@@ -49,6 +49,27 @@ describe('advanceLivingClock', () => {
     expect(life.archive.compactions).toBe(1);
   });
 
+  it('lets the counters of days before yesterday go on a new day, keeping yesterday, today and keys without a day', () => {
+    const life = lifeAt();
+    life.livingClock.currentDay = 4;
+    const started = life.livingClock.startedAt;
+    Object.assign(life.actionHistory, {
+      '2:market_work': 2,
+      'real:2:home-rest': 1,
+      '2:relationship:mara': 1,
+      '3:market_work': 1,
+      '4:relationship:mara': 1,
+      'faction:shared-paid-pool': 1,
+    });
+    advanceLivingClock(life, started + 4 * DAY_MS + HOUR_MS);
+    expect(life.livingClock.currentDay).toBe(5);
+    expect(Object.keys(life.actionHistory)).toEqual(['4:relationship:mara', 'faction:shared-paid-pool']);
+    const sameDay = lifeAt();
+    sameDay.actionHistory['0:old'] = 1;
+    advanceLivingClock(sameDay, FIXED_NOW + HOUR_MS);
+    expect(Object.keys(sameDay.actionHistory)).toEqual(['0:old']);
+  });
+
   it('gives a life without a living clock one that starts now', () => {
     const life = lifeAt();
     (life as { livingClock?: unknown }).livingClock = undefined;

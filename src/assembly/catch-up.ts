@@ -21,6 +21,28 @@ export function catchUpJourney(_life: Life, _now: number): void {
   // advanceJourney(life, now) plugs in here once the far roads exist.
 }
 
+// Every counter and marker the rules keep here names its life day: "{day}:{activity}",
+// "{day}:relationship:{person}", "real:{day}:home-rest".
+const DAY_OF_KEY = /^(?:real:)?(\d+):/;
+
+/**
+ * On a new life day, the counters of days before yesterday are let go: no rule reads
+ * them again, and every action copies the whole life, this map included. Keys that name
+ * no day are kept. The trim below stays as the last bound.
+ */
+function forgetPastDays(life: Life, today: number): void {
+  const history = life.actionHistory;
+  if (!history || typeof history !== 'object') return;
+  let dropped = false;
+  const kept: Record<string, number> = {};
+  for (const key of Object.keys(history)) {
+    const day = DAY_OF_KEY.exec(key)?.[1];
+    if (day !== undefined && Number(day) < today - 1) dropped = true;
+    else kept[key] = history[key] ?? 0;
+  }
+  if (dropped) life.actionHistory = kept;
+}
+
 export function advanceLivingClock(life: Life, time: unknown): void {
   const reading = clockReading(life, effectiveNow(life, time));
   const previous = Math.max(1, toNumber(life.livingClock?.currentDay, 1));
@@ -55,6 +77,8 @@ export function advanceLivingClock(life: Life, time: unknown): void {
       'quiet',
     );
   }
+
+  if (daysPassed > 0) forgetPastDays(life, reading.day);
 
   const history = life.actionHistory;
   if (history && typeof history === 'object') {
