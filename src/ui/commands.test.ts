@@ -48,6 +48,7 @@ function fakeShell({ running = true, saveWorks = true } = {}): Recorded {
     exportLife: () => undefined,
     importLife: () => Promise.resolve(),
     restoreSnapshot: () => undefined,
+    flushSaves: () => undefined,
     flushSnapshots: () => undefined,
     focusMain: () => undefined,
   };

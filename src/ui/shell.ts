@@ -67,6 +67,22 @@ function soleOwnership(): Ownership {
   };
 }
 
+/**
+ * Runs once the frame that shows a press has been painted: a message posted from a frame
+ * callback arrives after that frame. Without frames (tests, a hidden page) it runs now.
+ */
+function afterPaint(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function' || document.visibilityState === 'hidden') {
+    run();
+    return;
+  }
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => run();
+    channel.port2.postMessage(0);
+  });
+}
+
 // Snapshots wait for the page to be idle; the ring write is the dearest part of a save.
 function whenIdle(run: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
@@ -80,6 +96,8 @@ export function createShell(parts: ShellParts): Shell {
   const ownership = parts.ownership ?? soleOwnership();
   const ask = parts.confirm ?? ((question: string) => window.confirm(question));
   let flushPlanned = false;
+  // A press's own save, waiting for its frame to be painted; a second press before then merges into it.
+  let queuedSave: { snapshot: boolean } | null = null;
   let askedToKeep = false;
   let drawnView: unknown = null;
 
@@ -191,8 +209,21 @@ export function createShell(parts: ShellParts): Shell {
       const line = noticeFor(result.events, life, result.state);
       if (line) state.notice = line;
       const quiet = action.type === 'SET_VIEW' || action.type === 'UPDATE_SETTINGS';
-      shell.saveActiveSlot({ snapshot: options.snapshot !== false && !quiet, ringLater: options.ringLater ?? true });
+      const snapshot = options.snapshot !== false && !quiet;
+      // The screen first, the save right after its frame is painted: the player sees the answer
+      // within the frame, and leaving, hiding or handing the life over writes a waiting save at once.
+      const waiting = queuedSave;
+      queuedSave = { snapshot: snapshot || (waiting?.snapshot ?? false) };
       shell.render();
+      if (!waiting) afterPaint(() => shell.flushSaves());
+    },
+
+    flushSaves() {
+      const waiting = queuedSave;
+      queuedSave = null;
+      if (!waiting || !state.life) return;
+      const before = state.saveOk;
+      if (!shell.saveActiveSlot({ snapshot: waiting.snapshot, ringLater: true }) || state.saveOk !== before) shell.render();
     },
 
     saveActiveSlot(options = {}) {
@@ -219,6 +250,7 @@ export function createShell(parts: ShellParts): Shell {
     },
 
     flushSnapshots() {
+      shell.flushSaves();
       if (!hasPendingSnapshots(store)) return;
       if (!flushAllSnapshots(store)) {
         state.saveOk = false;

@@ -91,7 +91,9 @@ export interface Shell {
   exportLife(): void;
   importLife(file: Blob): Promise<void>;
   restoreSnapshot(index: number): void;
-  /** Writes the snapshots still waiting, as the page is hidden or left. */
+  /** Writes a press's save if it is still waiting for its frame. */
+  flushSaves(): void;
+  /** Writes the save and the snapshots still waiting, as the page is hidden or left. */
   flushSnapshots(): void;
   /** Moves the focus to the main panel once the new screen is laid out. */
   focusMain(): void;

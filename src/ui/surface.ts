@@ -115,15 +115,22 @@ export function domSurface(root: HTMLElement): Surface {
    */
   const keepFocus = (mark: FocusMark | null | undefined): void => {
     if (mark === undefined) return;
-    if (page.activeElement && page.activeElement !== page.body) return;
+    const main = screen.querySelector<HTMLElement>('#main-content');
+    const parked = (): boolean => page.activeElement === main && mark?.attribute !== 'id';
+    if (page.activeElement && page.activeElement !== page.body && !parked()) return;
     later(() => {
-      if (page.activeElement && page.activeElement !== page.body) return;
+      if (page.activeElement && page.activeElement !== page.body && !parked()) return;
       const found = mark ? twins(screen, mark.attribute, mark.value) : [];
       const twin = found[mark?.index ?? 0] ?? found[0];
       twin?.focus({ preventScroll: true });
       if (twin && page.activeElement === twin) return;
       screen.querySelector<HTMLElement>('#main-content')?.focus({ preventScroll: true });
     });
+  };
+
+  const markNotice = (regions: FrameRegions): void => {
+    const frame = screen.querySelector<HTMLElement>('[data-frame]');
+    frame?.toggleAttribute('data-notice', regions.notice.value.trim() !== '');
   };
 
   // Whether the one-line notice is cut, read in the frame's own layout: only then is its toggle shown.
@@ -157,7 +164,10 @@ export function domSurface(root: HTMLElement): Surface {
         }
       }
       keepFocus(mark);
-      if (next === 'frame') noticeLater();
+      if (next === 'frame' && regions) {
+        markNotice(regions);
+        noticeLater();
+      }
     },
 
     updateFrame(regions) {
@@ -165,6 +175,13 @@ export function domSurface(root: HTMLElement): Surface {
       const changed = REGIONS.filter((name) => regions[name].value !== drawn[name]);
       if (changed.length === 0) return true;
       const mark = markFocus(root);
+      // A focused control about to be replaced hands the focus to the main panel first, while
+      // the page is still laid out: removing a focused element makes the browser restyle the
+      // page mid-press to move the focus itself. The control's twin takes it back in the next frame.
+      const active = page.activeElement;
+      if (active instanceof HTMLElement && changed.some((name) => elements[name] !== active && elements[name]?.contains(active))) {
+        elements.main?.focus({ preventScroll: true });
+      }
       for (const name of changed) {
         const element = elements[name];
         if (!element) return false;
@@ -172,7 +189,10 @@ export function domSurface(root: HTMLElement): Surface {
         drawn[name] = regions[name].value;
       }
       keepFocus(mark);
-      if (changed.includes('notice')) noticeLater();
+      if (changed.includes('notice')) {
+        markNotice(regions);
+        noticeLater();
+      }
       return true;
     },
 
