@@ -1,4 +1,4 @@
-// How each far road is travelled, and the three ways of travelling any of them.
+// How each far road is traveled, and the three ways of traveling any of them.
 // `ROUTE_MODES` follows the atlas order of the far routes; `TRAVEL_MODES` is the
 // order of the atlas's plan buttons and of the change-of-plan panel at a stop.
 
@@ -177,7 +177,7 @@ export interface ReturnRoad {
   readonly rationPrice: number;
 }
 
-/** The road home from a far place: shorter than the road out, always travelled prepared. */
+/** The road home from a far place: shorter than the road out, always traveled prepared. */
 export const RETURN_ROAD = {
   mode: 'prepared',
   /** Return days are this share of the outbound days, rounded up, but never below `minDays`. */

@@ -1,7 +1,7 @@
-// What a traveler can do aboard, or at a stop, once per road day each. Row order is
-// the order the log and the journey's rules name them; the journey screen lays out
-// its own tiles. The texts of talk, read, watch and work come from the road's own
-// rows, so the same hour aboard reads differently on every road.
+// What a traveler can do aboard, or off the vehicle at a stop: each once per road
+// day, each passing its own world minutes. The journey screen lays the tiles out in
+// an order of its own. The log texts of talk, read, watch and work come from the
+// road's own rows, so an hour aboard reads differently on every road.
 
 import type { ItemId } from './items.ts';
 import type { SkillId } from './vocabulary.ts';
@@ -22,7 +22,7 @@ export interface TransitActivityRow {
   /** Earned through the ledger under `ledgerLabel`. */
   readonly marks?: number;
   readonly ledgerLabel?: string;
-  /** With a travelling companion: spirit in place of `spirit`, and relation gained with them. */
+  /** With a traveling companion: spirit in place of `spirit`, and relation gained with them. */
   readonly companionSpirit?: number;
   readonly companionRelation?: number;
   readonly tone: 'quiet' | 'economy';
