@@ -34,7 +34,7 @@ export const PEOPLE = {
     portrait:
       'Forty pockets on her coat, each stitched in a different alphabet, and at her hip a ring of keys that fit no door in the building',
     bio: 'Maelin has signed in more arrivals than anyone in Zizodu, and she keeps a blanket, a cup and a pencil ready for every one of them. She fell out of her own world twenty years ago with a lit lamp in her hand, and it has not gone out.',
-    greeting: 'Tea first, then your name, then whatever frightened you. In that order, please; none of it is in a hurry.',
+    greeting: 'Tea first, then your name, then whatever frightened you. None of it is in a hurry, and none of it gets skipped.',
     topics: [
       [
         'arrival',
@@ -286,7 +286,7 @@ export const PEOPLE = {
     portrait:
       'Crouched among freestanding doorframes in a lab coat gone gray with chalk, holding a brass instrument that ticks whenever a door breathes',
     bio: 'Nym measures the Doorfield, the open ground where new arrivals fall into Zizodu, and has charted every door that opened there for six years. He is the city’s best hope of sending people home and knows to the gram how much that weighs.',
-    greeting: 'Hold still—you’re reading warm on the left, which is either very interesting or the sun. You’re new; the doors always like new.',
+    greeting: 'Hold still—you’re reading warm on the left, which is either very interesting or the sun. New ones always read warm; the doors like that.',
     topics: [
       [
         'mark',
@@ -665,7 +665,7 @@ export const PEOPLE = {
       [
         'packet',
         'Deliver Tamsin’s sealed packet',
-        'She does not take the packet; she lets you set it on the table and looks at the hand on it for a long while. “Eleven years—and it comes now, when I’ve finally stopped waiting.” Then she moves it beside the stove, unopened, and says quietly that she means to burn it.',
+        'Oona takes the packet in both hands and turns it over once, and she knows the hand on it before you say a word. “Eleven years—and it comes now, when I’ve finally stopped waiting.” Then she sets it beside the stove, unopened, and says quietly that she means to burn it.',
       ],
     ],
   },
