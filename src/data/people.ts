@@ -39,7 +39,7 @@ export const PEOPLE = {
       [
         'arrival',
         'Ask what happened to you',
-        'You fell out of your world and into ours; it happens to someone most nights, and it has never once been anyone’s fault. The mark on your palm is the unusual part, because it is shaped like a door that expects you. First take it to Nym Aster in the Doorfield, then come back and tell me what he said, in that order.',
+        'You fell out of your world and into ours; it happens to someone most nights, and it has never once been anyone’s fault. The mark on your palm is the unusual part, because it is shaped like a door that expects you. Take it to Nym Aster in the Doorfield first; he will want to see it before anyone else does, and that is the right order.',
       ],
       [
         'home',
@@ -452,7 +452,7 @@ export const PEOPLE = {
     location: 'glass_choir',
     faction: 'choir',
     portrait:
-      'The silver-headed cane writes equations in the air, and its owner, elderly and upright, glares when nobody copies them down',
+      'Equations written on the air with the tip of a silver-headed cane, and a glare for anyone who does not copy them down',
     bio: 'Professor Hal proved the Seam Theorem, which explains where one universe ends and the next begins, and she has never let a conversation forget it. She is brilliant, impatient and unexpectedly kind to anyone who admits they do not understand.',
     greeting: 'Another arrival. Tell me which way your world curved, precisely, and do not say “down.”',
     topics: [
@@ -648,7 +648,7 @@ export const PEOPLE = {
     location: 'amber_coast',
     faction: 'hearth',
     portrait:
-      'While the amber sea sets slowly behind her, an innkeeper in a kerchief wipes down a long table made from a ship’s plank',
+      'Kerchief, rolled sleeves and a rag for the long table made from a ship’s plank, with the amber sea setting slowly behind her',
     bio: 'Oona keeps the only inn on the Amber Coast, where ships are caught in a sea that sets like honey. She feeds the stranded crews for nothing and has been waiting eleven years for a letter, though she would never say so.',
     greeting: 'Stove’s lit; take the bench nearest it. There—the sea’s set past the third post, so supper won’t be long.',
     topics: [
