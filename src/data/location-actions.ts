@@ -203,7 +203,7 @@ export const LOCATION_ACTIONS = {
       difficulty: 8,
       time: 60,
       success:
-        'The tree came from a world where it was always autumn, and it has been dropping its leaves here out of habit. You sit against the trunk and hum, roughly, the wind of its old hillside, and when you stand a few new buds have decided to stay.',
+        'Its seed came from a world where it was always autumn, and the tree has been dropping its leaves here out of inherited habit. You sit against the trunk and hum, roughly, the wind of the hillside its seed remembers, and when you stand a few new buds have decided to stay.',
       failure:
         'You reach for the tree’s homesickness and find your own instead, so the two of you spend the hour grieving in different directions. It drops another handful of leaves on you, not unkindly.',
     },

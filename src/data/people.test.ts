@@ -82,6 +82,19 @@ describe('PEOPLE', () => {
     expect(PEOPLE[id].topics.map(([topic, caption]) => [topic, caption])).toEqual(topics);
   });
 
+  // Portraits sit one under another on the place screen; thirty-two that all open
+  // "A/An [adjective] …" read as one sentence with the nouns swapped.
+  it('opens portraits in varied shapes', () => {
+    const portraits = PERSON_IDS.map((id) => PEOPLE[id].portrait);
+    expect(portraits.filter((portrait) => /^An? /.test(portrait)).length).toBeLessThanOrEqual(4);
+    const openings = new Map<string, number>();
+    for (const portrait of portraits) {
+      const word = portrait.split(/[\s,:]/)[0] ?? '';
+      openings.set(word, (openings.get(word) ?? 0) + 1);
+    }
+    expect([...openings].filter(([, count]) => count > 3)).toEqual([]);
+  });
+
   // The card and the profile have room for a line or two; a reply is read in the log.
   it('keeps bios and greetings to one or two sentences and replies to at most three', () => {
     const long = PERSON_IDS.flatMap((id) => {

@@ -94,6 +94,17 @@ describe('CITY_PLACES', () => {
     expect([...reached].sort()).toEqual([...PLACE_IDS].sort());
   });
 
+  // The screen prints the name just above the description, so an opening that
+  // repeats it (or its first word) reads as a stutter.
+  it('opens no description with its own place name', () => {
+    const firstWord = (text: string): string => (text.replace(/^The /, '').split(/[\s’'-]/)[0] ?? '').toLowerCase();
+    const echoes = PLACE_IDS.filter((id) => {
+      const { name, description } = CITY_PLACES[id];
+      return firstWord(description).startsWith(firstWord(name));
+    });
+    expect(echoes).toEqual([]);
+  });
+
   it('gives every place a tone of three words and a written description', () => {
     for (const id of PLACE_IDS) {
       const { tone, description } = CITY_PLACES[id];

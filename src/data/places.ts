@@ -24,7 +24,7 @@ export const CITY_PLACES = {
     district: 'Mile Zero',
     tone: 'Civic · busy · gentle',
     description:
-      'Arrival House smells of wool blankets and strong tea, and of the wet-penny air that clings to people who have just fallen out of somewhere else. Along the benches, newcomers in coats from the wrong century hold numbered tokens and stare up at the ceiling, which is painted with every sky anyone has ever reported. By the door a clerk on a stepladder keeps the arrivals board, chalking each new name beside the world it left.',
+      'Wool blankets and strong tea, and under them the wet-penny smell that clings to people who have just fallen out of somewhere else. Along the benches, newcomers in coats from the wrong century hold numbered tokens and stare up at the ceiling, which is painted with every sky anyone has ever reported. By the door a clerk on a stepladder keeps the arrivals board, chalking each new name beside the world it left.',
     connections: ['mile_zero', 'concord_hall', 'ribbon_market', 'six_law_bridge'],
   },
   ribbon_market: {
@@ -32,7 +32,7 @@ export const CITY_PLACES = {
     district: 'Near City',
     tone: 'Crowded · fragrant · talkative',
     description:
-      'Ribbon Market runs in lanes strung overhead with ribbons, one for each world a stallholder came from, so the sky above you is a tangle of borrowed colors. Someone is frying dough in a pan that sings when it is hot enough; someone else is weighing a jar of second-hand daylight against a stack of copper marks. Every stall argues with its neighbor, pleasantly, in four languages at once, and cardamom and lamp oil follow you down the row.',
+      'Overhead, every lane is strung with ribbons, one for each world a stallholder came from, so the sky above you is a tangle of borrowed colors. Someone is frying dough in a pan that sings when it is hot enough; someone else is weighing a jar of second-hand daylight against a stack of copper marks. Every stall argues with its neighbor, pleasantly, in four languages at once, and cardamom and lamp oil follow you down the row.',
     connections: [
       'mile_zero',
       'arrival_house',
@@ -48,7 +48,7 @@ export const CITY_PLACES = {
     district: 'Near City',
     tone: 'Domestic · political · warm',
     description:
-      'Hearth Row is a street of front steps and open doors, where every house keeps a chair on the sidewalk for whoever needs to sit. Soup pots breathe through kitchen windows, and the noticeboard on the corner is layered thick with petitions, recipes and rent disputes, pinned one over another like roof slates. Somewhere behind a parlor curtain a meeting is under way, and you can hear it voting.',
+      'Front steps and open doors line the street, and every house keeps a chair on the sidewalk for whoever needs to sit; one old bench is so settled that the curb bends around it. Soup pots breathe through kitchen windows, and the noticeboard on the corner is layered thick with petitions, recipes and rent disputes, pinned one over another like roof slates. Somewhere behind a parlor curtain a meeting is under way, and you can hear it voting.',
     connections: ['mile_zero', 'ribbon_market', 'quiet_orchard', 'foundry_nine'],
   },
   map_gallery: {
@@ -56,7 +56,7 @@ export const CITY_PLACES = {
     district: 'Near City',
     tone: 'Quiet · exact · unreliable',
     description:
-      'The Conditional Map Gallery is hushed as a chapel, all pale wood and long tables, and every map hangs under glass beside a small card saying when it is true. A street plan of Zizodu redraws itself in faint graphite while you watch, rubbing out a lane that must have just closed. Linseed and pencil shavings hang in the air, and the clerks give directions only in bearings.',
+      'Hushed as a chapel, all pale wood and long tables, the gallery hangs every map under glass beside a small card saying when it is true. A street plan of Zizodu redraws itself in faint graphite while you watch, rubbing out a lane that must have just closed. Linseed and pencil shavings hang in the air, and the clerks give directions only in bearings.',
     connections: [
       'mile_zero',
       'concord_hall',
@@ -71,7 +71,7 @@ export const CITY_PLACES = {
     district: 'Civic Reach',
     tone: 'Formal · patient · contested',
     description:
-      'Concord Hall rises in tiers of stone benches around a round floor where two parties at a time are allowed to disagree. Clerks in gray sleeves carry ledgers up and down the aisles, and a bell no bigger than a thimble rings whenever anyone interrupts. The walls are carved with every treaty the city has signed with itself, and most of the later ones are amendments.',
+      'Tiers of stone benches rise around a round floor where two parties at a time are allowed to disagree. Clerks in gray sleeves carry ledgers up and down the aisles, and a bell no bigger than a thimble rings whenever anyone interrupts. The walls are carved with every treaty the city has signed with itself, and most of the later ones are amendments.',
     connections: ['arrival_house', 'map_gallery', 'foundry_nine', 'glass_choir', 'six_law_bridge'],
   },
   salt_archive: {
@@ -79,7 +79,7 @@ export const CITY_PLACES = {
     district: 'Civic Reach',
     tone: 'Cool · intimate · remembered',
     description:
-      'The Salt Archive is cold enough to show your breath, and its shelves are cut from pale blocks of salt that keep memories the way a larder keeps fish. Each drawer holds leaves as thin as a fingernail, labeled in a careful hand: a wedding in a drowned city, a first bicycle, the smell of oranges. Lean close to a shelf and you hear someone laughing very far away, and your tongue tastes of the sea.',
+      'Your breath shows in the cold, and the shelves are cut from pale blocks of salt that keep memories the way a larder keeps fish. Each drawer holds leaves as thin as a fingernail, labeled in a careful hand: a wedding in a drowned city, a first bicycle, the smell of oranges. Lean close to a shelf and you hear someone laughing very far away, and your tongue tastes of the sea.',
     connections: ['ribbon_market', 'glass_choir', 'understreet'],
   },
   foundry_nine: {
@@ -87,7 +87,7 @@ export const CITY_PLACES = {
     district: 'Working East',
     tone: 'Hot · divided · ingenious',
     description:
-      'Foundry Nine roars, and the heat meets you at the door like a hand against your chest. A chalk line runs down the middle of the floor: on one side a crew works iron at the temperature of their world, on the other a crew works glass at the temperature of theirs, and the furnace between them has been asked to do both. Sparks drift up toward a roof patched with a dozen kinds of tin, and someone has scratched an improved design into the back of a shovel.',
+      'The roar reaches you first, and then the heat, meeting you at the door like a hand against your chest. A chalk line runs down the middle of the floor: on one side a crew works iron at the temperature of their world, on the other a crew works glass at the temperature of theirs, and the furnace between them has been asked to do both. Sparks drift up toward a roof patched with a dozen kinds of tin, and someone has scratched an improved design into the back of a shovel.',
     connections: ['hearth_row', 'concord_hall', 'reed_parliament', 'understreet', 'rainstairs_exchange'],
   },
   quiet_orchard: {
@@ -95,7 +95,7 @@ export const CITY_PLACES = {
     district: 'Living Verge',
     tone: 'Green · watchful · slow',
     description:
-      'The Quiet Orchard is planted with trees that fell into Zizodu along with everyone else, and each one leans a little toward the world it remembers. Weather-fruit hangs in the branches, a plum clouded with drizzle, a pear warm as noon, and the grass underfoot is soft and attentive. Nobody raises a voice here; the trees stop growing for a day when they hear shouting.',
+      'Every tree here was raised from a seed some arrival carried in, a pip in a pocket or a stone in a hem, and each leans a little toward the world its seed came from. Weather-fruit hangs in the branches, a plum clouded with drizzle, a pear warm as noon, and the grass underfoot is soft and attentive. Nobody raises a voice here; the trees stop growing for a day when they hear shouting.',
     connections: ['hearth_row', 'reed_parliament', 'clock_gardens', 'hourshade_walk'],
   },
   reed_parliament: {
@@ -103,7 +103,7 @@ export const CITY_PLACES = {
     district: 'Living Verge',
     tone: 'Wet · many-voiced · political',
     description:
-      'The Reed Parliament sits in a marsh that was a river in three different worlds, and the reeds themselves are members. Boardwalks creak between the clumps; when the wind crosses, the reeds bow one way or the other, and a clerk in waders writes down how they voted. Frogs keep order from the chair, and everything smells of mud, mint and long debate.',
+      'Boardwalks creak across a marsh that was a river in three different worlds, and the reeds themselves are members. When the wind crosses, the reeds bow one way or the other, and a clerk in waders writes down how they voted. Frogs keep order from the chair, and everything smells of mud, mint and long debate.',
     connections: ['quiet_orchard', 'foundry_nine', 'clock_gardens', 'hourshade_walk'],
   },
   glass_choir: {
@@ -111,7 +111,7 @@ export const CITY_PLACES = {
     district: 'High Zizodu',
     tone: 'Resonant · scholarly · dangerous',
     description:
-      'The Glass Choir is a tower of tuned panes, and every breath of wind draws a note from it that you feel in your back teeth. Scholars move softly along its galleries with tuning forks and notebooks, listening for the places where a pane hums against some other world. A painted line on the floor marks where the sound becomes too much, and the floor beyond it is swept very clean.',
+      'Tuned panes climb the tower from floor to spire, and every breath of wind draws a note from them that you feel in your back teeth. Scholars move softly along its galleries with tuning forks and notebooks, listening for the places where a pane hums against some other world. A painted line on the floor marks where the sound becomes too much, and the floor beyond it is swept very clean.',
     connections: ['concord_hall', 'salt_archive', 'doorfield', 'understreet'],
   },
   lantern_docks: {
@@ -119,7 +119,7 @@ export const CITY_PLACES = {
     district: 'River Edge',
     tone: 'Departing · weathered · expectant',
     description:
-      'Lantern Docks hang a lamp from every post along the river, one for each caravan still out on the far roads, and the dockhands trim the wicks as though tending someone’s health. Crates stenciled with the names of places nobody in the city has seen stand in stacks beside the water. The air tastes of tar, wet rope and goodbyes, and a boy with a slate is calling out which roads are open.',
+      'A lamp hangs from every post along the river, one for each caravan still out on the far roads, and the dockhands trim the wicks as though tending someone’s health. Crates stenciled with the names of places nobody in the city has seen stand in stacks beside the water. The air tastes of tar, wet rope and goodbyes, and a boy with a slate is calling out which roads are open.',
     connections: ['ribbon_market', 'map_gallery', 'understreet', 'rainstairs_exchange', 'roadmenders_court'],
   },
   doorfield: {
@@ -127,7 +127,7 @@ export const CITY_PLACES = {
     district: 'Outer North',
     tone: 'Open · humming · forbidden after dusk',
     description:
-      'The Doorfield is a wide meadow of freestanding doors, hundreds of them, painted and plain, set upright in the grass with nothing on either side. The whole field hums, low and steady, like a stove left burning in another room. Signs on striped poles remind everyone that the field closes at dusk, and near the middle one door stands apart from the others with its latch already lifted.',
+      'Hundreds of freestanding doors, painted and plain, stand upright in the meadow grass with nothing on either side. The whole field hums, low and steady, like a stove left burning in another room. Signs on striped poles remind everyone that the field closes at dusk, and near the middle one door stands apart from the others with its latch already lifted.',
     connections: ['map_gallery', 'glass_choir', 'clock_gardens', 'hourshade_walk', 'roadmenders_court'],
   },
   understreet: {
@@ -135,7 +135,7 @@ export const CITY_PLACES = {
     district: 'Below Zizodu',
     tone: 'Unlicensed · useful · older than above',
     description:
-      'The Understreet runs beneath Zizodu through the foundations of every city that stood here before it, so a brick arch opens onto a marble colonnade and then onto somebody’s buried kitchen. The lamps run on borrowed current, and the stalls sell whatever the permits upstairs forget to mention. Chalk arrows on the walls point to places that exist only this week, and the drip from the ceiling keeps a slow, patient time.',
+      'Down here run the foundations of every city that stood on this ground before Zizodu, so a brick arch opens onto a marble colonnade and then onto somebody’s buried kitchen. The lamps run on borrowed current, and the stalls sell whatever the permits upstairs forget to mention. Chalk arrows on the walls point to places that exist only this week, and the drip from the ceiling keeps a slow, patient time.',
     connections: [
       'salt_archive',
       'foundry_nine',
@@ -150,7 +150,7 @@ export const CITY_PLACES = {
     district: 'Between Mile Zero and Civic Reach',
     tone: 'Narrow · courteous · contradictory',
     description:
-      'The Six-Law Footbridge is barely wide enough for two people to pass, and six enamel signs along its rail give six different rules for who should step aside. Walkers settle it by bowing to each other, which takes longer than any of the rules would, and nobody seems to mind. Below, the water runs one way on the left of the bridge and the other way on the right.',
+      'Barely wide enough for two people to pass, the span carries six enamel signs along its rail, and each gives a different rule for who should step aside. Walkers settle it by bowing to each other, which takes longer than any of the rules would, and nobody seems to mind. Below, the water runs one way on the left of the bridge and the other way on the right.',
     connections: ['arrival_house', 'ribbon_market', 'map_gallery', 'concord_hall'],
   },
   rainstairs_exchange: {
@@ -158,7 +158,7 @@ export const CITY_PLACES = {
     district: 'Between Market and Working East',
     tone: 'Wet · industrious · vertical',
     description:
-      'Rainstairs Exchange is a staircase of trading floors climbing the inside wall of a cistern, and the rain comes down it in stages, pooling on each landing before it spills to the next. Brokers shout prices across the gaps with their collars turned up, while crates ride up and down on counterweighted baskets. Everything is damp, everyone is busy, and the ledgers are kept in grease pencil so the figures survive.',
+      'Trading floors climb the inside wall of a cistern like a staircase, and the rain comes down them in stages, pooling on each landing before it spills to the next. Brokers shout prices across the gaps with their collars turned up, while crates ride up and down on counterweighted baskets. Everything is damp, everyone is busy, and the ledgers are kept in grease pencil so the figures survive.',
     connections: ['ribbon_market', 'foundry_nine', 'lantern_docks', 'understreet'],
   },
   hourshade_walk: {
@@ -166,7 +166,7 @@ export const CITY_PLACES = {
     district: 'Between the Living Verge and Doorfield',
     tone: 'Green · unhurried · double-lit',
     description:
-      'Hourshade Walk is a long avenue under linden trees where the light always falls from two directions at once, so every walker trails two shadows that disagree about the time. The gravel crunches slowly here; people forget their errands halfway along and sit on the benches anyway. Bees work the blossoms in both lights, and the honey from here is sold in jars marked with two hours.',
+      'Linden trees line a long avenue where the light always falls from two directions at once, so every walker trails two shadows that disagree about the time. The gravel crunches slowly here; people forget their errands halfway along and sit on the benches anyway. Bees work the blossoms in both lights, and the honey from here is sold in jars marked with two hours.',
     connections: ['quiet_orchard', 'reed_parliament', 'clock_gardens', 'doorfield'],
   },
   roadmenders_court: {
@@ -174,7 +174,7 @@ export const CITY_PLACES = {
     district: 'Between High Zizodu and the departures',
     tone: 'Drafty · provisional · well traveled',
     description:
-      'Roadmenders’ Court is a yard of canvas awnings and stacked paving stones, where the menders who keep the far roads open rest between jobs. Tools for every kind of ground hang from pegs: rakes for gravel, irons for ice, a long hooked pole for mending roads that float. The wind blows from three directions in turn, carrying dust from roads that run nowhere near here.',
+      'Canvas awnings and stacked paving stones fill a yard where the menders who keep the far roads open rest between jobs. Tools for every kind of ground hang from pegs: rakes for gravel, irons for ice, a long hooked pole for mending roads that float. The wind blows from three directions in turn, carrying dust from roads that run nowhere near here.',
     connections: ['map_gallery', 'lantern_docks', 'doorfield', 'understreet'],
   },
   clock_gardens: {
@@ -182,7 +182,7 @@ export const CITY_PLACES = {
     district: 'Outer Verge',
     tone: 'Spacious · temporal · calm',
     description:
-      'The Clock Gardens spread across a slow hill in rings of clipped hedge, each ring keeping a different hour, and the sundials at their centers cast shadows whatever the weather. One gravel path runs backward; you feel it in your knees, and you arrive a moment before you set out. Gardeners in straw hats rake the lawns in long circles, and in the innermost ring a fountain is filling itself from the bottom up.',
+      'Rings of clipped hedge spread across a slow hill, each ring keeping a different hour, and the sundials at their centers cast shadows whatever the weather. One gravel path runs backward; you feel it in your knees, and you arrive a moment before you set out. Gardeners in straw hats rake the lawns in long circles, and in the innermost ring a fountain is filling itself from the bottom up.',
     connections: ['quiet_orchard', 'reed_parliament', 'doorfield', 'hourshade_walk'],
   },
 } as const satisfies Record<string, CityPlace>;

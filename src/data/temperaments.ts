@@ -32,10 +32,10 @@ export const TEMPERAMENTS = {
     softSpot: 'newcomers who ask a second question',
     trigger: 'being hurried past the procedure',
     cues: {
-      steady: 'Keeps the arrival ledger open at the right page and looks up the moment you come in.',
-      guarded: 'Answers from behind the intake desk with her pen still moving, and calls you by the number on your form.',
-      angry: 'Closes the ledger with both hands and says your full name once, very quietly.',
-      softened: 'Pours you the good tea from the tin she keeps for the steward’s own bad days.',
+      steady: 'Keeps the arrival ledger open at the right page and sets out the cup, the blanket and the pencil, in that order.',
+      guarded: 'Answers from behind the intake desk with her pen still moving, and calls you by the year you arrived.',
+      angry: 'Closes the ledger with both hands and says your full name once, very quietly, the way she reads a name into the record.',
+      softened: 'Pours you the good tea from the tin she keeps for the steward’s own bad days, and skips a step of the procedure for you.',
     },
   },
   aunt_knife: {
@@ -44,10 +44,10 @@ export const TEMPERAMENTS = {
     softSpot: 'anyone who eats standing up',
     trigger: 'waste, especially of salt',
     cues: {
-      steady: 'Talks over three pots at once and hands you a spoon to taste the middle one.',
-      guarded: 'Keeps the cleaver in hand while listening, and does not offer you a bowl.',
-      angry: 'Scrapes the board clean in long hard strokes and recites the price of everything you have ever eaten here.',
-      softened: 'Sets the crust end of the loaf aside for you before you ask and wraps it in yesterday’s rumor sheet.',
+      steady: 'Talks over three pots at once, calls you sprout, and hands you a spoon to taste the middle one.',
+      guarded: 'Keeps the cleaver in hand while you talk and does not offer a bowl, which at this counter is a sentence in itself.',
+      angry: 'Scrapes the board clean in long hard strokes and serves the next person in line as if you had already gone.',
+      softened: 'Sets the crust end of the loaf aside for you before you ask and calls your account even.',
     },
   },
   dima: {
@@ -56,10 +56,10 @@ export const TEMPERAMENTS = {
     softSpot: 'a road described in exact steps',
     trigger: 'maps sold as certainties',
     cues: {
-      steady: 'Pins a corner of the high map with his elbow and traces your way across it with a dry brush.',
+      steady: 'Pins a corner of the high map with his elbow and traces your way across it, correcting the distance twice.',
       guarded: 'Rolls the map up before you can see where he was looking and ties it with a double knot.',
       angry: 'Corrects every distance you mention to the quarter mile, without lifting his eyes from the drafting table.',
-      softened: 'Draws a little road in the margin of his notes, one that only exists if the two of you walk it.',
+      softened: 'Draws a little road in the margin of his notes, one that holds only on the condition that the two of you walk it.',
     },
   },
   coda: {
@@ -69,9 +69,9 @@ export const TEMPERAMENTS = {
     trigger: 'being asked to aim at something',
     cues: {
       steady: 'Stands very still while you speak, and the bell in their chest hums a note just under hearing.',
-      guarded: 'Turns one great plated shoulder toward you, the way a wall turns toward weather.',
+      guarded: 'Turns one great plated shoulder toward you, the way a wall turns toward weather, and listens without answering.',
       angry: 'Goes silent, and somewhere inside them a latch that once held ammunition clicks shut.',
-      softened: 'Lets you rest a palm on their chest so you can feel the bell ringing for no reason at all.',
+      softened: 'Lets you rest a palm on their chest so that you can feel the bell ringing for no reason at all.',
     },
   },
   sable: {
@@ -80,8 +80,8 @@ export const TEMPERAMENTS = {
     softSpot: 'someone who keeps a departure time',
     trigger: 'being told a road is closed',
     cues: {
-      steady: 'Checks the straps of her satchel twice while she talks, already half turned toward the docks.',
-      guarded: 'Answers with the times of boats instead of anything about herself.',
+      steady: 'Checks the straps of her satchel twice while she talks, already half turned toward the boats.',
+      guarded: 'Answers every question you ask with the time of the next boat.',
       angry: 'Shoulders her bag and walks off mid-sentence without looking back to see whether you follow.',
       softened: 'Sits down on a crate for once and tells you which stars over the far roads are lying.',
     },
@@ -92,10 +92,10 @@ export const TEMPERAMENTS = {
     softSpot: 'standing water and everything that lives in it',
     trigger: 'drains, ditches and tidy edges',
     cues: {
-      steady: 'Answers in a rustle of several voices that settle, after a moment, into one.',
-      guarded: 'Lets the reeds close around them until one careful voice is all that is left.',
+      steady: 'Answers in a rustle of several voices that settle, after a count, into one.',
+      guarded: 'Lets the reeds close around them until one careful voice is left and the rest abstain.',
       angry: 'Speaks with every voice at once, and the water at their feet goes flat and still.',
-      softened: 'Hands you a wet reed to hold to your ear so you can hear what the marsh thinks of you.',
+      softened: 'Hands you a wet reed to hold to your ear, so that you can hear the marsh vote on you, favorably.',
     },
   },
   iliya: {
@@ -107,7 +107,7 @@ export const TEMPERAMENTS = {
       steady: 'Talks with his gloves tucked in his belt and one eye on the furnace gauges over your shoulder.',
       guarded: 'Folds his arms across his apron and gives you the crew’s official position, word for word.',
       angry: 'Slams the slag door hard enough to ring the whole floor, then says nothing at all.',
-      softened: 'Describes the color of the sun he grew up under, and admits that no furnace has ever got it right.',
+      softened: 'Hums one of the old finding-songs under his breath and admits no furnace has ever got the color of his sun right.',
     },
   },
   mara: {
@@ -116,9 +116,9 @@ export const TEMPERAMENTS = {
     softSpot: 'people who stay to wash up',
     trigger: 'promises made on someone else’s behalf',
     cues: {
-      steady: 'Counts bowls under her breath between your sentences, and her shadow on the wall is already reaching for the next one.',
+      steady: 'Counts heads under her breath between your sentences while her shadow on the wall reaches for the next bowl.',
       guarded: 'Keeps the serving table between you and answers in lists of what still needs doing.',
-      angry: 'Sets down the ladle, and for once her shadow stays exactly behind her, waiting.',
+      angry: 'Sets down the ladle mid-sentence, and for once her shadow stays exactly behind her, waiting.',
       softened: 'Saves you a place at the long table and makes the neighbor beside it shift along.',
     },
   },
@@ -140,8 +140,8 @@ export const TEMPERAMENTS = {
     softSpot: 'a measurement taken twice and written down',
     trigger: 'the word “impossible”',
     cues: {
-      steady: 'Reads figures off a brass instrument while you talk and nods whenever the needle agrees with you.',
-      guarded: 'Holds the instrument between you like a shield and asks what you want it for.',
+      steady: 'Reads figures off a brass instrument while you talk and mutters “again” whenever the needle agrees with you.',
+      guarded: 'Holds the instrument between you like a shield and asks what, exactly, you want the readings for.',
       angry: 'Packs his instruments away case by case, snapping every clasp, and leaves the door weather unrecorded.',
       softened: 'Lets you hold the needle-gauge and grins when it twitches toward your palm.',
     },
@@ -155,7 +155,7 @@ export const TEMPERAMENTS = {
       steady: 'Answers in a murmur, cotton-gloved fingers turning an archive leaf that might still be warm.',
       guarded: 'Slides the leaf back into its drawer and locks it before answering.',
       angry: 'Writes your visit into the archive’s incident book, in full, while you watch.',
-      softened: 'Shows you a leaf that holds a stranger’s first snow and lets you read it without gloves.',
+      softened: 'Shows you a leaf that holds a stranger’s first snow, given freely, and lets you read it without gloves.',
     },
   },
   rook: {
@@ -164,7 +164,7 @@ export const TEMPERAMENTS = {
     softSpot: 'a broken thing someone else gave up on',
     trigger: 'officials in clean boots',
     cues: {
-      steady: 'Sorts bolts by feel without looking down, and flicks the bent ones over his shoulder.',
+      steady: 'Sorts bolts by feel without looking down and flicks the bent ones over his shoulder into a bucket he never misses.',
       guarded: 'Pulls the tarp over his cart and sits on it.',
       angry: 'Turns his lamp off and tells you, from the dark, exactly how far back the way out is.',
       softened: 'Presses a small perfect gear into your hand and says it was going spare anyway.',
@@ -176,10 +176,10 @@ export const TEMPERAMENTS = {
     softSpot: 'a seedling that survived the wrong season',
     trigger: 'people who squeeze fruit to see if it is ripe',
     cues: {
-      steady: 'Keeps her hands in the soil as she answers, her hair the color of whichever season the orchard is having.',
-      guarded: 'Goes wintry at the edges: short answers, frost in her sleeves, her back to the rows.',
-      angry: 'Lets four different tempers cross her face in turn, and every one of them wants you out of the orchard.',
-      softened: 'Brings you a pear from a tree that has not flowered yet and watches you eat it.',
+      steady: 'Keeps her hands in the soil as she answers, and says which season is speaking before she does.',
+      guarded: 'Goes wintry at the edges, short answers and frost in her sleeves, with her back to the rows.',
+      angry: 'Lets four tempers cross her face in turn, and every one of them wants you out of the orchard.',
+      softened: 'Brings you a pear from a tree that has not flowered yet and notes, in Spring’s hand, how you liked it.',
     },
   },
   tamsin: {
@@ -200,7 +200,7 @@ export const TEMPERAMENTS = {
     softSpot: 'a form filled in right the first time',
     trigger: 'being reminded the post is only acting',
     cues: {
-      steady: 'Lines up the pens on his desk while he looks for the right form for you.',
+      steady: 'Lines up the pens on his desk while he looks for the right form, and asks twice whether that is all right.',
       guarded: 'Cites the sub-clause number before he tells you what the sub-clause says.',
       angry: 'Stamps something very hard and will not tell you what he has stamped.',
       softened: 'Shows you the drawer of forms nobody has ever needed, which he keeps in alphabetical order anyway.',
@@ -212,7 +212,7 @@ export const TEMPERAMENTS = {
     softSpot: 'a wrong idea defended honestly',
     trigger: 'being agreed with too quickly',
     cues: {
-      steady: 'Writes on the air with the tip of her cane while you talk, and waits for you to find her mistake.',
+      steady: 'Writes on the air with the tip of her cane while you talk, and waits for you to find her deliberate mistake.',
       guarded: 'Lowers her cane to the floor and asks you to define your terms.',
       angry: 'Sweeps the air clean with one stroke of the cane and starts the proof again from the first axiom, without you.',
       softened: 'Leaves a gap in her equation and hands you the cane to fill it.',
@@ -224,9 +224,9 @@ export const TEMPERAMENTS = {
     softSpot: 'being trusted with the real parcel',
     trigger: 'being laughed at over directions',
     cues: {
-      steady: 'Bounces on their heels, checking a compass that never quite points north.',
+      steady: 'Bounces on their heels, checking a compass that never quite points north, and quotes Sable at you twice.',
       guarded: 'Pretends to study a timetable and answers over the top of it.',
-      angry: 'Stuffs the compass in a pocket and announces, loudly, that they never wanted to go anywhere.',
+      angry: 'Stuffs the compass in a pocket and announces, loudly, that they never wanted to go anywhere anyway.',
       softened: 'Offers to show you their shortcut, which goes the long way round on purpose.',
     },
   },
@@ -260,10 +260,10 @@ export const TEMPERAMENTS = {
     softSpot: 'a visitor who brings nothing and sits anyway',
     trigger: 'people hurrying past the bench',
     cues: {
-      steady: 'Pats the bench beside her without taking her eyes off the street.',
+      steady: 'Pats the bench beside her without taking her eyes off the street, and tells you who just walked past.',
       guarded: 'Keeps her bag on the empty half of the bench and talks about the pigeons.',
       angry: 'Stands up, which she never does, and walks three doors down to a different bench.',
-      softened: 'Names this street as it was called in the world she came from, and who lived behind each door.',
+      softened: 'Names this street as it was called in the river world she came from, and who lived behind each door.',
     },
   },
   kex: {
@@ -275,7 +275,7 @@ export const TEMPERAMENTS = {
       steady: 'Talks round a pencil clenched in her teeth, sketching the furnace you are standing beside on the back of her hand.',
       guarded: 'Turns her notebook face down so you cannot see the drawings.',
       angry: 'Tears out the page with your idea on it, folds it into a very sharp dart and throws it at the slag heap.',
-      softened: 'Lets you hold the end of the measuring tape, which is an honor, and tells you so.',
+      softened: 'Lets you hold the end of the measuring tape, which is an honor, and tells you so, obviously.',
     },
   },
   rill: {
@@ -296,10 +296,10 @@ export const TEMPERAMENTS = {
     softSpot: 'a guest who mends something before leaving',
     trigger: 'strangers asking about her letters',
     cues: {
-      steady: 'Polishes one glass for the whole conversation, the amber sea going gold behind her.',
+      steady: 'Polishes one glass for the whole conversation while the amber sea goes gold behind her.',
       guarded: 'Gives you the room rate and the breakfast hours and nothing else.',
       angry: 'Puts your key on the bar and slides it toward the door.',
-      softened: 'Sits with you on the porch and names each stranded ship on the horizon.',
+      softened: 'Sits with you on the porch and names each stranded ship on the horizon by its port.',
     },
   },
   amaru: {
@@ -344,8 +344,8 @@ export const TEMPERAMENTS = {
     softSpot: 'machines that purr',
     trigger: 'kicking a thing to make it work',
     cues: {
-      steady: 'Keeps a listening horn pressed to the nearest soft machine while it talks to you.',
-      guarded: 'Moves itself between you and the machine it is treating and lowers its voice.',
+      steady: 'Keeps a listening horn pressed to the nearest soft machine while it talks to you, and takes your pulse in passing.',
+      guarded: 'Moves itself between you and the machine it is treating and lowers its voice to a bedside murmur.',
       angry: 'Closes its bag of instruments without a word and goes to attend a patient who needs it more.',
       softened: 'Lets you lay a hand on a sleeping tram and feel its slow warm pulse.',
     },
@@ -357,7 +357,7 @@ export const TEMPERAMENTS = {
     trigger: 'being woken',
     cues: {
       steady: 'Murmurs with their eyes half closed and answers your question a moment before you finish it.',
-      guarded: 'Pulls their hood forward until only the moon-glass lantern shows.',
+      guarded: 'Pulls their hood forward and murmurs only to the flock, leaving you to listen in.',
       angry: 'Comes suddenly and completely awake, and the moon glass around you stops reflecting anything.',
       softened: 'Tells you what you dreamed last night, kindly, and which part of it was true.',
     },
@@ -383,7 +383,7 @@ export const TEMPERAMENTS = {
       steady: 'Checks a pocket sundial against her ledger and makes a small neat tick after each thing you say.',
       guarded: 'Asks you to state, for the record, how much daylight you have used today.',
       angry: 'Opens a fresh page in her ledger for you alone and heads it in red.',
-      softened: 'Shows you the one private minute of sunlight she allots herself, and shares it.',
+      softened: 'Shows you the one private minute of sunlight she allots herself, and shares it to the second.',
     },
   },
   serein: {
@@ -407,7 +407,7 @@ export const TEMPERAMENTS = {
       steady: 'Listens with her hands folded in her sleeves and lets a long pause stand before she answers.',
       guarded: 'Refers your question to the council, which meets next season.',
       angry: 'Turns her chair to face the wall, which in the Fold ends any conversation.',
-      softened: 'Gives you the seat by the fire that is usually kept for the season’s eldest.',
+      softened: 'Gives you the seat by the fire that is usually kept for the season’s eldest, and counts your voice aloud.',
     },
   },
 } as const satisfies Record<PersonId, TemperamentRow>;
