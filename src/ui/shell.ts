@@ -22,7 +22,7 @@ import {
   SLOTS,
   writeSlot,
 } from './saves.ts';
-import type { Shell, ShellState } from './state.ts';
+import { emptyCommandHistory, type Shell, type ShellState } from './state.ts';
 import type { KeyValueStore } from './storage.ts';
 import { titleScreen } from './title.ts';
 
@@ -67,6 +67,7 @@ export function createShell(root: HTMLElement, store: KeyValueStore): Shell {
     activeSlot: readLastSlot(store),
     lastClockKey: '',
     announced: new Set(),
+    history: emptyCommandHistory(),
   };
 
   const shell: Shell = {
