@@ -34,8 +34,19 @@ export async function createLife(page: Page, name: string): Promise<void> {
   await page.locator('#command-input').waitFor();
 }
 
+/** What the store holds once the frame of the last press is painted, which is when a press saves. */
 export async function stored<T = unknown>(page: Page, key: string): Promise<T | null> {
-  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  const text = await page.evaluate(
+    (k) =>
+      new Promise<string | null>((settle) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => settle(localStorage.getItem(k));
+          channel.port2.postMessage(0);
+        }),
+      ),
+    key,
+  );
   return text === null ? null : (JSON.parse(text) as T);
 }
 

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Action } from '../engine/actions.ts';
 import { createLife } from '../engine/life.ts';
 import { lifeAt, onJourney } from '../test/fixtures.ts';
-import { COMMAND_VIEWS, HELP_COMMANDS, goToPlace, runCommand } from './commands.ts';
+import type { PlaceId } from '../data/places.ts';
+import type { Life } from '../engine/life.ts';
+import { COMMAND_VERBS, COMMAND_VIEWS, HELP_COMMANDS, goToPlace, rememberCommand, runCommand } from './commands.ts';
 import { handleShortcutKey } from './keys.ts';
-import type { SaveOptions, Shell } from './state.ts';
+import { emptyCommandHistory, type SaveOptions, type Shell } from './state.ts';
 import { MemoryStore } from './storage.ts';
 
 interface Recorded {
@@ -30,6 +32,7 @@ function fakeShell({ running = true, saveWorks = true } = {}): Recorded {
       announced: new Set(),
       heldElsewhere: null,
       storageInfo: null,
+      history: emptyCommandHistory(),
     },
     store: new MemoryStore(),
     render: () => void (renders += 1),
@@ -248,5 +251,157 @@ describe('handleShortcutKey', () => {
     expect(press('h', undefined, false)).toEqual({ views: [], prevented: false, focused: 0 });
     expect(press('/', undefined, false).prevented).toBe(false);
     expect(press('x').views).toEqual([]);
+  });
+});
+
+describe('go home, go to, walk', () => {
+  const walk = (location: string) => [[{ type: 'TRAVEL_CITY', location }, undefined]];
+
+  it.each([
+    ['arrival_house', 'go home', 'mile_zero'],
+    ['ribbon_market', 'Walk home', 'mile_zero'],
+    ['mile_zero', 'go to arrival house', 'arrival_house'],
+    ['mile_zero', 'walk arrival house', 'arrival_house'],
+    ['mile_zero', 'walk to  the market', 'ribbon_market'],
+    ['mile_zero', 'go to row', 'hearth_row'],
+  ] as const)('at %s, %j walks to %s', (place, typed, to) => {
+    const { shell, dispatched } = fakeShell();
+    shell.state.life = lifeAt({ place });
+    runCommand(shell, typed);
+    expect(dispatched).toEqual(walk(to));
+  });
+
+  it('keeps the single word home for the home view, and a bare walk for the fallback', () => {
+    const { shell, dispatched } = fakeShell();
+    runCommand(shell, 'home');
+    runCommand(shell, 'walk');
+    expect(dispatched).toEqual([[{ type: 'SET_VIEW', view: 'home' }, { snapshot: false }]]);
+    expect(shell.state.notice).toBe(intent('walk'));
+  });
+
+  it('matches home only as the whole word, so a fragment still searches the names', () => {
+    // "ho" is in Arrival House; from Mile Zero nothing is called home.
+    const { shell, dispatched } = fakeShell();
+    runCommand(shell, 'go ho');
+    expect(dispatched).toEqual(walk('arrival_house'));
+  });
+});
+
+describe('a known place further off', () => {
+  // Mile Zero, then Arrival House and its neighbours: Concord Hall and the footbridge are known.
+  function afterArrivalHouse(place: PlaceId = 'mile_zero') {
+    const recorded = fakeShell();
+    const life = lifeAt({ place });
+    life.world.discovered.push('concord_hall', 'six_law_bridge');
+    recorded.shell.state.life = life;
+    return { ...recorded, life };
+  }
+
+  it.each([
+    ['go concord', 'Concord Hall is two walks from here, by way of Arrival House. Type “go arrival house” for the first walk.'],
+    ['walk to the six-law', 'The Six-Law Footbridge is two walks from here, by way of Arrival House. Type “go arrival house” for the first walk.'],
+  ])('%j names the first road and walks nowhere', (typed, notice) => {
+    const { shell, dispatched, renders } = afterArrivalHouse();
+    runCommand(shell, typed);
+    expect(dispatched).toEqual([]);
+    expect(shell.state.notice).toBe(notice);
+    expect(renders()).toBe(1);
+  });
+
+  it('counts the walks home from the far side of the city and names a road the go search takes', () => {
+    const { shell } = afterArrivalHouse('clock_gardens');
+    runCommand(shell, 'go home');
+    expect(shell.state.notice).toBe('The Small House at Mile Zero is three walks from here, by way of The Quiet Orchard. Type “go quiet orchard” for the first walk.');
+  });
+
+  it.each([
+    ['on the road', (life: Life) => onJourney(life)],
+    ['at a far place', (life: Life) => void (life.world.farLocation = 'winter_orchard')],
+  ])('plans no city walk while %s', (_, away) => {
+    const { shell, life, dispatched } = afterArrivalHouse();
+    away(life);
+    runCommand(shell, 'go concord');
+    expect(dispatched).toEqual([]);
+    expect(shell.state.notice).toBe('You cannot plan a city walk while far from Zizodu. Finish the current road or begin the return.');
+  });
+
+  it('keeps the plain answer for a place not yet known, however near its name', () => {
+    const { shell } = fakeShell();
+    runCommand(shell, 'go concord hal');
+    expect(shell.state.notice).toBe('That place is not on a nearby road. Open the Atlas to plan a longer route.');
+  });
+});
+
+describe('Did you mean', () => {
+  it.each([
+    ['go markt', 'Did you mean “go market” (Ribbon Market)?'],
+    ['go arival hose', 'Did you mean “go arrival house”?'],
+    ['walk to map galery', 'Did you mean “go map gallery” (The Conditional Map Gallery)?'],
+    ['jurnal', 'Did you mean “journal”?'],
+    ['hmoe', 'Did you mean “home”?'],
+    ['Seting', 'Did you mean “settings”?'],
+    ['wlak market', 'Did you mean “walk market”?'],
+    ['got ribbon', 'Did you mean “go ribbon”?'],
+    ['go to the markt', 'Did you mean “go market” (Ribbon Market)?'],
+  ])('%j from Mile Zero answers %j', (typed, notice) => {
+    const { shell, dispatched, renders } = fakeShell();
+    runCommand(shell, typed);
+    expect(dispatched).toEqual([]);
+    expect(shell.state.notice).toBe(notice);
+    expect(renders()).toBe(1);
+  });
+
+  it('offers a known place further off among the near misses', () => {
+    const { shell } = fakeShell();
+    shell.state.life = lifeAt({ place: 'arrival_house' });
+    shell.state.life.world.discovered.push('concord_hall', 'six_law_bridge', 'glass_choir');
+    runCommand(shell, 'go glas choir');
+    expect(shell.state.notice).toBe('Did you mean “go glass choir”?');
+  });
+
+  it.each([
+    ['talk aunt nife', 'Did you mean “talk aunt knife”?'],
+    ['talk tamsn', 'Did you mean “talk tamsin” (Tamsin Quill)?'],
+  ])('%j at Ribbon Market at ten offers someone who is there', (typed, notice) => {
+    const { shell } = fakeShell();
+    shell.state.life = lifeAt({ hour: 10, place: 'ribbon_market' });
+    runCommand(shell, typed);
+    expect(shell.state.notice).toBe(notice);
+  });
+
+  it('never offers a verb for a verb, such as walk for talk', () => {
+    const { shell } = fakeShell();
+    shell.state.life = lifeAt({ hour: 10, place: 'ribbon_market' });
+    runCommand(shell, 'talk maelinn');
+    expect(shell.state.notice).toBe(intent('talk maelinn'));
+  });
+});
+
+describe('the command history', () => {
+  it('keeps what was submitted, trimmed, once in a row, at most fifty, and starts fresh after each', () => {
+    const { shell } = fakeShell();
+    const history = shell.state.history;
+    history.position = 0;
+    history.draft = 'half';
+    for (const typed of [' map ', 'map', 'go markt', 'map', '   ', 'Jurnal']) runCommand(shell, typed);
+    expect(history).toEqual({ entries: ['map', 'go markt', 'map', 'Jurnal'], position: 4, draft: '' });
+
+    for (let n = 0; n < 60; n += 1) rememberCommand(history, `look ${n}`);
+    expect(history.entries).toHaveLength(50);
+    expect([history.entries[0], history.entries.at(-1), history.position]).toEqual(['look 10', 'look 59', 50]);
+  });
+
+  it('leaves the life without a last command', () => {
+    const { shell } = fakeShell();
+    runCommand(shell, 'go markt');
+    expect(shell.state.life?.ui.lastCommand).toBe('');
+  });
+});
+
+describe('the verb table', () => {
+  it('has a row for every verb of the command reference', () => {
+    const verbs = HELP_COMMANDS.filter(({ command }) => command.includes('[')).map(({ command }) => command.split(' ')[0]);
+    expect(verbs).toEqual(['go', 'talk']);
+    for (const word of verbs) expect(COMMAND_VERBS.some((verb) => verb.word === word), word).toBe(true);
   });
 });

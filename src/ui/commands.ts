@@ -1,9 +1,14 @@
-// What the command bar understands: plain view words first, then the few verbs.
+// What the command bar understands: plain view words first, then a table of verbs,
+// then near misses of what was meant.
 import { FAR_ROUTES, isFarRouteId } from '../data/far-routes.ts';
+import { PEOPLE } from '../data/people.ts';
 import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
 import { presentPeople } from '../people/whereabouts.ts';
 import type { ViewName } from '../engine/actions.ts';
-import type { Shell } from './state.ts';
+import type { Life } from '../engine/life.ts';
+import { waysFrom, type FirstStep } from './city-path.ts';
+import { COMMAND_HISTORY_LIMIT, type CommandHistory, type CommandVerb, type Shell } from './state.ts';
+import { didYouMean, nearMisses, normalizeName } from './suggest.ts';
 
 /** Words that open a view when typed alone. */
 export const COMMAND_VIEWS = {
@@ -64,10 +69,39 @@ function intentNotice(typed: string): string {
   return `The world understood “${typed}” only as intent. Try home, look, go [nearby place], talk [name], jobs, map, journal, skills, people, groups, pack, save or help.`;
 }
 
+const NOT_NEARBY = 'That place is not on a nearby road. Open the Atlas to plan a longer route.';
+const FAR_FROM_THE_CITY = 'You cannot plan a city walk while far from Zizodu. Finish the current road or begin the return.';
+
+/**
+ * What the player may call a place besides its name and its id. "home" alone opens the
+ * home view; after go or walk it is the house at Mile Zero. Matched whole, never as a fragment.
+ */
+const PLACE_ALIASES: Partial<Record<PlaceId, readonly string[]>> = { mile_zero: ['home'] };
+
+/**
+ * The verbs of the command bar, tried in this order by their first word. Later verbs join
+ * as rows from the files that own them.
+ */
+export const COMMAND_VERBS: readonly CommandVerb[] = [
+  { word: 'go', run: goCommand },
+  { word: 'walk', run: goCommand },
+  { word: 'talk', run: talkCommand },
+];
+
+/** Keeps a submitted command for Up and Down, and puts the player back on fresh text. */
+export function rememberCommand(history: CommandHistory, typed: string): void {
+  const text = typed.trim();
+  if (text && history.entries.at(-1) !== text) history.entries.push(text);
+  if (history.entries.length > COMMAND_HISTORY_LIMIT) history.entries.splice(0, history.entries.length - COMMAND_HISTORY_LIMIT);
+  history.position = history.entries.length;
+  history.draft = '';
+}
+
 /** Handles one submission of the command bar. The typed text is quoted back raw when nothing matches. */
 export function runCommand(shell: Shell, typed: string): void {
   const command = typed.trim().toLowerCase();
   if (!command || !shell.state.life) return;
+  rememberCommand(shell.state.history, typed);
 
   if (isCommandWord(command)) {
     shell.dispatchFromScreen({ type: 'SET_VIEW', view: COMMAND_VIEWS[command] }, { snapshot: false });
@@ -81,48 +115,149 @@ export function runCommand(shell: Shell, typed: string): void {
     return;
   }
 
-  if (command.startsWith('go ')) {
-    const place = nearbyPlace(shell, command.slice(3));
-    if (place) {
-      shell.dispatchFromScreen({ type: 'TRAVEL_CITY', location: place });
-    } else {
-      shell.state.notice = NOT_NEARBY;
-      shell.render();
-    }
-    return;
+  for (const verb of COMMAND_VERBS) {
+    if (command.startsWith(`${verb.word} `) && verb.run(shell, command.slice(verb.word.length + 1))) return;
   }
 
-  // Only someone standing here can be talked to; anyone else falls through to the fallback.
-  if (command.startsWith('talk ') && talkTo(shell, command.slice(5))) return;
-
-  shell.state.notice = intentNotice(typed);
+  const misses = commandWordNearMisses(command);
+  shell.state.notice = misses.length > 0 ? didYouMean(misses) : intentNotice(typed);
   shell.render();
 }
 
-const NOT_NEARBY = 'That place is not on a nearby road. Open the Atlas to plan a longer route.';
+/** A slip in the command word itself: "jurnal", or "wlak arrival house". */
+function commandWordNearMisses(command: string): string[] {
+  const space = command.indexOf(' ');
+  const verbs = [...new Set(COMMAND_VERBS.map((verb) => verb.word))];
+  if (space < 0) {
+    const words = [...Object.keys(COMMAND_VIEWS), 'save'].map((word) => ({ value: word, names: [word] }));
+    return nearMisses(command, words).map(({ value }) => `“${value}”`);
+  }
+  const first = command.slice(0, space);
+  const rest = command.slice(space + 1).trim();
+  // A word the bar knows is no slip, even when another verb lies one letter away from it.
+  if (verbs.includes(first) || isCommandWord(first) || first === 'save') return [];
+  return nearMisses(first, verbs.map((word) => ({ value: word, names: [word] }))).map(({ value }) => `“${value} ${rest}”`);
+}
+
+function matchesPlace(id: PlaceId, wanted: string): boolean {
+  return (
+    CITY_PLACES[id].name.toLowerCase().includes(wanted) ||
+    id.replace(/_/g, ' ').includes(wanted) ||
+    (PLACE_ALIASES[id]?.includes(wanted.trim()) ?? false)
+  );
+}
+
+function roadsOut(life: Life): readonly PlaceId[] {
+  return isPlaceId(life.world.location) ? CITY_PLACES[life.world.location].connections : [];
+}
 
 /**
  * The first road out of the near place, in stored order, whose name or id (read with
  * spaces) holds the wanted text. Searched from the near place even when far away:
  * the dispatcher is the one that says no to a walk from the road.
  */
-function nearbyPlace(shell: Shell, wanted: string): PlaceId | null {
-  const from = shell.state.life?.world.location;
-  if (!isPlaceId(from)) return null;
-  for (const to of CITY_PLACES[from].connections as readonly PlaceId[]) {
-    if (CITY_PLACES[to].name.toLowerCase().includes(wanted) || to.replace(/_/g, ' ').includes(wanted)) return to;
-  }
-  return null;
+function nearbyPlace(life: Life, wanted: string): PlaceId | null {
+  return roadsOut(life).find((to) => matchesPlace(to, wanted)) ?? null;
 }
 
-function talkTo(shell: Shell, wanted: string): boolean {
+/** Known places beyond the next road, nearest first, each with the road to take first. */
+function knownWays(life: Life): [PlaceId, FirstStep][] {
+  if (!isPlaceId(life.world.location)) return [];
+  const known = new Set<string>(life.world.discovered);
+  return [...waysFrom<PlaceId>(life.world.location, CITY_PLACES)].filter(([id, way]) => way.walks > 1 && known.has(id));
+}
+
+function knownPlace(life: Life, wanted: string): [PlaceId, FirstStep] | null {
+  return knownWays(life).find(([id]) => matchesPlace(id, wanted)) ?? null;
+}
+
+function resolvePlace(life: Life, wanted: string): PlaceId | null {
+  return nearbyPlace(life, wanted) ?? knownPlace(life, wanted)?.[0] ?? null;
+}
+
+const plainName = (id: PlaceId): string => CITY_PLACES[id].name.toLowerCase().replace(/^the /, '');
+
+/**
+ * What to type after go to reach this place from here: the word the player nearly typed
+ * when it leads there, else a home word, the name without its article, the id read with
+ * spaces; the first that the go search really takes to this place.
+ */
+function goPhrase(life: Life, id: PlaceId, preferred?: string): string {
+  const spaced = id.replace(/_/g, ' ');
+  const tries = [preferred, ...(PLACE_ALIASES[id] ?? []), plainName(id), spaced];
+  // Curly apostrophes are hard to type; such a name is offered by its id instead.
+  return tries.find((text) => text && /^[a-z0-9 -]+$/.test(text) && resolvePlace(life, text) === id) ?? spaced;
+}
+
+/** “go market” (Ribbon Market), leaving out the name when the command already says it. */
+function goOption(life: Life, id: PlaceId, preferred?: string): string {
+  const phrase = goPhrase(life, id, preferred);
+  const named = normalizeName(phrase) === normalizeName(plainName(id));
+  return named ? `“go ${phrase}”` : `“go ${phrase}” (${CITY_PLACES[id].name})`;
+}
+
+const WALK_COUNTS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
+
+function firstStepNotice(life: Life, id: PlaceId, way: FirstStep): string {
+  const walks = WALK_COUNTS[way.walks] ?? String(way.walks);
+  return `${CITY_PLACES[id].name} is ${walks} walks from here, by way of ${CITY_PLACES[way.step].name}. Type “go ${goPhrase(life, way.step)}” for the first walk.`;
+}
+
+/**
+ * "go X", "go to X", "walk X" and "walk to X": a road out of here is walked at once; a
+ * known place further off gets its first road named, never walked unasked, since the
+ * match may be a loose one; a near miss gets suggestions; anything else the design's answer.
+ */
+function goCommand(shell: Shell, rest: string): boolean {
   const life = shell.state.life;
   if (!life) return false;
-  const found = presentPeople(life).find(([, person]) => person.name.toLowerCase().includes(wanted));
-  if (!found) return false;
-  // The conversation is chosen on the place screen; this only brings the player there.
-  life.ui.view = 'world';
-  shell.state.notice = `${found[1].name} is here. Choose what to discuss or how to spend time together.`;
+  const wanted = rest.replace(/^\s*to\s+(?=\S)/, '');
+  // "to the market": names hold their own article where they have one, so try both.
+  const readings = [wanted, wanted.replace(/^\s*the\s+(?=\S)/, '')];
+  const near = readings.map((text) => nearbyPlace(life, text)).find(Boolean);
+  if (near) {
+    shell.dispatchFromScreen({ type: 'TRAVEL_CITY', location: near });
+    return true;
+  }
+  const known = readings.map((text) => knownPlace(life, text)).find(Boolean);
+  if (known) {
+    const away = Boolean(life.world.expedition || life.world.farLocation);
+    shell.state.notice = away ? FAR_FROM_THE_CITY : firstStepNotice(life, known[0], known[1]);
+  } else {
+    const places = [...roadsOut(life), ...knownWays(life).map(([id]) => id)].map((id) => ({
+      value: id,
+      names: [CITY_PLACES[id].name, id.replace(/_/g, ' '), ...(PLACE_ALIASES[id] ?? [])],
+    }));
+    const misses = nearMisses(readings[1] ?? wanted, places);
+    shell.state.notice = misses.length > 0 ? didYouMean(misses.map((miss) => goOption(life, miss.value, miss.matched))) : NOT_NEARBY;
+  }
+  shell.render();
+  return true;
+}
+
+function talkCommand(shell: Shell, wanted: string): boolean {
+  const life = shell.state.life;
+  if (!life) return false;
+  const present = presentPeople(life);
+  const byName = (text: string) => present.find(([, person]) => person.name.toLowerCase().includes(text));
+  const found = byName(wanted);
+  if (found) {
+    // The conversation is chosen on the place screen; this only brings the player there.
+    life.ui.view = 'world';
+    shell.state.notice = `${found[1].name} is here. Choose what to discuss or how to spend time together.`;
+    shell.render();
+    return true;
+  }
+  // Only someone standing here can be talked to, so only they are offered for a slip.
+  const misses = nearMisses(wanted, present.map(([id, person]) => ({ value: id, names: [person.name] })));
+  if (misses.length === 0) return false;
+  shell.state.notice = didYouMean(
+    misses.map(({ value, matched }) => {
+      const name = PEOPLE[value].name;
+      const phrase = byName(matched)?.[0] === value ? matched : name.toLowerCase();
+      return normalizeName(phrase) === normalizeName(name) ? `“talk ${phrase}”` : `“talk ${phrase}” (${name})`;
+    }),
+  );
   shell.render();
   return true;
 }
@@ -137,7 +272,7 @@ export function goToPlace(shell: Shell, id: string): void {
     life.ui.view = 'map';
     shell.state.notice = `${FAR_ROUTES[id].name} is a long-road region. Depart from Mile Zero or Lantern Docks when the route is available.`;
   } else if (world.expedition || world.farLocation) {
-    shell.state.notice = 'You cannot plan a city walk while far from Zizodu. Finish the current road or begin the return.';
+    shell.state.notice = FAR_FROM_THE_CITY;
   } else if (!isPlaceId(id)) {
     // A target no table knows cannot be walked to or named; leave everything as it is.
     return;

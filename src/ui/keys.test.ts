@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createLife } from '../engine/life.ts';
-import { handleShortcutKey } from './keys.ts';
+import { handleShortcutKey, stepHistory } from './keys.ts';
 import type { Shell } from './state.ts';
 
 // A page that records where the focus and the scroll went, and a shell that records views.
@@ -26,5 +26,72 @@ describe('shortcut keys and the focus', () => {
 
   it('"/" goes to the command bar and leaves the scroll alone', () => {
     expect(pressOnPage('/')).toEqual({ views: [], moves: ['focus command-input'] });
+  });
+});
+
+describe('Up and Down in the command bar', () => {
+  // The bar as the key handler sees it, and a shell whose history holds three commands.
+  function bar(entries: string[] = ['map', 'go markt', 'go market']) {
+    const history = { entries: [...entries], position: entries.length, draft: '' };
+    const shell = { state: { life: createLife({ name: 'Ann', now: 0 }), history }, dispatchFromScreen: () => undefined } as unknown as Shell;
+    const input = { id: 'command-input', tagName: 'INPUT', type: 'text', value: '', caret: -1, setSelectionRange: (at: number) => void (input.caret = at) };
+    let prevented = 0;
+    const key = (name: string, extra: object = {}) =>
+      handleShortcutKey(shell, { key: name, target: input as unknown as EventTarget, preventDefault: () => void (prevented += 1), ...extra }, { getElementById: () => null });
+    return { input, history, key, prevented: () => prevented };
+  }
+
+  it('steps back to the oldest and forward again, giving back the half-typed text past the newest', () => {
+    const { input, key } = bar();
+    input.value = 'go to arr';
+    const seen: string[] = [];
+    for (const name of ['ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown']) {
+      key(name);
+      seen.push(input.value);
+    }
+    expect(seen).toEqual(['go market', 'go markt', 'map', 'map', 'go markt', 'go market', 'go to arr', 'go to arr']);
+  });
+
+  it('leaves the caret at the end of the recalled text and keeps the arrow from moving it', () => {
+    const { input, key, prevented } = bar();
+    key('ArrowUp');
+    expect([input.value, input.caret, prevented()]).toEqual(['go market', 9, 1]);
+  });
+
+  it('reads the place in the history from the shell, so a redrawn bar carries on', () => {
+    const { input, history, key } = bar();
+    key('ArrowUp');
+    key('ArrowUp');
+    input.value = ''; // the frame was drawn again
+    key('ArrowUp');
+    expect([input.value, history.position]).toEqual(['map', 0]);
+  });
+
+  it.each([
+    ['an empty history', [], 'ArrowUp', {}],
+    ['Down on fresh text', ['map'], 'ArrowDown', {}],
+    ['Shift held', ['map'], 'ArrowUp', { shiftKey: true }],
+    ['an input method composing', ['map'], 'ArrowUp', { isComposing: true }],
+  ])('does nothing with %s', (_, entries, name, extra) => {
+    const { input, key, prevented } = bar(entries);
+    input.value = 'half';
+    key(name, extra);
+    expect([input.value, prevented()]).toEqual(['half', 0]);
+  });
+
+  it('lets the arrows alone in any other text field', () => {
+    const { history } = bar();
+    const shell = { state: { life: createLife({ name: 'Ann', now: 0 }), history } } as unknown as Shell;
+    const field = { id: 'name', tagName: 'INPUT', type: 'text', value: '', setSelectionRange: () => undefined };
+    handleShortcutKey(shell, { key: 'ArrowUp', target: field as unknown as EventTarget, preventDefault: () => undefined }, { getElementById: () => null });
+    expect([field.value, history.position]).toEqual(['', 3]);
+  });
+});
+
+describe('stepHistory', () => {
+  it('clamps a position left past the end, and never steps before the oldest', () => {
+    const history = { entries: ['a', 'b'], position: 9, draft: '' };
+    expect(stepHistory(history, 1, 'x')).toBeNull();
+    expect([stepHistory(history, -1, 'x'), history.draft, stepHistory(history, -1, 'a'), stepHistory(history, -1, 'a')]).toEqual(['b', 'x', 'a', null]);
   });
 });

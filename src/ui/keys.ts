@@ -1,12 +1,19 @@
 // Single-key shortcuts. They only ever change the view or move the focus, and they
-// stay out of the way while the player is typing.
+// stay out of the way while the player is typing, except Up and Down in the command
+// bar, which step through the commands typed so far.
 import type { ViewName } from '../engine/actions.ts';
-import type { Shell } from './state.ts';
+import type { CommandHistory, Shell } from './state.ts';
 
 /** What a shortcut needs of a key press; a KeyboardEvent fits. */
 export interface ShortcutKeyEvent {
   readonly key: string;
   readonly target: EventTarget | null;
+  readonly altKey?: boolean;
+  readonly ctrlKey?: boolean;
+  readonly metaKey?: boolean;
+  readonly shiftKey?: boolean;
+  /** True while an input method is still composing a character. */
+  readonly isComposing?: boolean;
   preventDefault(): void;
 }
 
@@ -28,8 +35,51 @@ interface FocusRoot {
   readonly defaultView?: { scrollTo(options: ScrollToOptions): void } | null;
 }
 
+/**
+ * One step back (-1) or forward (+1) through the history from the text now in the bar.
+ * Gives the text to show, or null where there is nowhere to go. Stepping back from the
+ * player's own text keeps it, and stepping forward past the newest command gives it back.
+ */
+export function stepHistory(history: CommandHistory, direction: -1 | 1, current: string): string | null {
+  const { entries } = history;
+  const position = Math.max(0, Math.min(history.position, entries.length));
+  const next = position + direction;
+  if (next < 0 || next > entries.length) return null;
+  if (position === entries.length) history.draft = current;
+  history.position = next;
+  return next === entries.length ? history.draft : (entries[next] ?? '');
+}
+
+interface CommandInput {
+  value: string;
+  setSelectionRange(start: number, end: number): void;
+}
+
+function commandInput(target: EventTarget | null): CommandInput | null {
+  const field = target as Partial<CommandInput> & { id?: unknown };
+  return field?.id === 'command-input' && typeof field.value === 'string' && typeof field.setSelectionRange === 'function'
+    ? (field as CommandInput)
+    : null;
+}
+
+function recallCommand(shell: Shell, event: ShortcutKeyEvent, input: CommandInput): void {
+  // With a modifier the arrows select or move as the platform has them; mid-composition they belong to the input method.
+  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey || event.isComposing) return;
+  const text = stepHistory(shell.state.history, event.key === 'ArrowUp' ? -1 : 1, input.value);
+  if (text === null) return;
+  event.preventDefault();
+  input.value = text;
+  input.setSelectionRange(text.length, text.length);
+}
+
 export function handleShortcutKey(shell: Shell, event: ShortcutKeyEvent, page: FocusRoot = document): void {
-  if (!shell.state.life || isTypingField(event.target)) return;
+  if (!shell.state.life) return;
+  const input = commandInput(event.target);
+  if (input && (event.key === 'ArrowUp' || event.key === 'ArrowDown')) {
+    recallCommand(shell, event, input);
+    return;
+  }
+  if (isTypingField(event.target)) return;
   const key = event.key.toLowerCase();
   if (key === '/') {
     event.preventDefault();

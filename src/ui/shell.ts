@@ -29,7 +29,7 @@ import {
   SLOTS,
   writeSlot,
 } from './saves.ts';
-import type { FrameContext, Shell, ShellState, SlotNumber } from './state.ts';
+import { emptyCommandHistory, type FrameContext, type Shell, type ShellState, type SlotNumber } from './state.ts';
 import type { KeyValueStore } from './storage.ts';
 import { domSurface, type Surface } from './surface.ts';
 import { placeLine, titleScreen } from './title.ts';
@@ -111,6 +111,7 @@ export function createShell(parts: ShellParts): Shell {
     announced: new Set(),
     heldElsewhere: null,
     storageInfo: null,
+    history: emptyCommandHistory(),
   };
 
   const frameContext = (life: Life): FrameContext => {

@@ -43,6 +43,38 @@ export interface ShellState {
   /** Set while the title shows that a life is held in, or was taken by, another tab. */
   heldElsewhere: HeldElsewhere | null;
   storageInfo: StorageInfo | null;
+  /** The commands typed since the page opened; it belongs to this page, never to the life. */
+  history: CommandHistory;
+}
+
+/**
+ * Up and Down step through these. The command bar is drawn afresh after every command,
+ * so where the player stands in the list is kept here rather than on the element.
+ */
+export interface CommandHistory {
+  /** Oldest first, at most `COMMAND_HISTORY_LIMIT`, no command twice in a row. */
+  entries: string[];
+  /** Index of the recalled entry; `entries.length` while the player is on their own text. */
+  position: number;
+  /** What the player had typed before stepping back, given back past the newest. */
+  draft: string;
+}
+
+export const COMMAND_HISTORY_LIMIT = 50;
+
+export function emptyCommandHistory(): CommandHistory {
+  return { entries: [], position: 0, draft: '' };
+}
+
+/**
+ * One verb of the command bar: the first word of a command, and what the rest means.
+ * `run` gets the rest lower-cased, exactly as typed after the word and its one space; it
+ * answers true once it has dealt with the command, false to let the bar try its near
+ * misses of command words and then its fallback.
+ */
+export interface CommandVerb {
+  readonly word: string;
+  run(shell: Shell, rest: string): boolean;
 }
 
 /** The part of the shell state that the frame draws. */
