@@ -193,9 +193,11 @@ export const RECORD_RULES: readonly FieldRule[] = [
       }
       const carried = stored.inventory;
       const inventory: Record<string, number> = {};
+      // Goods no table knows are dropped; a good neither stored nor in a new life's pack is
+      // simply not held, and is not written as a count of 0, so a saved life reads back as it was.
       for (const id of [...ITEM_IDS, 'origin_keepsake']) {
-        const value = Object.hasOwn(carried, id) ? carried[id] : (base.inventory[id] ?? 0);
-        inventory[id] = toCount(value);
+        if (Object.hasOwn(carried, id)) inventory[id] = toCount(carried[id]);
+        else if (Object.hasOwn(base.inventory, id)) inventory[id] = toCount(base.inventory[id]);
       }
       life.inventory = inventory;
     },

@@ -1,5 +1,5 @@
-// What the repair of stored lives checks ids against. Tables that are not built
-// yet are named here and nowhere else, so each one plugs in by filling its line.
+// What the repair of stored lives checks ids against: every set is read from the keys of
+// its table, so a table that gains a row is known to the repair in the same change.
 import { ACHIEVEMENTS } from '../data/achievements.ts';
 import { FACTIONS } from '../data/factions.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
@@ -8,6 +8,14 @@ import { CITY_PLACES } from '../data/places.ts';
 import { QUESTS } from '../data/quests.ts';
 import { TEMPERAMENTS } from '../data/temperaments.ts';
 import { ATTRIBUTES, CALLINGS, ORIGINS, SKILLS } from '../data/vocabulary.ts';
+import { ITEMS } from '../data/items.ts';
+import { JOBS } from '../data/jobs.ts';
+import { FAR_SITE_IDS as FAR_SITE_TABLE } from '../data/far-sites.ts';
+import { COMPANIONS } from '../data/companions.ts';
+import { ATTRACTIONS } from '../data/attractions.ts';
+import { ACCESS_PASSES } from '../data/access.ts';
+import { ROAD_EVENTS } from '../data/road-events.ts';
+import { RISK_BONUS, ROAD_DAY_MS } from '../data/route-modes.ts';
 
 const idsOf = (table: object): ReadonlySet<string> => new Set(Object.keys(table));
 
@@ -28,40 +36,40 @@ export function routeDays(route: string): number | undefined {
   return FAR_ROUTE_ID_SET.has(route) ? (FAR_ROUTES as Record<string, { days: number }>)[route]?.days : undefined;
 }
 
-// ---- Tables still to come: each empty set or row list is where its table plugs in. ----
+/** Items a pack may hold. */
+export const ITEM_IDS = idsOf(ITEMS);
 
-/**
- * Items a pack may hold. The item table plugs in here; until it exists the goods of a
- * new life are the only items the game knows, so other keys are dropped on load.
- */
-export const ITEM_IDS: ReadonlySet<string> = new Set(['ration', 'comfort_tea']);
+/** Jobs with their authored minutes. */
+export const JOB_MINUTES: Readonly<Record<string, number>> = Object.fromEntries(Object.entries(JOBS).map(([id, row]) => [id, row.minutes]));
+export const JOB_ID_SET = idsOf(JOBS);
 
-/** Jobs with their authored minutes: the jobs table plugs in here. */
-export const JOB_MINUTES: Readonly<Record<string, number>> = {};
-export const JOB_ID_SET = idsOf(JOB_MINUTES);
+/** Sites of each far place, first site first. */
+export const FAR_SITE_IDS: Readonly<Record<string, readonly string[]>> = FAR_SITE_TABLE;
 
-/** Sites of each far place, first site first: the far-sites table plugs in here. */
-export const FAR_SITE_IDS: Readonly<Record<string, readonly string[]>> = {};
+/** Far routes each travel companion walks. */
+export const COMPANION_ROUTES: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  Object.entries(COMPANIONS).map(([person, row]) => [person, row.routes]),
+);
 
-/** Far routes each travel companion walks: the companions table plugs in here. */
-export const COMPANION_ROUTES: Readonly<Record<string, readonly string[]>> = {};
+/** Attractions a leisure memory may name. */
+export const ATTRACTION_IDS = idsOf(ATTRACTIONS);
 
-/** Attractions a leisure memory may name: the attractions table plugs in here. */
-export const ATTRACTION_IDS: ReadonlySet<string> = new Set();
-
-/** Access passes: the passes table plugs in here. */
-export const ACCESS_PASS_IDS: ReadonlySet<string> = new Set();
+/** Access passes. */
+export const ACCESS_PASS_IDS = idsOf(ACCESS_PASSES);
 
 export interface RoadEventRow {
   readonly text: string;
   readonly options: ReadonlyArray<{ readonly id: string; readonly [field: string]: unknown }>;
 }
 
-/** Road events in table order: the road-events table plugs in here. */
-export const ROAD_EVENT_ROWS: readonly RoadEventRow[] = [];
+/**
+ * Road events in table order, as a waiting decision is matched against them. An event is
+ * matched by its text, so only events whose text is written can be matched.
+ */
+export const ROAD_EVENT_ROWS: readonly RoadEventRow[] = ROAD_EVENTS.flatMap((row) => {
+  const text = (row as { text?: unknown }).text;
+  const options = (row as { options?: RoadEventRow['options'] }).options;
+  return typeof text === 'string' ? [{ text, options: options ?? [] }] : [];
+});
 
-/** Real time one road day takes: an hour. The far roads will own this value. */
-export const ROAD_DAY_MS = 3600000;
-
-/** Extra care each way of travelling buys against road trouble. The far roads will own this too. */
-export const RISK_BONUS = { foot: 0, prepared: 1, caravan: 3 } as const;
+export { ROAD_DAY_MS, RISK_BONUS };

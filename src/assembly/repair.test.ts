@@ -6,6 +6,7 @@ import { DAY_MS } from '../engine/clock.ts';
 import { advanceToNow } from './dispatch.ts';
 import { NOT_A_LIFE, parseStoredLife, repairJourney, repairLife, repairRoadEvent } from './repair.ts';
 import { fnv1a32 } from '../engine/shared.ts';
+import { FAR_SITE_IDS } from '../data/far-sites.ts';
 import { FIXED_NOW, MINUTE_MS, fixClock } from '../test/fixtures.ts';
 
 const NOW = FIXED_NOW;
@@ -196,9 +197,11 @@ describe('repairLife: ids and lists', () => {
     expect(life.world).toMatchObject({ farLocation: null, farSite: null, travelCompanion: null });
   });
 
-  it('gives a known far place without sites no site, and drops a companion no table lists', () => {
+  it('gives a far place with an unknown site its first site, and drops a companion no table lists for the road', () => {
     const life = repairLife(stored((l) => Object.assign(l.world, { farLocation: 'salt_meridian', farSite: 'made_up', travelCompanion: 'maelin' })), NOW);
-    expect(life.world).toMatchObject({ farLocation: 'salt_meridian', farSite: null, travelCompanion: null });
+    expect(life.world).toMatchObject({ farLocation: 'salt_meridian', farSite: FAR_SITE_IDS.salt_meridian[0], travelCompanion: null });
+    const walked = repairLife(stored((l) => Object.assign(l.world, { farLocation: 'salt_meridian', farSite: FAR_SITE_IDS.salt_meridian[2], travelCompanion: 'dima' })), NOW);
+    expect(walked.world).toMatchObject({ farSite: FAR_SITE_IDS.salt_meridian[2], travelCompanion: 'dima' });
   });
 });
 
