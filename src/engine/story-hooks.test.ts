@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { markOpeningBeat } from './opening.ts';
-import { setQuestStage } from './quest-stage.ts';
+import { checkPerspectives, setQuestStage } from './quest-stage.ts';
 import { lifeAt } from '../test/fixtures.ts';
 
 describe('markOpeningBeat', () => {
@@ -41,5 +41,24 @@ describe('setQuestStage', () => {
     const life = lifeAt();
     setQuestStage(life, 'toString', 1);
     expect(Object.hasOwn(life.quests, 'toString')).toBe(false);
+  });
+});
+
+describe('checkPerspectives', () => {
+  const withFlags = (stage: number, flags: string[]) => {
+    const life = lifeAt();
+    life.quests.named_door = { status: 'active', stage, choices: [] };
+    for (const flag of flags) life.world.flags[flag] = true;
+    checkPerspectives(life);
+    return life.quests.named_door.stage;
+  };
+
+  it.each<[string, number, string[], number]>([
+    ['moves the thread on once all three are held at stage 2', 2, ['perspective_sable', 'perspective_coda', 'perspective_vey'], 3],
+    ['waits for the third', 2, ['perspective_coda', 'perspective_vey'], 2],
+    ['holds flags gathered early until stage 2', 1, ['perspective_coda', 'perspective_vey', 'perspective_sable'], 1],
+    ['never pulls a later stage back', 4, ['perspective_coda', 'perspective_vey', 'perspective_sable'], 4],
+  ])('%s', (_case, stage, flags, expected) => {
+    expect(withFlags(stage, flags)).toBe(expected);
   });
 });
