@@ -159,6 +159,7 @@ function toggleNotice(root: HTMLElement, toggle: HTMLElement): void {
   const open = toggle.getAttribute('aria-expanded') !== 'true';
   toggle.setAttribute('aria-expanded', String(open));
   toggle.textContent = open ? 'Less' : 'More';
+  toggle.setAttribute('aria-label', open ? 'Less of this update' : 'More of this update');
   notice.toggleAttribute('data-expanded', open);
 }
 

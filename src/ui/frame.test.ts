@@ -157,7 +157,7 @@ describe('notice', () => {
 
   it('keeps a long notice to one line with the rest one press away', () => {
     const long = gameFrame(lifeAt(), { ...OK, notice: 'Take a market shift: ' + 'spice and scales, '.repeat(8) }).value;
-    expect(long).toContain('data-notice-toggle aria-expanded="false" aria-controls="notice-text">More</button>');
+    expect(long).toContain('data-notice-toggle aria-expanded="false" aria-controls="notice-text" aria-label="More of this update">More</button>');
   });
 
   it('shows markup characters in the notice and in log entries as text', () => {

@@ -118,7 +118,7 @@ function notice(ctx: FrameContext): Markup | '' {
   const long = ctx.notice.length > ALWAYS_FITS;
   return html`<section class="notice" aria-label="Latest update"${ctx.saveOk ? '' : html` data-save-failed`}>
     <p class="notice-text" id="notice-text">${ctx.notice}</p>
-    ${long ? html`<button type="button" class="button button-quiet notice-toggle" data-notice-toggle aria-expanded="false" aria-controls="notice-text">More</button>` : ''}
+    ${long ? html`<button type="button" class="button button-quiet notice-toggle" data-notice-toggle aria-expanded="false" aria-controls="notice-text" aria-label="More of this update">More</button>` : ''}
     ${ctx.saveOk ? '' : html`<button type="button" class="button button-primary" data-export>Export now</button>`}
     <button type="button" class="button button-quiet" data-dismiss aria-label="Dismiss this update">Dismiss</button>
   </section>`;
