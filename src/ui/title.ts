@@ -84,7 +84,7 @@ function lives(context: TitleContext): Markup {
     </div>
     <div class="title-layout">
       <header class="title-hero">
-        <p class="eyebrow">Harrowen presents · a text-only open-world role-playing game</p>
+        <p class="eyebrow">Harrowen presents · a <span class="unbroken">text-only</span> <span class="unbroken">open-world</span> <span class="unbroken">role-playing</span> game</p>
         <h1>${wordmark()}</h1>
         <p class="tagline">Make a life between worlds.</p>
       </header>
