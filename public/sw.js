@@ -29,9 +29,10 @@ function collectShellRefs(pageText) {
   return found;
 }
 
-// A name that carries a version ("-v1.1.1", "-v1") never changes its content, so the copy the page
-// has just fetched into the HTTP cache is the right one; any other file is revalidated, so a new
-// release cannot store an older manifest or version record, and an unchanged one costs no body.
+// A file whose name carries a version ("-v1.1.1", "-v1") is taken as the HTTP cache answers it,
+// exactly as the page got it a moment ago, so the install downloads nothing twice. The other files
+// are revalidated: a new release never stores an older manifest or version record, and an
+// unchanged one costs no body.
 function cacheModeFor(path) {
   return /-v\d[\w.-]*\.\w+$/.test(path) ? 'default' : 'no-cache';
 }

@@ -49,6 +49,7 @@ function wordmark(): Markup {
 
 // The figure is about 40rem wide beside the lives and the full column on narrower screens, so a
 // phone or an ordinary desktop takes the half-width picture and only dense screens the full one.
+// Low priority: on a phone it lies below the lives, and beside them it is what can wait.
 function atlasPicture(): Markup {
   return html`<img src="${ATLAS_PICTURE}" srcset="${ATLAS_PICTURE_HALF} 800w, ${ATLAS_PICTURE} 1600w"
     sizes="(min-width: 62rem) 40rem, 100vw" width="1600" height="900" fetchpriority="low" decoding="async"
