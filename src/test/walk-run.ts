@@ -1,0 +1,102 @@
+// The walk's run, split into quarters that vitest walks side by side in four files:
+// a few long walks, where the log compacts and actionHistory trims, and many short
+// ones from every kind of start. WALK_STEPS sets the steps of the whole run, WALK_SEED
+// repeats a quarter's run, and WALK (a walk's id from a failure report) walks that walk alone.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LOCATION_ACTIONS } from '../data/location-actions.ts';
+import { PLACE_IDS } from '../data/places.ts';
+import { SKILLS } from '../data/vocabulary.ts';
+import { dice, installWalkClock, newTally, readWalkId, walk, type Tally, type WalkPlan } from './walk.ts';
+
+export const DEFAULT_STEPS = 100_000;
+export const SHARDS = 4;
+const SHORT_WALK = 200;
+/** The share of the steps walked by the long walks, one long walk to each quarter. */
+const LONG_SHARE = 0.4;
+
+function positive(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a whole number above 0, got "${text}"`);
+  return value;
+}
+
+function seedOf(text: string | undefined): number {
+  if (text === undefined || text === '') return Math.floor(Math.random() * 2 ** 32);
+  const seed = Number.parseInt(text, 16);
+  if (!Number.isFinite(seed)) throw new Error(`WALK_SEED must be a hexadecimal number from a report, got "${text}"`);
+  return seed >>> 0;
+}
+
+/** A quarter's walks: its long walk first, then short ones, their seeds drawn from the quarter's seed. */
+function plans(steps: number, seed: number): WalkPlan[] {
+  const d = dice(seed);
+  const next = (): number => Math.floor(d() * 2 ** 32);
+  const longSteps = Math.floor(steps * LONG_SHARE);
+  const out: WalkPlan[] = longSteps > SHORT_WALK ? [{ seed: next(), steps: longSteps, long: true }] : [];
+  for (let left = steps - (out[0]?.steps ?? 0); left > 0; left -= SHORT_WALK) {
+    out.push({ seed: next(), steps: Math.min(SHORT_WALK, left), long: false });
+  }
+  return out;
+}
+
+/** What a quarter of the default size must have reached; each name listed was never reached. */
+function unreached(tally: Tally): string[] {
+  const titles = [
+    ...Object.values(LOCATION_ACTIONS).flatMap((rows) => rows.map((row) => row.label)),
+    ...Object.values(SKILLS).map((skill) => `Training: ${skill.name}`),
+    'The world continued while you were away',
+    'That part of life is elsewhere',
+    'You are still at work',
+  ];
+  return [
+    ...titles.filter((title) => !tally.titles.has(title)).map((title) => `an entry "${title}"`),
+    ...PLACE_IDS.filter((place) => !tally.places.has(place)).map((place) => `a stay at ${place}`),
+    ...(tally.logCompactions === 0 ? ['a compaction of the log'] : []),
+    ...(tally.historyTrims === 0 ? ['a trim of actionHistory'] : []),
+    ...(tally.jobsEnded === 0 ? ['the end of a job'] : []),
+  ];
+}
+
+const count = (n: number): string => n.toLocaleString('en-US');
+
+/** Declare the walks of one quarter (1 to 4); `file` is the test file that declares them, for the rerun lines. */
+export function describeWalks(shard: number, file: string): void {
+  const total = positive('WALK_STEPS', DEFAULT_STEPS);
+  const steps = Math.ceil(total / SHARDS);
+  const seed = seedOf(process.env.WALK_SEED);
+  const one = process.env.WALK ? readWalkId(process.env.WALK) : null;
+  if (process.env.WALK && !one) throw new Error(`WALK must be a walk id from a failure report, such as 1a2b3c:200, got "${process.env.WALK}"`);
+  const rerun = `WALK_SEED=${seed.toString(16)}${total === DEFAULT_STEPS ? '' : ` WALK_STEPS=${total}`} npx vitest run --project unit ${file}`;
+  // A single walk is walked by the first quarter only.
+  const walks = one ? (shard === 1 ? [one] : []) : plans(steps, seed);
+  const walked = walks.reduce((sum, plan) => sum + plan.steps, 0);
+
+  describe(`the random walk, quarter ${shard} of ${SHARDS}`, () => {
+    let restore: () => void;
+    beforeAll(() => {
+      restore = installWalkClock();
+    });
+    afterAll(() => restore());
+
+    it.runIf(walks.length > 0)(
+      `keeps every invariant over ${count(walked)} steps, and replays to the same lives`,
+      { timeout: Math.max(300_000, walked * 3) },
+      () => {
+        const tally = newTally();
+        const started = performance.now();
+        for (const plan of walks) walk(plan, tally, rerun, file);
+        const seconds = ((performance.now() - started) / 1000).toFixed(1);
+        const offered = Object.entries(tally.offered)
+          .map(([source, n]) => `${source} ${count(n)}`)
+          .join(', ');
+        console.log(
+          `walk ${shard}/${SHARDS}, ${rerun}: ${count(tally.steps)} steps in ${count(walks.length)} walks, ${seconds} s; ${offered}; ` +
+            `${count(tally.saves)} saves, ${count(tally.logCompactions)} log compactions, ${count(tally.historyTrims)} history trims, ${count(tally.jobsEnded)} jobs ended`,
+        );
+        if (!one && total >= DEFAULT_STEPS) expect(unreached(tally)).toEqual([]);
+      },
+    );
+  });
+}
