@@ -25,7 +25,7 @@ const TONE_SET: ReadonlySet<string> = new Set(TONES);
 /**
  * Plain JSON all the way down, frozen on the way out so that the next step fails loudly
  * if any rule writes to the life it was given. An object met already frozen is shared
- * with an earlier life or a static table: a later change to one would change the other.
+ * with an earlier life, an action or a static table: a change to one would change the other.
  */
 export function settle(life: Life): void {
   scanned.length = 0;
@@ -65,7 +65,7 @@ function whereNotPlain(value: unknown, path: string, seen: Set<object>): string 
   if (typeof value === 'number') return Number.isFinite(value) ? null : `${path} is ${value}`;
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return null;
   if (typeof value !== 'object') return `${path} is ${typeof value}`;
-  if (Object.isFrozen(value)) return `${path} is shared with an earlier life or a static table`;
+  if (Object.isFrozen(value)) return `${path} is shared with an earlier life, an action or a static table`;
   if (seen.has(value)) return `${path} is the same object as another field of this life`;
   seen.add(value);
   if (Array.isArray(value)) {

@@ -10,6 +10,8 @@ import { dice, installWalkClock, newTally, readWalkId, walk, type Tally, type Wa
 
 export const DEFAULT_STEPS = 100_000;
 export const SHARDS = 4;
+/** The file of the first quarter, which alone walks a single walk asked for with WALK. */
+const FIRST_QUARTER = 'src/assembly/walk.property.test.ts';
 const SHORT_WALK = 200;
 /** The share of the steps walked by the long walks, one long walk to each quarter. */
 const LONG_SHARE = 0.4;
@@ -68,9 +70,11 @@ export function describeWalks(shard: number, file: string): void {
   const seed = seedOf(process.env.WALK_SEED);
   const one = process.env.WALK ? readWalkId(process.env.WALK) : null;
   if (process.env.WALK && !one) throw new Error(`WALK must be a walk id from a failure report, such as 1a2b3c:200, got "${process.env.WALK}"`);
-  const rerun = `WALK_SEED=${seed.toString(16)}${total === DEFAULT_STEPS ? '' : ` WALK_STEPS=${total}`} npx vitest run --project unit ${file}`;
+  const quarter = `WALK_SEED=${seed.toString(16)}${total === DEFAULT_STEPS ? '' : ` WALK_STEPS=${total}`} npx vitest run --project unit ${file}`;
+  const rerun = { alone: (id: string) => `WALK=${id} npx vitest run --project unit ${FIRST_QUARTER}`, quarter };
   // A single walk is walked by the first quarter only.
-  const walks = one ? (shard === 1 ? [one] : []) : plans(steps, seed);
+  // Each quarter walks its own walks, also when the files share one WALK_SEED.
+  const walks = one ? (shard === 1 ? [one] : []) : plans(steps, (seed ^ Math.imul(shard, 0x9e3779b9)) >>> 0);
   const walked = walks.reduce((sum, plan) => sum + plan.steps, 0);
 
   describe(`the random walk, quarter ${shard} of ${SHARDS}`, () => {
@@ -86,13 +90,13 @@ export function describeWalks(shard: number, file: string): void {
       () => {
         const tally = newTally();
         const started = performance.now();
-        for (const plan of walks) walk(plan, tally, rerun, file);
+        for (const plan of walks) walk(plan, tally, rerun);
         const seconds = ((performance.now() - started) / 1000).toFixed(1);
         const offered = Object.entries(tally.offered)
           .map(([source, n]) => `${source} ${count(n)}`)
           .join(', ');
         console.log(
-          `walk ${shard}/${SHARDS}, ${rerun}: ${count(tally.steps)} steps in ${count(walks.length)} walks, ${seconds} s; ${offered}; ` +
+          `walk ${shard}/${SHARDS}, ${quarter}: ${count(tally.steps)} steps in ${count(walks.length)} walks, ${seconds} s; ${offered}; ` +
             `${count(tally.saves)} saves, ${count(tally.logCompactions)} log compactions, ${count(tally.historyTrims)} history trims, ${count(tally.jobsEnded)} jobs ended`,
         );
         if (!one && total >= DEFAULT_STEPS) expect(unreached(tally)).toEqual([]);

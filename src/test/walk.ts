@@ -1,45 +1,17 @@
-// A seeded random walk through the dispatcher. Each step is drawn from what the life
-// offers at that moment (offers.ts), from refused and hostile actions, from jumps of
-// the clock and from save round trips; after every step the invariants of
-// walk-checks.ts are checked, and each stretch between two saves is replayed to the
+// A seeded random walk through the dispatcher. Each step comes from walk-steps.ts; after
+// every step the invariants of walk-checks.ts are checked, every few hundred steps the
+// life makes a save round trip, and each stretch between two saves is replayed to the
 // same bytes. A walk is fully determined by its seed, its length and its kind.
-import fc from 'fast-check';
-import { FAR_ROUTE_IDS } from '../data/far-routes.ts';
-import { PLACE_IDS } from '../data/places.ts';
-import { CALLING_IDS, ORIGIN_IDS } from '../data/vocabulary.ts';
 import { advanceToNow, applyAction } from '../assembly/dispatch.ts';
 import { parseStoredLife, repairLife } from '../assembly/repair.ts';
-import { DAY_MS, MAX_REAL_TIME } from '../engine/clock.ts';
+import { MAX_REAL_TIME } from '../engine/clock.ts';
 import type { Life, Outcome } from '../engine/life.ts';
 import { setWallClock } from '../engine/wall-clock.ts';
-import { actionArbitrary } from './actions.ts';
-import { FIXED_NOW, HOUR_MS, MINUTE_MS, atWork, lifeAt, onJourney, withHistory, withLog } from './fixtures.ts';
-import { pickOffer } from './offers.ts';
+import { FIXED_NOW } from './fixtures.ts';
 import { WalkFault, checkBounds, checkClock, checkEvents, checkHistory, firstDifference, settle, show } from './walk-checks.ts';
+import { STARTS, below, dice, drawStep, oneOf, startState, type Step, type WalkState } from './walk-steps.ts';
 
-/** A number in [0, 1) from the walk's own generator. */
-export type Dice = () => number;
-
-/** mulberry32: small, fast, and the same sequence on every machine for the same seed. */
-export function dice(seed: number): Dice {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const below = (d: Dice, n: number): number => Math.floor(d() * n);
-const oneOf = <T>(d: Dice, list: readonly T[]): T => list[below(d, list.length)] as T;
-
-/** One step of a walk, as recorded for the report and for the replay. `wall` is the device clock during the step. */
-export type Step =
-  | { readonly kind: 'act'; readonly wall: number; readonly action: unknown; readonly from: string }
-  | { readonly kind: 'tick'; readonly wall: number; readonly time?: unknown }
-  | { readonly kind: 'save'; readonly wall: number };
+export { STARTS, dice, drawStep, startState, type Step, type WalkState };
 
 // ---- The device clock ----
 
@@ -49,144 +21,6 @@ let deviceClock = FIXED_NOW;
 export function installWalkClock(): () => void {
   setWallClock(() => deviceClock);
   return () => setWallClock(null);
-}
-
-// ---- Where a walk starts ----
-
-interface Start {
-  readonly name: string;
-  /** Long walks start only where the rest of the game is reachable: no journey or far place ends yet. */
-  readonly long: boolean;
-  readonly make: (d: Dice) => Life;
-}
-
-const NAMES: readonly unknown[] = ['Ada Test', 'Zoë O’Brien-Smith', 'Ren', '   ', '<b>Bold</b>', 42];
-
-function someone(d: Dice, extra: Parameters<typeof lifeAt>[0] = {}): Life {
-  return lifeAt({
-    name: oneOf(d, NAMES),
-    origin: oneOf(d, [...ORIGIN_IDS, 'mars']),
-    calling: oneOf(d, CALLING_IDS),
-    hour: below(d, 24),
-    ...extra,
-  });
-}
-
-export const STARTS: readonly Start[] = [
-  { name: 'new at Mile Zero', long: true, make: (d) => someone(d) },
-  { name: 'somewhere in the city', long: true, make: (d) => someone(d, { place: oneOf(d, PLACE_IDS), marks: oneOf(d, [0, 5, 42, 300]) }) },
-  { name: 'well off', long: true, make: (d) => someone(d, { place: oneOf(d, PLACE_IDS), marks: 5000 }) },
-  { name: 'log near its limit', long: true, make: (d) => withLog(someone(d, { place: oneOf(d, PLACE_IDS) })) },
-  { name: 'actionHistory near its limit', long: true, make: () => withHistory() },
-  { name: 'at work', long: true, make: (d) => atWork(someone(d), 5 + below(d, 120)) },
-  { name: 'on a journey', long: false, make: (d) => onJourney(someone(d)) },
-  { name: 'at a far place', long: false, make: (d) => someone(d, { farLocation: oneOf(d, FAR_ROUTE_IDS) }) },
-];
-
-// ---- Hostile and refused actions ----
-
-/** Things that arrive as actions but are none, and near misses of real ones. */
-const NOT_ACTIONS: readonly unknown[] = [
-  null,
-  undefined,
-  0,
-  'TRAVEL_CITY',
-  [],
-  {},
-  [{ type: 'SET_VIEW', view: 'map' }],
-  { type: 'TELEPORT', location: 'doorfield' },
-  { type: 'travel_city', location: 'arrival_house' },
-  { type: '' },
-  { type: null },
-  { type: 7 },
-  { type: ['TRAVEL_CITY'], location: 'arrival_house' },
-  { type: '__proto__' },
-  { type: 'constructor' },
-  { type: 'hasOwnProperty' },
-  { type: 'TRAVEL_CITY' },
-  { type: 'TRAVEL_CITY', location: 'concord_hall' },
-  { type: 'TRAVEL_CITY', location: ['arrival_house'] },
-  { type: 'TRAVEL_CITY', location: 'mile_zero' },
-  { type: 'LOCATION_ACTION', id: 'market_work ' },
-  { type: 'LOCATION_ACTION', id: ['market_work'] },
-  { type: 'LOCATION_ACTION', id: 'toString' },
-  { type: 'TRAIN_SKILL', skill: 'body' },
-  { type: 'TRAIN_SKILL', skill: '__proto__' },
-  { type: 'TRAIN_SKILL', skill: ['lore'] },
-  { type: 'SET_VIEW' },
-  { type: 'UPDATE_SETTINGS', settings: 'dark' },
-  { type: 'UPDATE_SETTINGS', settings: ['UTC'] },
-  { type: 'UPDATE_SETTINGS', settings: null },
-];
-
-// Times past what the device clock will reach are left to the clock steps, which
-// send the end of time rarely: once there, a life stays there.
-const withoutFarTimes = (action: unknown): unknown => {
-  if (!action || typeof action !== 'object') return action;
-  const { now, ...rest } = action as { now?: unknown };
-  return typeof now === 'number' && Math.abs(now) >= 1e15 ? rest : action;
-};
-
-/** The random actions of actions.ts, drawn once from a fixed seed, then the near misses. */
-const HOSTILE: readonly unknown[] = [...fc.sample(actionArbitrary, { seed: 20260512, numRuns: 600 }).map(withoutFarTimes), ...NOT_ACTIONS];
-
-// ---- Jumps of the clock ----
-
-const SPANS: readonly (readonly [number, number])[] = [
-  [1000, 59000], // seconds
-  [MINUTE_MS, 59 * MINUTE_MS], // minutes
-  [HOUR_MS, 23 * HOUR_MS], // hours
-  [DAY_MS, 5 * DAY_MS], // days
-];
-
-/** Times no device shows: the end of time (readable, and final), and values that are no time at all. */
-const EDGE_TIMES: readonly unknown[] = [MAX_REAL_TIME, MAX_REAL_TIME + 1, 1e300, Number.NaN, Number.POSITIVE_INFINITY, -1, '1778598000000', null];
-
-function span(d: Dice): number {
-  const [lo, hi] = oneOf(d, SPANS);
-  return lo + below(d, hi - lo);
-}
-
-// ---- Drawing a step ----
-
-export interface WalkState {
-  life: Life;
-  /** The device clock, which can run behind the life's own last-seen time. */
-  wall: number;
-  /** Whether this walk may send the end of time. */
-  readonly edges: boolean;
-  /** The walk started at work with a job the fixtures made up. */
-  readonly madeUpJob: boolean;
-}
-
-function offered(d: Dice, life: Life, wall: number, now?: unknown): Step {
-  const offer = pickOffer(life, d(), d());
-  const action = offer ? offer.action : { type: 'SET_VIEW', view: 'home' };
-  return { kind: 'act', wall, action: now === undefined ? action : { ...action, now }, from: offer?.source ?? 'views' };
-}
-
-/** Draw the next step from what the life offers now. `saves` lets the draw itself ask for a round trip. */
-export function drawStep(d: Dice, state: WalkState, saves = false): Step {
-  const { life } = state;
-  const seen = life.livingClock.lastSeenAt;
-  const r = d();
-  if (r < 0.64) return offered(d, life, state.wall);
-  if (r < 0.74) return { kind: 'act', wall: state.wall, action: oneOf(d, HOSTILE), from: 'hostile' };
-  if (r < 0.8) return { kind: 'tick', wall: state.wall };
-  if (state.edges && r < 0.803) {
-    const time = oneOf(d, EDGE_TIMES);
-    return d() < 0.5 ? { kind: 'tick', wall: state.wall, time } : offered(d, life, state.wall, time);
-  }
-  if (saves && r < 0.83) return { kind: 'save', wall: state.wall };
-  // A jump of the clock: the device clock moves (set back, or on from where it or the life stands),
-  // or the action carries its own time.
-  const back = d() < 0.25;
-  const delta = back ? -span(d) : span(d);
-  const carrier = below(d, 3);
-  if (carrier === 0) return offered(d, life, state.wall, seen + delta);
-  // No device clock reads past the last moment a Date can hold.
-  const wall = Math.min(MAX_REAL_TIME, back ? state.wall + delta : (d() < 0.5 ? state.wall : Math.max(state.wall, seen)) + delta);
-  return carrier === 1 ? { kind: 'tick', wall } : offered(d, life, wall);
 }
 
 // ---- Taking a step ----
@@ -217,7 +51,7 @@ function timeAsked(step: Step): unknown {
 
 function run(life: Life, step: Step): Outcome {
   deviceClock = step.wall;
-  if (step.kind === 'act') return applyAction(life, step.action);
+  if (step.kind === 'act') return applyAction(life, given(step.action));
   return step.kind === 'tick' && step.time !== undefined ? advanceToNow(life, step.time) : advanceToNow(life);
 }
 
@@ -257,7 +91,22 @@ export function act(state: WalkState, step: Exclude<Step, { kind: 'save' }>, tal
 export const KNOWN_FAULTS = {
   /** UPDATE_SETTINGS keeps a `fontSize` or `lineHeight` that is no number (a text, null); reading the save puts the default back. */
   settingsSizeNotANumber: true,
+  /** UPDATE_SETTINGS keeps the keys `__proto__`, `constructor` and `prototype`; reading the save drops them. */
+  settingsPrototypeKeys: true,
+  /**
+   * UPDATE_SETTINGS lays the action's own lists and records into the life, so the life and
+   * the action share them; until it copies them, the walk hands it a copy of its action.
+   */
+  settingsShareTheAction: true,
 } as const;
+
+/** The action as the rules get it: the recorded one, except where a known fault asks for a copy. */
+function given(action: unknown): unknown {
+  const settings = KNOWN_FAULTS.settingsShareTheAction && (action as { type?: unknown } | null)?.type === 'UPDATE_SETTINGS';
+  return settings ? structuredClone(action) : action;
+}
+
+const PROTOTYPE_KEYS = ['__proto__', 'constructor', 'prototype'];
 
 /** What a round trip may rightly change, and the faults still waiting for a fix, each compared as absent. */
 function narrowed(life: Life, state: WalkState): unknown {
@@ -265,11 +114,11 @@ function narrowed(life: Life, state: WalkState): unknown {
   // A job from the fixtures names no job of any table yet, so reading drops it as it would
   // drop any unknown job; the jobs table will make this line unnecessary.
   if (state.madeUpJob) out.activeJob = null;
-  if (KNOWN_FAULTS.settingsSizeNotANumber) {
-    const settings: Record<string, unknown> = { ...life.settings };
-    for (const key of ['fontSize', 'lineHeight']) if (typeof state.life.settings[key as 'fontSize'] !== 'number') delete settings[key];
-    out.settings = settings;
-  }
+  const settings: Record<string, unknown> = { ...life.settings };
+  const written = state.life.settings as unknown as Record<string, unknown>;
+  if (KNOWN_FAULTS.settingsSizeNotANumber) for (const key of ['fontSize', 'lineHeight']) if (typeof written[key] !== 'number') delete settings[key];
+  if (KNOWN_FAULTS.settingsPrototypeKeys) for (const key of PROTOTYPE_KEYS) delete settings[key];
+  out.settings = settings;
   return out;
 }
 
@@ -330,13 +179,15 @@ export function readWalkId(text: string): WalkPlan | null {
 
 const STEPS_SHOWN_BEFORE = 4;
 
-/** The walk's state at its start; the device clock starts at the life's own time, or the fixed day's morning. */
-export function startState(life: Life, start: Start, edges: boolean): WalkState {
-  return { life, wall: Math.max(life.livingClock.lastSeenAt, FIXED_NOW), edges, madeUpJob: start.name === 'at work' };
+
+/** How a report tells to walk a failing walk again: alone, and with the rest of its quarter. */
+export interface Rerun {
+  readonly alone: (id: string) => string;
+  readonly quarter: string;
 }
 
 /** Walk one plan from its start, saving every few hundred steps. Throws an Error that tells how to see the fault again. */
-export function walk(plan: WalkPlan, tally: Tally, rerun: string, file: string): void {
+export function walk(plan: WalkPlan, tally: Tally, rerun: Rerun): void {
   const d = dice(plan.seed);
   const starts = STARTS.filter((start) => start.long || !plan.long);
   const start = oneOf(d, starts);
@@ -378,8 +229,8 @@ export function walk(plan: WalkPlan, tally: Tally, rerun: string, file: string):
         `  walk ${walkId(plan)}, starting ${start.name}, ${step ? `at step ${index + 1} of ${plan.steps}` : `in the replay after step ${plan.steps}`}`,
         ...(step ? [`  step: ${show(step, 2000)}`] : []),
         ...before.map((earlier) => `  before it: ${show(earlier)}`),
-        `  this walk alone: WALK=${walkId(plan)} npx vitest run --project unit ${file}`,
-        `  its whole quarter: ${rerun}`,
+        `  this walk alone: ${rerun.alone(walkId(plan))}`,
+        `  its whole quarter: ${rerun.quarter}`,
       ].join('\n'),
       { cause: error },
     );

@@ -44,7 +44,11 @@ const SETTINGS: readonly unknown[] = [
   { fontSize: '20' },
   { lineHeight: 'tall' },
   { fontSize: null },
+  { lineHeight: true },
+  { fontSize: [20] },
   { contrast: 'yes', theme: 5 },
+  { constructor: 'x', prototype: 1 },
+  JSON.parse('{"__proto__": {"theme": "light"}}') as unknown,
 ];
 
 const SETTINGS_ACTIONS: readonly Action[] = SETTINGS.map((settings) => ({ type: 'UPDATE_SETTINGS', settings }));
