@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LOCATION_ACTIONS } from '../data/location-actions.ts';
 import { PLACE_IDS } from '../data/places.ts';
 import { SKILLS } from '../data/vocabulary.ts';
-import { dice, installWalkClock, newTally, readWalkId, walk, type Tally, type WalkPlan } from './walk.ts';
+import { STARTS, dice, installWalkClock, newTally, readWalkId, walk, type Tally, type WalkPlan } from './walk.ts';
 
 export const DEFAULT_STEPS = 100_000;
 export const SHARDS = 4;
@@ -31,14 +31,19 @@ function seedOf(text: string | undefined): number {
   return seed >>> 0;
 }
 
-/** A quarter's walks: its long walk first, then short ones, their seeds drawn from the quarter's seed. */
+/**
+ * A quarter's walks: its long walk first, from a start drawn among those that lead on,
+ * then short ones from every start in turn, so that each quarter reaches every situation.
+ * The seeds are drawn from the quarter's seed.
+ */
 function plans(steps: number, seed: number): WalkPlan[] {
   const d = dice(seed);
   const next = (): number => Math.floor(d() * 2 ** 32);
   const longSteps = Math.floor(steps * LONG_SHARE);
-  const out: WalkPlan[] = longSteps > SHORT_WALK ? [{ seed: next(), steps: longSteps, long: true }] : [];
-  for (let left = steps - (out[0]?.steps ?? 0); left > 0; left -= SHORT_WALK) {
-    out.push({ seed: next(), steps: Math.min(SHORT_WALK, left), long: false });
+  const leadOn = STARTS.flatMap((start, at) => (start.long ? [at] : []));
+  const out: WalkPlan[] = longSteps > SHORT_WALK ? [{ seed: next(), steps: longSteps, start: leadOn[Math.floor(d() * leadOn.length)] ?? 0, long: true }] : [];
+  for (let left = steps - (out[0]?.steps ?? 0), at = 0; left > 0; left -= SHORT_WALK, at += 1) {
+    out.push({ seed: next(), steps: Math.min(SHORT_WALK, left), start: at % STARTS.length, long: false });
   }
   return out;
 }
@@ -69,7 +74,7 @@ export function describeWalks(shard: number, file: string): void {
   const steps = Math.ceil(total / SHARDS);
   const seed = seedOf(process.env.WALK_SEED);
   const one = process.env.WALK ? readWalkId(process.env.WALK) : null;
-  if (process.env.WALK && !one) throw new Error(`WALK must be a walk id from a failure report, such as 1a2b3c:200, got "${process.env.WALK}"`);
+  if (process.env.WALK && !one) throw new Error(`WALK must be a walk id from a failure report, such as 1a2b3c:200:4, got "${process.env.WALK}"`);
   const quarter = `WALK_SEED=${seed.toString(16)}${total === DEFAULT_STEPS ? '' : ` WALK_STEPS=${total}`} npx vitest run --project unit ${file}`;
   const rerun = { alone: (id: string) => `WALK=${id} npx vitest run --project unit ${FIRST_QUARTER}`, quarter };
   // A single walk is walked by the first quarter only.

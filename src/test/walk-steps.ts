@@ -111,7 +111,7 @@ const withoutFarTimes = (action: unknown): unknown => {
 };
 
 /** The random actions of actions.ts, drawn once from a fixed seed, then the near misses. */
-const HOSTILE: readonly unknown[] = [...fc.sample(actionArbitrary, { seed: 20260512, numRuns: 600 }).map(withoutFarTimes), ...NOT_ACTIONS];
+const HOSTILE: readonly unknown[] = [...fc.sample(actionArbitrary, { seed: 20260512, numRuns: 600 }).map(withoutFarTimes), ...NOT_ACTIONS].map(frozen);
 
 // ---- Jumps of the clock ----
 
@@ -142,10 +142,19 @@ export interface WalkState {
   readonly madeUpJob: boolean;
 }
 
+/** Frozen all the way down: a rule that writes to the action it was given throws. */
+function frozen<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    for (const item of Object.values(value)) frozen(item);
+    Object.freeze(value);
+  }
+  return value;
+}
+
 function offered(d: Dice, life: Life, wall: number, now?: unknown): Step {
   const offer = pickOffer(life, d(), d());
   const action = offer ? offer.action : { type: 'SET_VIEW', view: 'home' };
-  return { kind: 'act', wall, action: now === undefined ? action : { ...action, now }, from: offer?.source ?? 'views' };
+  return { kind: 'act', wall, action: frozen(now === undefined ? action : { ...action, now }), from: offer?.source ?? 'views' };
 }
 
 /** Draw the next step from what the life offers now. `saves` lets the draw itself ask for a round trip. */

@@ -9,7 +9,7 @@ import type { Life, Outcome } from '../engine/life.ts';
 import { setWallClock } from '../engine/wall-clock.ts';
 import { FIXED_NOW } from './fixtures.ts';
 import { WalkFault, checkBounds, checkClock, checkEvents, checkHistory, firstDifference, settle, show } from './walk-checks.ts';
-import { STARTS, below, dice, drawStep, oneOf, startState, type Step, type WalkState } from './walk-steps.ts';
+import { STARTS, below, dice, drawStep, startState, type Step, type WalkState } from './walk-steps.ts';
 
 export { STARTS, dice, drawStep, startState, type Step, type WalkState };
 
@@ -166,15 +166,19 @@ export function checkReplay(start: Life, steps: readonly Step[], expected: strin
 export interface WalkPlan {
   readonly seed: number;
   readonly steps: number;
+  /** The position of the walk's start in STARTS. */
+  readonly start: number;
+  /** A long walk saves every few hundred steps and never sends the end of time. */
   readonly long: boolean;
 }
 
-export const walkId = (plan: WalkPlan): string => `${plan.seed.toString(16)}:${plan.steps}${plan.long ? ':long' : ''}`;
+export const walkId = (plan: WalkPlan): string => `${plan.seed.toString(16)}:${plan.steps}:${plan.start}${plan.long ? ':long' : ''}`;
 
 export function readWalkId(text: string): WalkPlan | null {
-  const [seed, steps, long] = text.split(':');
-  const plan = { seed: Number.parseInt(seed ?? '', 16), steps: Number(steps), long: long === 'long' };
-  return Number.isFinite(plan.seed) && Number.isInteger(plan.steps) && plan.steps > 0 ? plan : null;
+  const [seed, steps, start, long] = text.split(':');
+  const plan = { seed: Number.parseInt(seed ?? '', 16), steps: Number(steps), start: Number(start), long: long === 'long' };
+  const known = Number.isInteger(plan.start) && plan.start >= 0 && plan.start < STARTS.length;
+  return Number.isFinite(plan.seed) && Number.isInteger(plan.steps) && plan.steps > 0 && known ? plan : null;
 }
 
 const STEPS_SHOWN_BEFORE = 4;
@@ -189,8 +193,7 @@ export interface Rerun {
 /** Walk one plan from its start, saving every few hundred steps. Throws an Error that tells how to see the fault again. */
 export function walk(plan: WalkPlan, tally: Tally, rerun: Rerun): void {
   const d = dice(plan.seed);
-  const starts = STARTS.filter((start) => start.long || !plan.long);
-  const start = oneOf(d, starts);
+  const start = STARTS[plan.start] as (typeof STARTS)[number];
   const first = start.make(d);
   settle(first);
   const state = startState(first, start, !plan.long);
