@@ -77,8 +77,8 @@ export function describeWalks(shard: number, file: string): void {
   if (process.env.WALK && !one) throw new Error(`WALK must be a walk id from a failure report, such as 1a2b3c:200:4, got "${process.env.WALK}"`);
   const quarter = `WALK_SEED=${seed.toString(16)}${total === DEFAULT_STEPS ? '' : ` WALK_STEPS=${total}`} npx vitest run --project unit ${file}`;
   const rerun = { alone: (id: string) => `WALK=${id} npx vitest run --project unit ${FIRST_QUARTER}`, quarter };
-  // A single walk is walked by the first quarter only.
-  // Each quarter walks its own walks, also when the files share one WALK_SEED.
+  // A single walk is walked by the first quarter only; otherwise each quarter walks its own
+  // walks, also when the four files share one WALK_SEED.
   const walks = one ? (shard === 1 ? [one] : []) : plans(steps, (seed ^ Math.imul(shard, 0x9e3779b9)) >>> 0);
   const walked = walks.reduce((sum, plan) => sum + plan.steps, 0);
 
