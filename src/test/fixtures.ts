@@ -2,7 +2,11 @@
 // and a wall clock that holds still.
 import type { PlaceId } from '../data/places.ts';
 import type { SkillId } from '../data/vocabulary.ts';
+import { LOCATION_ACTIONS } from '../data/location-actions.ts';
+import { advanceToNow } from '../assembly/dispatch.ts';
+import { DAY_MS } from '../engine/clock.ts';
 import { createLife, type CreationChoices, type Life } from '../engine/life.ts';
+import { logEvent } from '../engine/log.ts';
 import { setWallClock } from '../engine/wall-clock.ts';
 
 /** 2026-05-12 10:00 in Central Time (CDT, UTC−5). */
@@ -77,5 +81,24 @@ export function atWork(life: Life, minutes = 30): Life {
     bonus: 0,
     activities: {},
   };
+  return life;
+}
+
+/** A log grown to `entries` with older days' entries, so the next few appends compact it. */
+export function withLog(life: Life, entries = 175): Life {
+  while (life.log.length < entries) logEvent(life, 'Earlier', 'An older day.', 'quiet');
+  return life;
+}
+
+/**
+ * A life made `days` real days before `now` and caught up to it, with `keys` repeat
+ * counters of its past days, so that a catch-up soon has to trim `actionHistory`.
+ */
+export function withHistory(keys = 1195, days = 400, now: number = FIXED_NOW): Life {
+  const life = advanceToNow(lifeAt({ now: now - days * DAY_MS }), now).state;
+  const ids = Object.values(LOCATION_ACTIONS).flatMap((rows) => rows.map((row) => row.id));
+  for (let i = 0; i < keys; i += 1) {
+    life.actionHistory[`${1 + Math.floor(i / ids.length)}:${ids[i % ids.length]}`] = 1 + (i % 3);
+  }
   return life;
 }
