@@ -1,5 +1,6 @@
 // Small builders for tests: a life standing where and when a test needs it,
 // and a wall clock that holds still.
+import { FAR_SITE_IDS } from '../data/far-sites.ts';
 import type { PlaceId } from '../data/places.ts';
 import type { SkillId } from '../data/vocabulary.ts';
 import { LOCATION_ACTIONS } from '../data/location-actions.ts';
@@ -30,6 +31,8 @@ export interface LifeOptions extends CreationChoices {
   hour?: number;
   place?: PlaceId;
   farLocation?: string | null;
+  /** The site within the far place; its first site when a far place is given without one. */
+  farSite?: string | null;
   marks?: number;
   relations?: Record<string, number>;
   skills?: Partial<Record<SkillId, number>>;
@@ -41,7 +44,11 @@ export function lifeAt(options: LifeOptions = {}): Life {
   const now = options.now ?? (options.hour === undefined ? FIXED_NOW : centralTime(options.hour));
   const life = createLife({ name: 'Ada Test', origin: 'nameless', calling: 'drifter', ...options, now });
   if (options.place) life.world.location = options.place;
-  if (options.farLocation !== undefined) life.world.farLocation = options.farLocation;
+  if (options.farLocation !== undefined) {
+    life.world.farLocation = options.farLocation;
+    const sites = options.farLocation !== null && Object.hasOwn(FAR_SITE_IDS, options.farLocation) ? FAR_SITE_IDS[options.farLocation as keyof typeof FAR_SITE_IDS] : [];
+    life.world.farSite = options.farSite !== undefined ? options.farSite : (sites[0] ?? null);
+  }
   if (options.marks !== undefined) life.player.marks = options.marks;
   Object.assign(life.relations, options.relations);
   Object.assign(life.player.skills, options.skills);

@@ -51,7 +51,7 @@ function timeAsked(step: Step): unknown {
 
 function run(life: Life, step: Step): Outcome {
   deviceClock = step.wall;
-  if (step.kind === 'act') return applyAction(life, given(step.action));
+  if (step.kind === 'act') return applyAction(life, step.action);
   return step.kind === 'tick' && step.time !== undefined ? advanceToNow(life, step.time) : advanceToNow(life);
 }
 
@@ -84,41 +84,12 @@ export function act(state: WalkState, step: Exclude<Step, { kind: 'save' }>, tal
   state.life = after;
 }
 
-/**
- * Faults the walk has found in today's rules, each left out of the one comparison it
- * breaks until the rules are mended. Delete an entry together with its fix.
- */
-export const KNOWN_FAULTS = {
-  /** UPDATE_SETTINGS keeps a `fontSize` or `lineHeight` that is no number (a text, null); reading the save puts the default back. */
-  settingsSizeNotANumber: true,
-  /** UPDATE_SETTINGS keeps the keys `__proto__`, `constructor` and `prototype`; reading the save drops them. */
-  settingsPrototypeKeys: true,
-  /**
-   * UPDATE_SETTINGS lays the action's own lists and records into the life, so the life and
-   * the action share them; until it copies them, the walk hands it a copy of its action.
-   */
-  settingsShareTheAction: true,
-} as const;
-
-/** The action as the rules get it: the recorded one, except where a known fault asks for a copy. */
-function given(action: unknown): unknown {
-  const settings = KNOWN_FAULTS.settingsShareTheAction && (action as { type?: unknown } | null)?.type === 'UPDATE_SETTINGS';
-  return settings ? structuredClone(action) : action;
-}
-
-const PROTOTYPE_KEYS = ['__proto__', 'constructor', 'prototype'];
-
-/** What a round trip may rightly change, and the faults still waiting for a fix, each compared as absent. */
+/** What a round trip may rightly change, compared as absent. */
 function narrowed(life: Life, state: WalkState): unknown {
   const out: Record<string, unknown> = { ...life };
   // A job from the fixtures names no job of any table yet, so reading drops it as it would
   // drop any unknown job; the jobs table will make this line unnecessary.
   if (state.madeUpJob) out.activeJob = null;
-  const settings: Record<string, unknown> = { ...life.settings };
-  const written = state.life.settings as unknown as Record<string, unknown>;
-  if (KNOWN_FAULTS.settingsSizeNotANumber) for (const key of ['fontSize', 'lineHeight']) if (typeof written[key] !== 'number') delete settings[key];
-  if (KNOWN_FAULTS.settingsPrototypeKeys) for (const key of PROTOTYPE_KEYS) delete settings[key];
-  out.settings = settings;
   return out;
 }
 
