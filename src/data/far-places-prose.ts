@@ -148,6 +148,92 @@ export const FAR_PLACE_PROSE = {
       },
     },
   },
+  winter_orchard: {
+    summary:
+      'An orchard held in the last winter of a world that is gone, where the fruit tastes of snow and the roots keep whole houses.',
+    arrival:
+      'The road goes white under you a mile before the first trees, and then the orchard takes you in, row after row of old boughs holding their snow the way a hand holds a cup. Somewhere among them stand the trees whose seeds became the oldest in Eka’s orchard, and every one of them is keeping the same winter.',
+    ambience:
+      'The snow on this road is remembered rather than fallen: it lies on the fields and the fence posts but never settles on your sleeve. Every sound arrives wrapped in wool.',
+    company:
+      'A fruiter bound north with an empty basket explains which trees give apples that taste of first frost and which give the ones that taste of thaw. The thaw ones sell better in Zizodu, she says, where people like to be reminded that winters end.',
+    reading:
+      'An almanac of frost dates for a country that no longer keeps a calendar, kept current in pencil. Beside every entry someone has written what they were doing that day.',
+    scenery:
+      'Orchards give way to fields and fields to orchards under the same low blue light, and smoke rises from chimneys in a valley where no houses can be seen. The trees all lean a little north, toward the winter they remember.',
+    work: 'You help a fruiter pack weather-apples in straw, one to a nest, so that no two winters touch in the crate.',
+    stops: [
+      {
+        description:
+          'A long timber lodge where the stove is never let out and the rack by the door holds coats left by travelers who did not need them anymore. Each coat still remembers its owner’s winter, and the keeper asks only that you leave that part on the peg.',
+        options: {
+          choose_coat: {
+            success:
+              'You pick a coat that remembers only sledding and hot chestnuts, and wear it an hour feeling warmer than the stove alone explains.',
+            failure:
+              'The coat you choose remembers a long wait at a window, and you take it off again before the waiting can become yours.',
+          },
+          stack_wood: {
+            success:
+              'You stack the wood close and square around the patch of old frost in the yard, and the keeper pays you and says it will keep another year.',
+            failure:
+              'Your stack leans and then slides, leaving the old frost open to the lodge’s warmth, and the keeper restacks it in a silence that is its own remark.',
+          },
+        },
+      },
+      {
+        description:
+          'One great stove stands at a crossroads under a roof with no walls, and travelers from opposite directions cook on it at once and argue about whose supper is taking up the room. It smells of six meals and one slow quarrel.',
+        options: {
+          cook_between: {
+            success:
+              'You cook a broth that sits politely between a fish stew and a honey porridge, and both cooks taste it and, grudgingly, stop arguing.',
+            failure: 'Your pot boils over into the porridge, and the argument at the stove gains a third side.',
+          },
+          weather_recipe: {
+            success:
+              'You trade your recipe for crossing stew for one that bakes a remembered snowfall into bread, and the baker writes yours on the back of her hand.',
+            failure:
+              'Your recipe has no weather in it at all, and the baker explains kindly that out here that makes it a set of instructions.',
+          },
+        },
+      },
+    ],
+    sites: {
+      weather_house: {
+        description:
+          'Inside a timber hall with a stove at either end, the orchard’s people sit and tell winters aloud, and the walls, which listen, keep them. Cups of tea come round without anyone asking. The oldest winter in the house is carved on the lintel, and nobody reads it out.',
+        success:
+          'You tell the winter you remember best, the real one, and the room is quiet afterward in the right way; someone presses a paper twist of tea into your hand for the road.',
+        failure:
+          'You tell a winter you only half remember and dress up the gaps, and the walls, which can tell, give it back to you slightly colder.',
+      },
+      frostfruit_lanes: {
+        description:
+          'Old trees run north in long rows under the low sun, bent with fruit that is cold to the touch and tastes of weather: a hard frost, a first snow, a thaw. Some of them are the mothers of the oldest rows in the Quiet Orchard, and they lean, just perceptibly, toward the south. Pick only what comes away at a touch; the rest is still being remembered.',
+        success:
+          'You take only what drops into your palm at a touch, and pack a small sack of first-frost apples that will feed you for a day on the road.',
+        failure:
+          'You tug at a bough that was not ready, and it lets go a sudden flurry that soaks you to the collar and leaves your hands empty.',
+      },
+      blind_apiary: {
+        description:
+          'White-painted hives stand in the snow, and the bees that live in them are blind; they fly by the hum their keepers sing, one note for home. The air smells of wax and of some flower that does not grow here. Keepers speak softly and never step across a flight line.',
+        success:
+          'You hold the home note low and steady for the length of a field, and the lost swarm comes down out of the cold and follows your voice back into its hive.',
+        failure:
+          'Your note wavers in the cold and the swarm circles, uncertain, until a keeper takes the song from you and brings it home herself.',
+      },
+      root_chapel: {
+        description:
+          'Below the oldest trees a stair goes down into a chapel whose walls are roots, woven close as basketwork. People come here to leave a memory and do not say which. A single lamp is kept trimmed, and it is warm down here in a way that has nothing to do with stoves.',
+        success:
+          'You set one memory down among the roots and climb back up without naming it, and it stays where you left it, kept.',
+        failure:
+          'Halfway up the stair you find yourself saying its name under your breath, and the memory comes with you, heavier for having been nearly left.',
+      },
+    },
+  },
 } satisfies Partial<FarPlaceProseTable>;
 
 /** The words of a far place, or nothing for an id that is not one. */

@@ -59,6 +59,25 @@ export const GUIDED_OUTING_PROSE = {
       },
     },
   },
+  root_buried_house: {
+    invitation:
+      'Miri-of-Thaw, who carries the orchard’s post north and south, taps the root wall behind the chapel and says the roots back there have kept a whole house, kitchen and all. “I’ve never gone in alone, and I’d like someone along who won’t touch what isn’t theirs.”',
+    destination:
+      'Through a gap in the roots is a farmhouse kitchen from the world this winter belonged to, every pot on its hook and the table laid for four. On the board by the stove lies a recipe in a careful hand, stopped halfway through a word.',
+    choices: {
+      leave_table: {
+        text: 'You touch nothing, and ask Miri to leave the kitchen as it is, a memory that belongs to the people who laid that table.',
+        success: 'Miri nods, and on the way out she ties a red thread across the gap so whoever comes next will know that someone decided.',
+        failure: 'Miri agrees, but on the way out your sleeve catches a cup from its hook, and the sound of it follows you all the way up through the roots.',
+      },
+      carry_recipe: {
+        text: 'You copy the unfinished recipe onto the back of a road map, word for word, up to where it stops.',
+        success: 'It is a winter bread, and the missing half is a spice you have smelled at Ribbon Market, so you could finish it someday if you dared.',
+        failure: 'The hand is so careful and so strange that you get half the words wrong, and your copy is a recipe for something else entirely.',
+        rumor: 'A courier from the winter orchard says the roots there have kept a whole kitchen, table laid for four, with a recipe stopped halfway through a word.',
+      },
+    },
+  },
 } satisfies Partial<GuidedOutingProseTable>;
 
 /** An outing's words, or nothing for an id that is not one. */

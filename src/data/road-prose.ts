@@ -214,6 +214,16 @@ export const COMPANION_PROSE = {
     road: 'Dima walks with the map open and stops every few miles to apologize to it, rubbing out a bend that was never there. A road drawn wrong is a promise broken to whoever trusted it, he says, and he has broken eleven—twelve, provided you count the plain that rearranged itself while he was drawing it.',
     homecoming: 'Dima stays for the first cup, measures the wall of journeys with his thumb, and goes home to correct a map.',
   },
+  eka: {
+    invite: 'Spring speaking, and yes, of course, yes—Autumn asks me to tell you she is only coming for the specimens.',
+    road: 'Eka turns on the road the way the weather does: Summer naps through the warm hours, Autumn counts the mileposts aloud, and at dusk Winter speaks only to the trees. “Spring again,” she says at last, pressing a seed into your palm, “plant it somewhere it will have to remember you.”',
+    homecoming: 'Eka stays for the first cup, Autumn notes the state of your windowsill in writing, and then all four of her go home to the orchard.',
+  },
+  mara: {
+    invite: 'Mara says yes before you have finished asking—she’ll need someone for the soup and someone for the beds, and she’ll find them both on the way out.',
+    road: 'Mara spends the first hour on who is covering the kitchen and the beds and whether anyone will remember the lentils—and then stops mid-word, because her shadow, for once, is walking beside her instead of ahead. She says nothing about it for a long while, and neither do you.',
+    homecoming: 'Mara stays for the first cup, counts your chairs out of habit, and hurries back to Hearth Row to see who has eaten.',
+  },
 } satisfies Partial<Record<CompanionId, CompanionProse>>;
 
 /** The activities aboard whose log text is fixed rather than the road's own. */
