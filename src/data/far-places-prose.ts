@@ -234,6 +234,91 @@ export const FAR_PLACE_PROSE = {
       },
     },
   },
+  paper_steppe: {
+    summary:
+      'A plain of paper grass under a sky like a blank page, where whole villages fold themselves away when the scissor storms come.',
+    arrival:
+      'The grass turns crisp underfoot and then unmistakably paper, every blade printed faint with someone’s handwriting, and the wind smells of ink! Ahead a village is unfolding after a storm, roofs first, and someone on a ladder shouts for you to grab a corner.',
+    ambience:
+      'The road is a crease pressed into the plain, and it is easiest to walk exactly in it. Wind riffles the grass like pages, and every gust turns the country to a new chapter.',
+    company:
+      'A folder riding home with a bundle of flattened roofs teaches you the three folds every child learns first: valley, mountain and tuck-and-run. She makes you practice on a ration wrapper until the last one is fast.',
+    reading:
+      'A storm almanac printed on the thinnest paper there is, so it can be folded into a pocket and opened in a gale. The margins are full of weather drawn in pencil by people who watched it come.',
+    scenery:
+      'White grass rustles to the horizon, and here and there lies the pale rectangle where a village stood last season, the grass already writing its name. A kite on a very long string hangs over nothing at all.',
+    work: 'You help fold a traveling family’s tent along creases older than the family, fast and square, before the next gust can get under it.',
+    stops: [
+      {
+        description:
+          'A well stands under a folded paper shelter, and beside it the shelters of everyone who ever stopped, each folded by a different hand and nested inside the next. Whoever drinks adds a fold.',
+        options: {
+          add_shelter: {
+            success:
+              'Your shelter folds up true on the first try and nests neatly among the others, and a passing folder pays you for it and tucks it away for the next traveler.',
+            failure:
+              'Your shelter comes out lopsided and will not nest, and you have to open it again into a flat, creased apology.',
+          },
+          read_well: {
+            success:
+              'Inside the bucket the names run in a spiral down to the waterline, and the oldest, at the very bottom, is signed with a little drawing of a well.',
+            failure: 'The names swim and blur in the wet, and all you can make out for certain is that someone once named the bucket.',
+          },
+        },
+      },
+      {
+        description:
+          'Nine iron anchors are driven into the plain, each with a line running up to a village folded tight and tethered like a kite against the storms. The crew keeps watches by a bell and votes, in order of rank, on when to let each village down.',
+        options: {
+          hold_line: {
+            success:
+              'You take a turn of line around your forearm and lean into the gust with the crew, and the folded village overhead bobs and holds, and the anchor chief pays you with a grin.',
+            failure:
+              'The gust lifts you off your heels, and the crew has to catch the line and you together, politely and in a hurry.',
+          },
+          hear_vote: {
+            success:
+              'You sit at the back while the crew votes a village down into calm air, and when it unfolds and settles on fresh grass they cheer as if it were their first.',
+            failure: 'You fidget through the count and lose track, and the village is let down while you are still working out who voted which way.',
+          },
+        },
+      },
+    ],
+    sites: {
+      crease_village: {
+        description:
+          'Every house here has hinges where other houses have corners, and the streets run along creases the first builders pressed into the plain. When the storm flags go up, the whole village folds in order: chimneys, then roofs, then walls, and the people last. Sift-of-Linen is usually on a ladder, shouting.',
+        success:
+          'You take a corner and fold with the crew, chimneys, roofs, walls, and the whole street goes into four carts so flat and tidy that Sift calls you corner without correcting herself.',
+        failure:
+          'You fold a roof against its crease and it springs open again like a startled bird, and a crew of children has to sit on it until Sift comes.',
+      },
+      ink_river: {
+        description:
+          'Black ink runs through the grass, slow and glossy, and what it carries can be read if you lean close: shopping lists, poems, directions and a great deal of gossip. Crossings are made by editing. Strike out a word, and the ink parts there long enough to step.',
+        success:
+          'You strike a long run-on sentence out of the shallows and the river parts where the words were, and a party of folders crosses dry-shod while you hold the pen steady.',
+        failure:
+          'You strike the wrong word and the sentence closes up around your ankles, and you wade out black to the knee and somewhat more legible.',
+      },
+      kite_cemetery: {
+        description:
+          'On this hill the wind never stops, and it is strung with kites on lines staked into the ground, each painted with a name and flown for as long as the string holds. When a line breaks, nobody ties it again; that kite has gone on. Folders come up here to talk to the sky, loudly, over the wind.',
+        success:
+          'You take a bearing on the steady wind, run the kite up from the crest, and it climbs clean into the high current and stays there with its name to the sky.',
+        failure:
+          'You misread the wind and the kite sulks at the end of its line, dipping, until an old folder helps you walk it up the hill again.',
+      },
+      foldmarket: {
+        description:
+          'Packed into a single wagon, this market unfolds somewhere new each season, loud with haggling over bone folders, crease irons and whole house patterns sold by the sheet. Nothing on sale is glued. Traders fold while they bargain, and keep their hands full of paper.',
+        success:
+          'You broker a trade between a crease-iron maker and a family who need twelve, and both walk off with a better bargain than they came for and a fold they had not seen before.',
+        failure:
+          'You quote a price in last season’s terms and the whole stall laughs, though the iron maker does pour you a cup of something inky for your nerve.',
+      },
+    },
+  },
 } satisfies Partial<FarPlaceProseTable>;
 
 /** The words of a far place, or nothing for an id that is not one. */

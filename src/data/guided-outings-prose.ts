@@ -78,6 +78,24 @@ export const GUIDED_OUTING_PROSE = {
       },
     },
   },
+  unfolded_courthouse: {
+    invitation:
+      'Fenn Vale, a young house-folder with paper cuts to the elbow, points down the far side of the kite hill to a single wall that has stood unfolded through three storms. “It was the courthouse, and it won’t pack, and I think it’s waiting to be asked properly.”',
+    destination:
+      'Beyond the kites a courthouse wall stands alone in the grass, its windows still glazed and its last verdict pinned, half folded, to the door. The rest of the building packed and went with its village long ago; this much refused.',
+    choices: {
+      fold_verdict: {
+        text: 'You help Fenn fold the half-folded verdict the rest of the way, crease by careful crease.',
+        success: 'The verdict folds shut and the wall sighs and lies down flat after it, and Fenn’s village pays you for the last of their courthouse.',
+        failure: 'The verdict will not take its final crease, and the wall stays standing, stubborn and upright, with your thumbprint in one corner.',
+      },
+      make_memorial: {
+        text: 'You tell Fenn to leave the wall standing, and help raise a kite beside it that tells the courthouse’s story to the wind.',
+        success: 'The kite climbs and holds, and Fenn letters the verdict’s first line along its tail so anyone passing can read what was decided here.',
+        failure: 'The kite tangles twice before it flies, but it flies, and Fenn says that is the story of most courts anyway.',
+      },
+    },
+  },
 } satisfies Partial<GuidedOutingProseTable>;
 
 /** An outing's words, or nothing for an id that is not one. */
