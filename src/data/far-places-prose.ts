@@ -319,6 +319,87 @@ export const FAR_PLACE_PROSE = {
       },
     },
   },
+  amber_coast: {
+    summary:
+      'A coast at the end of a sunset that never finishes, where the sea has set like honey around forty ships from forty ports.',
+    arrival:
+      'The road tips down toward a sea the color of dark honey, perfectly still, with ships standing in it at odd angles like spoons left in a jar. Lamps are already lit in the inn above the beach, because here it is always nearly evening.',
+    ambience:
+      'The road runs south into a sunset that keeps its distance, so that you travel for days with the light in your eyes and your shadow long behind you. Nothing hurries; even the dust settles slowly.',
+    company:
+      'A sailor going home to a ship she cannot sail tells you about the day her sea stopped: the water thickened around the hull like cooling sugar, and nobody aboard thought to panic until supper. Six years ashore, and she still walks with her knees soft for the swell.',
+    reading:
+      'A tide table for a sea that no longer moves, reissued every year by a harbor office that sees no reason to stop. This year’s edition has a poem on the back.',
+    scenery:
+      'Dunes the color of toast, a signal mast with nothing to signal to, and now and then a beached rowboat with flowers growing in it. The low light turns everything it touches into something you would like to keep.',
+    work: 'You help a sailors’ cook scale and salt a basket of fish for the next camp, which she says is the only seamanship left on this road.',
+    stops: [
+      {
+        description:
+          'A harbor office and three stone quays stand a hundred miles from any water, facing the sunset as if the sea might come back from that direction. The harbormaster still files tide plans, on the grounds that the sea never said it was not coming.',
+        options: {
+          file_tide: {
+            success:
+              'You fill in the impossible plan in its proper columns, high water at the hour the sea last remembered, and the harbormaster stamps it with real satisfaction and pays you from the port fees.',
+            failure:
+              'You enter the tide in the wrong column, which the harbormaster says could have drowned someone if there were any water, and he redoes the form himself.',
+          },
+          listen_hull: {
+            success:
+              'With your ear to the keel you hear the hull remember where its water went: a whole sea running south in one night to set, the way honey sets, against the Amber Coast.',
+            failure: 'You listen until your ear aches and hear only wood, dry and patient and keeping its own counsel.',
+          },
+        },
+      },
+      {
+        description:
+          'Masts from every kind of ship stand in rows in a walled yard, for sale to people with no sea to sail, and a great bell hangs at the gate and rings whenever it likes. Prices rise and fall with the bell, so the traders follow it closely and resent it bitterly.',
+        options: {
+          value_mast: {
+            success:
+              'You read the mast by its copper bands and the salt lines it no longer has, and the dealer takes your figure without argument and pays you a finder’s cut.',
+            failure: 'You value the mast at twice its worth, and the dealer, delighted, asks whether you would like to buy it.',
+          },
+          follow_bell: {
+            success:
+              'You follow the bell through its moods, two slow notes and a quick one, and call the market’s turn a beat before it comes, to the loud annoyance of everyone who did not.',
+            failure:
+              'The bell rings three times for no reason anyone can find, and you follow it to the wrong end of a bargain you are very glad you did not make.',
+          },
+        },
+      },
+    ],
+    sites: {
+      hull_inn: {
+        description:
+          'A ship’s hull hauled up the beach and turned keel to the sky, roofed with sailcloth, with one long table down the middle made from a plank whose ship Oona Vale will not name. Stranded crews from forty ports eat here every evening for nothing and argue in forty accents. The stove is always lit, and through the portholes it is always sunset.',
+        success:
+          'You carry plates down the long table until every crew has eaten, and remember who takes no fish, and Oona, passing, puts a hand on your shoulder and says only, “There.”',
+        failure: 'You serve the red-stern crew before the blue, which everyone else knows not to do, and Oona settles it with an extra pot and a look.',
+      },
+      lowlight_pier: {
+        description:
+          'Far out over the set sea this pier reaches the place where the surface is still soft, and there, in the low light, the sea thickens into tide-glass that must be cooled by hand before it sets. Lamps hang along the rail, and past the last one nobody goes. Glass that cools well keeps a sliver of the sunset inside it.',
+        success:
+          'You turn the cooling glass slowly in the low light until it sets clear with a sliver of sunset caught inside, and when you hold it to your ear it sounds like water going out.',
+        failure: 'You hurry the cooling and the glass crazes through, a web of amber that the pierkeeper drops back into the soft sea without comment.',
+      },
+      wreck_parliament: {
+        description:
+          'Forty captains sit in a ring of beached lifeboats, each flying its own ship’s flag, and debate whose sea this was first. Every boundary is argued from the hull outward in yards of set amber, and the minutes are kept on sailcloth. Nobody has ever carried a motion, and nobody intends to stop.',
+        success:
+          'You walk the disputed yards between two hulls with both captains and draw a line they dislike exactly equally, which the parliament declares a triumph and records in red.',
+        failure: 'You draw the line straight through the spot where one captain buried his dog, and the session adjourns into shouting.',
+      },
+      sunset_flats: {
+        description:
+          'Past the last hull the set sea gives way to wide amber flats, smooth and faintly warm, where the sunset lies on the ground as well as in the sky. No one lives out here. Walkers say that if you go far enough, one of the sunsets underfoot will match one you remember.',
+        success:
+          'You walk until a sunset under your boots matches the one you remember from your first world, color for color, and stand in it until you can carry it home.',
+        failure: 'You walk until your legs give out, and every sunset underfoot is a stranger’s, beautiful and not yours.',
+      },
+    },
+  },
 } satisfies Partial<FarPlaceProseTable>;
 
 /** The words of a far place, or nothing for an id that is not one. */

@@ -96,6 +96,25 @@ export const GUIDED_OUTING_PROSE = {
       },
     },
   },
+  shadow_dry_chapel: {
+    invitation:
+      'Oona puts a wrapped supper in your hands and says there is a chapel out under the flats that went down when the sea set, and she walks out to it once a year. “Eat first. Then come, if you like; I’d not mind the company, this time.”',
+    destination:
+      'Far out on the flats a bell tower stands up through the amber to its shoulders, the rest of the chapel set fast beneath, its bell hanging silent in the glassy sea. Only its shadow, laid long across the surface by the low sun, is free to move.',
+    choices: {
+      ring_shadow_bell: {
+        text: 'You help Oona take hold of the bell’s long shadow where it lies across the amber, and pull.',
+        success: 'The shadow swings and the bell beneath the sea rings once, deep and muffled, and every hull along the coast creaks as if something had turned over in its sleep.',
+        failure: 'The shadow slides through your hands like cold water, and Oona says, “There. Next year,” and means it.',
+        rumor: 'They say the drowned chapel on the Amber Coast still rings when two people pull its shadow together, and the stranded hulls creak in answer.',
+      },
+      walk_away: {
+        text: 'You ask Oona whether she would rather leave the chapel as it is, under the sea and undisturbed.',
+        success: 'She is quiet a long time and then says yes, she would, and you walk back with the sunset behind you and something settled between you.',
+        failure: 'She says she does not know, which is the most she has ever said about anything, and you walk back without deciding.',
+      },
+    },
+  },
 } satisfies Partial<GuidedOutingProseTable>;
 
 /** An outing's words, or nothing for an id that is not one. */

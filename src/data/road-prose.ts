@@ -224,6 +224,11 @@ export const COMPANION_PROSE = {
     road: 'Mara spends the first hour on who is covering the kitchen and the beds and whether anyone will remember the lentils—and then stops mid-word, because her shadow, for once, is walking beside her instead of ahead. She says nothing about it for a long while, and neither do you.',
     homecoming: 'Mara stays for the first cup, counts your chairs out of habit, and hurries back to Hearth Row to see who has eaten.',
   },
+  sable: {
+    invite: 'Fine, but I set the hours, and you carry your own water.',
+    road: 'Sable travels through the dark hours and sleeps through the mornings, and gives you the distance to everything in hours: ford, four; inn, nine; that tree, none of your business. Near dawn she shows you a way of setting a pack strap that keeps the weight off the shoulder, and says nothing else until noon.',
+    homecoming: 'Sable stays for the first cup, checks your pack strap one last time, and is gone to the docks before the kettle cools.',
+  },
 } satisfies Partial<Record<CompanionId, CompanionProse>>;
 
 /** The activities aboard whose log text is fixed rather than the road's own. */
