@@ -400,6 +400,86 @@ export const FAR_PLACE_PROSE = {
       },
     },
   },
+  moon_glass: {
+    summary:
+      'A night country of black glass under a broad moon, where stray dreams graze and your reflection always arrives a moment late.',
+    arrival:
+      'The ground goes dark and glassy, and your reflection walks up to meet you a step behind, as if it had stopped to tie a lace. Small soft shapes drift at the edge of the lantern light, grazing, and someone far off is singing to them, low, so as not to wake anyone.',
+    ambience:
+      'Night comes early on this road and stays, and the lanterns are shuttered to a slit so that nothing out there mistakes them for a moon. Voices drop without anyone asking them to.',
+    company:
+      'A guard on the dreamers’ train explains, very quietly, that the trick is to be boring: talk about the price of lamp oil, your feet, nothing at all. “Dreams come to the interesting,” she murmurs, and asks whether your boots are comfortable.',
+    reading:
+      'A pamphlet of consent rules for lanterns, reflections and other people’s dreams, set in small type to discourage reading aloud. Rule four is underlined in three different inks.',
+    scenery:
+      'Black glass in long smooth swells, cracked here and there into white stars, and in every piece of it the moon a moment behind the moon. Far off, a pale flock moves like mist that has decided where it is going.',
+    work: 'You help the guards trim and shutter the lanterns for the night, each slit no wider than a fingernail, so the light falls on the road and nowhere else.',
+    stops: [
+      {
+        description:
+          'A ring of stones, a plain fire and a board with one rule painted on it: nothing remarkable may be said here after dark. Travelers sit close and talk about the weather with great determination, and the dreams that wander up to the firelight grow bored and wander off.',
+        options: {
+          ordinary_story: {
+            success:
+              'You tell the story of the time you queued for bread and got bread, at length, and the dreams at the edge of the light drift away yawning while the camp thanks you warmly.',
+            failure:
+              'Your story takes an interesting turn in spite of you, and three pale shapes settle at the edge of the light to hear the ending until a guard coughs you quiet.',
+          },
+          night_watch: {
+            success:
+              'You keep your eyes on the shadows instead of the fire and catch the stray that tries to slip into a sleeper’s bedroll, and the camp pays you for an uneventful night.',
+            failure: 'You watch the fire instead of the dark, and in the morning two sleepers wake with each other’s dreams and are very awkward about it.',
+          },
+        },
+      },
+      {
+        description:
+          'A keeper’s hut and a tall iron lantern stand at a crossing of roads, with rules of consent nailed to the door: no light on another person’s reflection without leave, no questions to a shard, no lantern tuned to a road that is not there. The keeper enforces them softly and without exception.',
+        options: {
+          tune_lantern: {
+            success:
+              'The lantern hums into tune with the road you are actually on, and in its steady light you can see that two of the five roads across the Barrens are only reflections of the other three.',
+            failure: 'The lantern will not settle, and for a moment it shows a road that is not there, until the keeper shutters it with a sharp click.',
+          },
+          copy_rule: {
+            success: 'You copy the keeper’s rules in a fair hand, all eleven, and the keeper reads them over and nods once, which here is effusive.',
+            failure: 'You skip rule seven without noticing, and the keeper hands your copy back with the gap circled and no comment at all.',
+          },
+        },
+      },
+    ],
+    sites: {
+      dreamers_camp: {
+        description:
+          'Tents stand in a loose ring on the black glass, and never all of them dark at once: the people here sleep in turns, so that someone is always awake to watch over the sleepers and the strays. Voices are kept low and lamps shuttered. When Ves Patient is in, their glass crook leans by the middle tent.',
+        success:
+          'You take the middle watch and keep it, turning two strays back from the tents with a low word, and at dawn the sleepers wake with only their own dreams.',
+        failure: 'You drift near the end of your watch, and a stray curls up in an empty bedroll and has to be coaxed out, sulking, at first light.',
+      },
+      black_garden: {
+        description:
+          'Moon-glass grows here in slow black clusters, each one a dream that settled when nobody came to take it home, and the ground between them is raked as smooth as a temple path. Nothing makes a sound. Harvesters take only a shard that comes away honestly, and they never ask it anything.',
+        success: 'You wait beside a cluster until one shard leans into your hand of its own accord, and lift it out without asking it a single question.',
+        failure:
+          'You reach for the brightest shard instead of the honest one, and it will not come, and for a while it shows you your own face, a moment late and unimpressed.',
+      },
+      unchosen_village: {
+        description:
+          'Streets you almost recognize, doors you almost lived behind: here the people travelers did not become go on living, and they keep the place very well. Nobody is unkind about it. Visitors are asked to knock before meeting themselves.',
+        success:
+          'You knock, and the person you did not become opens the door, and you sit together over a pot of tea neither of you would have chosen and part, at last, without envy.',
+        failure:
+          'You knock, lose your nerve and leave before the door opens, and on the road out you keep glancing at your reflection to make sure it is still yours.',
+      },
+      listening_crater: {
+        description:
+          'Half a mile of black glass curves down into a bowl where sound goes and does not come back the same: echoes here arrive before the words that cause them. Listeners sit on the rim with wax cylinders and never, ever finish a sentence aloud.',
+        success:
+          'You sit still on the rim until an echo rises out of the crater ahead of any voice, and catch it whole on the cylinder: someone, tomorrow, laughing.',
+        failure: 'You speak before the echo comes, and the crater answers with your own words from a moment ago, sounding tired.',
+      },
+    },
+  },
 } satisfies Partial<FarPlaceProseTable>;
 
 /** The words of a far place, or nothing for an id that is not one. */

@@ -229,6 +229,21 @@ export const COMPANION_PROSE = {
     road: 'Sable travels through the dark hours and sleeps through the mornings, and gives you the distance to everything in hours: ford, four; inn, nine; that tree, none of your business. Near dawn she shows you a way of setting a pack strap that keeps the weight off the shoulder, and says nothing else until noon.',
     homecoming: 'Sable stays for the first cup, checks your pack strap one last time, and is gone to the docks before the kettle cools.',
   },
+  coda: {
+    invite: 'Forgive me—yes; I hold that a road is one long note, and I would like to hear this one to its end.',
+    road: 'Coda sets each great foot down as if the road might be in a key they do not know, and stops to listen wherever the wind crosses a stone. At dusk they tell you, unasked, that they were made to move quickly toward other people, and that walking slowly beside one is the finest thing they have learned.',
+    homecoming: 'Coda stays for the first cup, listens to the kettle settle as though it were a hymn, and walks home slowly to the Glass Choir.',
+  },
+  nym: {
+    invite: 'Yes—the readings out there are the only thing I want more than sleep, and I want sleep badly.',
+    road: 'Nym takes readings every mile with an instrument in each hand, mutters baselines at the horizon, and once stops dead to show you a needle pointing where no road goes. Near dusk he admits, without looking up, that he sleeps better out here, where the doors are somebody else’s problem.',
+    homecoming: 'Nym stays for the first cup, takes one reading of your doorway out of habit, and hurries back to the Doorfield before the baseline drifts.',
+  },
+  rook: {
+    invite: 'Fine—I’ll come, but the first person who calls this a team can carry my pack.',
+    road: 'Rook keeps an eye on every culvert, drain and pipe the road passes, and tells you which ones are sulking and why. Around noon he admits that the country up here is not bad, for upstairs, and spends the next hour pretending he said nothing of the kind.',
+    homecoming: 'Rook stays for the first cup, looks under your sink without asking, and goes back down to the Understreet muttering about your pipes.',
+  },
 } satisfies Partial<Record<CompanionId, CompanionProse>>;
 
 /** The activities aboard whose log text is fixed rather than the road's own. */
