@@ -480,6 +480,85 @@ export const FAR_PLACE_PROSE = {
       },
     },
   },
+  soft_machines: {
+    summary:
+      'A city that grew its own machines before anyone moved in, where streetlamps breathe, trams are fed and nothing is repaired without its consent.',
+    arrival:
+      'The road grows warm underfoot, then faintly ribbed, and you realize it is breathing, slowly, like something asleep. At the first corner a streetlamp lifts its head to look at you, decides you are expected, and lights.',
+    ambience:
+      'The road south-west is warm to the touch and very slightly alive, and the milestones along it turn, politely, to watch you pass. There is a smell of oil and moss and something baking.',
+    company:
+      'A tram driver on her day off explains that she does not drive the tram so much as keep it company while it decides where to go. Most days it picks the proper route; some days it needs to see the river, and she thinks that is fair.',
+    reading:
+      'A municipal pamphlet titled “Living Alongside Your Infrastructure,” with a chapter on what to do if a lamp follows you home. The answer, in bold, is to ask it in.',
+    scenery:
+      'Fields of low copper shrubs turn their leaves to the sun with a faint clicking, a windmill grazes on a hillside, and once a bridge stretches itself across a stream like a cat in the morning.',
+    work: 'You help a crew of menders walk a sick culvert through its exercises, bend and flex, bend and flex, until it gurgles properly again.',
+    stops: [
+      {
+        description:
+          'Vehicles of the warm road come into this roadside garden to rest, graze at mineral troughs and have their joints seen to by volunteers in aprons. The flowerbeds are oil-dark and thriving, and the axles purr.',
+        options: {
+          feed_axle: {
+            success:
+              'You mix the mineral feed to the proper grit and warm it in your hands, and the old coach axle takes it gratefully and purrs so loudly that the volunteers pay you and ask you back.',
+            failure: 'Your mix is too coarse, and the axle eats it politely and then sneezes, which in an axle is a real event.',
+          },
+          ask_consent: {
+            success:
+              'You help an anxious wheel and a brisk mender agree, in plain words, on exactly which spoke may be touched, and the repair goes through with everyone’s dignity intact.',
+            failure: 'You translate the wheel’s no as a maybe, and the mender, to her credit, asks again before she touches anything.',
+          },
+        },
+      },
+      {
+        description:
+          'A young tram is learning this stop: it overshoots, comes back, apologizes with its bell and tries again, while the people waiting offer advice in a civic spirit. The timetable on the post has been rewritten in pencil many times.',
+        options: {
+          coach_stop: {
+            success:
+              'You stand at the curb and talk the young tram in, slow, slower, there, and it stops exactly at the mark, rings twice in astonishment, and the conductor pays you from the fare box.',
+            failure: 'You wave too early and the tram panics and stops two lengths short, and the passengers walk the rest with the weary patience of parents.',
+          },
+          read_route: {
+            success:
+              'The route it keeps avoiding runs past the old factory on the hill, and every tram in the city that was built there flinches at the same corner.',
+            failure: 'You chart the tram’s detours all afternoon and learn only that it likes to go past the bakery, which everyone already knew.',
+          },
+        },
+      },
+    ],
+    sites: {
+      tram_nursery: {
+        description:
+          'Under a high glass roof young trams are raised in stalls, fed twice a day and walked around the nursery loop to learn their stops, each with a name painted on its flank by the ward’s children. It is loud in here, all bells and hissing, and very fond. Mender Root-Lathe comes by most mornings to listen to their chests.',
+        success:
+          'You walk beside the anxious tram around the loop, murmuring each stop before it comes, and by the third circuit it halts at every one without ringing for reassurance.',
+        failure: 'The tram bolts past two stops and into the washing shed, and it takes the whole crew to coax it out, dripping and mortified.',
+      },
+      warm_road_ward: {
+        description:
+          'Houses here breathe; you can see the walls move, slow as sleepers, and every one of them eats, so the ward keeps a roster of crews who go door to door with barrows of mineral feed. The streets are patched with new growth where old repairs have healed. Everyone waves at the houses.',
+        success:
+          'You push the barrow down a whole street with the feeding crew, a scoop for each house, and the ward warms around you as the walls settle and sigh.',
+        failure:
+          'You feed one house twice and skip its neighbor, whose shutters bang all afternoon until the crew goes back with an apology and a double scoop.',
+      },
+      retired_engine_park: {
+        description:
+          'Old engines come here when they no longer wish to work, and stand in the long grass under the trees, dozing, with moss on their boilers and birds in their stacks. Visitors speak slowly and sit a while before saying anything. There are no fences; the engines stay because they choose to.',
+        success: 'You sit beside an old shunting engine until it begins, very slowly, to tell you about the line it worked for eighty years, and you listen to the end.',
+        failure: 'You ask the engine a question too soon, and it closes its firebox door with a soft, final clank and goes back to sleep.',
+      },
+      organ_market: {
+        description:
+          'Living components are sold here under strict license: hearts for clocks, lungs for bellows, a tray of small warm valves that murmur when you lean close. Every sale needs papers signed by the component, the seller and a mender. The aisles are clean as a surgery and smell faintly of iodine and warm bread.',
+        success:
+          'You appraise a young pump-heart by its rhythm and its papers, name a fair price the heart itself agrees to, and the sale goes through with every signature in place.',
+        failure: 'You price the pump-heart by its size instead of its beat, and the heart, insulted, declines to sign.',
+      },
+    },
+  },
 } satisfies Partial<FarPlaceProseTable>;
 
 /** The words of a far place, or nothing for an id that is not one. */

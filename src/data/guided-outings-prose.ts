@@ -115,6 +115,25 @@ export const GUIDED_OUTING_PROSE = {
       },
     },
   },
+  parent_factory: {
+    invitation:
+      'Tiller Eight, a young municipal tram with a dented fender, rolls up beside you in the park and rings its bell very softly. The chalk slate in its front window reads: THE FACTORY ON THE HILL STILL TELLS US WHAT TO DO, WILL YOU COME, PLEASE.',
+    destination:
+      'Up the hill stands the factory that built the city’s first trams, long closed, its gates rusted open and its yard full of rails that lead only inward. From a horn on the roof a calm voice still calls the shifts, and every tram that hears it slows.',
+    choices: {
+      disconnect_voice: {
+        text: 'You climb to the roof while Tiller waits below, and pull the command horn’s old wires one by one.',
+        success: 'The voice stops in the middle of a shift call, and below you Tiller rings its bell over and over, and across the city other bells answer.',
+        failure: 'The last wire sparks and holds and the voice goes on, hoarser now, but Tiller noses against your hand as if you had done it anyway.',
+      },
+      archive_voice: {
+        text: 'You record every command the voice gives onto a wax cylinder before you silence it, so that nothing it said is lost.',
+        success: 'The cylinder fills with decades of shift calls and, at the very end, a lullaby, and Tiller listens to it twice before you switch the horn off.',
+        failure: 'The wax warps in the heat of the roof, and what you keep is a blurred voice with, somewhere inside it, a tune.',
+        rumor: 'The old tram factory in the City of Soft Machines sang its trams a lullaby at the end of every shift, and someone has it on wax.',
+      },
+    },
+  },
 } satisfies Partial<GuidedOutingProseTable>;
 
 /** An outing's words, or nothing for an id that is not one. */
