@@ -559,6 +559,85 @@ export const FAR_PLACE_PROSE = {
       },
     },
   },
+  upside_rain: {
+    summary:
+      'Mountains where the weather falls upward and so, on a bad day, can you, strung with shared ropes from peak to peak.',
+    arrival:
+      'The first drops hit you under the chin and keep going up, and the whole valley glitters with rain climbing toward a clear sky. A sign at the foot of the first ledge reads RULE ONE: CLIP IN, and someone has added, underneath, RULE TWO: NO, REALLY.',
+    ambience:
+      'The road climbs through cloud that lies below you like a floor, and the rain, when it comes, comes up out of it. Everyone on this road keeps one hand on a rope without thinking about it.',
+    company:
+      'A cloud-quarry hand tells you about the time she fell into the sky and came down on a peak three valleys over, and how it took nine days to walk home and four more to live it down. Rule one, she says, tapping your clip, and then rule one again, to be sure.',
+    reading:
+      'A guidebook to the ranges with every map printed upside down, because here that is the right way up. Chapter two is called “Looking Up” and is a single word long.',
+    scenery:
+      'Rain climbs in silver threads from the cloud floor between peaks like islands, and from a ledge above you a waterfall pours steadily into the sky. Far off, someone on a rope waves, the way people wave at ships.',
+    work: 'You help a rope convoy coil the shared lines at a belay post, every loop hung the same way, so the next party can pay them out blind.',
+    stops: [
+      {
+        description:
+          'A stone hut built floor-first, its thick slab turned against the rising rain, holds travelers crowded shoulder to shoulder and dry. Water that gets in collects on the ceiling, and the old flood marks are painted up there with their years, a long way down the walls.',
+        options: {
+          catch_rain: {
+            success:
+              'You rig a canvas funnel mouth-down beneath the floor’s drain hole, and by evening it has caught a full skin of clean upward rain, which the hut’s keeper trades you for a ration.',
+            failure: 'You hang the funnel the way it would face in any other world, and the rain climbs straight past it and soaks the ceiling, to general complaint.',
+          },
+          read_marks: {
+            success:
+              'The marks overhead show that the great upward flood of forty years ago came within a hand of the floor, and that the year before it a whole village fell into the sky and was found, safe, on the next range.',
+            failure: 'You crane your neck at the marks until it cricks, and the dates swim, and you cannot tell which way the years run.',
+          },
+        },
+      },
+      {
+        description:
+          'A platform of planks hangs from three great ropes between two peaks, each rope anchored by a different village, so that none can be cut without the others’ leave. It sways. Travelers share tea up here with whoever is holding the kettle, because the kettle has to be held.',
+        options: {
+          inspect_knot: {
+            success:
+              'You find the rope nobody claims tied off with a knot from no village’s book and trace it to a frayed splice, and the platform crews thank you, pay you and mend it on the spot.',
+            failure: 'You follow the unclaimed rope the wrong way round and end up inspecting, very thoroughly, a rope that everybody claims.',
+          },
+          share_tea: {
+            success:
+              'You hold the kettle while three villages’ tea steeps in it at once and tell a story that makes all three laugh, and afterward the platform sways in a friendlier way.',
+            failure: 'Your story insults the middle village’s rope, which you had not known was possible, and the tea is drunk in pointed silence.',
+          },
+        },
+      },
+    ],
+    sites: {
+      roofless_town: {
+        description:
+          'No house here has a roof, because rain that falls up has no use for one; instead the floors are thick and guttered, and every doorstep has a drain. Laundry hangs from lines below the windows, and children play catch by tossing balls into the sky and running after them. Kairo Drop drinks at the ledge café and tells anyone who will listen how often he has fallen.',
+        success:
+          'You reseat the upward gutter under the baker’s floor, pitched so the climbing rain runs off to the side, and her kitchen is dry for the first time in a month.',
+        failure:
+          'You pitch the gutter backward, and the rain pours up through the drain into the baker’s flour, and she has words for you that are mostly about rule one.',
+      },
+      ascending_falls: {
+        description:
+          'A whole river goes up the cliff here, roaring, in sheets of silver that vanish into the clear sky, and behind it runs a ledge path that climbers cross for the nerve of it. The spray rises. Everyone hooks their boots, and nobody looks up.',
+        success:
+          'You pick your line along the ledge behind the falls, hand over hand on the fixed rope, and come out the far side soaked and grinning, with the sky still where it should be.',
+        failure: 'Halfway along, the roar gets into your balance, and you cling to the rope with the water rushing up past you until a guide talks you back.',
+      },
+      cloud_quarry: {
+        description:
+          'Workers in padded coats cut blocks of cloud from the floor of the sky and stack them in cold sheds, graded by the weather inside: drizzle, squall, one good thunderstorm for a wedding. The air is thin and smells of rain about to happen. Every block is labeled before it is moved.',
+        success:
+          'You hold the block to the light and read the weather in it, a slow gray drizzle with a sun break at the end, and the grader chalks your grade on it without changing a word.',
+        failure: 'You grade a squall as drizzle, and it breaks open on the loading shelf and soaks the shed, very locally and very thoroughly.',
+      },
+      rope_monastery: {
+        description:
+          'On the highest ledge a monastery hangs from ropes instead of standing, and its monks spend their lives tying knots that may one day be released. Wind goes through it like a thought. Visitors are handed a length of cord and not told what to tie.',
+        success: 'You tie a knot that holds and will come undone with one pull, and the monk watching does not nod, but does not untie it either.',
+        failure: 'Your knot jams tight, the kind that can only be cut, and the monk hands you a knife, kindly, and says that is also an answer.',
+      },
+    },
+  },
 } satisfies Partial<FarPlaceProseTable>;
 
 /** The words of a far place, or nothing for an id that is not one. */
