@@ -638,6 +638,84 @@ export const FAR_PLACE_PROSE = {
       },
     },
   },
+  hollow_sun: {
+    summary:
+      'Farms under a hollow sun that shines to a shared timetable, where dawn is borrowed, noon is bottled and every minute of light is entered in a ledger.',
+    arrival:
+      'At fourteen minutes past six by the post at the edge of the first farm, the sun in the middle of the sky turns its light onto your road, and a clerk with a counter clicks once to record you. The light is warm, exact and, you are informed, already allocated.',
+    ambience:
+      'The road south is lit in measured stretches, bright where a farm has paid for the light and dim where it has not, so you travel from allocation to allocation. Every mile has a post, and every post has a clock.',
+    company:
+      'A grower riding home with a crate of borrowed dawn explains that her farm is owed three minutes of sunrise from last spring and intends to collect. She shows you the paperwork, which glows faintly, and is very proud of it.',
+    reading:
+      'Last season’s daylight ledger, bound in card and summarized for travelers, every farm’s minutes listed to the second. A footnote on page nine concerns the tomatoes.',
+    scenery:
+      'Fields in exact rows under the central sun, each lit to its own allowance, so the country is a patchwork of bright and dim like a quilt someone has measured. Mirrors on poles turn slowly to a timetable you cannot see.',
+    work: 'You help a crew wipe down the mirror panels edge to edge, so that not one second of the dawn they carry is lost to dust.',
+    stops: [
+      {
+        description:
+          'Crates of dawn borrowed from one farm are transferred to another at this railway junction, under a board that lists every loan with its term and its rate. The light is very bright and closely supervised.',
+        options: {
+          align_dawn: {
+            success:
+              'You set the transfer mirror to its scheduled angle and the borrowed dawn slides from one crate to the next without a second lost, and the junction clerk pays you and records the time.',
+            failure: 'You misalign the mirror by a hair, and four seconds of dawn spill across the platform, where they are promptly audited.',
+          },
+          audit_light: {
+            success:
+              'The morning over this junction was paid for by a farm that no longer exists, out of an account that somebody, somewhere, is still quietly topping up.',
+            failure:
+              'The ledgers agree with each other so perfectly that you cannot find a single second out of place, which the clerk seems to find suspicious of you.',
+          },
+        },
+      },
+      {
+        description:
+          'At the edge of the lit country stands a long, cool shed where the cooperative ships its dusk in sacks of grain that smell of evening. Everyone here works in shifts, eats together at the end of each, and argues only about music.',
+        options: {
+          seal_noon: {
+            success:
+              'You wax the crate’s seam along the bright line where a sliver of noon is leaking, and the shed crew pays you before the heat can find anyone’s hands.',
+            failure: 'Your seal cracks and a thin blade of noon scores the shed floor, and the crew stamps it out with practiced irritation.',
+          },
+          taste_dusk: {
+            success:
+              'You share a bowl of dusk-grain with the night shift, and it tastes the way the end of a good day feels, and somebody finally agrees on a song.',
+            failure: 'You remark that dusk-grain tastes a little like porridge, and the whole table explains, at length, why that is the wrong thing to say.',
+          },
+        },
+      },
+    ],
+    sites: {
+      mirror_terraces: {
+        description:
+          'Terraces climb the slope in bright steps, each with a mirror on a pole turned to throw its share of the central sun onto the crops at the hour the ledger says. The geometry is perfect, and so is the glare. Workers wear tinted spectacles and call out angles in seconds of arc.',
+        success:
+          'You align the dawn mirror to the terrace’s schedule, and light falls on the first row of beans at 5:51 exactly, and somebody clicks a counter in approval.',
+        failure: 'You are eleven seconds late on the alignment, so the beans get their dawn slightly used, and the foreman enters it in the ledger, with your name.',
+      },
+      noon_cellar: {
+        description:
+          'Down a stair cut into the warm ground, noon is kept in stoppered jars on cool shelves, each measured to the second and prescribed by the cooperative’s doctors to the sick. The air is hot and dry and smells of linen. Every jar is labeled with its minute, its farm and its dose.',
+        success: 'You fill a jar with one clean measure of noon and stopper it before a second escapes, and the cellar doctor labels it three minutes forty, for chills.',
+        failure: 'Your measure overflows, and the loose noon sets the shelves glowing for an hour while everyone waits, sweating, for it to disperse.',
+      },
+      twilight_cooperative: {
+        description:
+          'At the rim of the sun’s allowance, where the light goes soft, the cooperative grows dusk-grain in long cool fields, and everyone harvests together in the one hour it ripens. Supper is served in the field. It is the only place in the farms where nobody carries a counter.',
+        success: 'You work your row with the dusk crew as the light goes blue, and at the end they fill your pack with grain cakes for the road.',
+        failure: 'You cut too early, while the grain is still full of afternoon and will not keep, and the crew tells you so with some heat.',
+      },
+      inner_rim_lift: {
+        description:
+          'A cage of riveted brass climbs a frame toward the sun in the middle of the sky, and its panel of stops ends with a button nobody presses, marked in letters from no alphabet on the farms. Signs in every language forbid its use above the second stop. The cooperative’s first rule is painted on the gate: we do not knock.',
+        success:
+          'You read the old letters on the last button against the maker’s plate inside the cage, and they name no floor at all, only a word, and the word is door.',
+        failure: 'You study the panel until the attendant asks you, very politely, to step away, and you are not entirely sure you had not been about to press it.',
+      },
+    },
+  },
 } satisfies Partial<FarPlaceProseTable>;
 
 /** The words of a far place, or nothing for an id that is not one. */
