@@ -716,6 +716,87 @@ export const FAR_PLACE_PROSE = {
       },
     },
   },
+  door_sea: {
+    summary:
+      'A sea where every wave is a doorway and some of them are open, with a shore that keeps a register of every door that ever let someone through.',
+    arrival:
+      'The waves come in as doors, hundreds of them, chalk-marked and dripping, and at the head of the causeway Ione Sallow, the tide clerk who once signed for a letter addressed in your hand, opens her register to a page written in it too. You wrote it here yourself on the night you fell, in the one wave’s breath between your first world and Zizodu: a reservation home in your own name, and a warning to yourself not to use it until you know who benefits.',
+    ambience:
+      'The road east beyond east runs along a shore of chalk, and every so often the ground knocks, three times, from underneath. Travelers on this road learn quickly to keep their hands in their pockets.',
+    company:
+      'A chainhand on her way back to the causeway gives you the three rules in order: do not open, do not open, and if you must, do not open. The fourth rule is chalk, she says, and shows you the callus it leaves.',
+    reading:
+      'A register of the doors sighted along the road this season, with their colors, their knocks and whether anything came through, copied out in a clerk’s even hand. The column headed OPENED is nearly empty, and that is the point of it.',
+    scenery:
+      'Chalk cliffs, a gray sea, and doors riding the swell like boats, some with lamps lit behind their keyholes. Now and then one swings an inch ajar on its own, and the light of some other afternoon lies briefly on the water.',
+    work: 'You help a causeway crew chalk a raft of doors washed up overnight, a cross for shut, a ring for watched, and nothing at all for the ones that knock back.',
+    stops: [
+      {
+        description:
+          'This white refuge is built from retired doors, every one nailed shut and chalked, and travelers wait out the high door tide inside it. The keeper checks the marks twice a day and trusts nobody else’s chalk.',
+        options: {
+          chalk_door: {
+            success:
+              'You look past the friendly paint to the hinge side, see the fresh scratches there, and chalk the door with the cross for never, and the keeper pays you and adds a second cross beside yours.',
+            failure: 'You chalk the pretty blue door as harmless, and the keeper rubs your mark out with her sleeve and writes the right one.',
+          },
+          answer_knock: {
+            success:
+              'You answer the knock with the three soft taps the keeper taught you, and it answers with four, which means someone on the far side of that door has been waiting there a very long time.',
+            failure: 'You answer too loudly and the knocking stops, and the keeper says that is worse than an answer and chalks the door twice.',
+          },
+        },
+      },
+      {
+        description:
+          'Squat and iron, the chainhouse is where the safety chains that hold the door-rafts are made, mended and at last retired. Crews cut their names into the links they retire, and no chain has ever parted on anyone’s shift.',
+        options: {
+          splice_chain: {
+            success:
+              'You splice the tired link with a hot rivet and a steady hand, and when the next wave of doors strains against it the chain holds, and the crew chief pays you on the spot.',
+            failure: 'Your rivet cools before it seats, and the chief makes you do it again with her standing over you, which you will remember.',
+          },
+          read_names: {
+            success:
+              'The oldest retired link is cut with the name of the causeway’s first crew chief, and the date beside it is a year that has not happened yet.',
+            failure: 'The names on the retired links are worn to a shine by crews touching them for luck, and you can read none of them.',
+          },
+        },
+      },
+    ],
+    sites: {
+      hinge_shore: {
+        description:
+          'Every evening the door tide comes in along this shore, hundreds of doors riding the swell and grounding on the shingle with the sound of a great house settling. Ione Sallow keeps the tide register in a hut at the head of the causeway and writes down every door that opens toward Zizodu. Nobody here stands in front of a keyhole.',
+        success:
+          'You read the evening door tide the way Ione does, by color, by knock and by the set of the hinges, and name the one door that will open before it does, and she writes your name beside it in the register.',
+        failure: 'You watch the wrong door all evening while the right one opens and closes behind you, and Ione notes it without looking up.',
+      },
+      tidemark_causeway: {
+        description:
+          'Chained rafts make a road across the Door Sea that moves with the tide, and the crews who hold it reset it every evening before the doors come in. It is cold, wet and exposed, and it is the only way to the Isle of Knocks. Crews salute each other across the gaps.',
+        success:
+          'You hold your length of chain through the evening surge while doors shoulder against the rafts, and when the tide turns the causeway is still in one piece, and so are you.',
+        failure:
+          'A door strikes your raft broadside and you lose the chain for three long seconds, and the crew has it back before anything comes through, and lets you hear about it.',
+      },
+      isle_of_knocks: {
+        description:
+          'Out in the middle of the Door Sea a small island keeps a village whose people have spent their lives listening to knocks: from the doors around them, from the ground, from places with no doors at all. They answer in codes of their own. Children here learn to knock before they learn to talk.',
+        success:
+          'You hear the three-world knock through the islanders’ listening post, one world after another, and answer each in its own rhythm, and the whole post falls silent to hear the answers come back.',
+        failure: 'You lose the third world’s rhythm inside the second’s, and the knocking stops, and an old islander sighs and takes the post from you.',
+      },
+      lighthouse_of_backs: {
+        description:
+          'From the top of this tall lighthouse you can see the backs of every door on the sea, the sides that face away from Zizodu, and the marks that other worlds have chalked on them. Its keeper keeps an archive of those marks. The stair inside is lined with doors, and the rule is that you climb without opening anything.',
+        success:
+          'You climb the whole stair with your hands in your pockets past a hundred doors, some of them knocking, and reach the lamp room with nothing opened and your breath steady.',
+        failure:
+          'At the ninetieth door someone on the other side says your name, and you find your hand already on the latch, and it is a long, shaking climb back down.',
+      },
+    },
+  },
 } satisfies Partial<FarPlaceProseTable>;
 
 /** The words of a far place, or nothing for an id that is not one. */
