@@ -797,6 +797,86 @@ export const FAR_PLACE_PROSE = {
       },
     },
   },
+  night_canal: {
+    summary:
+      'A canal where the sun has never risen, worked by lantern barges under rules nobody breaks twice: hood your lamp, never whistle, never answer the water.',
+    arrival:
+      'Past the range the light goes out of the sky and stays out, and the canal runs black and slow between banks of hooded lanterns. A captain calls across the water, “Aboard or ashore, and hood that lamp,” and you have done both before you decided to.',
+    ambience:
+      'The road north follows the edge of the day, so that on one side the fields are lit and on the other the canal runs through a night with no end to it. Lamps are hooded; voices carry.',
+    company:
+      'A barge hand sitting on the cargo tells you the rules in the order she learned them: never whistle, never count the stars, never answer the water. She says nothing about what happens if you do, and changes the subject to supper.',
+    reading:
+      'A book of canal superstitions with a pencil mark beside each: S for superstition, N for not. The N’s are few, and underlined twice.',
+    scenery:
+      'Black water, barge lanterns hooded to slits, night-blooming flowers open along the towpath like pale hands, and beyond the near bank the daylight country going about its afternoon, one step away and out of reach.',
+    work: 'You help a barge crew hood and trim the lanterns for the next reach, each wick turned low and each hood checked twice, because here a careless light is a lure.',
+    stops: [
+      {
+        description:
+          'Water comes through this lock one night late, so the level you are waiting for is yesterday’s, and the lock family lives in a cottage on the gates and times everything by it. The windows are shuttered and lit within.',
+        options: {
+          work_lock: {
+            success:
+              'You count the late water in by the keeper’s method, which involves no stars, and open the sluice on exactly last night’s level, and the barge rises true and the keeper pays you.',
+            failure: 'You open on tonight’s level instead of last night’s, and the barge settles a foot short, and the keeper sighs and begins the count again.',
+          },
+          cross_day: {
+            success:
+              'You carry the lock family’s supper across the daylight line to their grandmother’s house on the bright bank and come back with the empty pot, and they say nobody has done it so neatly in years.',
+            failure:
+              'You hesitate on the line, and the supper goes cold on one side and stays hot on the other, which the grandmother, tasting it, finds very funny.',
+          },
+        },
+      },
+      {
+        description:
+          'The canal’s night meets the bank’s day along a line you can see on the boards of this landing, and the café tables stand across it, half in each. Musicians play on the bright side, and the dark side takes up the tune.',
+        options: {
+          share_table: {
+            success: 'You sit at a table in both times, supper in the dark and tea in the light, and for an hour you are in no hurry in either.',
+            failure:
+              'You cannot settle which side of the table to sit on and spend the hour shifting your chair, and the musicians start playing something that sounds like you.',
+          },
+          trace_song: {
+            success:
+              'The tune the musicians keep coming back to was carried north from the Paper Steppe, where it is sung to fold a village, and here it is sung to open a lock.',
+            failure: 'The tune slips away from you into a dozen variations, and by the end of the evening you could not hum it to save your life.',
+          },
+        },
+      },
+    ],
+    sites: {
+      dayline_port: {
+        description:
+          'Customs officers in smoked spectacles work this port on the border between the canal’s night and the country’s day, inspecting barges for smuggled daylight. Morning is contraband here, and so is noon in any quantity. The line runs straight down the middle of the harbor, and the officers stand on it.',
+        success:
+          'You find the false bottom in the grain barge and the three crates of contraband noon sweating light beneath it, and the officers seal them without a word of thanks, which here counts as thanks.',
+        failure: 'You miss the false bottom entirely, and a customs officer finds it with one tap of her boot while you are still checking the lanterns.',
+      },
+      star_barge: {
+        description:
+          'Dozens of barges lashed together make a floating commons, with gangplanks for streets, cook-fires hooded in iron and a council that meets on whichever deck is largest that night. Nobody counts the stars above it; people point at them and look away. Captain Serein Voss’s barge is the biggest, and she knows it.',
+        success:
+          'You work the commons’ lock through your whole shift, every barge in order and every lantern hooded, and Captain Voss, passing, gives you a nod the deckhands talk about later.',
+        failure: 'You let a barge through out of turn, and the commons argues about it across six decks until Captain Voss ends it with a single order.',
+      },
+      moonless_mill: {
+        description:
+          'Beside a dark millrace, shadow is ground into grades, coarse for curtains and fine for sleep, and sacked for shipment south. The machinery is exact and silent, and the millers work by touch alone. Nothing in the building is allowed to glow.',
+        success: 'You grade the batch by touch, coarse from fine, the way the millers do, and the head miller runs a hand through your sacks and signs the lot.',
+        failure:
+          'You mistake a fine grade for coarse, and a sack meant for curtains goes out labeled for sleep, and somebody somewhere will have a very heavy night.',
+      },
+      morning_lock: {
+        description:
+          'At the far end of the canal stands a lock built to let the morning in, and it has never been opened. Half the canal wants it opened and half would sooner drown, and both halves bring their arguments here. The lock-keeper listens to everyone and keeps the gates shut.',
+        success:
+          'You hear out a barge family who want to see one sunrise and a night-miller who dreads it, and leave both feeling heard, and the gates stay shut another day with everyone’s consent.',
+        failure: 'You take a side without meaning to, and both sides notice, and the lock-keeper has to talk them down while you stand by the gates feeling very visible.',
+      },
+    },
+  },
 } satisfies Partial<FarPlaceProseTable>;
 
 /** The words of a far place, or nothing for an id that is not one. */
