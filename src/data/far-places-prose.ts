@@ -877,6 +877,87 @@ export const FAR_PLACE_PROSE = {
       },
     },
   },
+  far_fold: {
+    summary:
+      'Villages in the folds of a land that opens and closes with the seasons, each keeping its own time of year, governed by a council that counts every voice.',
+    arrival:
+      'The land ahead opens like a book laid flat, and in its folds you can see spring in one village, high summer in the next, autumn gold beyond and a roof of snow at the far end. From somewhere deep in the crease a bell gives one long tone, and everyone in sight stops to listen until it is done.',
+    ambience:
+      'The road climbs and dips over land that has been folded many times and never quite pressed flat, and the season changes at every crease. You put a coat on and take it off again, and nobody on the road remarks on it.',
+    company:
+      'A postal rider sorting letters on the move explains that she carries spring’s mail on the way up and winter’s on the way down, and that autumn always complains it comes last. She considers this fair, since autumn counts everything anyway.',
+    reading:
+      'A council minute book from one of the villages, summarized for travelers, in which spring proposes a new bridge, summer argues for a wider one, and autumn counts the cost. Winter’s decision is a single line at the end.',
+    scenery:
+      'Folded hills with a different season in each fold: an orchard in blossom, a hayfield mown, a birch wood gone yellow, a frozen pond. Footbridges cross the creases between them, and on every bridge someone has stopped to take off a glove or put one on.',
+    work: 'You help the rig’s crew resort a mailbag by reachable season, so that no letter goes down into a winter it cannot climb out of before spring.',
+    stops: [
+      {
+        description:
+          'Folded into a crease between two seasons, this posthouse has pigeonholes labeled not by place but by time of year, and a kettle that is always on in the winter half. The postmaster is in no hurry; some letters here wait a year to become reachable.',
+        options: {
+          sort_season: {
+            success:
+              'You sort the morning bag by reachable season, spring’s letters up, winter’s down and autumn’s to the back where it prefers, and the postmaster pays you and does not resort a single one.',
+            failure: 'You slip a summer letter into the winter hole, and the postmaster fishes it out with tweezers and a look of great patience.',
+          },
+          leave_letter: {
+            success:
+              'You write to whoever stands in this posthouse the next time the land folds this way, and the postmaster files it under a season that does not have a name yet.',
+            failure:
+              'You begin three times and cannot decide what a stranger a fold from now would want to know, and in the end you leave a blank page, which the postmaster files anyway.',
+          },
+        },
+      },
+      {
+        description:
+          'A bell tower on a bare ridge rings a second tone after the Fold Bell’s first, and nobody has agreed for a hundred years what the second tone means. Two villages keep watchmen here who disagree, courteously, in shifts.',
+        options: {
+          follow_tone: {
+            success:
+              'You follow the second tone down the ridge to where it fades and find what it was warning of: a new fold opening in the land below, not yet on any council’s map.',
+            failure: 'The tone spreads out on the ridge wind and you lose it among the echoes, and the watchmen argue about whose fault that is.',
+          },
+          record_name: {
+            success:
+              'Listen under the second tone and the bell is saying a name, and the next name it will say belongs to a village that has not yet been founded.',
+            failure: 'You listen under the tone until your ears ring and hear only a bell, which both watchmen find comforting for opposite reasons.',
+          },
+        },
+      },
+    ],
+    sites: {
+      crease_descent: {
+        description:
+          'Here the road drops into the Great Crease in switchbacks so steep that carts are let down on ropes, and every bend lies in a different season, so that a descent begun in spring ends in autumn. People live along it in houses built into the fold. Everyone gives way to anything with wheels.',
+        success:
+          'You guide the cart down through four seasons on the rope, calling the bends, and bring it to the bottom in one piece with its load of spring onions still fresh.',
+        failure: 'You misjudge a bend at the summer crease and the cart slews against the rock, and the crew has to unload half its cargo to free it.',
+      },
+      inside_village: {
+        description:
+          'Houses stand on the inner walls of a fold, one above another, joined across the gap by rope bridges that the whole village knots and checks together. It is sheltered and close, and the neighbors upstairs can hand you bread through the window. Below the lowest bridge the walls turn older, and are made of cut stone.',
+        success:
+          'You check every knot on the middle row of bridges, marking each in the inventory book, and find the one fraying splice before the weather does.',
+        failure:
+          'You lose count halfway across the second bridge and have to begin again, and the village children, who know every knot by name, help you with enormous enjoyment.',
+      },
+      unfolding_fields: {
+        description:
+          'For six weeks each year this fold opens flat into fields that run past seeing, and the whole region comes to plant, grow and harvest before it closes again. It is immense and temporary and busy at every hour. The harvest is called the moment the bell gives its first warning.',
+        success:
+          'You work the harvest line from first light with the field crews, cutting and stacking ahead of the bell, and the last sheaf is on the cart before the land begins to close.',
+        failure: 'You fall behind the line in the heat, and the crew closes the gap for you without a word, which is kind and also a verdict.',
+      },
+      fold_bell: {
+        description:
+          'Older than the council, this bell hangs in a frame over the deepest crease and rings by itself before the land folds, a long tone felt in the feet before it is heard. Ahn Foldmother says the bell was here first and the villages came to listen. Under the warning tone, people say, lies a quieter note that no one has ever agreed about.',
+        success:
+          'You lie flat on the frame with your ear to the old wood while the warning rolls through, and beneath it you hear the quieter note, steady and patient, like a count being kept.',
+        failure: 'The warning tone fills you so completely that there is no room to hear anything beneath it, and you come away with your teeth humming.',
+      },
+    },
+  },
 } satisfies Partial<FarPlaceProseTable>;
 
 /** The words of a far place, or nothing for an id that is not one. */

@@ -134,6 +134,25 @@ export const GUIDED_OUTING_PROSE = {
       },
     },
   },
+  fortress_inside_fold: {
+    invitation:
+      'Teo Ahn runs messages across the bridges and would rather run than talk about his family, but he admits there is a door below the lowest bridge that every one of them has promised never to open. “Nobody promised not to show it to anyone,” he says, and shrugs, and starts down.',
+    destination:
+      'Below the village the walls of the fold turn to cut stone, and a narrow door lets onto the watchroom of a fortress the village was built inside, long ago, without telling anyone. Its walls are scratched with the tally of a prisoner who once kept count there, and a line of marks climbs away toward the bell.',
+    choices: {
+      trace_prisoner: {
+        text: 'You follow the prisoner’s scratched marks up through the stone, one by one, toward the bell.',
+        success: 'The marks end at a crack beneath the Fold Bell’s frame, and you understand that the prisoner rang it, once, to warn the villages, and was never counted again.',
+        failure: 'The marks fade into the old stone halfway up, and you and Teo stand in the dark a long while with nowhere to go but back.',
+        rumor: 'They say the Far Fold’s warning bell was first rung by a prisoner of a fortress hidden inside the villages, and that the tally on the wall stops there.',
+      },
+      tell_council: {
+        text: 'You tell Teo the watchroom belongs to the whole village, and go with him to bring it before the council of seasons.',
+        success: 'Spring proposes a memorial, summer argues over the wording, autumn counts the cost and winter agrees, and the minutes thank Teo’s family by name.',
+        failure: 'The council hears it out and refers it to next season, as councils do, but Teo walks home lighter for having said it aloud.',
+      },
+    },
+  },
 } satisfies Partial<GuidedOutingProseTable>;
 
 /** An outing's words, or nothing for an id that is not one. */
