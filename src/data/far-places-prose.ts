@@ -958,6 +958,85 @@ export const FAR_PLACE_PROSE = {
       },
     },
   },
+  last_station: {
+    summary:
+      'The end of a line nobody built, where the rails run out into grass, a keeper waits for a train that is due, and a light beyond the rails keeps signaling.',
+    arrival:
+      'For the last mile the rails surface out of the grass and run straight and polished to a platform swept clean, under lamps already trimmed. A keeper in a railway coat glances up at the station clock, which has no hands, and announces that you are exactly on time.',
+    ambience:
+      'The road west follows rails laid through grass, and though no train has passed in living memory the rails are clean and bright. Every so often a signal stands by the track, lit, waiting for something to give it a reason.',
+    company:
+      'A maintenance worker explains that the line is kept in perfect order in case the service resumes, and that she has worked it thirty years without seeing a service to resume. She says it in the tone of someone describing a very good job.',
+    reading:
+      'A timetable for the western line, reprinted every year, in which the arrival time at Hush is printed clearly and cannot be read. Someone has filled the margin with guesses, each crossed out by a later hand.',
+    scenery:
+      'Grass to the horizon with the wind going through it in long waves, and the rails running on through it straight as a ruled line. At dusk a light shows far ahead, small and steady, and nobody on the road remarks on it.',
+    work: 'You help the maintenance crew walk a mile of track with oil cans and rags, wiping each signal lamp clean whether or not anything will ever need to see it.',
+    stops: [
+      {
+        description:
+          'A signal post stands alone in the grass where no rail runs, lit and in working order, and the hut beside it holds the tools and the log of everyone who has taken a maintenance turn. The log has not missed a day.',
+        options: {
+          oil_signal: {
+            success:
+              'You oil the signal arm, trim its lamp and sign your turn under a hundred other names, and find your pay in the tin beside the log, left there by whoever took the last turn.',
+            failure: 'You over-oil the arm and it sticks at danger for an hour, and you stand beside it apologizing to nobody until it frees.',
+          },
+          answer_light: {
+            success:
+              'Standing where the absent track should run, you see the light beyond the rails blink back in the exact rhythm of your breathing, as if it had been waiting to learn it.',
+            failure: 'You stand where the track should be until your legs ache, and the light beyond the rails blinks on in its own code, not noticing you at all.',
+          },
+        },
+      },
+      {
+        description:
+          'The ticket office on this clean-swept platform sells tickets only for tomorrow, and a bench of travelers sits comparing theirs, because no two tomorrows print the same. Nobody has ever used one. They keep them.',
+        options: {
+          inspect_ticket: {
+            success: 'Laid side by side, the tickets for tomorrow disagree about everything except one line: the westbound service to Last Station is marked on time.',
+            failure: 'You compare tickets until the dates blur, and each one names a different tomorrow, and none of them will say which is yours.',
+          },
+          keep_platform: {
+            success:
+              'You sweep the unused platform end to end, every corner, and the ticket clerk pays you from the drawer and says it has never looked so ready.',
+            failure:
+              'You leave a drift of leaves at the far end, and a traveler gets up from the bench and sweeps it for you in silence, as a courtesy to the train.',
+          },
+        },
+      },
+    ],
+    sites: {
+      platform_one: {
+        description:
+          'Swept every morning and every evening, this platform runs the length of a train that has never stood at it, under lamps kept trimmed and a clock with no hands. There is no wind here, ever. Amaru Grey polishes the bench each day for whoever steps down first.',
+        success:
+          'You polish the long signal rail from one end of the platform to the other until it carries the lamplight without a break, and Amaru announces, quietly, that the rail is in order.',
+        failure: 'You leave streaks along the rail, and Amaru goes over them after you with a soft cloth, without remark, as if that were also in the timetable.',
+      },
+      waiting_room: {
+        description:
+          'Everything here is kept exactly as it was promised: a stove, a rack of umbrellas, a jug of water with a clean glass upside down on it, and every morning tomorrow’s local page laid out on the table. The chairs face the door to the platform. Nobody sits in the one nearest the stove.',
+        success:
+          'You read tomorrow’s page from the weather to the notices, a birth in a village you do not know, a glove that will be found on the platform, and fold it back exactly as you found it.',
+        failure: 'The page is set in a typeface from a year that has not happened yet, and by the time you have learned it the day has turned and the page says something else.',
+      },
+      trackless_yard: {
+        description:
+          'Behind the station the grass hides a railway yard, points and turntables and sidings all overgrown, with deep ruts running to where a locomotive must once have stood. There is no locomotive. Sometimes the grass is pressed flat in its shape.',
+        success:
+          'You follow the pressed grass and the worn points through the yard and find the place where the absent locomotive stands, or stood, or will, warm to the touch.',
+        failure: 'You follow a track through the grass that turns out to be a fox’s, and it leads you, with great confidence, to its den.',
+      },
+      signal_house: {
+        description:
+          'At the far end of the grass stands the last building on the line, lit at all hours, with a frame of twelve brass levers and a window facing west toward the light beyond the rails. Amaru keeps it clean and has never pulled the last lever. The final entry in the logbook is in Amaru’s hand and says only: light showing.',
+        success:
+          'You take the cold lever, feel the whole line back to the city waiting on it, and test it one notch and back, and the lamp outside brightens, steadies and settles, and the light beyond the rails does nothing at all.',
+        failure: 'Your hand shakes on the cold brass and you let go before the first notch, and the lever stands where it has always stood.',
+      },
+    },
+  },
 } satisfies Partial<FarPlaceProseTable>;
 
 /** The words of a far place, or nothing for an id that is not one. */

@@ -153,6 +153,44 @@ export const GUIDED_OUTING_PROSE = {
       },
     },
   },
+  buried_roundhouse: {
+    invitation:
+      'Amaru Grey stands at the edge of the yard with a lamp and announces, in the formal voice, that a roundhouse beneath the grass has not been inspected in nineteen years. “I would be glad of a second passenger, if you are willing; one should not inspect alone.”',
+    destination:
+      'Under the pressed grass a stair goes down into a roundhouse, its turntable still and its stalls swept, and in one stall stands the long shape of a locomotive made entirely of absence, which the lamplight goes around. On the wall a service number is painted, and beneath it: ANNOUNCE TO CALL.',
+    choices: {
+      call_train: {
+        text: 'You read the service number aloud, clearly, as the sign asks.',
+        success: 'Somewhere far off a whistle answers once, and Amaru sets down the lamp and, for the first time in nineteen years, does not know what to announce.',
+        failure: 'Your voice comes out a whisper and the roundhouse keeps its silence, and Amaru thanks you for trying, formally, and means it.',
+        rumor: 'At Last Station there is a roundhouse under the grass where a train that is not there waits to be called by its service number.',
+      },
+      maintain_silence: {
+        text: 'You help Amaru inspect the roundhouse without a word, checking the stalls and the turntable and leaving the number unread.',
+        success: 'Everything is in order, and Amaru enters it in the log in a steady hand, and says on the stair that this was the kindest inspection the station has had.',
+        failure: 'You brush the turntable lever in the dark and it creaks, loud as a shout, and the two of you wait a long minute for the silence to come back.',
+      },
+    },
+  },
+  city_below_rainstairs: {
+    invitation:
+      'Ebi Coil, who mends umbrellas on the lowest landing of the Exchange and knows its foundations better than its builders, shakes out a mended canopy and offers you the handle. “Under the last landing the rain stops, and there’s a street down there still dry from whatever city stood here first—hold that over us and I’ll show you.”',
+    destination:
+      'Beneath the last landing a stair of older stone goes down out of the rain into a dry street of shops, their shutters up and their signs freshly painted. Every sign names a trade being plied in the Exchange overhead this very morning.',
+    choices: {
+      map_without_claiming: {
+        text: 'You sketch the dry street in Ebi’s notebook without stepping into a single shop or writing your own name anywhere on the page.',
+        success: 'Your map comes out true to the last doorway, and Ebi files it with the Concord’s surveyors as belonging to nobody, which is the rarest kind of map in Zizodu.',
+        failure: 'Your lines wander in the lamplight, but Ebi says a wrong map that claims nothing is still better than a right one that does.',
+      },
+      ask_shop_sign: {
+        text: 'You ask Ebi why the old signs know what is being traded upstairs today.',
+        success: 'Ebi shows you the sign painter’s pots still wet behind one shutter, and says whoever paints them has worked down here since before the stairs and never once been seen.',
+        failure: 'Ebi shrugs and says some questions are umbrellas and some are rain, and this one has not decided which yet.',
+        rumor: 'Under the lowest landing of the Rainstairs Exchange lies a dry street whose shop signs are repainted every night with the trades plied upstairs.',
+      },
+    },
+  },
 } satisfies Partial<GuidedOutingProseTable>;
 
 /** An outing's words, or nothing for an id that is not one. */
