@@ -64,7 +64,7 @@ export type FarPlaceProseTable = { readonly [R in FarRouteId]: FarPlaceProseOf<R
 export const FAR_PLACE_PROSE = {
   salt_meridian: {
     summary:
-      'A white country of salt that rings underfoot, where a border once ran and an old sea’s harbors lie buried under the road.',
+      'White salt that rings underfoot, where a border once ran and an old sea’s harbors lie buried under the road.',
     arrival:
       'The mileposts stop counting, the ground begins to ring, and a man in a coat with its insignia picked off calls halt before he remembers not to. Salt to every horizon, a well that chimes, and somewhere under your boots a harbor that has outlived its sea.',
     ambience:
@@ -85,11 +85,11 @@ export const FAR_PLACE_PROSE = {
             success:
               'You describe a river country where bridges are inherited, and a woman by the door says quietly that her grandmother was born on one.',
             failure:
-              'You reach for a missing country and come up with one everybody has heard of; the listeners nod politely and pass the tea.',
+              'The country you reach for turns out to be one everybody has heard of; the listeners nod politely and pass the tea.',
           },
           wrap_bells: {
             success:
-              'You bind each bell in felt and twine before the salt wind arrives, and through the whole blow not one of them cracks its note.',
+              'Felt and twine go round each bell before the salt wind arrives, and through the whole blow not one of them cracks its note.',
             failure:
               'Your knots slip, and one small bell rings itself hoarse in the salt wind before anybody can catch it.',
           },
@@ -109,7 +109,7 @@ export const FAR_PLACE_PROSE = {
             success:
               'You split the difference between two traders over a crate of bottled gravity, and both walk away slightly heavier and fairly treated.',
             failure:
-              'You misjudge the weight, which with bottled gravity is a dangerous thing to do, and the traders settle it between themselves without you.',
+              'Bottled gravity is a dangerous thing to misweigh, as you learn at once, and the traders settle the tariff between themselves without you.',
           },
         },
       },
@@ -119,8 +119,8 @@ export const FAR_PLACE_PROSE = {
         description:
           'Brine comes up here in a bucket of riveted copper, and every pull draws a single note out of the shaft, higher when the water is good. Orun Bale keeps a tin cup chained to the rim and offers it before he asks your name. Caravans camp in a ring around the well, facing inward, as if it were a fire.',
         success:
-          'You wait for the high clear note before you pull, and the bucket comes up cold and nearly sweet; Orun fills your flask and wraps a heel of bread for the road.',
-        failure: 'You haul on a flat, sour note and bring up a bucket of grit, which Orun, without a word, tips back.',
+          'The high clear note comes on the fourth pull, and the bucket with it, cold and nearly sweet; Orun fills your flask and wraps a heel of bread for the road.',
+        failure: 'A flat, sour note, a bucket of grit, and Orun, without a word, tips it back.',
       },
       standing_tide: {
         description:
@@ -136,7 +136,7 @@ export const FAR_PLACE_PROSE = {
         success:
           'Your three stories are a hard road, a wrong turn and a kind stranger, in that order, and the innkeeper copies the last one into the ledger for keeping.',
         failure:
-          'You tell the wrong turn first, and by the time you reach the kind stranger half the yard has gone to see to its animals.',
+          'Told in the wrong order, your stories lose the yard by the second one, and half of it goes off to see to its animals.',
       },
       whitebell_dig: {
         description:
@@ -152,7 +152,7 @@ export const FAR_PLACE_PROSE = {
     summary:
       'An orchard held in the last winter of a world that is gone, where the fruit tastes of snow and the roots keep whole houses.',
     arrival:
-      'The road goes white under you a mile before the first trees, and then the orchard takes you in, row after row of old boughs holding their snow the way a hand holds a cup. Somewhere among them stand the trees whose seeds became the oldest in Eka’s orchard, and every one of them is keeping the same winter.',
+      'A mile before the first trees the road goes white under you, and then the orchard takes you in, row after row of old boughs holding their snow the way a hand holds a cup. Somewhere among them stand the trees whose seeds became the oldest in Eka’s orchard, and every one of them is keeping the same winter.',
     ambience:
       'The snow on this road is remembered rather than fallen: it lies on the fields and the fence posts but never settles on your sleeve. Every sound arrives wrapped in wool.',
     company:
@@ -161,7 +161,7 @@ export const FAR_PLACE_PROSE = {
       'An almanac of frost dates for a country that no longer keeps a calendar, kept current in pencil. Beside every entry someone has written what they were doing that day.',
     scenery:
       'Orchards give way to fields and fields to orchards under the same low blue light, and smoke rises from chimneys in a valley where no houses can be seen. The trees all lean a little north, toward the winter they remember.',
-    work: 'You help a fruiter pack weather-apples in straw, one to a nest, so that no two winters touch in the crate.',
+    work: 'A fruiter sets you to packing weather-apples in straw, one to a nest, so that no two winters touch in the crate.',
     stops: [
       {
         description:
@@ -169,9 +169,9 @@ export const FAR_PLACE_PROSE = {
         options: {
           choose_coat: {
             success:
-              'You pick a coat that remembers only sledding and hot chestnuts, and wear it an hour feeling warmer than the stove alone explains.',
+              'The coat you pick remembers only sledding and hot chestnuts, and for an hour you are warmer than the stove alone explains.',
             failure:
-              'The coat you choose remembers a long wait at a window, and you take it off again before the waiting can become yours.',
+              'This coat remembers a long wait at a window; you take it off again before the waiting can become yours.',
           },
           stack_wood: {
             success:
@@ -187,12 +187,12 @@ export const FAR_PLACE_PROSE = {
         options: {
           cook_between: {
             success:
-              'You cook a broth that sits politely between a fish stew and a honey porridge, and both cooks taste it and, grudgingly, stop arguing.',
-            failure: 'Your pot boils over into the porridge, and the argument at the stove gains a third side.',
+              'Your broth sits politely between a fish stew and a honey porridge, and both cooks taste it and, grudgingly, stop arguing.',
+            failure: 'The pot boils over into the porridge, and the argument at the stove gains a third side.',
           },
           weather_recipe: {
             success:
-              'You trade your recipe for crossing stew for one that bakes a remembered snowfall into bread, and the baker writes yours on the back of her hand.',
+              'For your crossing stew the baker trades a recipe that bakes a remembered snowfall into bread, and writes yours on the back of her hand.',
             failure:
               'Your recipe has no weather in it at all, and the baker explains kindly that out here that makes it a set of instructions.',
           },
@@ -212,7 +212,7 @@ export const FAR_PLACE_PROSE = {
         description:
           'Old trees run north in long rows under the low sun, bent with fruit that is cold to the touch and tastes of weather: a hard frost, a first snow, a thaw. Some of them are the mothers of the oldest rows in the Quiet Orchard, and they lean, just perceptibly, toward the south. Pick only what comes away at a touch; the rest is still being remembered.',
         success:
-          'You take only what drops into your palm at a touch, and pack a small sack of first-frost apples that will feed you for a day on the road.',
+          'Only what drops into your palm at a touch goes into the sack, and by the end it holds enough first-frost apples to feed you a day on the road.',
         failure:
           'You tug at a bough that was not ready, and it lets go a sudden flurry that soaks you to the collar and leaves your hands empty.',
       },
@@ -228,7 +228,7 @@ export const FAR_PLACE_PROSE = {
         description:
           'Below the oldest trees a stair goes down into a chapel whose walls are roots, woven close as basketwork. People come here to leave a memory and do not say which. A single lamp is kept trimmed, and it is warm down here in a way that has nothing to do with stoves.',
         success:
-          'You set one memory down among the roots and climb back up without naming it, and it stays where you left it, kept.',
+          'One memory goes down among the roots, unnamed, and when you climb back up it stays where you left it: kept.',
         failure:
           'Halfway up the stair you find yourself saying its name under your breath, and the memory comes with you, heavier for having been nearly left.',
       },
@@ -240,14 +240,14 @@ export const FAR_PLACE_PROSE = {
     arrival:
       'The grass turns crisp underfoot and then unmistakably paper, every blade printed faint with someone’s handwriting, and the wind smells of ink! Ahead a village is unfolding after a storm, roofs first, and someone on a ladder shouts for you to grab a corner.',
     ambience:
-      'The road is a crease pressed into the plain, and it is easiest to walk exactly in it. Wind riffles the grass like pages, and every gust turns the country to a new chapter.',
+      'Pressed into the plain like the fold in a letter, the road is easiest followed exactly. Wind riffles the grass like pages, and every gust turns the country to a new chapter.',
     company:
-      'A folder riding home with a bundle of flattened roofs teaches you the three folds every child learns first: valley, mountain and tuck-and-run. She makes you practice on a ration wrapper until the last one is fast.',
+      'Riding home with a bundle of flattened roofs, a folder teaches you the three folds every child learns first: valley, mountain and tuck-and-run. She makes you practice on a ration wrapper until the last one is fast.',
     reading:
-      'A storm almanac printed on the thinnest paper there is, so it can be folded into a pocket and opened in a gale. The margins are full of weather drawn in pencil by people who watched it come.',
+      'Printed on the thinnest paper there is, the storm almanac folds into a pocket and opens in a gale. Its margins are full of weather drawn in pencil by people who watched it come.',
     scenery:
       'White grass rustles to the horizon, and here and there lies the pale rectangle where a village stood last season, the grass already writing its name. A kite on a very long string hangs over nothing at all.',
-    work: 'You help fold a traveling family’s tent along creases older than the family, fast and square, before the next gust can get under it.',
+    work: 'Before the next gust can get under it, you and a traveling family fold their tent along creases older than the family, fast and square.',
     stops: [
       {
         description:
@@ -272,14 +272,14 @@ export const FAR_PLACE_PROSE = {
         options: {
           hold_line: {
             success:
-              'You take a turn of line around your forearm and lean into the gust with the crew, and the folded village overhead bobs and holds, and the anchor chief pays you with a grin.',
+              'A turn of line round your forearm, the crew leaning with you into the gust, and the folded village overhead bobs and holds; the anchor chief pays you with a grin.',
             failure:
               'The gust lifts you off your heels, and the crew has to catch the line and you together, politely and in a hurry.',
           },
           hear_vote: {
             success:
               'You sit at the back while the crew votes a village down into calm air, and when it unfolds and settles on fresh grass they cheer as if it were their first.',
-            failure: 'You fidget through the count and lose track, and the village is let down while you are still working out who voted which way.',
+            failure: 'Between your fidgeting and the speed of the count you lose track, and the village is let down while you are still working out who voted which way.',
           },
         },
       },
@@ -289,7 +289,7 @@ export const FAR_PLACE_PROSE = {
         description:
           'Every house here has hinges where other houses have corners, and the streets run along creases the first builders pressed into the plain. When the storm flags go up, the whole village folds in order: chimneys, then roofs, then walls, and the people last. Sift-of-Linen is usually on a ladder, shouting.',
         success:
-          'You take a corner and fold with the crew, chimneys, roofs, walls, and the whole street goes into four carts so flat and tidy that Sift calls you corner without correcting herself.',
+          'Chimneys, roofs, walls: you fold with the crew corner by corner, and the whole street goes into four carts so flat and tidy that Sift calls you corner without correcting herself.',
         failure:
           'You fold a roof against its crease and it springs open again like a startled bird, and a crew of children has to sit on it until Sift comes.',
       },
@@ -305,15 +305,15 @@ export const FAR_PLACE_PROSE = {
         description:
           'On this hill the wind never stops, and it is strung with kites on lines staked into the ground, each painted with a name and flown for as long as the string holds. When a line breaks, nobody ties it again; that kite has gone on. Folders come up here to talk to the sky, loudly, over the wind.',
         success:
-          'You take a bearing on the steady wind, run the kite up from the crest, and it climbs clean into the high current and stays there with its name to the sky.',
+          'Run up from the crest on a good bearing, the kite climbs clean into the high current and stays there with its name to the sky.',
         failure:
-          'You misread the wind and the kite sulks at the end of its line, dipping, until an old folder helps you walk it up the hill again.',
+          'The kite sulks at the end of its line in a wind you misread, dipping, until an old folder helps you walk it up the hill again.',
       },
       foldmarket: {
         description:
           'Packed into a single wagon, this market unfolds somewhere new each season, loud with haggling over bone folders, crease irons and whole house patterns sold by the sheet. Nothing on sale is glued. Traders fold while they bargain, and keep their hands full of paper.',
         success:
-          'You broker a trade between a crease-iron maker and a family who need twelve, and both walk off with a better bargain than they came for and a fold they had not seen before.',
+          'The crease-iron maker sells twelve to a family who need twelve, at a price you found, and both walk off with a better bargain and a fold they had not seen before.',
         failure:
           'You quote a price in last season’s terms and the whole stall laughs, though the iron maker does pour you a cup of something inky for your nerve.',
       },
@@ -323,16 +323,16 @@ export const FAR_PLACE_PROSE = {
     summary:
       'A coast at the end of a sunset that never finishes, where the sea has set like honey around forty ships from forty ports.',
     arrival:
-      'The road tips down toward a sea the color of dark honey, perfectly still, with ships standing in it at odd angles like spoons left in a jar. Lamps are already lit in the inn above the beach, because here it is always nearly evening.',
+      'Down the last slope lies a sea the color of dark honey, perfectly still, with ships standing in it at odd angles like spoons left in a jar. Lamps are already lit in the inn above the beach, because here it is always nearly evening.',
     ambience:
-      'The road runs south into a sunset that keeps its distance, so that you travel for days with the light in your eyes and your shadow long behind you. Nothing hurries; even the dust settles slowly.',
+      'For days the sunset keeps its distance ahead of you, the light in your eyes and your shadow long behind. Nothing hurries; even the dust settles slowly.',
     company:
       'A sailor going home to a ship she cannot sail tells you about the day her sea stopped: the water thickened around the hull like cooling sugar, and nobody aboard thought to panic until supper. Six years ashore, and she still walks with her knees soft for the swell.',
     reading:
       'A tide table for a sea that no longer moves, reissued every year by a harbor office that sees no reason to stop. This year’s edition has a poem on the back.',
     scenery:
       'Dunes the color of toast, a signal mast with nothing to signal to, and now and then a beached rowboat with flowers growing in it. The low light turns everything it touches into something you would like to keep.',
-    work: 'You help a sailors’ cook scale and salt a basket of fish for the next camp, which she says is the only seamanship left on this road.',
+    work: 'A sailors’ cook hands you a knife and a basket of fish to scale and salt for the next camp, which she says is the only seamanship left on this road.',
     stops: [
       {
         description:
@@ -340,9 +340,9 @@ export const FAR_PLACE_PROSE = {
         options: {
           file_tide: {
             success:
-              'You fill in the impossible plan in its proper columns, high water at the hour the sea last remembered, and the harbormaster stamps it with real satisfaction and pays you from the port fees.',
+              'High water goes into its proper column at the hour the sea last remembered, and the harbormaster stamps your impossible plan with real satisfaction and pays you from the port fees.',
             failure:
-              'You enter the tide in the wrong column, which the harbormaster says could have drowned someone if there were any water, and he redoes the form himself.',
+              'The tide goes into the wrong column, which the harbormaster says could have drowned someone if there were any water, and he redoes the form himself.',
           },
           listen_hull: {
             success:
@@ -357,8 +357,8 @@ export const FAR_PLACE_PROSE = {
         options: {
           value_mast: {
             success:
-              'You read the mast by its copper bands and the salt lines it no longer has, and the dealer takes your figure without argument and pays you a finder’s cut.',
-            failure: 'You value the mast at twice its worth, and the dealer, delighted, asks whether you would like to buy it.',
+              'Copper bands and the salt lines it no longer has tell you the mast’s worth, and the dealer takes your figure without argument and pays you a finder’s cut.',
+            failure: 'Twice its worth, you say, and the dealer, delighted, asks whether you would like to buy it.',
           },
           follow_bell: {
             success:
@@ -374,21 +374,21 @@ export const FAR_PLACE_PROSE = {
         description:
           'A ship’s hull hauled up the beach and turned keel to the sky, roofed with sailcloth, with one long table down the middle made from a plank whose ship Oona Vale will not name. Stranded crews from forty ports eat here every evening for nothing and argue in forty accents. The stove is always lit, and through the portholes it is always sunset.',
         success:
-          'You carry plates down the long table until every crew has eaten, and remember who takes no fish, and Oona, passing, puts a hand on your shoulder and says only, “There.”',
-        failure: 'You serve the red-stern crew before the blue, which everyone else knows not to do, and Oona settles it with an extra pot and a look.',
+          'Every crew has eaten by the time you set the last plate down, and you remembered who takes no fish; Oona, passing, puts a hand on your shoulder and says only, “There.”',
+        failure: 'The red-stern crew gets served before the blue, which everyone else knows not to do, and Oona settles it with an extra pot and a look.',
       },
       lowlight_pier: {
         description:
           'Far out over the set sea this pier reaches the place where the surface is still soft, and there, in the low light, the sea thickens into tide-glass that must be cooled by hand before it sets. Lamps hang along the rail, and past the last one nobody goes. Glass that cools well keeps a sliver of the sunset inside it.',
         success:
           'You turn the cooling glass slowly in the low light until it sets clear with a sliver of sunset caught inside, and when you hold it to your ear it sounds like water going out.',
-        failure: 'You hurry the cooling and the glass crazes through, a web of amber that the pierkeeper drops back into the soft sea without comment.',
+        failure: 'Hurried, the glass crazes through into a web of amber, and the pierkeeper drops it back into the soft sea without comment.',
       },
       wreck_parliament: {
         description:
           'Forty captains sit in a ring of beached lifeboats, each flying its own ship’s flag, and debate whose sea this was first. Every boundary is argued from the hull outward in yards of set amber, and the minutes are kept on sailcloth. Nobody has ever carried a motion, and nobody intends to stop.',
         success:
-          'You walk the disputed yards between two hulls with both captains and draw a line they dislike exactly equally, which the parliament declares a triumph and records in red.',
+          'The line you draw between the two hulls displeases both captains exactly equally, which the parliament declares a triumph and records in red.',
         failure: 'You draw the line straight through the spot where one captain buried his dog, and the session adjourns into shouting.',
       },
       sunset_flats: {
@@ -396,24 +396,24 @@ export const FAR_PLACE_PROSE = {
           'Past the last hull the set sea gives way to wide amber flats, smooth and faintly warm, where the sunset lies on the ground as well as in the sky. No one lives out here. Walkers say that if you go far enough, one of the sunsets underfoot will match one you remember.',
         success:
           'You walk until a sunset under your boots matches the one you remember from your first world, color for color, and stand in it until you can carry it home.',
-        failure: 'You walk until your legs give out, and every sunset underfoot is a stranger’s, beautiful and not yours.',
+        failure: 'Your legs give out long before the sunsets do, and every one underfoot is a stranger’s, beautiful and not yours.',
       },
     },
   },
   moon_glass: {
     summary:
-      'A night country of black glass under a broad moon, where stray dreams graze and your reflection always arrives a moment late.',
+      'Black glass under a broad moon, where stray dreams graze and your reflection always arrives a moment late.',
     arrival:
       'The ground goes dark and glassy, and your reflection walks up to meet you a step behind, as if it had stopped to tie a lace. Small soft shapes drift at the edge of the lantern light, grazing, and someone far off is singing to them, low, so as not to wake anyone.',
     ambience:
       'Night comes early on this road and stays, and the lanterns are shuttered to a slit so that nothing out there mistakes them for a moon. Voices drop without anyone asking them to.',
     company:
-      'A guard on the dreamers’ train explains, very quietly, that the trick is to be boring: talk about the price of lamp oil, your feet, nothing at all. “Dreams come to the interesting,” she murmurs, and asks whether your boots are comfortable.',
+      '“Be boring,” a guard on the dreamers’ train advises, very quietly: talk about the price of lamp oil, your feet, nothing at all. Dreams come to the interesting, she says, and asks whether your boots are comfortable.',
     reading:
-      'A pamphlet of consent rules for lanterns, reflections and other people’s dreams, set in small type to discourage reading aloud. Rule four is underlined in three different inks.',
+      'The road’s one pamphlet sets out the rules of consent for lanterns, reflections and other people’s dreams, in small type to discourage reading aloud. Rule four is underlined in three different inks.',
     scenery:
       'Black glass in long smooth swells, cracked here and there into white stars, and in every piece of it the moon a moment behind the moon. Far off, a pale flock moves like mist that has decided where it is going.',
-    work: 'You help the guards trim and shutter the lanterns for the night, each slit no wider than a fingernail, so the light falls on the road and nowhere else.',
+    work: 'Trimming and shuttering the lanterns for the night is slow work, each slit no wider than a fingernail, and the guards are glad of another careful pair of hands.',
     stops: [
       {
         description:
@@ -427,8 +427,8 @@ export const FAR_PLACE_PROSE = {
           },
           night_watch: {
             success:
-              'You keep your eyes on the shadows instead of the fire and catch the stray that tries to slip into a sleeper’s bedroll, and the camp pays you for an uneventful night.',
-            failure: 'You watch the fire instead of the dark, and in the morning two sleepers wake with each other’s dreams and are very awkward about it.',
+              'Eyes on the shadows instead of the fire, you catch the stray slipping toward a sleeper’s bedroll, and the camp pays you for an uneventful night.',
+            failure: 'Watching the fire instead of the dark costs the camp its quiet morning: two sleepers wake with each other’s dreams and are very awkward about it.',
           },
         },
       },
@@ -442,8 +442,8 @@ export const FAR_PLACE_PROSE = {
             failure: 'The lantern will not settle, and for a moment it shows a road that is not there, until the keeper shutters it with a sharp click.',
           },
           copy_rule: {
-            success: 'You copy the keeper’s rules in a fair hand, all eleven, and the keeper reads them over and nods once, which here is effusive.',
-            failure: 'You skip rule seven without noticing, and the keeper hands your copy back with the gap circled and no comment at all.',
+            success: 'All eleven rules go down in your fair hand, and the keeper reads them over and nods once, which here is effusive.',
+            failure: 'Rule seven goes missing from your copy without your noticing, and the keeper hands it back with the gap circled and no comment at all.',
           },
         },
       },
@@ -453,7 +453,7 @@ export const FAR_PLACE_PROSE = {
         description:
           'Tents stand in a loose ring on the black glass, and never all of them dark at once: the people here sleep in turns, so that someone is always awake to watch over the sleepers and the strays. Voices are kept low and lamps shuttered. When Ves Patient is in, their glass crook leans by the middle tent.',
         success:
-          'You take the middle watch and keep it, turning two strays back from the tents with a low word, and at dawn the sleepers wake with only their own dreams.',
+          'Two strays turn back from the tents at your low word during the middle watch, and at dawn the sleepers wake with only their own dreams.',
         failure: 'You drift near the end of your watch, and a stray curls up in an empty bedroll and has to be coaxed out, sulking, at first light.',
       },
       black_garden: {
@@ -467,7 +467,7 @@ export const FAR_PLACE_PROSE = {
         description:
           'Streets you almost recognize, doors you almost lived behind: here the people travelers did not become go on living, and they keep the place very well. Nobody is unkind about it. Visitors are asked to knock before meeting themselves.',
         success:
-          'You knock, and the person you did not become opens the door, and you sit together over a pot of tea neither of you would have chosen and part, at last, without envy.',
+          'The person you did not become opens the door at your knock, and you sit together over a pot of tea neither of you would have chosen and part, at last, without envy.',
         failure:
           'You knock, lose your nerve and leave before the door opens, and on the road out you keep glancing at your reflection to make sure it is still yours.',
       },
@@ -476,7 +476,7 @@ export const FAR_PLACE_PROSE = {
           'Half a mile of black glass curves down into a bowl where sound goes and does not come back the same: echoes here arrive before the words that cause them. Listeners sit on the rim with wax cylinders and never, ever finish a sentence aloud.',
         success:
           'You sit still on the rim until an echo rises out of the crater ahead of any voice, and catch it whole on the cylinder: someone, tomorrow, laughing.',
-        failure: 'You speak before the echo comes, and the crater answers with your own words from a moment ago, sounding tired.',
+        failure: 'Your words get there before the echo, and the crater hands them back from a moment ago, sounding tired.',
       },
     },
   },
@@ -484,16 +484,16 @@ export const FAR_PLACE_PROSE = {
     summary:
       'A city that grew its own machines before anyone moved in, where streetlamps breathe, trams are fed and nothing is repaired without its consent.',
     arrival:
-      'The road grows warm underfoot, then faintly ribbed, and you realize it is breathing, slowly, like something asleep. At the first corner a streetlamp lifts its head to look at you, decides you are expected, and lights.',
+      'Underfoot the road grows warm, then faintly ribbed, and you realize it is breathing, slowly, like something asleep. At the first corner a streetlamp lifts its head to look at you, decides you are expected, and lights.',
     ambience:
-      'The road south-west is warm to the touch and very slightly alive, and the milestones along it turn, politely, to watch you pass. There is a smell of oil and moss and something baking.',
+      'Warm to the touch and very slightly alive, the road south-west has milestones that turn, politely, to watch you pass. There is a smell of oil and moss and something baking.',
     company:
       'A tram driver on her day off explains that she does not drive the tram so much as keep it company while it decides where to go. Most days it picks the proper route; some days it needs to see the river, and she thinks that is fair.',
     reading:
       'A municipal pamphlet titled “Living Alongside Your Infrastructure,” with a chapter on what to do if a lamp follows you home. The answer, in bold, is to ask it in.',
     scenery:
       'Fields of low copper shrubs turn their leaves to the sun with a faint clicking, a windmill grazes on a hillside, and once a bridge stretches itself across a stream like a cat in the morning.',
-    work: 'You help a crew of menders walk a sick culvert through its exercises, bend and flex, bend and flex, until it gurgles properly again.',
+    work: 'A crew of menders needs someone to walk a sick culvert through its exercises, bend and flex, bend and flex, until it gurgles properly again.',
     stops: [
       {
         description:
@@ -501,7 +501,7 @@ export const FAR_PLACE_PROSE = {
         options: {
           feed_axle: {
             success:
-              'You mix the mineral feed to the proper grit and warm it in your hands, and the old coach axle takes it gratefully and purrs so loudly that the volunteers pay you and ask you back.',
+              'Mixed to the proper grit and warmed in your hands, the mineral feed goes down well, and the old coach axle purrs so loudly that the volunteers pay you and ask you back.',
             failure: 'Your mix is too coarse, and the axle eats it politely and then sneezes, which in an axle is a real event.',
           },
           ask_consent: {
@@ -517,8 +517,8 @@ export const FAR_PLACE_PROSE = {
         options: {
           coach_stop: {
             success:
-              'You stand at the curb and talk the young tram in, slow, slower, there, and it stops exactly at the mark, rings twice in astonishment, and the conductor pays you from the fare box.',
-            failure: 'You wave too early and the tram panics and stops two lengths short, and the passengers walk the rest with the weary patience of parents.',
+              'Slow, slower, there: talked in from the curb, the young tram stops exactly at the mark and rings twice in astonishment, and the conductor pays you from the fare box.',
+            failure: 'Waved in too early, the tram panics and stops two lengths short, and the passengers walk the rest with the weary patience of parents.',
           },
           read_route: {
             success:
@@ -533,7 +533,7 @@ export const FAR_PLACE_PROSE = {
         description:
           'Under a high glass roof young trams are raised in stalls, fed twice a day and walked around the nursery loop to learn their stops, each with a name painted on its flank by the ward’s children. It is loud in here, all bells and hissing, and very fond. Mender Root-Lathe comes by most mornings to listen to their chests.',
         success:
-          'You walk beside the anxious tram around the loop, murmuring each stop before it comes, and by the third circuit it halts at every one without ringing for reassurance.',
+          'By the third circuit of the loop, with you murmuring each stop before it comes, the anxious tram halts at every one without ringing for reassurance.',
         failure: 'The tram bolts past two stops and into the washing shed, and it takes the whole crew to coax it out, dripping and mortified.',
       },
       warm_road_ward: {
@@ -547,15 +547,15 @@ export const FAR_PLACE_PROSE = {
       retired_engine_park: {
         description:
           'Old engines come here when they no longer wish to work, and stand in the long grass under the trees, dozing, with moss on their boilers and birds in their stacks. Visitors speak slowly and sit a while before saying anything. There are no fences; the engines stay because they choose to.',
-        success: 'You sit beside an old shunting engine until it begins, very slowly, to tell you about the line it worked for eighty years, and you listen to the end.',
-        failure: 'You ask the engine a question too soon, and it closes its firebox door with a soft, final clank and goes back to sleep.',
+        success: 'It takes the old shunting engine most of an hour to begin, very slowly, on the line it worked for eighty years, and you listen to the end.',
+        failure: 'A question asked too soon, and the engine closes its firebox door with a soft, final clank and goes back to sleep.',
       },
       organ_market: {
         description:
           'Living components are sold here under strict license: hearts for clocks, lungs for bellows, a tray of small warm valves that murmur when you lean close. Every sale needs papers signed by the component, the seller and a mender. The aisles are clean as a surgery and smell faintly of iodine and warm bread.',
         success:
           'You appraise a young pump-heart by its rhythm and its papers, name a fair price the heart itself agrees to, and the sale goes through with every signature in place.',
-        failure: 'You price the pump-heart by its size instead of its beat, and the heart, insulted, declines to sign.',
+        failure: 'Priced by its size instead of its beat, the pump-heart is insulted and declines to sign.',
       },
     },
   },
@@ -565,14 +565,14 @@ export const FAR_PLACE_PROSE = {
     arrival:
       'The first drops hit you under the chin and keep going up, and the whole valley glitters with rain climbing toward a clear sky. A sign at the foot of the first ledge reads RULE ONE: CLIP IN, and someone has added, underneath, RULE TWO: NO, REALLY.',
     ambience:
-      'The road climbs through cloud that lies below you like a floor, and the rain, when it comes, comes up out of it. Everyone on this road keeps one hand on a rope without thinking about it.',
+      'Cloud lies below you like a floor, and the rain, when it comes, comes up out of it. Everyone on this road keeps one hand on a rope without thinking about it.',
     company:
       'A cloud-quarry hand tells you about the time she fell into the sky and came down on a peak three valleys over, and how it took nine days to walk home and four more to live it down. Rule one, she says, tapping your clip, and then rule one again, to be sure.',
     reading:
-      'A guidebook to the ranges with every map printed upside down, because here that is the right way up. Chapter two is called “Looking Up” and is a single word long.',
+      'Every map in the guidebook to the ranges is printed upside down, because here that is the right way up. Chapter two is called “Looking Up” and is a single word long.',
     scenery:
       'Rain climbs in silver threads from the cloud floor between peaks like islands, and from a ledge above you a waterfall pours steadily into the sky. Far off, someone on a rope waves, the way people wave at ships.',
-    work: 'You help a rope convoy coil the shared lines at a belay post, every loop hung the same way, so the next party can pay them out blind.',
+    work: 'At the belay post every shared line must be coiled the same way, so the next party can pay it out blind, and the convoy hands you the first rope.',
     stops: [
       {
         description:
@@ -592,7 +592,7 @@ export const FAR_PLACE_PROSE = {
       },
       {
         description:
-          'A platform of planks hangs from three great ropes between two peaks, each rope anchored by a different village, so that none can be cut without the others’ leave. It sways. Travelers share tea up here with whoever is holding the kettle, because the kettle has to be held.',
+          'A platform of planks hangs swaying from three great ropes between two peaks, each anchored by a different village so that none can be cut without the others’ leave. Travelers share tea up here with whoever is holding the kettle, because the kettle has to be held.',
         options: {
           inspect_knot: {
             success:
@@ -612,7 +612,7 @@ export const FAR_PLACE_PROSE = {
         description:
           'No house here has a roof, because rain that falls up has no use for one; instead the floors are thick and guttered, and every doorstep has a drain. Laundry hangs from lines below the windows, and children play catch by tossing balls into the sky and running after them. Kairo Drop drinks at the ledge café and tells anyone who will listen how often he has fallen.',
         success:
-          'You reseat the upward gutter under the baker’s floor, pitched so the climbing rain runs off to the side, and her kitchen is dry for the first time in a month.',
+          'Reseated and pitched so the climbing rain runs off to the side, the upward gutter keeps the baker’s kitchen dry for the first time in a month.',
         failure:
           'You pitch the gutter backward, and the rain pours up through the drain into the baker’s flour, and she has words for you that are mostly about rule one.',
       },
@@ -627,8 +627,8 @@ export const FAR_PLACE_PROSE = {
         description:
           'Workers in padded coats cut blocks of cloud from the floor of the sky and stack them in cold sheds, graded by the weather inside: drizzle, squall, one good thunderstorm for a wedding. The air is thin and smells of rain about to happen. Every block is labeled before it is moved.',
         success:
-          'You hold the block to the light and read the weather in it, a slow gray drizzle with a sun break at the end, and the grader chalks your grade on it without changing a word.',
-        failure: 'You grade a squall as drizzle, and it breaks open on the loading shelf and soaks the shed, very locally and very thoroughly.',
+          'Held to the light, the block shows its weather plainly, a slow gray drizzle with a sun break at the end, and the grader chalks your grade on it without changing a word.',
+        failure: 'The squall you graded as drizzle breaks open on the loading shelf and soaks the shed, very locally and very thoroughly.',
       },
       rope_monastery: {
         description:
@@ -644,9 +644,9 @@ export const FAR_PLACE_PROSE = {
     arrival:
       'At fourteen minutes past six by the post at the edge of the first farm, the sun in the middle of the sky turns its light onto your road, and a clerk with a counter clicks once to record you. The light is warm, exact and, you are informed, already allocated.',
     ambience:
-      'The road south is lit in measured stretches, bright where a farm has paid for the light and dim where it has not, so you travel from allocation to allocation. Every mile has a post, and every post has a clock.',
+      'Light on this road comes in measured stretches, bright where a farm has paid for it and dim where it has not, so you travel from allocation to allocation. Every mile has a post, and every post has a clock.',
     company:
-      'A grower riding home with a crate of borrowed dawn explains that her farm is owed three minutes of sunrise from last spring and intends to collect. She shows you the paperwork, which glows faintly, and is very proud of it.',
+      'Her farm is owed three minutes of sunrise from last spring, a grower riding home with a crate of borrowed dawn tells you, and she intends to collect. She shows you the paperwork, which glows faintly, and is very proud of it.',
     reading:
       'Last season’s daylight ledger, bound in card and summarized for travelers, every farm’s minutes listed to the second. A footnote on page nine concerns the tomatoes.',
     scenery:
@@ -659,7 +659,7 @@ export const FAR_PLACE_PROSE = {
         options: {
           align_dawn: {
             success:
-              'You set the transfer mirror to its scheduled angle and the borrowed dawn slides from one crate to the next without a second lost, and the junction clerk pays you and records the time.',
+              'Set to its scheduled angle, the transfer mirror slides the borrowed dawn from one crate to the next without a second lost, and the junction clerk pays you and records the time.',
             failure: 'You misalign the mirror by a hair, and four seconds of dawn spill across the platform, where they are promptly audited.',
           },
           audit_light: {
@@ -681,7 +681,7 @@ export const FAR_PLACE_PROSE = {
           },
           taste_dusk: {
             success:
-              'You share a bowl of dusk-grain with the night shift, and it tastes the way the end of a good day feels, and somebody finally agrees on a song.',
+              'The night shift’s dusk-grain tastes the way the end of a good day feels, and over the shared bowl somebody finally agrees on a song.',
             failure: 'You remark that dusk-grain tastes a little like porridge, and the whole table explains, at length, why that is the wrong thing to say.',
           },
         },
@@ -692,7 +692,7 @@ export const FAR_PLACE_PROSE = {
         description:
           'Terraces climb the slope in bright steps, each with a mirror on a pole turned to throw its share of the central sun onto the crops at the hour the ledger says. The geometry is perfect, and so is the glare. Workers wear tinted spectacles and call out angles in seconds of arc.',
         success:
-          'You align the dawn mirror to the terrace’s schedule, and light falls on the first row of beans at 5:51 exactly, and somebody clicks a counter in approval.',
+          'Light falls on the first row of beans at 5:51 exactly, by your alignment and the terrace’s schedule, and somebody clicks a counter in approval.',
         failure: 'You are eleven seconds late on the alignment, so the beans get their dawn slightly used, and the foreman enters it in the ledger, with your name.',
       },
       noon_cellar: {
@@ -704,8 +704,8 @@ export const FAR_PLACE_PROSE = {
       twilight_cooperative: {
         description:
           'At the rim of the sun’s allowance, where the light goes soft, the cooperative grows dusk-grain in long cool fields, and everyone harvests together in the one hour it ripens. Supper is served in the field. It is the only place in the farms where nobody carries a counter.',
-        success: 'You work your row with the dusk crew as the light goes blue, and at the end they fill your pack with grain cakes for the road.',
-        failure: 'You cut too early, while the grain is still full of afternoon and will not keep, and the crew tells you so with some heat.',
+        success: 'The light goes blue while you work your row with the dusk crew, and at the end they fill your pack with grain cakes for the road.',
+        failure: 'Cut too early, the grain is still full of afternoon and will not keep, and the crew tells you so with some heat.',
       },
       inner_rim_lift: {
         description:
@@ -718,18 +718,18 @@ export const FAR_PLACE_PROSE = {
   },
   door_sea: {
     summary:
-      'A sea where every wave is a doorway and some of them are open, with a shore that keeps a register of every door that ever let someone through.',
+      'Every wave on this sea is a doorway and some of them are open, and the shore keeps a register of every door that ever let someone through.',
     arrival:
-      'The waves come in as doors, hundreds of them, chalk-marked and dripping, and at the head of the causeway Ione Sallow, the tide clerk who once signed for a letter addressed in your hand, opens her register to a page written in it too. You wrote it here yourself on the night you fell, in the one wave’s breath between your first world and Zizodu: a reservation home in your own name, and a warning to yourself not to use it until you know who benefits.',
+      'Doors come in on the waves by the hundred, and the tide clerk Ione Sallow opens her register to a page in your own handwriting, dated the night you fell. You wrote it here, in the one wave’s breath between your first world and Zizodu: a way home reserved in your own name, and a warning not to use it until you know who benefits.',
     ambience:
-      'The road east beyond east runs along a shore of chalk, and every so often the ground knocks, three times, from underneath. Travelers on this road learn quickly to keep their hands in their pockets.',
+      'Chalk underfoot, a gray sea at your shoulder, and every so often the ground knocks, three times, from underneath. Travelers on this road learn quickly to keep their hands in their pockets.',
     company:
-      'A chainhand on her way back to the causeway gives you the three rules in order: do not open, do not open, and if you must, do not open. The fourth rule is chalk, she says, and shows you the callus it leaves.',
+      'Three rules, says a chainhand on her way back to the causeway: do not open, do not open, and if you must, do not open. The fourth rule is chalk, she adds, and shows you the callus it leaves.',
     reading:
       'A register of the doors sighted along the road this season, with their colors, their knocks and whether anything came through, copied out in a clerk’s even hand. The column headed OPENED is nearly empty, and that is the point of it.',
     scenery:
       'Chalk cliffs, a gray sea, and doors riding the swell like boats, some with lamps lit behind their keyholes. Now and then one swings an inch ajar on its own, and the light of some other afternoon lies briefly on the water.',
-    work: 'You help a causeway crew chalk a raft of doors washed up overnight, a cross for shut, a ring for watched, and nothing at all for the ones that knock back.',
+    work: 'A raft of doors has washed up overnight, and you chalk them with the causeway crew: a cross for shut, a ring for watched, and nothing at all for the ones that knock back.',
     stops: [
       {
         description:
@@ -737,8 +737,8 @@ export const FAR_PLACE_PROSE = {
         options: {
           chalk_door: {
             success:
-              'You look past the friendly paint to the hinge side, see the fresh scratches there, and chalk the door with the cross for never, and the keeper pays you and adds a second cross beside yours.',
-            failure: 'You chalk the pretty blue door as harmless, and the keeper rubs your mark out with her sleeve and writes the right one.',
+              'Past the friendly paint, the hinge side shows fresh scratches, so the door gets the cross for never; the keeper pays you and adds a second cross beside yours.',
+            failure: 'The pretty blue door gets your mark for harmless, and the keeper rubs it out with her sleeve and writes the right one.',
           },
           answer_knock: {
             success:
@@ -753,7 +753,7 @@ export const FAR_PLACE_PROSE = {
         options: {
           splice_chain: {
             success:
-              'You splice the tired link with a hot rivet and a steady hand, and when the next wave of doors strains against it the chain holds, and the crew chief pays you on the spot.',
+              'The hot rivet seats, the tired link holds when the next wave of doors strains against it, and the crew chief pays you on the spot.',
             failure: 'Your rivet cools before it seats, and the chief makes you do it again with her standing over you, which you will remember.',
           },
           read_names: {
@@ -770,13 +770,13 @@ export const FAR_PLACE_PROSE = {
           'Every evening the door tide comes in along this shore, hundreds of doors riding the swell and grounding on the shingle with the sound of a great house settling. Ione Sallow keeps the tide register in a hut at the head of the causeway and writes down every door that opens toward Zizodu. Nobody here stands in front of a keyhole.',
         success:
           'You read the evening door tide the way Ione does, by color, by knock and by the set of the hinges, and name the one door that will open before it does, and she writes your name beside it in the register.',
-        failure: 'You watch the wrong door all evening while the right one opens and closes behind you, and Ione notes it without looking up.',
+        failure: 'All evening you watch the wrong door while the right one opens and closes behind you, and Ione notes it without looking up.',
       },
       tidemark_causeway: {
         description:
           'Chained rafts make a road across the Door Sea that moves with the tide, and the crews who hold it reset it every evening before the doors come in. It is cold, wet and exposed, and it is the only way to the Isle of Knocks. Crews salute each other across the gaps.',
         success:
-          'You hold your length of chain through the evening surge while doors shoulder against the rafts, and when the tide turns the causeway is still in one piece, and so are you.',
+          'When the tide turns the causeway is still in one piece, and so are you, after an evening surge of doors shouldering against your length of chain.',
         failure:
           'A door strikes your raft broadside and you lose the chain for three long seconds, and the crew has it back before anything comes through, and lets you hear about it.',
       },
@@ -784,7 +784,7 @@ export const FAR_PLACE_PROSE = {
         description:
           'Out in the middle of the Door Sea a small island keeps a village whose people have spent their lives listening to knocks: from the doors around them, from the ground, from places with no doors at all. They answer in codes of their own. Children here learn to knock before they learn to talk.',
         success:
-          'You hear the three-world knock through the islanders’ listening post, one world after another, and answer each in its own rhythm, and the whole post falls silent to hear the answers come back.',
+          'One world after another, the three-world knock comes through the listening post, and you answer each in its own rhythm; the whole post falls silent to hear the answers come back.',
         failure: 'You lose the third world’s rhythm inside the second’s, and the knocking stops, and an old islander sighs and takes the post from you.',
       },
       lighthouse_of_backs: {
@@ -799,15 +799,15 @@ export const FAR_PLACE_PROSE = {
   },
   night_canal: {
     summary:
-      'A canal where the sun has never risen, worked by lantern barges under rules nobody breaks twice: hood your lamp, never whistle, never answer the water.',
+      'Under a sky where the sun has never risen, lantern barges work the canal by rules nobody breaks twice: hood your lamp, never whistle, never answer the water.',
     arrival:
       'Past the range the light goes out of the sky and stays out, and the canal runs black and slow between banks of hooded lanterns. A captain calls across the water, “Aboard or ashore, and hood that lamp,” and you have done both before you decided to.',
     ambience:
       'The road north follows the edge of the day, so that on one side the fields are lit and on the other the canal runs through a night with no end to it. Lamps are hooded; voices carry.',
     company:
-      'A barge hand sitting on the cargo tells you the rules in the order she learned them: never whistle, never count the stars, never answer the water. She says nothing about what happens if you do, and changes the subject to supper.',
+      'Never whistle, never count the stars, never answer the water: a barge hand sitting on the cargo gives you the rules in the order she learned them. She says nothing about what happens if you do, and changes the subject to supper.',
     reading:
-      'A book of canal superstitions with a pencil mark beside each: S for superstition, N for not. The N’s are few, and underlined twice.',
+      'Every barge carries the same book of canal superstitions, with a pencil mark beside each: S for superstition, N for not. The N’s are few, and underlined twice.',
     scenery:
       'Black water, barge lanterns hooded to slits, night-blooming flowers open along the towpath like pale hands, and beyond the near bank the daylight country going about its afternoon, one step away and out of reach.',
     work: 'You help a barge crew hood and trim the lanterns for the next reach, each wick turned low and each hood checked twice, because here a careless light is a lure.',
@@ -818,8 +818,8 @@ export const FAR_PLACE_PROSE = {
         options: {
           work_lock: {
             success:
-              'You count the late water in by the keeper’s method, which involves no stars, and open the sluice on exactly last night’s level, and the barge rises true and the keeper pays you.',
-            failure: 'You open on tonight’s level instead of last night’s, and the barge settles a foot short, and the keeper sighs and begins the count again.',
+              'The late water comes in by the keeper’s count, which uses no stars, and you open the sluice on exactly last night’s level; the barge rises true, and the keeper pays you.',
+            failure: 'Opened on tonight’s level instead of last night’s, the lock lets the barge settle a foot short, and the keeper sighs and begins the count again.',
           },
           cross_day: {
             success:
@@ -834,7 +834,7 @@ export const FAR_PLACE_PROSE = {
           'The canal’s night meets the bank’s day along a line you can see on the boards of this landing, and the café tables stand across it, half in each. Musicians play on the bright side, and the dark side takes up the tune.',
         options: {
           share_table: {
-            success: 'You sit at a table in both times, supper in the dark and tea in the light, and for an hour you are in no hurry in either.',
+            success: 'Supper in the dark, tea in the light, and for an hour at a table in both times you are in no hurry in either.',
             failure:
               'You cannot settle which side of the table to sit on and spend the hour shifting your chair, and the musicians start playing something that sounds like you.',
           },
@@ -858,7 +858,7 @@ export const FAR_PLACE_PROSE = {
         description:
           'Dozens of barges lashed together make a floating commons, with gangplanks for streets, cook-fires hooded in iron and a council that meets on whichever deck is largest that night. Nobody counts the stars above it; people point at them and look away. Captain Serein Voss’s barge is the biggest, and she knows it.',
         success:
-          'You work the commons’ lock through your whole shift, every barge in order and every lantern hooded, and Captain Voss, passing, gives you a nod the deckhands talk about later.',
+          'Every barge through the commons’ lock in order and every lantern hooded, your shift ends with a nod from Captain Voss that the deckhands talk about later.',
         failure: 'You let a barge through out of turn, and the commons argues about it across six decks until Captain Voss ends it with a single order.',
       },
       moonless_mill: {
@@ -872,7 +872,7 @@ export const FAR_PLACE_PROSE = {
         description:
           'At the far end of the canal stands a lock built to let the morning in, and it has never been opened. Half the canal wants it opened and half would sooner drown, and both halves bring their arguments here. The lock-keeper listens to everyone and keeps the gates shut.',
         success:
-          'You hear out a barge family who want to see one sunrise and a night-miller who dreads it, and leave both feeling heard, and the gates stay shut another day with everyone’s consent.',
+          'A barge family who want to see one sunrise and a night-miller who dreads it both leave feeling heard, and the gates stay shut another day with everyone’s consent.',
         failure: 'You take a side without meaning to, and both sides notice, and the lock-keeper has to talk them down while you stand by the gates feeling very visible.',
       },
     },
@@ -881,16 +881,16 @@ export const FAR_PLACE_PROSE = {
     summary:
       'Villages in the folds of a land that opens and closes with the seasons, each keeping its own time of year, governed by a council that counts every voice.',
     arrival:
-      'The land ahead opens like a book laid flat, and in its folds you can see spring in one village, high summer in the next, autumn gold beyond and a roof of snow at the far end. From somewhere deep in the crease a bell gives one long tone, and everyone in sight stops to listen until it is done.',
+      'Ahead, the land opens like a book laid flat, and in its folds you can see spring in one village, high summer in the next, autumn gold beyond and a roof of snow at the far end. From somewhere deep in the crease a bell gives one long tone, and everyone in sight stops to listen until it is done.',
     ambience:
-      'The road climbs and dips over land that has been folded many times and never quite pressed flat, and the season changes at every crease. You put a coat on and take it off again, and nobody on the road remarks on it.',
+      'Over land folded many times and never quite pressed flat, the season changes at every crease. You put a coat on and take it off again, and nobody on the road remarks on it.',
     company:
       'A postal rider sorting letters on the move explains that she carries spring’s mail on the way up and winter’s on the way down, and that autumn always complains it comes last. She considers this fair, since autumn counts everything anyway.',
     reading:
       'A council minute book from one of the villages, summarized for travelers, in which spring proposes a new bridge, summer argues for a wider one, and autumn counts the cost. Winter’s decision is a single line at the end.',
     scenery:
       'Folded hills with a different season in each fold: an orchard in blossom, a hayfield mown, a birch wood gone yellow, a frozen pond. Footbridges cross the creases between them, and on every bridge someone has stopped to take off a glove or put one on.',
-    work: 'You help the rig’s crew resort a mailbag by reachable season, so that no letter goes down into a winter it cannot climb out of before spring.',
+    work: 'The rig’s mailbag needs resorting by reachable season, so that no letter goes down into a winter it cannot climb out of before spring, and the crew gives you the autumn pile.',
     stops: [
       {
         description:
@@ -898,8 +898,8 @@ export const FAR_PLACE_PROSE = {
         options: {
           sort_season: {
             success:
-              'You sort the morning bag by reachable season, spring’s letters up, winter’s down and autumn’s to the back where it prefers, and the postmaster pays you and does not resort a single one.',
-            failure: 'You slip a summer letter into the winter hole, and the postmaster fishes it out with tweezers and a look of great patience.',
+              'Spring’s letters up, winter’s down and autumn’s to the back where it prefers: the postmaster pays you and does not resort a single one.',
+            failure: 'A summer letter lands in the winter hole, and the postmaster fishes it out with tweezers and a look of great patience.',
           },
           leave_letter: {
             success:
@@ -915,7 +915,7 @@ export const FAR_PLACE_PROSE = {
         options: {
           follow_tone: {
             success:
-              'You follow the second tone down the ridge to where it fades and find what it was warning of: a new fold opening in the land below, not yet on any council’s map.',
+              'Down the ridge, where the second tone fades, lies what it was warning of: a new fold opening in the land below, not yet on any council’s map.',
             failure: 'The tone spreads out on the ridge wind and you lose it among the echoes, and the watchmen argue about whose fault that is.',
           },
           record_name: {
@@ -931,8 +931,8 @@ export const FAR_PLACE_PROSE = {
         description:
           'Here the road drops into the Great Crease in switchbacks so steep that carts are let down on ropes, and every bend lies in a different season, so that a descent begun in spring ends in autumn. People live along it in houses built into the fold. Everyone gives way to anything with wheels.',
         success:
-          'You guide the cart down through four seasons on the rope, calling the bends, and bring it to the bottom in one piece with its load of spring onions still fresh.',
-        failure: 'You misjudge a bend at the summer crease and the cart slews against the rock, and the crew has to unload half its cargo to free it.',
+          'Four seasons go by on the way down as you call the bends, and the cart reaches the bottom in one piece with its load of spring onions still fresh.',
+        failure: 'At the summer crease the cart slews against the rock on a bend you misjudged, and the crew has to unload half its cargo to free it.',
       },
       inside_village: {
         description:
@@ -946,7 +946,7 @@ export const FAR_PLACE_PROSE = {
         description:
           'For six weeks each year this fold opens flat into fields that run past seeing, and the whole region comes to plant, grow and harvest before it closes again. It is immense and temporary and busy at every hour. The harvest is called the moment the bell gives its first warning.',
         success:
-          'You work the harvest line from first light with the field crews, cutting and stacking ahead of the bell, and the last sheaf is on the cart before the land begins to close.',
+          'The last sheaf is on the cart before the land begins to close, after a day of cutting and stacking ahead of the bell with the field crews.',
         failure: 'You fall behind the line in the heat, and the crew closes the gap for you without a word, which is kind and also a verdict.',
       },
       fold_bell: {
@@ -966,12 +966,12 @@ export const FAR_PLACE_PROSE = {
     ambience:
       'The road west follows rails laid through grass, and though no train has passed in living memory the rails are clean and bright. Every so often a signal stands by the track, lit, waiting for something to give it a reason.',
     company:
-      'A maintenance worker explains that the line is kept in perfect order in case the service resumes, and that she has worked it thirty years without seeing a service to resume. She says it in the tone of someone describing a very good job.',
+      'Thirty years on the line and not one service to resume, says the maintenance worker beside you, who keeps the rails in perfect order in case one does. She says it in the tone of someone describing a very good job.',
     reading:
-      'A timetable for the western line, reprinted every year, in which the arrival time at Hush is printed clearly and cannot be read. Someone has filled the margin with guesses, each crossed out by a later hand.',
+      'The western line’s timetable is reprinted every year, and in it the arrival time at Hush is printed clearly and cannot be read. Someone has filled the margin with guesses, each crossed out by a later hand.',
     scenery:
       'Grass to the horizon with the wind going through it in long waves, and the rails running on through it straight as a ruled line. At dusk a light shows far ahead, small and steady, and nobody on the road remarks on it.',
-    work: 'You help the maintenance crew walk a mile of track with oil cans and rags, wiping each signal lamp clean whether or not anything will ever need to see it.',
+    work: 'Oil can in one hand and rag in the other, you walk a mile of track with the maintenance crew, wiping each signal lamp clean whether or not anything will ever need to see it.',
     stops: [
       {
         description:
@@ -979,7 +979,7 @@ export const FAR_PLACE_PROSE = {
         options: {
           oil_signal: {
             success:
-              'You oil the signal arm, trim its lamp and sign your turn under a hundred other names, and find your pay in the tin beside the log, left there by whoever took the last turn.',
+              'Oiled, trimmed and signed for under a hundred other names, the signal is in order, and your pay waits in the tin beside the log, left by whoever took the last turn.',
             failure: 'You over-oil the arm and it sticks at danger for an hour, and you stand beside it apologizing to nobody until it frees.',
           },
           answer_light: {
@@ -991,7 +991,7 @@ export const FAR_PLACE_PROSE = {
       },
       {
         description:
-          'The ticket office on this clean-swept platform sells tickets only for tomorrow, and a bench of travelers sits comparing theirs, because no two tomorrows print the same. Nobody has ever used one. They keep them.',
+          'The ticket office on this clean-swept platform sells tickets only for tomorrow, and a bench of travelers sits comparing theirs, because no two tomorrows print the same. Nobody has ever used one, and everybody keeps theirs.',
         options: {
           inspect_ticket: {
             success: 'Laid side by side, the tickets for tomorrow disagree about everything except one line: the westbound service to Last Station is marked on time.',
@@ -999,7 +999,7 @@ export const FAR_PLACE_PROSE = {
           },
           keep_platform: {
             success:
-              'You sweep the unused platform end to end, every corner, and the ticket clerk pays you from the drawer and says it has never looked so ready.',
+              'Swept end to end, every corner, the unused platform has never looked so ready, the ticket clerk says, paying you from the drawer.',
             failure:
               'You leave a drift of leaves at the far end, and a traveler gets up from the bench and sweeps it for you in silence, as a courtesy to the train.',
           },
@@ -1011,14 +1011,14 @@ export const FAR_PLACE_PROSE = {
         description:
           'Swept every morning and every evening, this platform runs the length of a train that has never stood at it, under lamps kept trimmed and a clock with no hands. There is no wind here, ever. Amaru Grey polishes the bench each day for whoever steps down first.',
         success:
-          'You polish the long signal rail from one end of the platform to the other until it carries the lamplight without a break, and Amaru announces, quietly, that the rail is in order.',
-        failure: 'You leave streaks along the rail, and Amaru goes over them after you with a soft cloth, without remark, as if that were also in the timetable.',
+          'Polished from one end of the platform to the other, the long signal rail carries the lamplight without a break, and Amaru announces, quietly, that the rail is in order.',
+        failure: 'Streaks remain along the rail, and Amaru goes over them after you with a soft cloth, without remark, as if that were also in the timetable.',
       },
       waiting_room: {
         description:
           'Everything here is kept exactly as it was promised: a stove, a rack of umbrellas, a jug of water with a clean glass upside down on it, and every morning tomorrow’s local page laid out on the table. The chairs face the door to the platform. Nobody sits in the one nearest the stove.',
         success:
-          'You read tomorrow’s page from the weather to the notices, a birth in a village you do not know, a glove that will be found on the platform, and fold it back exactly as you found it.',
+          'Tomorrow’s page holds the weather, a birth in a village you do not know and a glove that will be found on the platform, and you fold it back exactly as you found it.',
         failure: 'The page is set in a typeface from a year that has not happened yet, and by the time you have learned it the day has turned and the page says something else.',
       },
       trackless_yard: {
@@ -1026,7 +1026,7 @@ export const FAR_PLACE_PROSE = {
           'Behind the station the grass hides a railway yard, points and turntables and sidings all overgrown, with deep ruts running to where a locomotive must once have stood. There is no locomotive. Sometimes the grass is pressed flat in its shape.',
         success:
           'You follow the pressed grass and the worn points through the yard and find the place where the absent locomotive stands, or stood, or will, warm to the touch.',
-        failure: 'You follow a track through the grass that turns out to be a fox’s, and it leads you, with great confidence, to its den.',
+        failure: 'The track you follow through the grass turns out to be a fox’s, and it leads you, with great confidence, to its den.',
       },
       signal_house: {
         description:
@@ -1037,11 +1037,11 @@ export const FAR_PLACE_PROSE = {
       },
     },
   },
-} satisfies Partial<FarPlaceProseTable>;
+} satisfies FarPlaceProseTable;
 
 /** The words of a far place, or nothing for an id that is not one. */
 export function farPlaceProse(route: string): FarPlaceProse | undefined {
-  return Object.hasOwn(FAR_PLACE_PROSE, route) ? (FAR_PLACE_PROSE as Partial<Record<string, FarPlaceProse>>)[route] : undefined;
+  return Object.hasOwn(FAR_PLACE_PROSE, route) ? (FAR_PLACE_PROSE as Record<string, FarPlaceProse>)[route] : undefined;
 }
 
 /** The words of one site of a far place, or nothing when either id is unknown. */

@@ -98,14 +98,14 @@ export const GUIDED_OUTING_PROSE = {
   },
   shadow_dry_chapel: {
     invitation:
-      'Oona puts a wrapped supper in your hands and says there is a chapel out under the flats that went down when the sea set, and she walks out to it once a year. “Eat first. Then come, if you like; I’d not mind the company, this time.”',
+      'Oona puts a wrapped supper in your hands and says there is a chapel out under the flats that went down when the sea set, and she walks out to it once a year. “Eat first, and then come if you like; I’d not mind the company, this time.”',
     destination:
       'Far out on the flats a bell tower stands up through the amber to its shoulders, the rest of the chapel set fast beneath, its bell hanging silent in the glassy sea. Only its shadow, laid long across the surface by the low sun, is free to move.',
     choices: {
       ring_shadow_bell: {
         text: 'You help Oona take hold of the bell’s long shadow where it lies across the amber, and pull.',
         success: 'The shadow swings and the bell beneath the sea rings once, deep and muffled, and every hull along the coast creaks as if something had turned over in its sleep.',
-        failure: 'The shadow slides through your hands like cold water, and Oona says, “There. Next year,” and means it.',
+        failure: 'The shadow slides through your hands like cold water, and Oona says only, “Next year, then,” and means it.',
         rumor: 'They say the drowned chapel on the Amber Coast still rings when two people pull its shadow together, and the stranded hulls creak in answer.',
       },
       walk_away: {
@@ -191,11 +191,9 @@ export const GUIDED_OUTING_PROSE = {
       },
     },
   },
-} satisfies Partial<GuidedOutingProseTable>;
+} satisfies GuidedOutingProseTable;
 
 /** An outing's words, or nothing for an id that is not one. */
 export function guidedOutingProse(outing: string): GuidedOutingProse | undefined {
-  return Object.hasOwn(GUIDED_OUTING_PROSE, outing)
-    ? (GUIDED_OUTING_PROSE as Partial<Record<string, GuidedOutingProse>>)[outing]
-    : undefined;
+  return Object.hasOwn(GUIDED_OUTING_PROSE, outing) ? (GUIDED_OUTING_PROSE as Record<string, GuidedOutingProse>)[outing] : undefined;
 }

@@ -244,7 +244,7 @@ export const COMPANION_PROSE = {
     road: 'Rook keeps an eye on every culvert, drain and pipe the road passes, and tells you which ones are sulking and why. Around noon he admits that the country up here is not bad, for upstairs, and spends the next hour pretending he said nothing of the kind.',
     homecoming: 'Rook stays for the first cup, looks under your sink without asking, and goes back down to the Understreet muttering about your pipes.',
   },
-} satisfies Partial<Record<CompanionId, CompanionProse>>;
+} satisfies Record<CompanionId, CompanionProse>;
 
 /** The activities aboard whose log text is fixed rather than the road's own. */
 export type FixedTransitActivityId = Exclude<TransitActivityId, 'talk' | 'read' | 'watch' | 'work'>;
@@ -263,6 +263,7 @@ export const HOMECOMING_TEXT =
 
 /** The sentence after the homecoming text when someone came along. */
 export function homecomingCompanionText(person: string, name: string): string {
-  if (Object.hasOwn(COMPANION_PROSE, person)) return (COMPANION_PROSE as Record<string, CompanionProse>)[person]!.homecoming;
-  return `${name} stays for the first cup and then goes back to a life of their own.`;
+  const prose = Object.hasOwn(COMPANION_PROSE, person) ? (COMPANION_PROSE as Record<string, CompanionProse>)[person] : undefined;
+  // A friend who is not one of the companions can only come from an old or edited save.
+  return prose?.homecoming ?? `${name} stays for the first cup and then goes back to a life of their own.`;
 }
