@@ -523,7 +523,7 @@ export const FAR_PLACE_PROSE = {
           read_route: {
             success:
               'The route it keeps avoiding runs past the old factory on the hill, and every tram in the city that was built there flinches at the same corner.',
-            failure: 'You chart the tram’s detours all afternoon and learn only that it likes to go past the bakery, which everyone already knew.',
+            failure: 'You chart the tram’s detours for the better part of an hour and learn only that it likes to go past the bakery, which everyone already knew.',
           },
         },
       },
@@ -542,7 +542,7 @@ export const FAR_PLACE_PROSE = {
         success:
           'You push the barrow down a whole street with the feeding crew, a scoop for each house, and the ward warms around you as the walls settle and sigh.',
         failure:
-          'You feed one house twice and skip its neighbor, whose shutters bang all afternoon until the crew goes back with an apology and a double scoop.',
+          'You feed one house twice and skip its neighbor, whose shutters bang for an hour until the crew goes back with an apology and a double scoop.',
       },
       retired_engine_park: {
         description:
@@ -642,7 +642,7 @@ export const FAR_PLACE_PROSE = {
     summary:
       'Farms under a hollow sun that shines to a shared timetable, where dawn is borrowed, noon is bottled and every minute of light is entered in a ledger.',
     arrival:
-      'At fourteen minutes past six by the post at the edge of the first farm, the sun in the middle of the sky turns its light onto your road, and a clerk with a counter clicks once to record you. The light is warm, exact and, you are informed, already allocated.',
+      'At the minute the timetable names, the sun in the middle of the sky turns its light onto your road, and Sol Min, the cooperative’s auditor, clicks a counter once to record you. The light is warm, exact and, you are informed, already allocated.',
     ambience:
       'Light on this road comes in measured stretches, bright where a farm has paid for it and dim where it has not, so you travel from allocation to allocation. Every mile has a post, and every post has a clock.',
     company:
@@ -692,7 +692,7 @@ export const FAR_PLACE_PROSE = {
         description:
           'Terraces climb the slope in bright steps, each with a mirror on a pole turned to throw its share of the central sun onto the crops at the hour the ledger says. The geometry is perfect, and so is the glare. Workers wear tinted spectacles and call out angles in seconds of arc.',
         success:
-          'Light falls on the first row of beans at 5:51 exactly, by your alignment and the terrace’s schedule, and somebody clicks a counter in approval.',
+          'Light falls on the first row of beans to the second the terrace’s schedule asks for, and somebody clicks a counter in approval.',
         failure: 'You are eleven seconds late on the alignment, so the beans get their dawn slightly used, and the foreman enters it in the ledger, with your name.',
       },
       noon_cellar: {
