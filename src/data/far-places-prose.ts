@@ -576,7 +576,7 @@ export const FAR_PLACE_PROSE = {
     stops: [
       {
         description:
-          'A stone hut built floor-first, its thick slab turned against the rising rain, holds travelers crowded shoulder to shoulder and dry. Water that gets in collects on the ceiling, and the old flood marks are painted up there with their years, a long way down the walls.',
+          'A stone hut built floor-first, its thick slab turned against the rising rain, holds travelers crowded shoulder to shoulder and dry. Water that gets in pools against the ceiling, and the old flood marks are painted up there among the rafters, each with its year.',
         options: {
           catch_rain: {
             success:
@@ -585,7 +585,7 @@ export const FAR_PLACE_PROSE = {
           },
           read_marks: {
             success:
-              'The marks overhead show that the great upward flood of forty years ago came within a hand of the floor, and that the year before it a whole village fell into the sky and was found, safe, on the next range.',
+              'The deepest mark overhead, from the great upward flood forty years ago, sits barely above your hat, and beside it someone has noted that the year before, a whole village fell into the sky and was found, safe, on the next range.',
             failure: 'You crane your neck at the marks until it cricks, and the dates swim, and you cannot tell which way the years run.',
           },
         },

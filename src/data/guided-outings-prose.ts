@@ -100,11 +100,11 @@ export const GUIDED_OUTING_PROSE = {
     invitation:
       'Oona puts a wrapped supper in your hands and says there is a chapel out under the flats that went down when the sea set, and she walks out to it once a year. “Eat first, and then come if you like; I’d not mind the company, this time.”',
     destination:
-      'Far out on the flats a bell tower stands up through the amber to its shoulders, the rest of the chapel set fast beneath, its bell hanging silent in the glassy sea. Only its shadow, laid long across the surface by the low sun, is free to move.',
+      'Far out on the flats the top of a bell tower stands clear of the amber, the rest of the chapel set fast beneath, and its bell hangs with its lip sunk in the glassy sea and will not swing. Only its shadow, laid long across the surface by the low sun, is free to move.',
     choices: {
       ring_shadow_bell: {
         text: 'You help Oona take hold of the bell’s long shadow where it lies across the amber, and pull.',
-        success: 'The shadow swings and the bell beneath the sea rings once, deep and muffled, and every hull along the coast creaks as if something had turned over in its sleep.',
+        success: 'The shadow swings and the bell rings once through the set sea, deep and muffled, and every hull along the coast creaks as if something had turned over in its sleep.',
         failure: 'The shadow slides through your hands like cold water, and Oona says only, “Next year, then,” and means it.',
         rumor: 'They say the drowned chapel on the Amber Coast still rings when two people pull its shadow together, and the stranded hulls creak in answer.',
       },
@@ -176,7 +176,7 @@ export const GUIDED_OUTING_PROSE = {
     invitation:
       'Ebi Coil, who mends umbrellas on the lowest landing of the Exchange and knows its foundations better than its builders, shakes out a mended canopy and offers you the handle. “Under the last landing the rain stops, and there’s a street down there still dry from whatever city stood here first—hold that over us and I’ll show you.”',
     destination:
-      'Beneath the last landing a stair of older stone goes down out of the rain into a dry street of shops, their shutters up and their signs freshly painted. Every sign names a trade being plied in the Exchange overhead this very morning.',
+      'Beneath the last landing a stair of older stone goes down out of the rain into a dry street of shops, their shutters up and their signs freshly painted. Every sign names a trade being plied in the Exchange overhead this very day.',
     choices: {
       map_without_claiming: {
         text: 'You sketch the dry street in Ebi’s notebook without stepping into a single shop or writing your own name anywhere on the page.',
