@@ -47,8 +47,8 @@ describe('ROAD_EVENT_PROSE', () => {
 });
 
 describe('COMPANION_PROSE', () => {
-  it('has words for exactly the companions', () => {
-    expect(Object.keys(COMPANION_PROSE).sort()).toEqual([...COMPANION_IDS].sort());
+  it('has words for exactly the companions, in invitation order', () => {
+    expect(Object.keys(COMPANION_PROSE)).toEqual(COMPANION_IDS);
   });
 
   // A line copied from one friend's row to another's shows up as the wrong name.
