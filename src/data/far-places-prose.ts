@@ -720,7 +720,7 @@ export const FAR_PLACE_PROSE = {
     summary:
       'Every wave on this sea is a doorway and some of them are open, and the shore keeps a register of every door that ever let someone through.',
     arrival:
-      'Doors come in on the waves by the hundred, and the tide clerk Ione Sallow opens her register to a page in your own handwriting, dated the night you fell. You wrote it here, in the one wave’s breath between your first world and Zizodu: a way home reserved in your own name, and a warning not to use it until you know who benefits.',
+      'Doors come in on the waves, and the tide clerk Ione Sallow opens her register to a page in your own handwriting, dated the night you fell. You wrote it here, in the one wave’s breath between your first world and Zizodu: a way home reserved in your name, and a warning not to use it until you know who benefits.',
     ambience:
       'Chalk underfoot, a gray sea at your shoulder, and every so often the ground knocks, three times, from underneath. Travelers on this road learn quickly to keep their hands in their pockets.',
     company:
