@@ -15,7 +15,7 @@ describe('JOIN_FACTION', () => {
     const { state, events } = act(life, { type: 'JOIN_FACTION', faction: 'hearth' });
     expect(state.memberships).toEqual(['hearth']);
     expect(state.reputation.hearth).toBe(13);
-    expect(factionRank('hearth', state.reputation.hearth).name).toBe('Hearth hand');
+    expect(factionRank('hearth', state.reputation.hearth ?? 0).name).toBe('Hearth hand');
     expect(events.map((e) => [e.title, e.tone])).toEqual([
       ['Part of the Work', 'achievement'],
       ['Joined The Free Hearths', 'milestone'],
