@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { QUEST_DECISIONS } from './decisions.ts';
+import { QUEST_DECISIONS, type DecisionChoiceRow, type QuestDecisionRow } from './decisions.ts';
 import { FAR_ROUTES } from './far-routes.ts';
 import { CITY_PLACES } from './places.ts';
 import { QUESTS } from './quests.ts';
 
-const rows = Object.entries(QUEST_DECISIONS);
-const choices = rows.flatMap(([, row]) => row.choices);
+const rows = Object.entries(QUEST_DECISIONS) as [string, QuestDecisionRow][];
+const choices: DecisionChoiceRow[] = rows.flatMap(([, row]) => [...row.choices]);
 
 describe('the table of decisions', () => {
   it('holds the nine side stories in offering order, each at a place that exists and a stage it has', () => {
