@@ -4,6 +4,7 @@
 
 import type { FactionId } from './factions.ts';
 import type { FarRouteId } from './far-routes.ts';
+import type { ItemId } from './items.ts';
 import type { PersonId } from './people.ts';
 import type { PlaceId } from './places.ts';
 import type { QuestId } from './quests.ts';
@@ -29,12 +30,20 @@ export interface DecisionChoiceRow {
   readonly relation?: readonly [person: PersonId, change: number];
 }
 
+/** A good the decision is about: one is spent when it is taken, and the panel asks for it until then. */
+export interface DecisionNeedRow {
+  readonly item: ItemId;
+  /** Said on the panel while the pack holds none, by whoever is asking. */
+  readonly wanted: string;
+}
+
 export interface QuestDecisionRow {
   readonly place: PlaceId | FarRouteId;
   readonly stage: number;
   /** Whether the story must stand at `stage` exactly, or at it or later. */
   readonly stageRule: 'exactly' | 'at least';
   readonly prompt: string;
+  readonly needs?: DecisionNeedRow;
   readonly choices: readonly DecisionChoiceRow[];
 }
 
@@ -44,6 +53,11 @@ export const QUEST_DECISIONS = {
     stage: 2,
     stageRule: 'exactly',
     prompt: 'Aunt Knife asks where the rare salt should go.',
+    needs: {
+      item: 'singing_salt',
+      wanted:
+        'Aunt Knife looks at your empty hands and then at you. “Salt first, sprout, plans after. The Standing Tide out on the Salt Meridian still gives it to anybody who harvests there.”',
+    },
     choices: [
       {
         id: 'stores',

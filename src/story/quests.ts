@@ -4,7 +4,6 @@
 import {
   QUEST_DECISIONS,
   isDecisionQuestId,
-  type DecisionChoiceRow,
   type DecisionQuestId,
   type QuestDecisionRow,
 } from '../data/decisions.ts';
@@ -100,10 +99,6 @@ export interface OfferedDecision {
   readonly waitingFor: string | null;
 }
 
-// The salt decision is Aunt Knife's, and she will not plan around salt you cannot show her.
-const SALT_WANTED =
-  'Aunt Knife looks at your empty hands and then at you. “Salt first, sprout, plans after. The Standing Tide out on the Salt Meridian still gives it to anybody who harvests there.”';
-
 function stageMet(stage: number, wanted: number, rule: 'exactly' | 'at least'): boolean {
   return rule === 'exactly' ? stage === wanted : stage >= wanted;
 }
@@ -120,12 +115,14 @@ export function decisionsHere(life: Life): OfferedDecision[] {
     const record = questRecord(life, quest);
     if (record?.status !== 'active' || row.place !== here) continue;
     if (!stageMet(toCount(record.stage), row.stage, row.stageRule)) continue;
-    const saltMissing = quest === 'pale_salt' && toNumber(life.inventory?.singing_salt) < 1;
+    // A decision about a good waits, and says so, until the good is in the pack: the salt
+    // decision offered without salt would be a choice that cannot be made.
+    const missing = row.needs !== undefined && toNumber(life.inventory?.[row.needs.item]) < 1;
     offered.push({
       quest,
       prompt: row.prompt,
       choices: row.choices.map((choice) => [choice.id, choice.label] as const),
-      waitingFor: saltMissing ? SALT_WANTED : null,
+      waitingFor: missing && row.needs ? row.needs.wanted : null,
     });
   }
   return offered;
@@ -141,11 +138,11 @@ export function canDecide(life: Life, quest: unknown, choice: unknown): quest is
 const questDecision: ActionCase<'QUEST_DECISION'> = (life, action) => {
   const { quest, choice } = action;
   if (!canDecide(life, quest, choice)) return;
-  const choices: readonly DecisionChoiceRow[] = QUEST_DECISIONS[quest].choices;
-  const picked = choices.find((row) => row.id === choice);
+  const row: QuestDecisionRow = QUEST_DECISIONS[quest];
+  const picked = row.choices.find((option) => option.id === choice);
   if (!picked) return;
   recordQuestChoice(life, quest, picked.id);
-  if (quest === 'pale_salt') life.inventory.singing_salt = toNumber(life.inventory.singing_salt) - 1;
+  if (row.needs) life.inventory[row.needs.item] = toNumber(life.inventory[row.needs.item]) - 1;
   if (picked.relation) changeRelation(life, picked.relation[0], picked.relation[1]);
   completeQuest(life, quest, picked.title, picked.text, {
     marks: picked.marks,
