@@ -21,7 +21,7 @@ function storied(): Life {
 function walkOffers(life: Life): Action[] {
   const here = life.world.location;
   const roads = isPlaceId(here) && !life.world.farLocation ? CITY_PLACES[here].connections : [];
-  return [...storyOffers(life), ...roads.map((location): Action => ({ type: 'TRAVEL_CITY', location }))];
+  return [...storyOffers.flatMap((source) => source.offers(life)), ...roads.map((location): Action => ({ type: 'TRAVEL_CITY', location }))];
 }
 
 let release: () => void;
@@ -54,7 +54,7 @@ describe('walks through what the story screens offer', () => {
   it('offers the decisions, endings and lessons a storied life can take, and near misses beside them', () => {
     const life = storied();
     life.world.location = 'understreet';
-    const types = storyOffers(life).map((a) => `${a.type}:${'quest' in a ? String(a.quest) : ''}`);
+    const types = storyOffers.flatMap((source) => source.offers(life)).map((a) => `${a.type}:${'quest' in a ? String(a.quest) : ''}`);
     expect(types).toContain('QUEST_DECISION:borrowed_afternoon');
     expect(types).toContain('QUEST_DECISION:counterweight');
     expect(types.filter((t) => t.startsWith('FINAL_CHOICE'))).toHaveLength(1);

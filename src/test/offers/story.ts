@@ -1,53 +1,79 @@
 // What the story, home and belonging screens offer this life right now, for the random
-// walk, with a few near misses beside them; and the promises these rules keep.
+// walk, as sources of offers with a few near misses beside them; and the promises these
+// rules keep across any one action.
 import { FACTION_IDS } from '../../data/factions.ts';
 import { HOME_UPGRADE_IDS } from '../../data/home-upgrades.ts';
 import { OPENING } from '../../data/opening.ts';
 import { QUEST_IDS } from '../../data/quests.ts';
-import { SKILLS, type SkillId } from '../../data/vocabulary.ts';
 import type { Action } from '../../engine/actions.ts';
-import { canTrain } from '../../engine/growth.ts';
 import type { Life } from '../../engine/life.ts';
 import { canJoin } from '../../story/belonging.ts';
 import { canChooseLetter, canUpgrade, isAtHome } from '../../story/home.ts';
 import { decisionsHere, finalChoicesHere } from '../../story/quests.ts';
 
-const SKILL_IDS = Object.keys(SKILLS) as SkillId[];
+/**
+ * The shape of one source of the walk's offers: a name for its reports, how often it is
+ * drawn, and what this life offers now (an empty list leaves it out of the draw).
+ */
+export interface StoryOfferSource {
+  readonly name: string;
+  readonly weight: number;
+  readonly offers: (life: Life) => readonly Action[];
+}
 
-export const storyOffers = (life: Life): Action[] => {
+/** The home dashboard: rest (a second press is the honest refusal), the letter, the rooms the purse allows. */
+function homeOffers(life: Life): Action[] {
   const offers: Action[] = [];
-  const home = isAtHome(life);
-
-  // The home dashboard: rest (a second press is the honest refusal), the letter, the rooms.
-  if (home) offers.push({ type: 'REST_HOME' });
+  if (isAtHome(life)) offers.push({ type: 'REST_HOME' });
   for (const row of OPENING.letterChoices) if (canChooseLetter(life, row.id)) offers.push({ type: 'OPENING_LETTER', choice: row.id });
   for (const id of HOME_UPGRADE_IDS) if (canUpgrade(life, id)) offers.push({ type: 'UPGRADE_HOME', upgrade: id });
+  return offers;
+}
 
-  // Belonging: a task for every group from anywhere, and the groups that would take the player.
-  for (const id of FACTION_IDS) offers.push({ type: 'FACTION_JOB', faction: id });
-  for (const id of FACTION_IDS) if (canJoin(life, id)) offers.push({ type: 'JOIN_FACTION', faction: id });
+/** Belonging: a task for every group from anywhere, and the groups that would take the player now. */
+function belongingOffers(life: Life): Action[] {
+  const offers: Action[] = FACTION_IDS.map((faction) => ({ type: 'FACTION_JOB', faction }));
+  for (const faction of FACTION_IDS) if (canJoin(life, faction)) offers.push({ type: 'JOIN_FACTION', faction });
+  return offers;
+}
 
-  // The character sheet's lessons the purse can pay for.
-  for (const id of SKILL_IDS) if (canTrain(life, id)) offers.push({ type: 'TRAIN_SKILL', skill: id });
-
-  // The place screen's decisions that can be taken now, and the door's three endings.
+/** The place screen's decisions that can be taken now, and the door's three endings. */
+function decisionOffers(life: Life): Action[] {
+  const offers: Action[] = [];
   for (const decision of decisionsHere(life)) {
     if (decision.waitingFor !== null) continue;
     for (const [choice] of decision.choices) offers.push({ type: 'QUEST_DECISION', quest: decision.quest, choice });
   }
   for (const ending of finalChoicesHere(life)) offers.push({ type: 'FINAL_CHOICE', choice: ending.id });
+  return offers;
+}
 
-  // Near misses: a letter nobody offers, a room twice or unaffordable, a group that would not
-  // have the player yet, a choice of the wrong story, an ending the door does not offer.
-  offers.push({ type: 'OPENING_LETTER', choice: 'burn' });
+/**
+ * Near misses, each of which must change nothing: a letter nobody offers, a room already
+ * built or not yet affordable, a group that would not have the player, a choice of the
+ * wrong story, a decision waiting for its salt, an ending the door does not offer.
+ */
+function storyNearMisses(life: Life): Action[] {
+  const offers: Action[] = [{ type: 'OPENING_LETTER', choice: 'burn' }];
   const unbuilt = HOME_UPGRADE_IDS.find((id) => !canUpgrade(life, id));
   if (unbuilt) offers.push({ type: 'UPGRADE_HOME', upgrade: unbuilt });
   const closed = FACTION_IDS.find((id) => !canJoin(life, id));
   if (closed) offers.push({ type: 'JOIN_FACTION', faction: closed });
   offers.push({ type: 'QUEST_DECISION', quest: 'counterweight', choice: 'graft' });
+  for (const decision of decisionsHere(life)) {
+    if (decision.waitingFor !== null) offers.push({ type: 'QUEST_DECISION', quest: decision.quest, choice: decision.choices[0]?.[0] });
+  }
   offers.push({ type: 'FINAL_CHOICE', choice: 'banana' });
   return offers;
-};
+}
+
+// Training is the growth source's; these are the story's own.
+export const storyOffers: readonly StoryOfferSource[] = [
+  { name: 'home', weight: 2, offers: homeOffers },
+  { name: 'belonging', weight: 2, offers: belongingOffers },
+  { name: 'story decisions', weight: 3, offers: decisionOffers },
+  { name: 'story near misses', weight: 1, offers: storyNearMisses },
+];
 
 /** The promises the story rules keep across any one action; each broken one is described. */
 export function storyInvariants(before: Life, after: Life): string[] {
