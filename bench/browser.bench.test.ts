@@ -199,6 +199,13 @@ it('measures presses and idle ticks in chromium on a life grown through the scre
     printPresses('no press (a click on the page that reaches no control)', floor, null);
     printPresses('walk (rules, save, redraw; its snapshot later)', await pressAll(page, (i) => `.walk-button >> nth=${i % 2}`), floor);
     printPresses('"Save now" (a snapshot written at once)', await pressAll(page, () => 'header [data-save-now]'), floor);
+    printPresses(
+      'home and chronicle in turn (the dashboard; every achievement and the whole log)',
+      await pressAll(page, (i) => `.side-nav [data-view="${i % 2 === 0 ? 'chronicle' : 'home'}"]`),
+      floor,
+    );
+    await page.evaluate(() => (window as unknown as { __tarrowindBench: Hook }).__tarrowindBench.dispatch({ type: 'SET_VIEW', view: 'world' }));
+    await page.locator('.walk-button').first().waitFor();
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 

@@ -18,7 +18,6 @@ const STILL_TO_COME = [
   'TALK',
   'RELATIONSHIP',
   'NPC_SCENE',
-  'OPENING_LETTER',
   'GIVE_GIFT',
   'ANTAGONIZE',
   'APOLOGIZE',
@@ -34,10 +33,6 @@ const STILL_TO_COME = [
   'ACQUIRE_PASS',
   'RESTRICTED_ACTION',
   'USE_ITEM',
-  'REST_HOME',
-  'UPGRADE_HOME',
-  'JOIN_FACTION',
-  'FACTION_JOB',
   'START_EXPEDITION',
   'EXIT_TRANSIT',
   'RESUME_TRANSIT',
@@ -51,8 +46,6 @@ const STILL_TO_COME = [
   'TRAVEL_FAR_SITE',
   'FAR_ACTION',
   'PIN_FAR_SITE',
-  'QUEST_DECISION',
-  'FINAL_CHOICE',
 ] as const satisfies readonly MissingCases[];
 type Unlisted = Exclude<MissingCases, (typeof STILL_TO_COME)[number]>;
 const everyMissingCaseListed: [Unlisted] extends [never] ? true : Unlisted = true;
