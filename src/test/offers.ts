@@ -7,6 +7,7 @@ import { cityOffers } from './offers/city.ts';
 import { growthOffers } from './offers/growth.ts';
 import { screenOffers } from './offers/screen.ts';
 import type { OfferSource } from './offers/source.ts';
+import { storyInvariants, storyOffers } from './offers/story.ts';
 
 export type { OfferSource };
 
@@ -18,7 +19,11 @@ export const OFFER_SOURCES: readonly OfferSource[] = [
   ...cityOffers,
   ...growthOffers,
   ...screenOffers,
+  ...storyOffers,
 ];
+
+/** What each subsystem promises of every step: a list of what was broken, empty when all holds. */
+export const SUBSYSTEM_INVARIANTS: readonly ((before: Life, after: Life) => string[])[] = [storyInvariants];
 
 /** One offered action, chosen by `roll` (a number in [0, 1)) and `pick`; null when nothing is offered. */
 export function pickOffer(life: Life, roll: number, pick: number): { source: string; action: Action } | null {
