@@ -64,7 +64,7 @@ describe('walks among the residents', () => {
     for (let day = 1; day <= 30; day += 1) {
       const provoke = peopleOffers(life).find((offer) => offer.type === 'ANTAGONIZE' && offer.npc === 'aunt_knife');
       expect(provoke).toBeDefined();
-      const { state } = applyAction(life, { ...provoke, now: life.livingClock.lastSeenAt + 24 * HOUR_MS } as Action);
+      const { state } = applyAction(life, { ...provoke, now: life.livingClock.lastSeenAt + 24 * HOUR_MS });
       expect(peopleInvariants(life, state)).toEqual([]);
       life = state;
     }
