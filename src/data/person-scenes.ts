@@ -203,7 +203,7 @@ export const PERSON_SCENES = {
         {
           id: 'destroy',
           label: 'Help destroy the command without reading it aloud',
-          text: 'You carry the plate face down to the lip of a crucible at Foundry Nine, and neither of you reads it before the melt takes it. Coda listens to the metal go quiet. “I held that it would scream. It only sighed, and I am lighter by exactly the weight of one sentence.”',
+          text: 'You carry the plate face down to the Choir’s annealing kiln, and neither of you reads it before the heat takes it. Coda listens to the metal go quiet. “I held that it would scream. It only sighed, and I am lighter by exactly the weight of one sentence.”',
           relation: 4,
           trait: 'independent',
         },
@@ -347,7 +347,7 @@ export const PERSON_SCENES = {
         {
           id: 'meet',
           label: 'Let owner and memory meet without forced reunion',
-          text: 'You set the leaf on the reading-room table and let the man sit across from it, not touching, for as long as either of them needs. By closing the cloud has thinned to a mist. “They have met. That is all we promised anyone; the rest is theirs.”',
+          text: 'You set the leaf on the reading-room table and let the man sit across from it, not touching, for as long as either of them needs. By closing the cloud has thinned to a mist. “They have met. That is all we promised anyone; the rest is between the two of them.”',
           relation: 4,
           trait: 'merciful',
         },
