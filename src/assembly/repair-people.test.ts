@@ -47,6 +47,11 @@ describe('repairLife: what the residents hold of the player', () => {
     expect(life.npcMemories.mara).toEqual(['remembers a', 'remembers b']);
   });
 
+  it('keeps the scenes answered as stored, and lets go of a person’s entry that holds no answers', () => {
+    const life = repairLife(stored((l) => (l.npcScenes = { maelin: 'witness', dima: { useful_blank: 'blank' } } as never)), NOW);
+    expect(life.npcScenes).toEqual({ dima: { useful_blank: 'blank' } });
+  });
+
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['numbers of the wrong kind read as a new life’s', { pressure: 'lots', lastDay: 'x', graceUntil: null, angerEvents: -3, arc: 'furious' }, { pressure: 0, lastDay: 1, graceUntil: 0, angerEvents: 0, repairEvents: 0, arc: 'settled' }],
     ['a pressure past the range held to it', { pressure: 99, arc: 'hardened', angerEvents: '4' }, { pressure: 7, arc: 'hardened', angerEvents: 4 }],
