@@ -116,13 +116,16 @@ function settingsForm(settings: Settings): Markup {
 // What a browser gives one site's key-value store, in characters.
 const STORE_CHARACTERS = 5 * 1024 * 1024;
 
-function kilobytes(characters: number): string {
-  return characters < 1024 * 1024 ? `${Math.max(1, Math.round(characters / 1024))} KB` : `${(characters / (1024 * 1024)).toFixed(1)} MB`;
+function kilobytes(size: number): string {
+  if (size < 1024 * 1024) return `${Math.max(1, Math.round(size / 1024))} KB`;
+  if (size < 1024 * 1024 * 1024) return `${(size / (1024 * 1024)).toFixed(1)} MB`;
+  return `${(size / (1024 * 1024 * 1024)).toFixed(1)} GB`;
 }
 
 function storageLines(info: StorageInfo | null | undefined): Markup {
   if (!info) return html`<p class="field-note" data-storage-readout>Checking how much room your lives take…</p>`;
-  const share = Math.min(100, Math.round((info.lifeCharacters / STORE_CHARACTERS) * 100));
+  const percent = (info.lifeCharacters / STORE_CHARACTERS) * 100;
+  const share = percent < 1 ? 'under 1%' : `about ${Math.min(100, Math.round(percent))}%`;
   const kept =
     info.persistent === true
       ? 'This browser has promised to keep them: it will not clear them to make room.'
@@ -130,7 +133,7 @@ function storageLines(info: StorageInfo | null | undefined): Markup {
         ? 'This browser may clear them if the device runs short of space, so export a copy now and then.'
         : 'This browser does not say whether it will keep them through a clear-out, so export a copy now and then.';
   const site = info.usage !== null && info.quota !== null ? ` The whole game, with its offline copy, uses ${kilobytes(info.usage)} of ${kilobytes(info.quota)} allowed.` : '';
-  return html`<p class="field-note" data-storage-readout>Your saved lives and their snapshots take ${kilobytes(info.lifeCharacters)}, about ${share}% of the room this browser gives them.${site} ${kept}</p>`;
+  return html`<p class="field-note" data-storage-readout>Your saved lives and their snapshots take ${kilobytes(info.lifeCharacters)}, ${share} of the room this browser gives them.${site} ${kept}</p>`;
 }
 
 function snapshotList(snapshots: readonly SnapshotSummary[] | undefined): Markup {
@@ -159,7 +162,7 @@ function protection(ctx: FrameContext): Markup {
       <button type="button" class="button button-quiet" data-title>Return to title</button>
     </div>
     ${storageLines(ctx.storage)}
-    <h3 id="snapshots-heading">Recovery snapshots</h3>
+    <h3 id="snapshots-heading" class="subsection-heading">Recovery snapshots</h3>
     <p class="field-note">Restoring one asks first; the life as it is now is kept as a snapshot before it is replaced.</p>
     ${snapshotList(ctx.snapshots)}
   </section>`;
