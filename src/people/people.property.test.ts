@@ -5,7 +5,7 @@ import { CITY_PLACES, PLACE_IDS } from '../data/places.ts';
 import type { Action } from '../engine/actions.ts';
 import type { Life } from '../engine/life.ts';
 import { HOUR_MS, fixClock, lifeAt } from '../test/fixtures.ts';
-import { peopleInvariants, peopleOffers } from '../test/offers/people.ts';
+import { peopleInvariants, peopleOffered } from '../test/offers/people.ts';
 
 // One step: an offer of the people here, chosen by index, or a walk on, some real time later.
 const stepArbitrary = fc.record({
@@ -26,7 +26,7 @@ function walk(start: Life, steps: Step[]): { life: Life; broken: string[] } {
   const broken: string[] = [];
   for (const step of steps) {
     now += step.later;
-    const offers = peopleOffers(life);
+    const offers = peopleOffered(life);
     const roads = CITY_PLACES[life.world.location].connections;
     const action: Action =
       step.walk || offers.length === 0
@@ -62,7 +62,7 @@ describe('walks among the residents', () => {
   it('hold at the foot of the scale and at the memory limit, after a month of provocations', () => {
     let life = lifeAt({ place: 'ribbon_market', hour: 10 });
     for (let day = 1; day <= 30; day += 1) {
-      const provoke = peopleOffers(life).find((offer) => offer.type === 'ANTAGONIZE' && offer.npc === 'aunt_knife');
+      const provoke = peopleOffered(life).find((offer) => offer.type === 'ANTAGONIZE' && offer.npc === 'aunt_knife');
       expect(provoke).toBeDefined();
       const { state } = applyAction(life, { ...provoke, now: life.livingClock.lastSeenAt + 24 * HOUR_MS });
       expect(peopleInvariants(life, state)).toEqual([]);

@@ -5,6 +5,7 @@ import type { Action } from '../engine/actions.ts';
 import type { Life } from '../engine/life.ts';
 import { cityOffers } from './offers/city.ts';
 import { growthOffers } from './offers/growth.ts';
+import { peopleOffers } from './offers/people.ts';
 import { screenOffers } from './offers/screen.ts';
 import type { OfferSource } from './offers/source.ts';
 
@@ -17,6 +18,7 @@ export type { OfferSource };
 export const OFFER_SOURCES: readonly OfferSource[] = [
   ...cityOffers,
   ...growthOffers,
+  ...peopleOffers,
   ...screenOffers,
 ];
 
