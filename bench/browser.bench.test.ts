@@ -256,4 +256,57 @@ it('measures presses and idle ticks in chromium on a life grown through the scre
   console.log(`idle tick, ${TICKS} calls: ${ms(ticks)}`);
   if (errors.length) console.log(`page errors: ${errors.join(' | ')}`);
   await context.close();
+
+  await measureThreeCards(browser, grown);
 });
+
+/** The hour of the game's zone at a real time. */
+function centralHour(time: number): number {
+  return Number(new Intl.DateTimeFormat('en-US', { timeZone: 'America/Chicago', hour: 'numeric', hourCycle: 'h23' }).format(time));
+}
+
+/**
+ * The grown life moved to Ribbon Market at ten in the morning, when Aunt Knife, Tamsin and
+ * Ludo all stand there (a day one of them wanders is skipped): a press of a topic redraws
+ * the place screen with three person cards on it.
+ */
+async function measureThreeCards(browser: Browser, grown: { save: string; ring: string }): Promise<void> {
+  const life = JSON.parse(grown.save) as Record<string, Record<string, unknown>>;
+  Object.assign(life.world!, { location: 'ribbon_market', farLocation: null, farSite: null, expedition: null });
+  life.activeJob = null as never;
+  life.ui!.view = 'world';
+  let time = Number(life.livingClock!.lastSeenAt) + 3600000;
+  while (centralHour(time) !== 10) time += 3600000;
+  for (let tries = 0; tries < 14; tries += 1, time += DAY_MS) {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    await context.addInitScript((save) => {
+      if (localStorage.getItem('tarrowind.save.1') === null) {
+        localStorage.setItem('tarrowind.save.1', save);
+        localStorage.setItem('tarrowind.lastSlot', '1');
+      }
+    }, JSON.stringify(life));
+    const page = await context.newPage();
+    await page.clock.install({ time });
+    await page.goto(inject('baseUrl'));
+    await page.getByRole('button', { name: 'Continue this life', exact: true }).first().click();
+    await page.locator('#command-input').waitFor();
+    if ((await page.locator('.person-card').count()) !== 3) {
+      await context.close();
+      continue;
+    }
+    await page.locator('.person-card summary').first().click();
+    await page.evaluate(watchPresses);
+    const cdp = await context.newCDPSession(page);
+    const markup = await page.evaluate(() => document.getElementById('main-content')?.innerHTML.length ?? 0);
+    console.log(`place screen with three person cards, one talk list open: ${(markup / 1024).toFixed(1)} KB of markup in the main panel`);
+    for (const rate of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      console.log(`CPU ${rate === 1 ? 'at full speed' : `slowed ${rate}×`}:`);
+      const floor = await pressAll(page, () => '.panel-header .eyebrow');
+      printPresses('topic asked (rules, save, redraw of three cards)', await pressAll(page, (i) => `.person-card .topic-button >> nth=${i % 3}`), floor);
+    }
+    await context.close();
+    return;
+  }
+  console.log('three person cards: no morning at Ribbon Market with all three there in two weeks');
+}

@@ -5,7 +5,6 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createLife as newLife, type Life } from '../src/engine/life.ts';
-import { hasCase } from '../src/assembly/dispatch.ts';
 import { launchBrowser } from './browser.ts';
 import { command, createLife, press, stored } from './helpers.ts';
 
@@ -115,11 +114,13 @@ describe('a new life at home', () => {
     await close();
   });
 
-  it.skipIf(!hasCase('TALK'))('follows the main thread in the journal after asking Maelin about the arrival', async () => {
+  it('follows the main thread in the journal after asking Maelin about the arrival', async () => {
     const { page, close } = await open();
     await createLife(page, 'Wren Ashby');
     await command(page, 'go arrival');
-    await press(page, 'Ask what happened to you');
+    const maelin = page.locator('[data-person-card="maelin"]');
+    await maelin.locator('summary', { hasText: 'Talk about…' }).click();
+    await maelin.getByRole('button', { name: 'Ask what happened to you' }).click();
     await command(page, 'journal');
     await page.getByText('Main thread · step 2 of 7').waitFor();
     await close();

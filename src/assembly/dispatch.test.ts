@@ -15,12 +15,6 @@ const WORK_TITLE = 'You are still at work';
  * line after the list stops compiling otherwise), so the table ends up total.
  */
 const STILL_TO_COME = [
-  'TALK',
-  'RELATIONSHIP',
-  'NPC_SCENE',
-  'GIVE_GIFT',
-  'ANTAGONIZE',
-  'APOLOGIZE',
   'ARRANGE_JOB',
   'RESCHEDULE_JOB',
   'CANCEL_APPOINTMENT',

@@ -25,6 +25,7 @@ import { localActivityCases } from '../city/local-activities.ts';
 import { homeCases } from '../story/home.ts';
 import { belongingCases } from '../story/belonging.ts';
 import { questCases } from '../story/quests.ts';
+import { peopleCases } from '../people/cases.ts';
 
 export { effectiveNow };
 
@@ -58,7 +59,17 @@ const setView = (life: Life, action: { view?: unknown }): void => {
 const viewCases = { SET_VIEW: setView } satisfies CaseTable;
 
 // Each subsystem contributes its own cases; a type claimed twice fails to compile below.
-const CASE_MODULES = [viewCases, growthCases, settingsCases, walkingCases, localActivityCases, homeCases, belongingCases, questCases] as const;
+const CASE_MODULES = [
+  viewCases,
+  growthCases,
+  settingsCases,
+  walkingCases,
+  localActivityCases,
+  homeCases,
+  belongingCases,
+  questCases,
+  peopleCases,
+] as const;
 
 type Doubled<T extends readonly unknown[], Seen = never> = T extends readonly [infer Head, ...infer Rest]
   ? (keyof Head & Seen) | Doubled<Rest, Seen | keyof Head>

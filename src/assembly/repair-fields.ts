@@ -1,7 +1,7 @@
 // The field rules of a stored life after the player and the world, each rebuilding its
 // record on the new life's defaults, and the ranges every stored number is brought into.
 // Each table is read in order; a new stored field gets its row here in the same change.
-import type { ActiveJob, Appointment, Life, QuestRecord, QuestStatus } from '../engine/life-record.ts';
+import type { ActiveJob, Appointment, Life, QuestRecord, QuestStatus, TemperamentState } from '../engine/life-record.ts';
 import { DAY_MS, JOB_REAL_RATIO, MAX_REAL_TIME } from '../engine/clock.ts';
 import { clamp, isRecord, toCount, toNumber } from '../engine/shared.ts';
 import { QUESTS, isQuestId } from '../data/quests.ts';
@@ -22,6 +22,7 @@ import {
   QUEST_CHOICE_IDS,
   SKILL_KEYS,
   TEMPERAMENT_IDS,
+  TEMPERAMENT_ROWS,
 } from './repair-tables.ts';
 
 const ARCHIVE_PERIODS = 24;
@@ -123,6 +124,36 @@ function repairOpening(base: Life['opening'], stored: unknown): Life['opening'] 
   const day = typeof storedDay === 'number' || typeof storedDay === 'string' ? toNumber(storedDay, Number.NaN) : Number.NaN;
   opening.completedDay = Number.isFinite(day) ? toCount(day, 1, 1) : opening.complete ? 1 : null;
   return opening;
+}
+
+/**
+ * Topics raised, as whole counts of at least one. An old save marked a topic with true; a
+ * hand edit may write "false" or 0, which is no raise at all and is left out, so that the
+ * first-morning guess and the first-time warmth both read it as never asked.
+ */
+function repairTalked(stored: Life['talked']): Life['talked'] {
+  const talked: Life['talked'] = {};
+  for (const [key, value] of Object.entries(stored)) {
+    const count = value === true ? 1 : toCount(value, 0, 0, Number.MAX_SAFE_INTEGER);
+    if (count >= 1) talked[key] = count;
+  }
+  return talked;
+}
+
+const ARCS = ['settled', 'hardened', 'softening'];
+
+/** The base state overlaid with the stored one, each number of its kind and the pressure within the person's range. */
+function repairTemperament(person: string, base: TemperamentState, stored: unknown): TemperamentState {
+  const state = overlay(base, stored);
+  const row = TEMPERAMENT_ROWS[person];
+  const pressure = toNumber(state.pressure, base.pressure);
+  state.pressure = row ? clamp(pressure, row.baseline - row.range, row.baseline + row.range) : pressure;
+  state.lastDay = toCount(state.lastDay, base.lastDay, 0, Number.MAX_SAFE_INTEGER);
+  state.graceUntil = toCount(state.graceUntil, base.graceUntil, 0, Number.MAX_SAFE_INTEGER);
+  state.angerEvents = toCount(state.angerEvents, 0, 0, Number.MAX_SAFE_INTEGER);
+  state.repairEvents = toCount(state.repairEvents, 0, 0, Number.MAX_SAFE_INTEGER);
+  if (!ARCS.includes(state.arc)) state.arc = base.arc;
+  return state;
 }
 
 /** What every field rule reads: the life being rebuilt, its defaults and the stored record. */
@@ -230,7 +261,8 @@ export const RECORD_RULES: readonly FieldRule[] = [
       life.npcMemories = {};
       for (const person of PERSON_ID_SET) {
         const list = memories[person];
-        life.npcMemories[person] = Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string').slice(-MEMORIES) : [];
+        // A person remembers a moment once: a doubled text from a hand edit is kept at its first place.
+        life.npcMemories[person] = distinctTexts(list).slice(-MEMORIES);
       }
     },
   },
@@ -241,6 +273,7 @@ export const RECORD_RULES: readonly FieldRule[] = [
       for (const [person, scenes] of Object.entries(life.npcScenes)) if (!isMap(scenes)) delete life.npcScenes[person];
     },
   },
+  { field: 'talked', rule: ({ life }) => void (life.talked = repairTalked(life.talked)) },
   { field: 'appointments', rule: ({ life, stored, shift }) => void (life.appointments = repairAppointments(stored.appointments, shift)) },
   {
     field: 'activeJob',
@@ -279,7 +312,7 @@ export const RECORD_RULES: readonly FieldRule[] = [
       life.temperaments = {};
       for (const person of TEMPERAMENT_IDS) {
         const fallback = base.temperaments[person];
-        if (fallback) life.temperaments[person] = overlay(fallback, temperaments[person]);
+        if (fallback) life.temperaments[person] = repairTemperament(person, fallback, temperaments[person]);
       }
     },
   },

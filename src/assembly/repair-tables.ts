@@ -29,6 +29,8 @@ export const FACTION_ID_SET = idsOf(FACTIONS);
 export const ACHIEVEMENT_ID_SET = idsOf(ACHIEVEMENTS);
 export const QUEST_ID_SET = idsOf(QUESTS);
 export const TEMPERAMENT_IDS: readonly string[] = Object.keys(TEMPERAMENTS);
+/** Each resident's baseline and range, the bounds a stored pressure is held to. */
+export const TEMPERAMENT_ROWS: Readonly<Record<string, { readonly baseline: number; readonly range: number }>> = TEMPERAMENTS;
 export const ORIGIN_ID_SET = idsOf(ORIGINS);
 export const CALLING_ID_SET = idsOf(CALLINGS);
 export const ATTRIBUTE_KEYS: readonly string[] = Object.keys(ATTRIBUTES);

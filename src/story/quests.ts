@@ -7,13 +7,13 @@ import {
   type DecisionQuestId,
   type QuestDecisionRow,
 } from '../data/decisions.ts';
-import { PEOPLE } from '../data/people.ts';
 import { FINAL_CHOICES, QUESTS, isQuestId, type FinalChoiceRow, type QuestId } from '../data/quests.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { awardAchievement, changeReputation, earnMarks, gainExperience } from '../engine/growth.ts';
 import type { Life, QuestRecord } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { clamp, currentPlaceId, isRecord, toCount, toNumber } from '../engine/shared.ts';
+import { changeRelation } from '../people/relations.ts';
 
 const DEFAULT_ENDING = 'This thread finds its ending and remains part of your life.';
 const DEFAULT_RENOWN = 3;
@@ -75,18 +75,6 @@ export function completeQuest(life: Life, quest: string, title?: string, text?: 
 export function recordQuestChoice(life: Life, quest: string, choice: string): void {
   const record = questRecord(life, quest);
   if (record && Array.isArray(record.choices) && !record.choices.includes(choice)) record.choices.push(choice);
-}
-
-// A person's feelings move by the people rules' changeRelation: clamped to −20 … 100, and
-// the friendship achievements looked at again after every change, a fall included.
-// Kept here, to the letter of those rules, until the people rules land; then swap it for theirs.
-function changeRelation(life: Life, person: string, change: number): void {
-  if (!Object.hasOwn(PEOPLE, person)) return;
-  if (!isRecord(life.relations)) life.relations = {};
-  life.relations[person] = clamp(toNumber(life.relations[person]) + change, -20, 100);
-  const close = Object.values(life.relations).filter((value) => toNumber(value) >= 8).length;
-  if (close >= 1) awardAchievement(life, 'first_friend');
-  if (close >= 5) awardAchievement(life, 'five_friends');
 }
 
 /** A side-story decision standing open where the player is. */

@@ -5,6 +5,7 @@ import type { Action } from '../engine/actions.ts';
 import type { Life } from '../engine/life.ts';
 import { cityOffers } from './offers/city.ts';
 import { growthOffers } from './offers/growth.ts';
+import { peopleInvariants, peopleOffers } from './offers/people.ts';
 import { screenOffers } from './offers/screen.ts';
 import type { OfferSource } from './offers/source.ts';
 import { storyInvariants, storyOffers } from './offers/story.ts';
@@ -18,12 +19,13 @@ export type { OfferSource };
 export const OFFER_SOURCES: readonly OfferSource[] = [
   ...cityOffers,
   ...growthOffers,
+  ...peopleOffers,
   ...screenOffers,
   ...storyOffers,
 ];
 
 /** What each subsystem promises of every step: a list of what was broken, empty when all holds. */
-export const SUBSYSTEM_INVARIANTS: readonly ((before: Life, after: Life) => string[])[] = [storyInvariants];
+export const SUBSYSTEM_INVARIANTS: readonly ((before: Life, after: Life) => string[])[] = [storyInvariants, peopleInvariants];
 
 /** One offered action, chosen by `roll` (a number in [0, 1)) and `pick`; null when nothing is offered. */
 export function pickOffer(life: Life, roll: number, pick: number): { source: string; action: Action } | null {

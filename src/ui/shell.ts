@@ -117,7 +117,7 @@ export function createShell(parts: ShellParts): Shell {
   };
 
   const frameContext = (life: Life): FrameContext => {
-    const ctx: FrameContext = { notice: state.notice, saveOk: state.saveOk, activeSlot: state.activeSlot };
+    const ctx: FrameContext = { notice: state.notice, saveOk: state.saveOk, activeSlot: state.activeSlot, open: state.disclosures };
     if (life.ui?.view === 'settings') {
       // The ring is listed as stored: snapshots still waiting are written first.
       if (hasPendingSnapshots(store)) shell.flushSnapshots();

@@ -15,6 +15,7 @@ import { currentObjective } from '../../story/quests.ts';
 import { actionAttribute, panelHeader, proseFilter, storyLog } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
+import { relationLabel } from '../../people/relations.ts';
 
 const AWAY_TEXT =
   'You can plan, remember and read the shape of your life here, but distance remains real. Returning means walking the road back.';
@@ -27,17 +28,6 @@ const GUIDE_CLOSED =
   'You know how to come home, earn and spend, follow a thread and let a person become more than a name. Nothing else is prescribed.';
 const RETURN_NOTE = 'Leave when you are ready. Coming back after the city has begun to know you will close this guide.';
 const FRIEND_AT = 10;
-
-// The relation bands of the people rules, by name only, until their relationLabel lands.
-function relationBand(value: number): string {
-  if (value <= -15) return 'Enemy';
-  if (value <= -6) return 'Hostile';
-  if (value < 2) return 'Stranger';
-  if (value < 10) return 'Acquaintance';
-  if (value < 24) return 'Friend';
-  if (value < 42) return 'Close friend';
-  return 'Life-bond';
-}
 
 /** People whose relation is 10 or more, highest first; ties keep the table's order. */
 function friendsOf(life: Life): [PersonId, number][] {
@@ -192,7 +182,7 @@ function dashboard(life: Life): Markup {
       ? html`<p>${NO_FRIENDS}</p>`
       : html`<ul class="button-list">${friends.slice(0, 4).map(
           ([id, value]) => html`<li><button type="button" class="list-button" data-person="${id}">
-            <span>${PEOPLE[id].name}</span><span class="tile-line">${relationBand(value)} · ${value}</span>
+            <span>${PEOPLE[id].name}</span><span class="tile-line">${relationLabel(value).name} · ${value}</span>
           </button></li>`,
         )}</ul>`,
     viewButton('people', 'Open relationships'),
