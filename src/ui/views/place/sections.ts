@@ -6,6 +6,7 @@ import type { Life } from '../../../engine/life.ts';
 import type { Markup } from '../../html.ts';
 import type { FrameContext } from '../../state.ts';
 import { activitiesSection } from './activities.ts';
+import { jobsHereSection } from './jobs-here.ts';
 import { peopleSection } from './people-here.ts';
 import { walkSection } from './walks.ts';
 
@@ -26,6 +27,7 @@ export const PLACE_SECTIONS: readonly PlaceSection[] = [
   // paid information, leisure, restricted places
   activitiesSection,
   // the jobs offered here
+  jobsHereSection,
   // the road home from a far place
   walkSection,
 ];
