@@ -3,7 +3,7 @@
 // the save back, and check the invariants of paid work after every step.
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
+import { CITY_PLACES, isPlaceId } from '../data/places.ts';
 import { advanceToNow, applyAction } from '../assembly/dispatch.ts';
 import { repairLife } from '../assembly/repair.ts';
 import type { Action } from '../engine/actions.ts';
@@ -23,7 +23,7 @@ const stepArbitrary: fc.Arbitrary<Step> = fc.record({
   minutes: fc.oneof(fc.constant(0), fc.integer({ min: 1, max: 45 }), fc.integer({ min: 60, max: 26 * 60 })),
 });
 
-const START_PLACES: readonly (PlaceId | string)[] = ['ribbon_market', 'hearth_row', 'foundry_nine', 'understreet', 'far_fold'];
+const START_PLACES: readonly string[] = ['ribbon_market', 'hearth_row', 'foundry_nine', 'understreet', 'far_fold'];
 
 function start(place: string): Life {
   const life = lifeAt({ marks: 120 });
