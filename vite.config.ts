@@ -7,6 +7,9 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     assetsInlineLimit: 0,
+    // The game is one module with nothing to preload; the polyfill would be dead weight on
+    // the first visit's critical path.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         entryFileNames: 'assets/tarrowind-v1.1.1.js',

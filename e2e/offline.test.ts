@@ -70,6 +70,7 @@ describe('offline after one visit', () => {
       expect(await page.evaluate(() => [...document.styleSheets].some((s) => s.href?.endsWith('.css') && s.cssRules.length > 0))).toBe(true);
       expect(await fetchAll(page, ['./icons/icon-192.png', './icons/icon-512.png', './manifest.webmanifest', './version.json'])).toEqual([200, 200, 200, 200]);
       expect(await pictureSize(page, './media/tarrowind-world-atlas-v1.webp')).toEqual([1600, 900]);
+      expect(await pictureSize(page, './media/tarrowind-world-atlas-v1-800.webp')).toEqual([800, 450]);
 
       // The same file with a query string is another request: it misses the cache and the network is gone.
       expect(await fetchAll(page, ['./version.json?fresh=1'])).toEqual(['failed']);
@@ -144,6 +145,10 @@ describe('the host page', () => {
       expect(await pictureSize(page, './icons/icon-192.png')).toEqual([192, 192]);
       expect(await pictureSize(page, './icons/icon-512.png')).toEqual([512, 512]);
       expect(await pictureSize(page, './media/tarrowind-social-v1.jpg')).toEqual([1200, 630]);
+      // Without a file of its own the server would answer crawlers with the page.
+      const robots = await page.evaluate(() => fetch('./robots.txt').then(async (r) => ({ type: r.headers.get('content-type'), text: await r.text() })));
+      expect(robots.type).toMatch(/^text\/plain/);
+      expect(robots.text).toMatch(/^User-agent: \*$/m);
 
       // Let the game draw and settle before judging the console.
       await page.waitForTimeout(300);

@@ -48,7 +48,10 @@ describe('two tabs of one life', () => {
     await press(second, 'Continue this life');
     await second.getByRole('heading', { name: 'Life 1 is open in another tab' }).waitFor();
     await press(second, 'Continue here');
-    await second.locator('#command-input').waitFor();
+    await second.locator('#command-input').waitFor({ timeout: 8000 }).catch(async (error: unknown) => {
+      const screens = await Promise.all([first, second].map((page) => page.evaluate(() => document.querySelector('main')?.textContent?.slice(0, 200))));
+      throw new Error(`no frame after Continue here: ${JSON.stringify(screens)} ${String(error)}`);
+    });
     // The second tab reads what the first had saved, all four walks of it.
     expect((await stored<Walked>(second, 'tarrowind.save.1'))?.world.visited).toMatchObject({ arrival_house: 1, ribbon_market: 1, hearth_row: 1, mile_zero: 2 });
     await first.getByRole('heading', { name: 'Life 1 went on in another tab' }).waitFor();

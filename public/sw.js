@@ -10,6 +10,7 @@ const SHELL_FILES = [
   './icons/icon-192.png',
   './icons/icon-512.png',
   './media/tarrowind-world-atlas-v1.webp',
+  './media/tarrowind-world-atlas-v1-800.webp',
   './media/tarrowind-social-v1.jpg',
 ];
 
@@ -26,6 +27,14 @@ function collectShellRefs(pageText) {
     if (path && !found.includes(`./${path}`)) found.push(`./${path}`);
   }
   return found;
+}
+
+// A file whose name carries a version ("-v1.1.1", "-v1") is taken as the HTTP cache answers it,
+// exactly as the page got it a moment ago, so the install downloads nothing twice. The other files
+// are revalidated: a new release never stores an older manifest or version record, and an
+// unchanged one costs no body.
+function cacheModeFor(path) {
+  return /-v\d[\w.-]*\.\w+$/.test(path) ? 'default' : 'no-cache';
 }
 
 function shellList(pageText) {
@@ -45,15 +54,15 @@ async function storable(response) {
 }
 
 async function fillCache() {
+  // Only the page goes past the HTTP cache: it names this release's files.
   const page = await fetch(`./${PAGE_NAME}`, { cache: 'reload' });
   if (!page.ok) throw new Error(`App shell returned ${page.status}`);
   const pageCopy = await storable(page);
   const text = await pageCopy.clone().text();
-  // Everything is fetched before anything is stored, so a failed install leaves no half-filled cache;
-  // the unversioned files (manifest, version record) must not come from an older HTTP copy.
+  // Everything is fetched before anything is stored, so a failed install leaves no half-filled cache.
   const files = await Promise.all(
     shellList(text).map(async (path) => {
-      const response = await fetch(path, { cache: 'reload' });
+      const response = await fetch(path, { cache: cacheModeFor(path) });
       if (!response.ok) throw new Error(`${path} returned ${response.status}`);
       return [path, await storable(response)];
     }),

@@ -1,5 +1,6 @@
-// npm run bench: the engine's and the page's timings on this machine, printed, never asserted.
-// The bench files run one after the other so neither steals cores from the other's figures.
+// npm run bench: the engine's and the page's timings on this machine, the bytes of a first visit
+// and Lighthouse's figures, printed, never asserted. The bench files run one after the other so
+// none steals cores from another's figures; Lighthouse runs last, on its own.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import os from 'node:os';
@@ -34,7 +35,7 @@ for (const line of output.split('\n')) {
 
 const cpus = os.cpus();
 console.log(`TARROWIND bench · ${cpus.length} cores (${cpus[0]?.model.trim() ?? 'unknown'}) · node ${process.version}`);
-console.log('Aim: a press within one frame (16 ms); an idle tick under 1 ms.');
+console.log('Aim: a press within one frame (16 ms); an idle tick under 1 ms; a first visit, worker included, within 350 kB.');
 for (const [file, lines] of figures) {
   console.log(`\n${file}`);
   for (const line of lines) console.log(`  ${line}`);
@@ -46,4 +47,7 @@ if (result.status !== 0 || figures.size === 0) {
 }
 const summary = output.split('\n').filter((line) => /^\s*(Test Files|Tests|Duration)\s/.test(line));
 if (summary.length) console.log(`\n${summary.map((line) => line.trim()).join('\n')}`);
-process.exit(result.status ?? 1);
+
+console.log('');
+const lighthouse = spawnSync(process.execPath, [path.join(root, 'scripts', 'lighthouse.mjs')], { cwd: root, stdio: 'inherit' });
+process.exit(result.status === 0 ? (lighthouse.status ?? 1) : (result.status ?? 1));

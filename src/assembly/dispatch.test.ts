@@ -160,6 +160,16 @@ describe('situation limits', () => {
     expect(Object.hasOwn(state.settings, 'fontSize') && Number.isFinite(state.settings.fontSize)).toBe(true);
   });
 
+  it('reads a size given as text as a number, drops prototype keys, and copies what it keeps', () => {
+    const life = lifeAt();
+    const given = JSON.parse('{"fontSize":"20","lineHeight":"tall","__proto__":{"x":1},"constructor":"x","theme":"warm","extra":[1]}') as Record<string, unknown>;
+    const { state } = applyAction(life, { type: 'UPDATE_SETTINGS', settings: given, now: FIXED_NOW });
+    expect(state.settings).toEqual({ ...life.settings, fontSize: 20, theme: 'warm', extra: [1] });
+    expect(Object.keys(state.settings)).not.toContain('constructor');
+    (given.extra as number[]).push(2);
+    expect((state.settings as unknown as { extra: number[] }).extra).toEqual([1]);
+  });
+
   it.each<[string, unknown]>([
     ['a list', ['UTC']],
     ['a text', 'UTC'],

@@ -2,8 +2,13 @@
 // that rules read (the display zone) kept to the zones we can show.
 import type { CaseTable } from './actions.ts';
 import type { Life, Settings } from './life-record.ts';
+import { deepCopy, toNumber } from './shared.ts';
 
 export const TIME_ZONES = ['America/Chicago', 'local', 'UTC'] as const;
+
+// Keys the language treats as doors into prototypes; no setting is named so.
+const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+const SIZES = new Set(['fontSize', 'lineHeight']);
 
 function isJsonValue(value: unknown): boolean {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
@@ -13,14 +18,33 @@ function isJsonValue(value: unknown): boolean {
   return false;
 }
 
+/** A size as a number: a number, or a text that reads wholly as one; anything else is no size. */
+function sizeOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const read = toNumber(value, Number.NaN);
+  return Number.isFinite(read) ? read : undefined;
+}
+
 const updateSettings = (life: Life, action: { settings?: unknown }): void => {
   const given = action.settings;
   // Only a record can be laid over the settings; a list or a bare value has no fields to take.
   if (!given || typeof given !== 'object' || Array.isArray(given)) return;
-  // A value JSON cannot hold (NaN, Infinity, undefined, a function) would not survive the
-  // save; such a field is dropped and the stored value kept.
-  const kept = Object.entries(given).filter(([, value]) => isJsonValue(value));
-  const merged = { ...life.settings, ...(Object.fromEntries(kept) as Partial<Settings>) };
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(given)) {
+    // A value JSON cannot hold (NaN, Infinity, undefined, a function) would not survive the
+    // save, and a size that is no number would read back as the default: such a field is
+    // dropped and the stored value kept. What is kept is copied, so the life never shares
+    // a list or record with the action that brought it.
+    if (FORBIDDEN_KEYS.has(key) || !isJsonValue(value)) continue;
+    if (SIZES.has(key)) {
+      const size = sizeOf(value);
+      if (size !== undefined) kept[key] = size;
+    } else {
+      kept[key] = deepCopy(value);
+    }
+  }
+  const merged = { ...life.settings, ...(kept as Partial<Settings>) };
   if (!(TIME_ZONES as readonly unknown[]).includes(merged.timeZone)) merged.timeZone = 'America/Chicago';
   life.settings = merged;
 };

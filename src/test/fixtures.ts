@@ -1,8 +1,13 @@
 // Small builders for tests: a life standing where and when a test needs it,
 // and a wall clock that holds still.
+import { FAR_SITE_IDS } from '../data/far-sites.ts';
 import type { PlaceId } from '../data/places.ts';
 import type { SkillId } from '../data/vocabulary.ts';
+import { LOCATION_ACTIONS } from '../data/location-actions.ts';
+import { advanceToNow } from '../assembly/dispatch.ts';
+import { DAY_MS } from '../engine/clock.ts';
 import { createLife, type CreationChoices, type Life } from '../engine/life.ts';
+import { logEvent } from '../engine/log.ts';
 import { setWallClock } from '../engine/wall-clock.ts';
 
 /** 2026-05-12 10:00 in Central Time (CDT, UTC−5). */
@@ -26,6 +31,8 @@ export interface LifeOptions extends CreationChoices {
   hour?: number;
   place?: PlaceId;
   farLocation?: string | null;
+  /** The site within the far place; its first site when a far place is given without one. */
+  farSite?: string | null;
   marks?: number;
   relations?: Record<string, number>;
   skills?: Partial<Record<SkillId, number>>;
@@ -37,7 +44,11 @@ export function lifeAt(options: LifeOptions = {}): Life {
   const now = options.now ?? (options.hour === undefined ? FIXED_NOW : centralTime(options.hour));
   const life = createLife({ name: 'Ada Test', origin: 'nameless', calling: 'drifter', ...options, now });
   if (options.place) life.world.location = options.place;
-  if (options.farLocation !== undefined) life.world.farLocation = options.farLocation;
+  if (options.farLocation !== undefined) {
+    life.world.farLocation = options.farLocation;
+    const sites = options.farLocation !== null && Object.hasOwn(FAR_SITE_IDS, options.farLocation) ? FAR_SITE_IDS[options.farLocation as keyof typeof FAR_SITE_IDS] : [];
+    life.world.farSite = options.farSite !== undefined ? options.farSite : (sites[0] ?? null);
+  }
   if (options.marks !== undefined) life.player.marks = options.marks;
   Object.assign(life.relations, options.relations);
   Object.assign(life.player.skills, options.skills);
@@ -77,5 +88,24 @@ export function atWork(life: Life, minutes = 30): Life {
     bonus: 0,
     activities: {},
   };
+  return life;
+}
+
+/** A log grown to `entries` with older days' entries, so the next few appends compact it. */
+export function withLog(life: Life, entries = 175): Life {
+  while (life.log.length < entries) logEvent(life, 'Earlier', 'An older day.', 'quiet');
+  return life;
+}
+
+/**
+ * A life made `days` real days before `now` and caught up to it, with `keys` repeat
+ * counters of its past days, so that a catch-up soon has to trim `actionHistory`.
+ */
+export function withHistory(keys = 1195, days = 400, now: number = FIXED_NOW): Life {
+  const life = advanceToNow(lifeAt({ now: now - days * DAY_MS }), now).state;
+  const ids = Object.values(LOCATION_ACTIONS).flatMap((rows) => rows.map((row) => row.id));
+  for (let i = 0; i < keys; i += 1) {
+    life.actionHistory[`${1 + Math.floor(i / ids.length)}:${ids[i % ids.length]}`] = 1 + (i % 3);
+  }
   return life;
 }

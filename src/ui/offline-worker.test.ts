@@ -30,6 +30,8 @@ function keyOf(request: string | FakeRequest): string {
 function workerWith(files: Record<string, string> | null, existingCaches: string[] = []) {
   const stores = new Map<string, Map<string, Response>>(existingCaches.map((name) => [name, new Map()]));
   const fetched: string[] = [];
+  /** The HTTP cache mode of each request the worker made itself, by path. */
+  const cacheModes = new Map<string, string>();
   const handlers = new Map<string, Handler>();
   const network = { files };
   const caches = {
@@ -47,9 +49,10 @@ function workerWith(files: Record<string, string> | null, existingCaches: string
     keys: () => Promise.resolve([...stores.keys()]),
     delete: (name: string) => Promise.resolve(stores.delete(name)),
   };
-  const fetch = (request: string | FakeRequest): Promise<Response> => {
+  const fetch = (request: string | FakeRequest, init: RequestInit = {}): Promise<Response> => {
     const url = keyOf(request);
     fetched.push(url.replace(ORIGIN, ''));
+    if (typeof request === 'string') cacheModes.set(url.slice(ROOT.length), init.cache ?? 'default');
     if (network.files === null) return Promise.reject(new TypeError('Failed to fetch'));
     const body = network.files[url.slice(ROOT.length) || 'index.html'];
     return Promise.resolve(body === undefined ? new Response('gone', { status: 404 }) : new Response(body));
@@ -82,7 +85,7 @@ function workerWith(files: Record<string, string> | null, existingCaches: string
     return response;
   }
   const stored = (name = 'tarrowind-v1.1.1') => [...(stores.get(name)?.keys() ?? [])].map((key) => key.slice(ROOT.length));
-  return { context, network, fetched, stores, lifecycle, request, stored };
+  return { context, network, fetched, cacheModes, stores, lifecycle, request, stored };
 }
 
 const PACKAGE: Record<string, string> = {
@@ -94,6 +97,7 @@ const PACKAGE: Record<string, string> = {
   'icons/icon-192.png': 'png192',
   'icons/icon-512.png': 'png512',
   'media/tarrowind-world-atlas-v1.webp': 'atlas',
+  'media/tarrowind-world-atlas-v1-800.webp': 'half atlas',
   'media/tarrowind-social-v1.jpg': 'social',
 };
 
@@ -123,6 +127,23 @@ describe('install', () => {
     const worker = await installed();
     expect(worker.stored().sort()).toEqual([...Object.keys(PACKAGE), ''].sort());
     expect(worker.fetched).toContain('/play/icons/icon-192.png');
+  });
+
+  // The page has just fetched most of these; a second download would double a first visit.
+  it('goes past the HTTP cache for the page alone, takes versioned files from it and revalidates the rest', async () => {
+    const worker = await installed();
+    expect(Object.fromEntries(worker.cacheModes)).toEqual({
+      'index.html': 'reload',
+      'assets/tarrowind-v1.1.1.js': 'default',
+      'assets/tarrowind-v1.1.1.css': 'default',
+      'media/tarrowind-world-atlas-v1.webp': 'default',
+      'media/tarrowind-world-atlas-v1-800.webp': 'default',
+      'media/tarrowind-social-v1.jpg': 'default',
+      'manifest.webmanifest': 'no-cache',
+      'version.json': 'no-cache',
+      'icons/icon-192.png': 'no-cache',
+      'icons/icon-512.png': 'no-cache',
+    });
   });
 
   it('fails with the page’s status and stores nothing when the page is missing', async () => {

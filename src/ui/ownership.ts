@@ -16,8 +16,11 @@ export interface Ownership {
   holds(slot: SlotNumber): boolean;
   /** Tell the shell when another tab has taken its life (after the shell has saved, the lock is let go). */
   onLost(handler: (slot: SlotNumber) => void): void;
-  /** Tell the shell that another tab wrote the slot it holds (seen through the store's change events). */
-  noticeWrite(slot: SlotNumber, text: string | null, ours: boolean): void;
+  /**
+   * Another tab wrote the slot this tab holds (seen through the store's change events);
+   * `stale` when the text is the one this tab read or wrote last, which is no news.
+   */
+  noticeWrite(slot: SlotNumber, text: string | null, stale: boolean): void;
 }
 
 const lockName = (slot: SlotNumber): string => `tarrowind.life.${slot}`;
@@ -102,12 +105,9 @@ export function browserOwnership(host: LockHost = globalThis): Ownership {
     onLost(handler) {
       lost = handler;
     },
-    noticeWrite(slot, _text, ours) {
-      if (!ours && held?.slot === slot) {
-        letGo();
-        lost(slot);
-      }
-    },
+    // With locks only the holder writes a slot; a change event seen now is the previous
+    // holder's last save arriving late, after it let go, and it is the life this tab read.
+    noticeWrite() {},
   };
 }
 
@@ -131,8 +131,8 @@ export function lonelyOwnership(): Ownership {
     onLost(handler) {
       lost = handler;
     },
-    noticeWrite(slot, _text, ours) {
-      if (!ours && held === slot) {
+    noticeWrite(slot, _text, stale) {
+      if (!stale && held === slot) {
         held = null;
         lost(slot);
       }

@@ -102,6 +102,8 @@ export function createShell(parts: ShellParts): Shell {
   let queuedSave: { snapshot: boolean } | null = null;
   let askedToKeep = false;
   let drawnView: unknown = null;
+  // The save text this tab last read from its slot: a change event carrying it is old news.
+  let lastRead: string | null = null;
 
   const state: ShellState = {
     life: null,
@@ -175,6 +177,11 @@ export function createShell(parts: ShellParts): Shell {
   });
 
   const run = (life: Life | null, slot: SlotNumber): void => {
+    try {
+      lastRead = store.getItem(saveKey(slot));
+    } catch {
+      lastRead = null;
+    }
     state.activeSlot = slot;
     state.life = life;
     state.notice = '';
@@ -425,7 +432,14 @@ export function createShell(parts: ShellParts): Shell {
   if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
     // Another tab writing this slot means this tab no longer holds the life.
     window.addEventListener('storage', (event) => {
-      if (state.life && event.key === saveKey(state.activeSlot)) ownership.noticeWrite(state.activeSlot, event.newValue, false);
+      if (!state.life || event.key !== saveKey(state.activeSlot)) return;
+      let stale = false;
+      try {
+        stale = event.newValue === store.getItem(saveKey(state.activeSlot)) && event.newValue === lastRead;
+      } catch {
+        // An unreadable store tells nothing either way.
+      }
+      ownership.noticeWrite(state.activeSlot, event.newValue, stale);
     });
   }
   return shell;
@@ -473,5 +487,7 @@ function installBenchHook(shell: Shell, host: BenchHost = window as BenchHost): 
     dispatch: (action: Action) => shell.dispatchFromScreen(action),
     save: () => shell.saveActiveSlot({ snapshot: true }),
     flush: () => shell.flushSnapshots(),
+    // A press's own save, which otherwise waits for its frame to be painted.
+    flushSaves: () => shell.flushSaves(),
   });
 }

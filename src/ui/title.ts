@@ -13,6 +13,8 @@ export const CREATION_DEFAULTS: { readonly origin: OriginId; readonly calling: C
 };
 
 export const ATLAS_PICTURE = './media/tarrowind-world-atlas-v1.webp';
+/** The same atlas at half width, drawn by the same script: what most screens need for the title. */
+export const ATLAS_PICTURE_HALF = './media/tarrowind-world-atlas-v1-800.webp';
 
 export interface SlotSummary {
   slot: SlotNumber;
@@ -45,6 +47,15 @@ function wordmark(): Markup {
   return html`<span class="wordmark-a">TARRO</span><span class="wordmark-b">WIND</span>`;
 }
 
+// The figure is about 40rem wide beside the lives and the full column on narrower screens, so a
+// phone or an ordinary desktop takes the half-width picture and only dense screens the full one.
+// Low priority: on a phone it lies below the lives, and beside them it is what can wait.
+function atlasPicture(): Markup {
+  return html`<img src="${ATLAS_PICTURE}" srcset="${ATLAS_PICTURE_HALF} 800w, ${ATLAS_PICTURE} 1600w"
+    sizes="(min-width: 62rem) 40rem, 100vw" width="1600" height="900" fetchpriority="low" decoding="async"
+    alt="A painted view of Zizodu and the immense, contradictory lands connected to it" />`;
+}
+
 function slotCard({ slot, life }: SlotSummary): Markup {
   if (!life) {
     return html`<li class="slot-card is-empty">
@@ -66,33 +77,38 @@ function slotCard({ slot, life }: SlotSummary): Markup {
 }
 
 function lives(context: TitleContext): Markup {
+  // The lives come straight after the name, so Continue and Begin sit in the first screen of a
+  // phone; the premise and the atlas follow (beside the lives on a wide screen).
   return html`<main id="main-content" class="title-screen" tabindex="-1">
     <div class="title-band" aria-hidden="true">
       <span>ZIZODU</span><span>— 1,042 WORLDS RECORDED —</span><span>MILE ZERO</span>
     </div>
-    <header class="title-hero">
-      <p class="eyebrow">Harrowen presents · a text-only open-world role-playing game</p>
-      <h1>${wordmark()}</h1>
-      <p class="tagline">Make a life between worlds.</p>
-      <p class="lede">${LEDE}</p>
-    </header>
-    <figure class="atlas-figure">
-      <img src="${ATLAS_PICTURE}" width="1600" height="900"
-        alt="A painted view of Zizodu and the immense, contradictory lands connected to it" />
-      <figcaption><span class="eyebrow">Field atlas 01</span> <span>One horizon. More histories than it can hold.</span></figcaption>
-    </figure>
-    <section class="lives" aria-labelledby="lives-heading">
-      <div class="lives-head">
-        <p class="eyebrow">Your lives</p>
-        <h2 id="lives-heading">Return to Mile Zero</h2>
-        <button type="button" class="text-button" data-title-action="guide">How this world works</button>
+    <div class="title-layout">
+      <header class="title-hero">
+        <p class="eyebrow">Harrowen presents · a <span class="unbroken">text-only</span> <span class="unbroken">open-world</span> <span class="unbroken">role-playing</span> game</p>
+        <h1>${wordmark()}</h1>
+        <p class="tagline">Make a life between worlds.</p>
+      </header>
+      <section class="lives" aria-labelledby="lives-heading">
+        <div class="lives-head">
+          <p class="eyebrow">Your lives</p>
+          <h2 id="lives-heading">Return to Mile Zero</h2>
+          <button type="button" class="text-button" data-title-action="guide">How this world works</button>
+        </div>
+        <ol class="slot-list">${context.slots.map(slotCard)}</ol>
+        <div class="begin-row">
+          <button type="button" class="button button-primary" data-title-action="create">Begin a new life</button>
+          <p>Offline · autosaves · no account · no purchases</p>
+        </div>
+      </section>
+      <div class="title-premise">
+        <p class="lede">${LEDE}</p>
+        <figure class="atlas-figure">
+          ${atlasPicture()}
+          <figcaption><span class="eyebrow">Field atlas 01</span> <span>One horizon. More histories than it can hold.</span></figcaption>
+        </figure>
       </div>
-      <ol class="slot-list">${context.slots.map(slotCard)}</ol>
-      <div class="begin-row">
-        <button type="button" class="button button-primary" data-title-action="create">Begin a new life</button>
-        <p>Offline · autosaves · no account · no purchases</p>
-      </div>
-    </section>
+    </div>
     <footer class="title-footer">
       <span>TARROWIND v${GAME_VERSION}</span>
       <span>A single-player Harrowen world</span>

@@ -1,0 +1,59 @@
+// What the frame offers everywhere: every view, a few names that are no view, and the
+// settings form's values next to values no form would send.
+import { VIEW_NAMES, type Action } from '../../engine/actions.ts';
+import type { OfferSource } from './source.ts';
+
+const NOT_VIEWS: readonly unknown[] = ['', 'Home', 'atlas', '__proto__', 'toString', '<em>map</em>', 7, null, undefined, ['map'], {}];
+
+const VIEWS: readonly Action[] = [...VIEW_NAMES, ...NOT_VIEWS].map((view) => ({ type: 'SET_VIEW', view }));
+
+/** What the settings form sends: all eight fields, from its own controls. */
+const FORM = {
+  prose: 'novel',
+  theme: 'warm',
+  timeZone: 'local',
+  fontSize: 22,
+  lineHeight: 1.85,
+  contrast: true,
+  reducedMotion: false,
+  dyslexia: true,
+};
+
+const SETTINGS: readonly unknown[] = [
+  FORM,
+  { ...FORM, prose: 'standard', theme: 'dark', timeZone: 'America/Chicago', fontSize: 18, lineHeight: 1.68, contrast: false, dyslexia: false },
+  { prose: 'brief' },
+  { theme: 'light' },
+  { timeZone: 'UTC' },
+  { timeZone: 'local' },
+  { fontSize: 16 },
+  { fontSize: 24 },
+  { lineHeight: 1.4 },
+  { lineHeight: 2 },
+  { reducedMotion: true },
+  {},
+  // Values no control sends: the rules must keep the life plain and readable.
+  { fontSize: Number.NaN },
+  { fontSize: Number.POSITIVE_INFINITY },
+  { lineHeight: Number.NEGATIVE_INFINITY },
+  { fontSize: undefined, lineHeight: undefined },
+  { timeZone: undefined },
+  { timeZone: 'Mars/Olympus' },
+  { timeZone: 'Europe/Paris' },
+  { timeZone: null },
+  { fontSize: '20' },
+  { lineHeight: 'tall' },
+  { fontSize: null },
+  { lineHeight: true },
+  { fontSize: [20] },
+  { contrast: 'yes', theme: 5 },
+  { constructor: 'x', prototype: 1 },
+  JSON.parse('{"__proto__": {"theme": "light"}}') as unknown,
+];
+
+const SETTINGS_ACTIONS: readonly Action[] = SETTINGS.map((settings) => ({ type: 'UPDATE_SETTINGS', settings }));
+
+export const screenOffers: readonly OfferSource[] = [
+  { name: 'views', weight: 1.5, offers: () => VIEWS },
+  { name: 'settings', weight: 1, offers: () => SETTINGS_ACTIONS },
+];
