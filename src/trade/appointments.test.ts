@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyAction } from '../assembly/dispatch.ts';
+import { repairLife } from '../assembly/repair.ts';
+import { MAX_REAL_TIME } from '../engine/clock.ts';
 import type { Action } from '../engine/actions.ts';
 import type { Life } from '../engine/life.ts';
 import { FIXED_NOW, HOUR_MS, MINUTE_MS, fixClock, lifeAt, onJourney } from '../test/fixtures.ts';
@@ -55,6 +57,12 @@ describe('ARRANGE_JOB', () => {
     const life = build();
     const { state, events } = run(life, { type: 'ARRANGE_JOB', job, delayMinutes: 15 });
     expect([state.appointments, events]).toEqual([life.appointments, []]);
+  });
+
+  it('keeps a due time at the last moment a date can show, so the save reads back the same', () => {
+    const { state } = run(lifeAt({ place: 'hearth_row' }), { type: 'ARRANGE_JOB', job: 'kitchen_shift', delayMinutes: 60 }, MAX_REAL_TIME - MINUTE_MS);
+    expect(state.appointments[0]?.dueAt).toBe(MAX_REAL_TIME);
+    expect(repairLife(JSON.parse(JSON.stringify(state)), MAX_REAL_TIME - MINUTE_MS).appointments).toEqual(state.appointments);
   });
 
   it('is held back on the road by the journey limits', () => {

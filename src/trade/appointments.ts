@@ -2,6 +2,7 @@
 // (early, on time or very late), and the one-line announcement when it falls due.
 import { JOBS, isJobId } from '../data/jobs.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
+import { MAX_REAL_TIME } from '../engine/clock.ts';
 import type { Appointment, Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { currentPlaceId, toNumber } from '../engine/shared.ts';
@@ -13,6 +14,11 @@ const MINUTE_MS = 60000;
 /** Arriving more than two real hours after the expected time is arriving very late. */
 export const VERY_LATE_MS = 7200000;
 export const APPOINTMENT_DELAYS = [15, 60, 1440] as const;
+
+/** The real time `minutes` after now, held to the last moment a date can show, as a stored life is read back. */
+function dueAfter(now: number, minutes: number): number {
+  return Math.min(MAX_REAL_TIME, now + minutes * MINUTE_MS);
+}
 
 /** The delay asked for in minutes; anything but 15, 60 or 1440 means an hour. */
 export function readDelay(value: unknown): number {
@@ -53,7 +59,7 @@ const arrangeJob: ActionCase<'ARRANGE_JOB'> = (life, action, now) => {
   const job = action.job;
   if (!canArrangeJob(life, job) || !isJobId(job)) return;
   const delay = readDelay(action.delayMinutes);
-  appointments(life).push({ job, dueAt: now + delay * MINUTE_MS, createdAt: now });
+  appointments(life).push({ job, dueAt: dueAfter(now, delay), createdAt: now });
   const when = delay === 1440 ? 'this time tomorrow' : `${delay} real minutes from now`;
   logEvent(
     life,
@@ -67,7 +73,7 @@ const rescheduleJob: ActionCase<'RESCHEDULE_JOB'> = (life, action, now) => {
   const entry = appointmentFor(life, action.job);
   if (!entry || life.world.expedition) return;
   const late = now > toNumber(entry.dueAt);
-  entry.dueAt = now + readDelay(action.delayMinutes) * MINUTE_MS;
+  entry.dueAt = dueAfter(now, readDelay(action.delayMinutes));
   entry.createdAt = now;
   if (late) adjustTrait(life, 'reliable', -1);
   logEvent(
@@ -104,7 +110,7 @@ const acceptJob: ActionCase<'ACCEPT_JOB'> = (life, action, now) => {
     );
     return;
   }
-  if (!canStartJob(life, job)) return;
+  if (!canStartJob(life, job, now)) return;
   if (entry) {
     removeAppointment(life, entry);
     if (now - toNumber(entry.dueAt) > VERY_LATE_MS) {

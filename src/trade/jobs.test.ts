@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JOB_IDS, JOBS, type JobId } from '../data/jobs.ts';
 import { applyAction } from '../assembly/dispatch.ts';
 import { fnv1a32 } from '../engine/shared.ts';
+import { MAX_REAL_TIME } from '../engine/clock.ts';
 import type { Life } from '../engine/life.ts';
 import { FIXED_NOW, MINUTE_MS, fixClock, lifeAt, onJourney } from '../test/fixtures.ts';
 import { lifeFor } from '../test/work-fixtures.ts';
@@ -120,6 +121,13 @@ describe('taking a job', () => {
     const { state, events } = accept(life, job);
     expect(events).toEqual([]);
     expect(state.activeJob).toBeNull();
+  });
+
+  it('never begins a shift that would end past the last moment a date can show', () => {
+    const { state, events } = accept(lifeAt({ place: 'hearth_row' }), 'kitchen_shift', MAX_REAL_TIME - 10 * MINUTE_MS);
+    // The only news is the clock's own: the world went on for a very long time.
+    expect([state.activeJob, events.map((e) => e.title)]).toEqual([null, ['The world continued while you were away']]);
+    expect(accept(lifeAt({ place: 'hearth_row' }), 'kitchen_shift', MAX_REAL_TIME - 20 * MINUTE_MS).state.activeJob?.endsAt).toBe(MAX_REAL_TIME);
   });
 });
 

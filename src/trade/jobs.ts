@@ -2,7 +2,7 @@
 // things a shift can hold. Settling a finished job lives in settle.ts.
 import { JOB_ACTIVITIES, JOB_IDS, JOBS, isJobActivityId, isJobId, type JobId, type JobRow } from '../data/jobs.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
-import { JOB_REAL_RATIO } from '../engine/clock.ts';
+import { JOB_REAL_RATIO, MAX_REAL_TIME } from '../engine/clock.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { clamp, currentPlaceId, fnv1a32, toNumber } from '../engine/shared.ts';
@@ -43,14 +43,18 @@ export function jobsOffered(life: Life, scope: JobScope = 'here'): [JobId, JobRo
     .map(({ id }) => [id, JOBS[id]]);
 }
 
-/** Whether this job could begin right now where the player stands. The work screen asks the same question. */
-export function canStartJob(life: Life, id: unknown): id is JobId {
+/**
+ * Whether this job could begin where the player stands, at `now` when given: a shift that
+ * would end past the last moment a date can show is never begun, since it could not end.
+ */
+export function canStartJob(life: Life, id: unknown, now?: number): id is JobId {
   return (
     isJobId(id) &&
     !life.activeJob &&
     !life.world.expedition &&
     JOBS[id].location === currentPlaceId(life) &&
-    !isFinishedForGood(life, id)
+    !isFinishedForGood(life, id) &&
+    (now === undefined || now + realMinutesFor(JOBS[id].minutes) * MINUTE_MS <= MAX_REAL_TIME)
   );
 }
 
@@ -66,7 +70,7 @@ export function durationAdjective(minutes: number): string {
 
 /** Make the job the life's one active job; nothing is paid and no world time passes until it is settled. */
 export function startJob(life: Life, id: unknown, now: number): void {
-  if (!canStartJob(life, id)) return;
+  if (!canStartJob(life, id, now)) return;
   const job = JOBS[id];
   const realMinutes = realMinutesFor(job.minutes);
   life.activeJob = { job: id, startedAt: now, endsAt: now + realMinutes * MINUTE_MS, realMinutes, bonus: 0, activities: {} };
