@@ -166,7 +166,7 @@ export const JOBS = {
     pay: 40,
     faction: 'wayfarers',
     text:
-      'A lane off the Six-Law Footbridge was on every map last week and is on none this week, although the houses along it still get their post. Dima wants it walked, measured and, on the condition that it exists, drawn back in.',
+      'A lane off the Six-Law Footbridge was on every map last week and is on none this week, although the houses along it still get their post. Dima would like it walked, measured and, on the condition that it exists, drawn back in.',
   },
   fake_shortcut: {
     name: 'Buy a map of a guaranteed shortcut',
@@ -235,7 +235,7 @@ export const JOBS = {
     minutes: 75,
     pay: 60,
     text:
-      'Under the archive steps someone wants one unlisted leaf carried out past the reading desk, folded into your glove where the salt won’t show. Whose memory it is does not come up, and you are asked not to raise it.',
+      'Under the archive steps a stranger with dry hands asks for one unlisted leaf to be carried out past the reading desk, folded into your glove where the salt won’t show. Whose memory it is does not come up, and you are asked not to raise it.',
   },
   furnace_tend: {
     name: 'Tend the furnace at both temperatures',
@@ -294,7 +294,7 @@ export const JOBS = {
     pay: 38,
     faction: 'verdant',
     text:
-      'Three trees by the east wall carry a blight that glitters at dusk, like frost on a summer night. Autumn wants samples taken, labeled and dated before Spring gets sentimental and prunes the evidence.',
+      'Three trees by the east wall carry a blight that glitters at dusk, like frost on a summer night. Autumn asks for samples taken, labeled and dated before Spring gets sentimental and prunes the evidence.',
   },
   canal_clear: {
     name: 'Clear a marsh channel before the vote',
@@ -607,7 +607,7 @@ export const JOBS = {
     pay: 52,
     faction: 'wayfarers',
     text:
-      'A client wants a cloud block cut to size and lowered down the mountain before it rises away. Rule one, says Kairo, is never stand under the block, and rule two is the same as rule one, only louder.',
+      'A cloud block has been ordered cut to size, and it must be lowered down the mountain before it rises away. Rule one, says Kairo, is never stand under the block, and rule two is the same as rule one, only louder.',
   },
   rope_rescue: {
     name: 'Bring a climber down the upward rope',
