@@ -254,6 +254,28 @@ it('measures presses and idle ticks in chromium on a life grown through the scre
     return times;
   }, TICKS);
   console.log(`idle tick, ${TICKS} calls: ${ms(ticks)}`);
+
+  // The same with a job under way: the tick then saves every time and refreshes the countdown in place.
+  const working = await page.evaluate(async (count) => {
+    const hook = (window as unknown as { __tarrowindBench: Hook }).__tarrowindBench;
+    const take = () => document.querySelector<HTMLElement>('#main-content [data-action*="ACCEPT_JOB"]:not([disabled])')?.dataset.action;
+    for (let walks = 0; !take() && walks < 12; walks += 1) {
+      const road = document.querySelector<HTMLElement>('.walk-button')?.dataset.action;
+      if (road) hook.dispatch(JSON.parse(road));
+    }
+    const job = take();
+    if (!job) return null;
+    hook.dispatch(JSON.parse(job));
+    const times: number[] = [];
+    for (let i = 0; i < count; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const t = performance.now();
+      hook.tick();
+      times.push(performance.now() - t);
+    }
+    return document.querySelector('[data-job-remaining]') ? times : null;
+  }, TICKS);
+  console.log(`idle tick with a job running, ${TICKS} calls: ${working ? ms(working) : 'no job could be taken'}`);
   if (errors.length) console.log(`page errors: ${errors.join(' | ')}`);
   await context.close();
 

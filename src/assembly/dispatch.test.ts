@@ -15,18 +15,10 @@ const WORK_TITLE = 'You are still at work';
  * line after the list stops compiling otherwise), so the table ends up total.
  */
 const STILL_TO_COME = [
-  'ARRANGE_JOB',
-  'RESCHEDULE_JOB',
-  'CANCEL_APPOINTMENT',
-  'ACCEPT_JOB',
-  'JOB_ACTIVITY',
-  'BUY',
-  'SELL',
   'BUY_INFO',
   'ENJOY_ATTRACTION',
   'ACQUIRE_PASS',
   'RESTRICTED_ACTION',
-  'USE_ITEM',
   'START_EXPEDITION',
   'EXIT_TRANSIT',
   'RESUME_TRANSIT',

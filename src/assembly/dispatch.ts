@@ -26,6 +26,9 @@ import { homeCases } from '../story/home.ts';
 import { belongingCases } from '../story/belonging.ts';
 import { questCases } from '../story/quests.ts';
 import { peopleCases } from '../people/cases.ts';
+import { jobCases } from '../trade/jobs.ts';
+import { appointmentCases } from '../trade/appointments.ts';
+import { marketCases } from '../trade/market.ts';
 
 export { effectiveNow };
 
@@ -69,6 +72,9 @@ const CASE_MODULES = [
   belongingCases,
   questCases,
   peopleCases,
+  jobCases,
+  appointmentCases,
+  marketCases,
 ] as const;
 
 type Doubled<T extends readonly unknown[], Seen = never> = T extends readonly [infer Head, ...infer Rest]

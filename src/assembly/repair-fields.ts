@@ -50,12 +50,17 @@ function lastOf<T>(stored: unknown, limit: number): T[] {
   return Array.isArray(stored) ? (stored.slice(-limit) as T[]) : [];
 }
 
-/** Arranged work whose job is known and whose due time can be read, moved back by the shift; the first 12. */
+/**
+ * Arranged work whose job is known and whose due time can be read, moved back by the shift;
+ * one arrangement a job (the first), and the first 12 of those.
+ */
 export function repairAppointments(stored: unknown, shift: number, jobs: JobMinutes = JOB_MINUTES): Appointment[] {
   if (!Array.isArray(stored)) return [];
   const kept: Appointment[] = [];
   for (const entry of stored) {
     if (!isMap(entry) || !isJob(entry.job, jobs)) continue;
+    // A second arrangement for one job could never be kept: turning up clears only the first.
+    if (kept.some((other) => other.job === entry.job)) continue;
     const dueAt = reading(entry.dueAt);
     if (!Number.isFinite(dueAt)) continue;
     const created = toNumber(entry.createdAt);

@@ -11,6 +11,8 @@ import { HOME_UPGRADES } from '../data/home-upgrades.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { SKILLS, ATTRIBUTES } from '../data/vocabulary.ts';
 import { LOCATION_ACTIONS } from '../data/location-actions.ts';
+import { ITEM_IDS } from '../data/items.ts';
+import { JOB_ACTIVITY_IDS, JOB_IDS } from '../data/jobs.ts';
 import { ACTION_TYPES, type Action, type ActionType } from '../engine/actions.ts';
 import { DAY_MS } from '../engine/clock.ts';
 import { FIXED_NOW, MINUTE_MS } from './fixtures.ts';
@@ -78,7 +80,9 @@ export const FIELD_VALUES: Record<string, unknown[]> = {
   withCompanion: [true, false],
   choice: ['carry', 'copy', 'lock', 'stay', 'open', 'return', ...Object.values(QUEST_DECISIONS).flatMap((row) => row.choices.map((c) => c.id))],
   upgrade: Object.keys(HOME_UPGRADES),
-  item: ['ration', 'comfort_tea', 'origin_keepsake'],
+  item: [...ITEM_IDS, 'origin_keepsake'],
+  job: JOB_IDS,
+  activity: JOB_ACTIVITY_IDS,
   settings: [
     { timeZone: 'UTC' },
     { timeZone: 'local', fontSize: 20 },

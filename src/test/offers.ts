@@ -9,6 +9,7 @@ import { peopleInvariants, peopleOffers } from './offers/people.ts';
 import { screenOffers } from './offers/screen.ts';
 import type { OfferSource } from './offers/source.ts';
 import { storyInvariants, storyOffers } from './offers/story.ts';
+import { workInvariants, workOffers } from './offers/work.ts';
 
 export type { OfferSource };
 
@@ -22,10 +23,11 @@ export const OFFER_SOURCES: readonly OfferSource[] = [
   ...peopleOffers,
   ...screenOffers,
   ...storyOffers,
+  { name: 'work and trade', weight: 4, offers: workOffers },
 ];
 
 /** What each subsystem promises of every step: a list of what was broken, empty when all holds. */
-export const SUBSYSTEM_INVARIANTS: readonly ((before: Life, after: Life) => string[])[] = [storyInvariants, peopleInvariants];
+export const SUBSYSTEM_INVARIANTS: readonly ((before: Life, after: Life) => string[])[] = [storyInvariants, peopleInvariants, workInvariants];
 
 /** One offered action, chosen by `roll` (a number in [0, 1)) and `pick`; null when nothing is offered. */
 export function pickOffer(life: Life, roll: number, pick: number): { source: string; action: Action } | null {

@@ -8,6 +8,7 @@ import { waysFrom, type FirstStep } from './city-path.ts';
 import { COMMAND_HISTORY_LIMIT, type CommandHistory, type CommandVerb, type Shell } from './state.ts';
 import { didYouMean, nearMisses, normalizeName } from './suggest.ts';
 import { PEOPLE_VERBS } from './people-commands.ts';
+import { TRADE_VERBS } from './trade-commands.ts';
 
 /** Words that open a view when typed alone. */
 export const COMMAND_VIEWS = {
@@ -85,6 +86,7 @@ export const COMMAND_VERBS: readonly CommandVerb[] = [
   { word: 'go', run: goCommand },
   { word: 'walk', run: goCommand },
   ...PEOPLE_VERBS,
+  ...TRADE_VERBS,
 ];
 
 /** Keeps a submitted command for Up and Down, and puts the player back on fresh text. */

@@ -5,6 +5,7 @@ import type { Life, Settings } from '../engine/life.ts';
 import { clockReading } from '../engine/clock.ts';
 import { CALLINGS, ORIGINS } from '../data/vocabulary.ts';
 import { QUESTS } from '../data/quests.ts';
+import { JOBS } from '../data/jobs.ts';
 import { currentPlace } from '../city/current-place.ts';
 import { currentObjective } from '../story/quests.ts';
 import { meter, navButton, roadTitle, tableName } from './display.ts';
@@ -86,8 +87,10 @@ export function placeLines(life: Life): readonly [small: string, name: string] {
   return [place.district, place.name];
 }
 
-// The job's own name comes from the jobs table once it is written; until then the id, made readable.
+// The job's own name; a job no table knows (an old or edited save) shows its id, made readable.
 function jobName(id: unknown): string {
+  const named = tableName(JOBS, id);
+  if (named) return named;
   const text = typeof id === 'string' ? id.replace(/_/g, ' ').trim() : '';
   return text ? text[0]!.toUpperCase() + text.slice(1) : 'Work in progress';
 }

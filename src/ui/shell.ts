@@ -7,8 +7,9 @@ import { createLife, type Life } from '../engine/life.ts';
 import { stamp } from '../engine/shared.ts';
 import { wallClock } from '../engine/wall-clock.ts';
 import { repairLife } from '../assembly/repair.ts';
+import { appointmentDueNotice } from '../trade/appointments.ts';
 import { bindControls } from './bind.ts';
-import { durationClock, savedTime } from './display.ts';
+import { savedTime } from './display.ts';
 import { applyReadingSettings, frameRegions, gameFrame } from './frame.ts';
 import { fallbackScreen, heldScreen } from './held.ts';
 import { exportFileName } from './saves.ts';
@@ -33,6 +34,7 @@ import { emptyCommandHistory, type FrameContext, type Shell, type ShellState, ty
 import type { KeyValueStore } from './storage.ts';
 import { domSurface, type Surface } from './surface.ts';
 import { placeLine, titleScreen } from './title.ts';
+import { jobRemaining } from './views/work.ts';
 
 export const TICK_MS = 15000;
 export const RENDER_FAILED_NOTICE = 'This screen could not be drawn. Your life is saved; choose another view or return to the title.';
@@ -326,9 +328,10 @@ export function createShell(parts: ShellParts): Shell {
       state.life = result.state;
       const line = noticeFor(result.events, life, result.state);
       if (line) state.notice = line;
-      // Arranged work that has fallen due is announced here, one appointment per tick,
-      // through appointmentDueNotice(state.life, now, state.announced); it replaces the notice.
-      const announced = false;
+      // Arranged work that has fallen due is announced here, one appointment a tick; it replaces the notice.
+      const announcement = appointmentDueNotice(state.life, now, state.announced);
+      if (announcement) state.notice = announcement;
+      const announced = announcement !== null;
       const redraw = result.events.length > 0 || announced || clockKey(result.state, now) !== state.lastClockKey;
       const saved = busy || result.events.length > 0 ? shell.saveActiveSlot({ snapshot: false }) : true;
       if (redraw || !saved) shell.render();
@@ -347,7 +350,7 @@ export function createShell(parts: ShellParts): Shell {
       // The journey countdown joins here with the road rules: journeyStatus(life, now)
       // gives "Stopped at {stop}" or "{durationClock(realRemainingMs)} remaining".
       const job = life.activeJob;
-      if (job) setText(root, '[data-job-remaining]', `${durationClock(Math.max(0, Number(job.endsAt) - now))} remaining`);
+      if (job) setText(root, '[data-job-remaining]', jobRemaining(job, now));
     },
 
     exportLife() {

@@ -8,6 +8,7 @@ import type { FrameContext } from '../../state.ts';
 import { activitiesSection } from './activities.ts';
 import { decisionsSection } from './decisions.ts';
 import { finalChoicePanel } from './final-choice.ts';
+import { jobsHereSection } from './jobs-here.ts';
 import { peopleSection } from './people-here.ts';
 import { walkSection } from './walks.ts';
 
@@ -30,6 +31,7 @@ export const PLACE_SECTIONS: readonly PlaceSection[] = [
   // paid information, leisure, restricted places
   activitiesSection,
   // the jobs offered here
+  jobsHereSection,
   // the road home from a far place
   walkSection,
 ];
