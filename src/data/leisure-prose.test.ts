@@ -85,9 +85,9 @@ describe('written texts of leisure and access', () => {
   });
 
   it('carry a rumor exactly on the attractions listed as giving one, and three clues on every table', () => {
-    expect(ATTRACTION_IDS.filter((id) => ATTRACTIONS[id].rumor !== undefined)).toEqual([...RUMOR_ATTRACTION_IDS]);
+    expect(ATTRACTION_IDS.filter((id) => (ATTRACTIONS[id] as AttractionRow).rumor !== undefined)).toEqual([...RUMOR_ATTRACTION_IDS]);
     const tables = ATTRACTION_IDS.flatMap((id) => {
-      const wager: AttractionRow['wager'] = ATTRACTIONS[id].wager;
+      const wager = (ATTRACTIONS[id] as AttractionRow).wager;
       return wager ? [Object.keys(wager.clues)] : [];
     });
     expect(tables).toEqual([
