@@ -63,6 +63,9 @@ describe('the place screen in the city', () => {
     expect(cardNames(markup)).toEqual(['Aunt Knife', 'Tamsin Quill', 'Ludo Grinn']);
     expect(markup).toContain('<p class="eyebrow">Cook and neighborhood broker</p>');
     expect(texts(markup, /<p class="tile-line">([^<]*)<\/p>/g)).toEqual([
+      '6 marks or 1 favor',
+      'Ride · 12 marks · 55 min · new',
+      'Street wager · 12 min · not yet tried',
       'Commerce · difficulty 6 · 90 min · up to 14 marks',
       'Insight · difficulty 7 · 30 min',
     ]);
@@ -71,7 +74,9 @@ describe('the place screen in the city', () => {
       '{&quot;type&quot;:&quot;LOCATION_ACTION&quot;,&quot;id&quot;:&quot;listen_market&quot;}',
     ]);
     expect(markup.match(/>Do this<\/button>/g)).toHaveLength(2);
-    expect(markup.indexOf('Lives crossing yours')).toBeLessThan(markup.indexOf('Spend time here'));
+    expect(markup.indexOf('Lives crossing yours')).toBeLessThan(markup.indexOf('Pay for what people know'));
+    expect(markup.indexOf('Pay for what people know')).toBeLessThan(markup.indexOf('A life is more than work'));
+    expect(markup.indexOf('A life is more than work')).toBeLessThan(markup.indexOf('Spend time here'));
     expect(markup.indexOf('Spend time here')).toBeLessThan(markup.indexOf('Walk elsewhere'));
     expect(markup.indexOf('Walk elsewhere')).toBeLessThan(markup.indexOf('Recent life'));
   });

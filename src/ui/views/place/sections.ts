@@ -6,7 +6,10 @@ import type { Life } from '../../../engine/life.ts';
 import type { Markup } from '../../html.ts';
 import type { FrameContext } from '../../state.ts';
 import { activitiesSection } from './activities.ts';
+import { informationSection } from './information.ts';
+import { leisureSection } from './leisure.ts';
 import { peopleSection } from './people-here.ts';
+import { restrictedSection } from './restricted.ts';
 import { walkSection } from './walks.ts';
 
 export type PlaceSection = (life: Life, place: CurrentPlace, ctx: FrameContext) => Markup | '';
@@ -23,7 +26,9 @@ export const PLACE_SECTIONS: readonly PlaceSection[] = [
   // the guided outings offered here
   // the final choice, where and when it opens
   // the far region's sites
-  // paid information, leisure, restricted places
+  informationSection,
+  leisureSection,
+  restrictedSection,
   activitiesSection,
   // the jobs offered here
   // the road home from a far place
