@@ -28,6 +28,7 @@ interface Hook {
   dispatch(action: unknown): void;
   tick(): void;
   flush(): void;
+  flushSaves(): void;
 }
 
 /**
@@ -198,23 +199,47 @@ it('measures presses and idle ticks in chromium on a life grown through the scre
     printPresses('no press (a click on the page that reaches no control)', floor, null);
     printPresses('walk (rules, save, redraw; its snapshot later)', await pressAll(page, (i) => `.walk-button >> nth=${i % 2}`), floor);
     printPresses('"Save now" (a snapshot written at once)', await pressAll(page, () => 'header [data-save-now]'), floor);
+    printPresses(
+      'home and chronicle in turn (the dashboard; every achievement and the whole log)',
+      await pressAll(page, (i) => `.side-nav [data-view="${i % 2 === 0 ? 'chronicle' : 'home'}"]`),
+      floor,
+    );
+    await page.evaluate(() => (window as unknown as { __tarrowindBench: Hook }).__tarrowindBench.dispatch({ type: 'SET_VIEW', view: 'world' }));
+    await page.locator('.walk-button').first().waitFor();
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  // What the snapshot written after the frame costs, on its own.
-  const flushes = await page.evaluate((reps) => {
-    const hook = (window as unknown as { __tarrowindBench: Hook }).__tarrowindBench;
-    const times: number[] = [];
-    for (let i = 0; i < reps; i += 1) {
-      const walk = document.querySelector<HTMLElement>('.walk-button')?.dataset.action ?? '{}';
-      hook.dispatch(JSON.parse(walk));
-      const t = performance.now();
-      hook.flush();
-      times.push(performance.now() - t);
-    }
-    return times;
-  }, 20);
-  console.log(`snapshot ring written when idle (not on a press's path): ${ms(flushes)}`);
+  // What a press leaves for after its frame: its save and its snapshot, each with the
+  // storage change message the page then receives before its next frame.
+  for (const rate of [1, 4]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const after = await page.evaluate(async (reps) => {
+      const hook = (window as unknown as { __tarrowindBench: Hook }).__tarrowindBench;
+      const frame = (): Promise<void> => new Promise((settle) => requestAnimationFrame(() => settle()));
+      const save: number[] = [];
+      const ring: number[] = [];
+      for (let i = 0; i < reps; i += 1) {
+        await new Promise((settle) => setTimeout(settle, 100));
+        const walk = document.querySelector<HTMLElement>('.walk-button')?.dataset.action ?? '{}';
+        hook.dispatch(JSON.parse(walk));
+        await frame();
+        let t = performance.now();
+        hook.flushSaves();
+        await frame();
+        save.push(performance.now() - t);
+        await new Promise((settle) => setTimeout(settle, 100));
+        t = performance.now();
+        hook.flush();
+        await frame();
+        ring.push(performance.now() - t);
+      }
+      return { save, ring };
+    }, 15);
+    console.log(`after a press's frame, CPU ${rate === 1 ? 'at full speed' : `slowed ${rate}×`} (each to the next frame, storage message included):`);
+    console.log(`  its save:          ${ms(after.save)}`);
+    console.log(`  its snapshot ring: ${ms(after.ring)}`);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const ticks = await page.evaluate(async (count) => {
     const hook = (window as unknown as { __tarrowindBench: Hook }).__tarrowindBench;

@@ -18,7 +18,6 @@ const STILL_TO_COME = [
   'TALK',
   'RELATIONSHIP',
   'NPC_SCENE',
-  'OPENING_LETTER',
   'GIVE_GIFT',
   'ANTAGONIZE',
   'APOLOGIZE',
@@ -30,10 +29,6 @@ const STILL_TO_COME = [
   'BUY',
   'SELL',
   'USE_ITEM',
-  'REST_HOME',
-  'UPGRADE_HOME',
-  'JOIN_FACTION',
-  'FACTION_JOB',
   'START_EXPEDITION',
   'EXIT_TRANSIT',
   'RESUME_TRANSIT',
@@ -47,8 +42,6 @@ const STILL_TO_COME = [
   'TRAVEL_FAR_SITE',
   'FAR_ACTION',
   'PIN_FAR_SITE',
-  'QUEST_DECISION',
-  'FINAL_CHOICE',
 ] as const satisfies readonly MissingCases[];
 type Unlisted = Exclude<MissingCases, (typeof STILL_TO_COME)[number]>;
 const everyMissingCaseListed: [Unlisted] extends [never] ? true : Unlisted = true;

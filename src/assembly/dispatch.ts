@@ -22,6 +22,9 @@ import { settingsCases } from '../engine/settings.ts';
 import { deepCopy, stamp, toNumber } from '../engine/shared.ts';
 import { walkingCases } from '../city/walking.ts';
 import { localActivityCases } from '../city/local-activities.ts';
+import { homeCases } from '../story/home.ts';
+import { belongingCases } from '../story/belonging.ts';
+import { questCases } from '../story/quests.ts';
 import { accessCases } from '../trade/access.ts';
 import { informationCases } from '../trade/information.ts';
 import { leisureCases } from '../trade/leisure.ts';
@@ -58,7 +61,19 @@ const setView = (life: Life, action: { view?: unknown }): void => {
 const viewCases = { SET_VIEW: setView } satisfies CaseTable;
 
 // Each subsystem contributes its own cases; a type claimed twice fails to compile below.
-const CASE_MODULES = [viewCases, growthCases, settingsCases, walkingCases, localActivityCases, leisureCases, informationCases, accessCases] as const;
+const CASE_MODULES = [
+  viewCases,
+  growthCases,
+  settingsCases,
+  walkingCases,
+  localActivityCases,
+  homeCases,
+  belongingCases,
+  questCases,
+  leisureCases,
+  informationCases,
+  accessCases,
+] as const;
 
 type Doubled<T extends readonly unknown[], Seen = never> = T extends readonly [infer Head, ...infer Rest]
   ? (keyof Head & Seen) | Doubled<Rest, Seen | keyof Head>

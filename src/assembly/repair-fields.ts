@@ -3,7 +3,8 @@
 // Each table is read in order; a new stored field gets its row here in the same change.
 import type { ActiveJob, Appointment, Leisure, Life, QuestRecord, QuestStatus } from '../engine/life-record.ts';
 import { DAY_MS, JOB_REAL_RATIO, MAX_REAL_TIME } from '../engine/clock.ts';
-import { clamp, toCount, toNumber } from '../engine/shared.ts';
+import { clamp, isRecord, toCount, toNumber } from '../engine/shared.ts';
+import { QUESTS, isQuestId } from '../data/quests.ts';
 import { TIME_ZONES } from '../engine/settings.ts';
 import { distinctTexts, filtered, isMap, overlay, type StoredMap } from './repair-read.ts';
 import {
@@ -12,10 +13,13 @@ import {
   ATTRACTION_IDS,
   ATTRIBUTE_KEYS,
   FACTION_ID_SET,
+  HOME_UPGRADE_ID_SET,
   ITEM_IDS,
   JOB_ID_SET,
   JOB_MINUTES,
+  LETTER_CHOICE_ID_SET,
   PERSON_ID_SET,
+  QUEST_CHOICE_IDS,
   SKILL_KEYS,
   TEMPERAMENT_IDS,
 } from './repair-tables.ts';
@@ -123,10 +127,33 @@ function repairQuests(base: Life['quests'], stored: unknown): Life['quests'] {
     // The record is taken whole; only fields the quest rules would trip over are put right.
     const quest = record as unknown as QuestRecord;
     if (!QUEST_STATUSES.includes(quest.status)) quest.status = fallback.status;
-    quest.stage = toCount(quest.stage, fallback.stage, 0, 999);
-    quest.choices = Array.isArray(quest.choices) ? quest.choices.filter((choice) => typeof choice === 'string') : [];
+    // A stage past the story's last would point at no objective: the journal and the rail would show nothing.
+    const last = isQuestId(id) ? QUESTS[id].stages.length - 1 : 999;
+    quest.stage = toCount(quest.stage, fallback.stage, 0, last);
+    // Each choice of the story's own decision, once, in the order taken.
+    const known = QUEST_CHOICE_IDS[id];
+    quest.choices = Array.isArray(quest.choices)
+      ? distinctTexts(quest.choices).filter((choice) => (known ? known.has(choice) : true))
+      : [];
   }
   return quests;
+}
+
+/** The first morning as stored, held to what its rules read: yes-or-no beats, one letter choice or none, a day. */
+function repairOpening(base: Life['opening'], stored: unknown): Life['opening'] {
+  const opening = overlay(base, stored);
+  const beats = overlay(base.beats, opening.beats);
+  for (const beat of Object.keys(base.beats) as (keyof typeof beats)[]) beats[beat] = yes(beats[beat]);
+  opening.beats = beats;
+  if (typeof opening.complete !== 'boolean') opening.complete = yes(opening.complete);
+  const letter = opening.letterChoice;
+  opening.letterChoice = typeof letter === 'string' && LETTER_CHOICE_ID_SET.has(letter) ? letter : null;
+  // A letter already decided is a beat already done, whatever the beat says.
+  if (opening.letterChoice !== null) beats.letter = true;
+  const storedDay: unknown = opening.completedDay;
+  const day = typeof storedDay === 'number' || typeof storedDay === 'string' ? toNumber(storedDay, Number.NaN) : Number.NaN;
+  opening.completedDay = Number.isFinite(day) ? toCount(day, 1, 1) : opening.complete ? 1 : null;
+  return opening;
 }
 
 /** What every field rule reads: the life being rebuilt, its defaults and the stored record. */
@@ -161,7 +188,8 @@ export const RECORD_RULES: readonly FieldRule[] = [
     field: 'home',
     rule: ({ life, base, stored }) => {
       const home = overlay(base.home, stored.home);
-      home.upgrades = distinctTexts(home.upgrades);
+      home.upgrades = filtered(home.upgrades, HOME_UPGRADE_ID_SET);
+      home.visits = toCount(home.visits, base.home.visits);
       home.letters = Array.isArray(home.letters) ? home.letters.filter((letter): letter is string => typeof letter === 'string') : base.home.letters;
       if (typeof home.name !== 'string') home.name = base.home.name;
       life.home = home;
@@ -187,15 +215,7 @@ export const RECORD_RULES: readonly FieldRule[] = [
       life.archive = archive;
     },
   },
-  {
-    field: 'opening',
-    rule: ({ life, base, stored }) => {
-      const opening = overlay(base.opening, stored.opening);
-      opening.beats = overlay(base.opening.beats, opening.beats);
-      if (typeof opening.complete !== 'boolean') opening.complete = yes(opening.complete);
-      life.opening = opening;
-    },
-  },
+  { field: 'opening', rule: ({ life, base, stored }) => void (life.opening = repairOpening(base.opening, stored.opening)) },
   {
     field: 'economy',
     rule: ({ life, base, stored }) => {
@@ -284,6 +304,28 @@ export const RECORD_RULES: readonly FieldRule[] = [
     },
   },
   { field: 'quests', rule: ({ life, base, stored }) => void (life.quests = repairQuests(base.quests, stored.quests)) },
+  {
+    field: 'world.flags.mainComplete',
+    rule: ({ life }) => {
+      // The ending is one fact told twice; read either way, it must not be offered again.
+      const door = life.quests.named_door;
+      const ended = yes(life.world.flags.mainComplete) || (isRecord(door) && door.status === 'complete');
+      life.world.flags.mainComplete = ended;
+      if (ended && isRecord(door)) door.status = 'complete';
+    },
+  },
+  {
+    field: 'actionHistory',
+    rule: ({ life }) => {
+      // Day markers and repeat counters (the day's rest, the shared faction purse) are whole counts.
+      const history: Record<string, number> = {};
+      for (const [key, value] of Object.entries(life.actionHistory)) {
+        const count = toNumber(value, Number.NaN);
+        if (Number.isFinite(count)) history[key] = toCount(count);
+      }
+      life.actionHistory = history;
+    },
+  },
   {
     field: 'settings',
     rule: ({ life, base, stored }) => {

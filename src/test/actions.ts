@@ -6,6 +6,8 @@ import { CITY_PLACES } from '../data/places.ts';
 import { PEOPLE } from '../data/people.ts';
 import { FACTIONS } from '../data/factions.ts';
 import { QUESTS } from '../data/quests.ts';
+import { QUEST_DECISIONS } from '../data/decisions.ts';
+import { HOME_UPGRADES } from '../data/home-upgrades.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { SKILLS, ATTRIBUTES } from '../data/vocabulary.ts';
 import { LOCATION_ACTIONS } from '../data/location-actions.ts';
@@ -74,7 +76,8 @@ export const FIELD_VALUES: Record<string, unknown[]> = {
   delayMinutes: [15, 60, 1440],
   currency: ['marks', 'favor'],
   withCompanion: [true, false],
-  choice: ['carry', 'copy', 'lock', 'stay', 'open', 'return'],
+  choice: ['carry', 'copy', 'lock', 'stay', 'open', 'return', ...Object.values(QUEST_DECISIONS).flatMap((row) => row.choices.map((c) => c.id))],
+  upgrade: Object.keys(HOME_UPGRADES),
   item: ['ration', 'comfort_tea', 'origin_keepsake'],
   settings: [
     { timeZone: 'UTC' },

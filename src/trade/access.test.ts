@@ -7,6 +7,7 @@ import { DAY_MS } from '../engine/clock.ts';
 import type { Life } from '../engine/life.ts';
 import { nextDrawIs } from '../test/draws.ts';
 import { FIXED_NOW, fixClock, lifeAt } from '../test/fixtures.ts';
+import { decisionsHere } from '../story/quests.ts';
 import { canEnterArea, passStatus } from './access.ts';
 
 let restore: () => void;
@@ -126,6 +127,8 @@ describe('RESTRICTED_ACTION', () => {
     expect(life.quests.divided_furnace?.status).toBe('hidden');
     const after = enter(life, 'divided_core_walk', true);
     expect(after.quests.divided_furnace).toMatchObject({ status: 'active', stage: 2 });
+    // So the crews' decision is waiting at once, where the walk ended.
+    expect(decisionsHere(after).map((decision) => decision.quest)).toContain('divided_furnace');
     expect(after.reputation.concord).toBe(2);
     expect(after.log.at(-1)).toMatchObject({ title: 'Document the unsafe shared valve', text: RESTRICTED_AREAS.divided_core_walk.action.success, tone: 'information' });
   });

@@ -106,9 +106,9 @@ describe('navigation by situation', () => {
 
   it.each(['nowhere', 'constructor', '__proto__'])('an unknown view %s shows home with nothing marked active', (view) => {
     const markup = gameFrame(lifeAt({ view }), OK).value;
-    expect(markup).not.toContain('aria-current');
+    expect(markup).not.toContain('aria-current="page"');
     expect(markup).not.toContain('is-active');
-    expect(markup).toContain('<h1>The Small House at Mile Zero</h1>');
+    expect(markup).toContain('<h1>Home</h1>');
   });
 });
 

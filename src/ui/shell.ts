@@ -484,5 +484,7 @@ function installBenchHook(shell: Shell, host: BenchHost = window as BenchHost): 
     dispatch: (action: Action) => shell.dispatchFromScreen(action),
     save: () => shell.saveActiveSlot({ snapshot: true }),
     flush: () => shell.flushSnapshots(),
+    // A press's own save, which otherwise waits for its frame to be painted.
+    flushSaves: () => shell.flushSaves(),
   });
 }

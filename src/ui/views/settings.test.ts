@@ -52,7 +52,7 @@ describe('mainPanel', () => {
     ['settings', 'Make the reading comfortable'],
     ['more', 'The rest of your life'],
     ['map', 'The atlas'],
-    ['nowhere', 'The Small House at Mile Zero'],
+    ['nowhere', 'Home'],
   ])('view %s shows %s', (view, heading) => {
     const life = lifeWith();
     life.ui.view = view;

@@ -6,6 +6,8 @@ import type { Life } from '../../../engine/life.ts';
 import type { Markup } from '../../html.ts';
 import type { FrameContext } from '../../state.ts';
 import { activitiesSection } from './activities.ts';
+import { decisionsSection } from './decisions.ts';
+import { finalChoicePanel } from './final-choice.ts';
 import { informationSection } from './information.ts';
 import { leisureSection } from './leisure.ts';
 import { peopleSection } from './people-here.ts';
@@ -22,9 +24,11 @@ export type PlaceSection = (life: Life, place: CurrentPlace, ctx: FrameContext) 
 export const PLACE_SECTIONS: readonly PlaceSection[] = [
   peopleSection,
   // the decisions waiting here, one panel each
+  decisionsSection,
   // the companion who came along to this far place
   // the guided outings offered here
   // the final choice, where and when it opens
+  finalChoicePanel,
   // the far region's sites
   informationSection,
   leisureSection,
