@@ -15,10 +15,6 @@ const WORK_TITLE = 'You are still at work';
  * line after the list stops compiling otherwise), so the table ends up total.
  */
 const STILL_TO_COME = [
-  'BUY_INFO',
-  'ENJOY_ATTRACTION',
-  'ACQUIRE_PASS',
-  'RESTRICTED_ACTION',
   'START_EXPEDITION',
   'EXIT_TRANSIT',
   'RESUME_TRANSIT',

@@ -29,6 +29,9 @@ import { peopleCases } from '../people/cases.ts';
 import { jobCases } from '../trade/jobs.ts';
 import { appointmentCases } from '../trade/appointments.ts';
 import { marketCases } from '../trade/market.ts';
+import { accessCases } from '../trade/access.ts';
+import { informationCases } from '../trade/information.ts';
+import { leisureCases } from '../trade/leisure.ts';
 
 export { effectiveNow };
 
@@ -75,6 +78,9 @@ const CASE_MODULES = [
   jobCases,
   appointmentCases,
   marketCases,
+  leisureCases,
+  informationCases,
+  accessCases,
 ] as const;
 
 type Doubled<T extends readonly unknown[], Seen = never> = T extends readonly [infer Head, ...infer Rest]

@@ -1,7 +1,7 @@
 // The field rules of a stored life after the player and the world, each rebuilding its
 // record on the new life's defaults, and the ranges every stored number is brought into.
 // Each table is read in order; a new stored field gets its row here in the same change.
-import type { ActiveJob, Appointment, Life, QuestRecord, QuestStatus, TemperamentState } from '../engine/life-record.ts';
+import type { ActiveJob, Appointment, Leisure, Life, QuestRecord, QuestStatus, TemperamentState } from '../engine/life-record.ts';
 import { DAY_MS, JOB_REAL_RATIO, MAX_REAL_TIME } from '../engine/clock.ts';
 import { clamp, isRecord, toCount, toNumber } from '../engine/shared.ts';
 import { QUESTS, isQuestId } from '../data/quests.ts';
@@ -89,6 +89,37 @@ export function repairActiveJob(stored: unknown, shift: number, jobs: JobMinutes
     bonus: clamp(bonus, 0, 3),
     activities: isMap(stored.activities) ? (stored.activities as Record<string, boolean>) : {},
   };
+}
+
+const counts = (stored: unknown): Record<string, number> => {
+  const out: Record<string, number> = {};
+  if (isMap(stored)) for (const [key, value] of Object.entries(stored)) out[key] = toCount(value);
+  return out;
+};
+
+/**
+ * The leisure record overlaid on the new life's: visits and each day at the tables read as
+ * whole counts, and the last play and admission at each attraction as real times moved back
+ * by the shift, so a clock that ran ahead does not hold a table shut for longer than it should.
+ */
+export function repairLeisure(base: Leisure, stored: unknown, shift: number): Leisure {
+  const leisure = overlay(base, stored);
+  leisure.visits = counts(overlay(base.visits, leisure.visits));
+  const days: Leisure['wagerDays'] = {};
+  for (const [day, record] of Object.entries(overlay(base.wagerDays, leisure.wagerDays))) {
+    if (isMap(record)) days[day] = { plays: toCount(record.plays), losses: toCount(record.losses), byAttraction: counts(record.byAttraction) };
+  }
+  leisure.wagerDays = days;
+  for (const key of ['lastWagerAt', 'lastVisitAt'] as const) {
+    const times: Record<string, number> = {};
+    for (const [id, time] of Object.entries(overlay(base[key], leisure[key]))) {
+      const read = reading(time);
+      if (Number.isFinite(read)) times[id] = realTime(read - shift);
+    }
+    leisure[key] = times;
+  }
+  leisure.memories = filtered(leisure.memories, ATTRACTION_IDS);
+  return leisure;
 }
 
 function repairQuests(base: Life['quests'], stored: unknown): Life['quests'] {
@@ -288,18 +319,7 @@ export const RECORD_RULES: readonly FieldRule[] = [
     },
   },
   { field: 'reputation', rule: ({ life, base, stored }) => void (life.reputation = overlay(base.reputation, stored.reputation)) },
-  {
-    field: 'leisure',
-    rule: ({ life, base, stored }) => {
-      const leisure = overlay(base.leisure, stored.leisure);
-      leisure.visits = overlay(base.leisure.visits, leisure.visits);
-      leisure.wagerDays = overlay(base.leisure.wagerDays, leisure.wagerDays);
-      leisure.lastWagerAt = overlay(base.leisure.lastWagerAt, leisure.lastWagerAt);
-      leisure.lastVisitAt = overlay(base.leisure.lastVisitAt, leisure.lastVisitAt);
-      leisure.memories = filtered(leisure.memories, ATTRACTION_IDS);
-      life.leisure = leisure;
-    },
-  },
+  { field: 'leisure', rule: ({ life, base, stored, shift }) => void (life.leisure = repairLeisure(base.leisure, stored.leisure, shift)) },
   { field: 'rumors', rule: ({ life, stored }) => void (life.rumors = distinctTexts(stored.rumors).slice(-RUMORS)) },
   {
     field: 'medicineHistory',

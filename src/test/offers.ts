@@ -10,6 +10,7 @@ import { screenOffers } from './offers/screen.ts';
 import type { OfferSource } from './offers/source.ts';
 import { storyInvariants, storyOffers } from './offers/story.ts';
 import { workInvariants, workOffers } from './offers/work.ts';
+import { leisureInvariants, leisureOffers } from './offers/leisure.ts';
 
 export type { OfferSource };
 
@@ -24,10 +25,11 @@ export const OFFER_SOURCES: readonly OfferSource[] = [
   ...screenOffers,
   ...storyOffers,
   { name: 'work and trade', weight: 4, offers: workOffers },
+  ...leisureOffers,
 ];
 
 /** What each subsystem promises of every step: a list of what was broken, empty when all holds. */
-export const SUBSYSTEM_INVARIANTS: readonly ((before: Life, after: Life) => string[])[] = [storyInvariants, peopleInvariants, workInvariants];
+export const SUBSYSTEM_INVARIANTS: readonly ((before: Life, after: Life) => string[])[] = [storyInvariants, peopleInvariants, workInvariants, leisureInvariants];
 
 /** One offered action, chosen by `roll` (a number in [0, 1)) and `pick`; null when nothing is offered. */
 export function pickOffer(life: Life, roll: number, pick: number): { source: string; action: Action } | null {

@@ -4,6 +4,7 @@ import type { Life } from '../engine/life.ts';
 import { toNumber } from '../engine/shared.ts';
 
 export { addMemory, changeRelation } from '../people/relations.ts';
+export { shiftTemperament } from '../people/temperament.ts';
 
 /** Add to one of the player's traits, never taking it below 0. */
 export function adjustTrait(life: Life, trait: string, change: number): void {

@@ -74,7 +74,9 @@ describe('the place screen in the city', () => {
       '{&quot;type&quot;:&quot;LOCATION_ACTION&quot;,&quot;id&quot;:&quot;listen_market&quot;}',
     ]);
     expect(markup.match(/>Do this<\/button>/g)).toHaveLength(2);
-    expect(markup.indexOf('Lives crossing yours')).toBeLessThan(markup.indexOf('Spend time here'));
+    expect(markup.indexOf('Lives crossing yours')).toBeLessThan(markup.indexOf('Pay for what people know'));
+    expect(markup.indexOf('Pay for what people know')).toBeLessThan(markup.indexOf('A life is more than work'));
+    expect(markup.indexOf('A life is more than work')).toBeLessThan(markup.indexOf('Spend time here'));
     expect(markup.indexOf('Spend time here')).toBeLessThan(markup.indexOf('Work available here'));
     expect(markup.indexOf('Work available here')).toBeLessThan(markup.indexOf('Walk elsewhere'));
     expect(markup.indexOf('Walk elsewhere')).toBeLessThan(markup.indexOf('Recent life'));

@@ -9,7 +9,10 @@ import { activitiesSection } from './activities.ts';
 import { decisionsSection } from './decisions.ts';
 import { finalChoicePanel } from './final-choice.ts';
 import { jobsHereSection } from './jobs-here.ts';
+import { informationSection } from './information.ts';
+import { leisureSection } from './leisure.ts';
 import { peopleSection } from './people-here.ts';
+import { restrictedSection } from './restricted.ts';
 import { walkSection } from './walks.ts';
 
 export type PlaceSection = (life: Life, place: CurrentPlace, ctx: FrameContext) => Markup | '';
@@ -29,6 +32,9 @@ export const PLACE_SECTIONS: readonly PlaceSection[] = [
   finalChoicePanel,
   // the far region's sites
   // paid information, leisure, restricted places
+  informationSection,
+  leisureSection,
+  restrictedSection,
   activitiesSection,
   // the jobs offered here
   jobsHereSection,
