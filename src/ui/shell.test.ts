@@ -38,6 +38,7 @@ function fakeSurface(failDraws = 0) {
       return true;
     },
     focusMain: () => undefined,
+    scrollToTop: () => undefined,
     announce: () => undefined,
   };
   return { surface, draws: () => draws };

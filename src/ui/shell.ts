@@ -4,7 +4,7 @@ import type { Action } from '../engine/actions.ts';
 import { advanceToNow, applyAction } from '../assembly/dispatch.ts';
 import { clockReading } from '../engine/clock.ts';
 import { createLife, type Life } from '../engine/life.ts';
-import { stamp } from '../engine/shared.ts';
+import { currentPlaceId, stamp } from '../engine/shared.ts';
 import { wallClock } from '../engine/wall-clock.ts';
 import { repairLife } from '../assembly/repair.ts';
 import { appointmentDueNotice } from '../trade/appointments.ts';
@@ -225,6 +225,9 @@ export function createShell(parts: ShellParts): Shell {
       const waiting = queuedSave;
       queuedSave = { snapshot: snapshot || (waiting?.snapshot ?? false) };
       shell.render();
+      // A new place, or the road, opens from its top: its name and description come first.
+      const moved = currentPlaceId(life) !== currentPlaceId(result.state) || Boolean(life.world.expedition) !== Boolean(result.state.world.expedition);
+      if (moved && result.state.ui.view === 'world') surface.scrollToTop();
       if (!waiting) afterPaint(() => shell.flushSaves());
     },
 
