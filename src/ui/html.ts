@@ -43,3 +43,23 @@ export function html(strings: TemplateStringsArray, ...values: unknown[]): Marku
   });
   return new Markup(out);
 }
+
+/**
+ * Markup made of separate top-level elements, in order. The screen can then replace only
+ * the blocks that changed since its last draw: a topic asked redraws one person's card
+ * and the story log, not every section of the place.
+ */
+export class Blocks extends Markup {
+  constructor(readonly parts: readonly Markup[]) {
+    super(parts.map((part) => part.value).join(''));
+  }
+}
+
+/** The given pieces as blocks, leaving out those that draw nothing; each must be one element. */
+export function blocks(...pieces: readonly (Markup | '' | null | undefined | false)[]): Blocks {
+  const parts: Markup[] = [];
+  for (const piece of pieces) {
+    if (piece instanceof Markup && piece.value.trim() !== '') parts.push(new Markup(piece.value.trim()));
+  }
+  return new Blocks(parts);
+}

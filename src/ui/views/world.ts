@@ -4,7 +4,7 @@ import { currentPlace, type CurrentPlace } from '../../city/current-place.ts';
 import { clockLabel, clockReading } from '../../engine/clock.ts';
 import type { Life } from '../../engine/life.ts';
 import { panelHeader, roadTitle, storyLog } from '../display.ts';
-import { html, type Markup } from '../html.ts';
+import { blocks, html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { PLACE_SECTIONS } from './place/sections.ts';
 
@@ -35,8 +35,10 @@ export function worldView(life: Life, ctx: FrameContext): Markup {
     return html`${panelHeader(life.settings, 'On the road', roadTitle(life), ROAD_LEAD)}${storyLog(life, 3)}`;
   }
   const place = currentPlace(life);
-  return html`${panelHeader(life.settings, `${place.district} · ${place.tone}`, place.name, place.description)}
-    ${placeLine(life, place)}
-    ${PLACE_SECTIONS.map((section) => section(life, place, ctx))}
-    ${storyLog(life, 3, { shownAbove: (entry) => entry.tone === 'place' && entry.title === place.name && entry.text === place.description })}`;
+  return blocks(
+    panelHeader(life.settings, `${place.district} · ${place.tone}`, place.name, place.description),
+    placeLine(life, place),
+    ...PLACE_SECTIONS.map((section) => section(life, place, ctx)),
+    storyLog(life, 3, { shownAbove: (entry) => entry.tone === 'place' && entry.title === place.name && entry.text === place.description }),
+  );
 }
