@@ -22,6 +22,7 @@ import { settingsCases } from '../engine/settings.ts';
 import { deepCopy, stamp, toNumber } from '../engine/shared.ts';
 import { walkingCases } from '../city/walking.ts';
 import { localActivityCases } from '../city/local-activities.ts';
+import { roadCases } from '../roads/cases.ts';
 
 export { effectiveNow };
 
@@ -55,7 +56,7 @@ const setView = (life: Life, action: { view?: unknown }): void => {
 const viewCases = { SET_VIEW: setView } satisfies CaseTable;
 
 // Each subsystem contributes its own cases; a type claimed twice fails to compile below.
-const CASE_MODULES = [viewCases, growthCases, settingsCases, walkingCases, localActivityCases] as const;
+const CASE_MODULES = [viewCases, growthCases, settingsCases, walkingCases, localActivityCases, roadCases] as const;
 
 type Doubled<T extends readonly unknown[], Seen = never> = T extends readonly [infer Head, ...infer Rest]
   ? (keyof Head & Seen) | Doubled<Rest, Seen | keyof Head>

@@ -6,6 +6,7 @@ import { DAY_MS, JOB_REAL_RATIO, MAX_REAL_TIME } from '../engine/clock.ts';
 import { clamp, toCount, toNumber } from '../engine/shared.ts';
 import { TIME_ZONES } from '../engine/settings.ts';
 import { distinctTexts, filtered, isMap, overlay, type StoredMap } from './repair-read.ts';
+import { regionCounts, siteCounts } from '../roads/journal.ts';
 import {
   ACCESS_PASS_IDS,
   ACHIEVEMENT_ID_SET,
@@ -180,6 +181,9 @@ export const RECORD_RULES: readonly FieldRule[] = [
       const journal = overlay(base.travelJournal, stored.travelJournal);
       journal.regions = overlay(base.travelJournal.regions, journal.regions);
       journal.sites = overlay(base.travelJournal.sites, journal.sites);
+      // Each record's counts are whole numbers, so the journal can count on from them.
+      for (const [id, record] of Object.entries(journal.regions)) journal.regions[id] = regionCounts(record);
+      for (const [key, record] of Object.entries(journal.sites)) journal.sites[key] = siteCounts(record);
       journal.favorites = distinctTexts(journal.favorites).slice(0, FAVORITES);
       life.travelJournal = journal;
     },
