@@ -6,12 +6,12 @@ import type { Life } from '../engine/life.ts';
 import { currentPlace } from './current-place.ts';
 
 describe('currentPlace', () => {
-  it.each([
-    ['a near place', (life: Life) => void (life.world.location = 'lantern_docks'), 'lantern_docks', 'River Edge', CITY_PLACES.lantern_docks.connections],
+  it.each<[string, (life: Life) => void, string, string, readonly string[], string | null]>([
+    ['a near place', (life: Life) => void (life.world.location = 'lantern_docks'), 'lantern_docks', 'River Edge', CITY_PLACES.lantern_docks.connections, null],
     ['a far place, over the street left behind', (life: Life) => void (life.world.farLocation = 'paper_steppe'), 'paper_steppe', 'The Paper Steppe', [], 'crease_village'],
-    ['a stored place that no longer exists', (life: Life) => void (life.world.location = 'old_pier' as never), 'mile_zero', 'Your home', CITY_PLACES.mile_zero.connections],
-    ['a far place no road leads to, as the street left behind', (life: Life) => void (life.world.farLocation = 'moon'), 'mile_zero', 'Your home', CITY_PLACES.mile_zero.connections],
-  ])('reads %s', (_, setUp, id, district, connections, siteId = null) => {
+    ['a stored place that no longer exists', (life: Life) => void (life.world.location = 'old_pier' as never), 'mile_zero', 'Your home', CITY_PLACES.mile_zero.connections, null],
+    ['a far place no road leads to, as the street left behind', (life: Life) => void (life.world.farLocation = 'moon'), 'mile_zero', 'Your home', CITY_PLACES.mile_zero.connections, null],
+  ])('reads %s', (_, setUp, id, district, connections, siteId) => {
     const life = lifeAt();
     setUp(life);
     expect(currentPlace(life)).toMatchObject({ id, district, connections, siteId });
