@@ -5,6 +5,7 @@ import type { Action } from '../engine/actions.ts';
 import type { Life } from '../engine/life.ts';
 import { cityOffers } from './offers/city.ts';
 import { growthOffers } from './offers/growth.ts';
+import { roadsOffers } from './offers/roads.ts';
 import { screenOffers } from './offers/screen.ts';
 import type { OfferSource } from './offers/source.ts';
 
@@ -18,6 +19,7 @@ export const OFFER_SOURCES: readonly OfferSource[] = [
   ...cityOffers,
   ...growthOffers,
   ...screenOffers,
+  ...roadsOffers,
 ];
 
 /** One offered action, chosen by `roll` (a number in [0, 1)) and `pick`; null when nothing is offered. */
