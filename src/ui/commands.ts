@@ -9,6 +9,7 @@ import type { Life } from '../engine/life.ts';
 import { waysFrom, type FirstStep } from './city-path.ts';
 import { COMMAND_HISTORY_LIMIT, type CommandHistory, type CommandVerb, type Shell } from './state.ts';
 import { didYouMean, nearMisses, normalizeName } from './suggest.ts';
+import { ROAD_COMMAND_VERBS } from './roads-commands.ts';
 
 /** Words that open a view when typed alone. */
 export const COMMAND_VIEWS = {
@@ -86,6 +87,7 @@ export const COMMAND_VERBS: readonly CommandVerb[] = [
   { word: 'go', run: goCommand },
   { word: 'walk', run: goCommand },
   { word: 'talk', run: talkCommand },
+  ...ROAD_COMMAND_VERBS,
 ];
 
 /** Keeps a submitted command for Up and Down, and puts the player back on fresh text. */
