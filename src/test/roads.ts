@@ -10,13 +10,16 @@ import { ROAD_EVENT_ROWS } from '../roads/road-events.ts';
 export const EVENT_INDEX = Object.fromEntries(ROAD_EVENT_ROWS.map((row, i) => [row.id, i])) as Record<string, number>;
 /** Quiet events that add and take nothing. */
 export const PLAIN = ['quiet_1', 'quiet_3', 'quiet_7', 'quiet_12', 'quiet_15'];
+/** One draw that is not a road day's. */
+export const ANY_DRAW = '*';
 export const CHOICES = ROAD_EVENT_ROWS.filter((row) => row.kind === 'choice').map((row) => row.id);
 
 const step = (state: number): number => (Math.imul(state, 1664525) + 1013904223) >>> 0;
 
 /**
  * The first random state from which road days draw events matching `days` in turn (an event
- * id, or a list of ids any of which will do); a check event's own draw is stepped over.
+ * id, or a list of ids any of which will do); a check event's own draw is stepped over, and
+ * `ANY_DRAW` stands for one draw of something else between road days, such as a skill check.
  */
 export function seedFor(days: readonly (string | readonly string[])[], from = 1): number {
   for (let seed = from; seed < from + 50_000_000; seed += 1) {
@@ -24,6 +27,7 @@ export function seedFor(days: readonly (string | readonly string[])[], from = 1)
     let ok = true;
     for (const wanted of days) {
       state = step(state);
+      if (wanted === ANY_DRAW) continue;
       const row = ROAD_EVENT_ROWS[Math.floor((state / 4294967296) * ROAD_EVENT_ROWS.length)];
       const allowed = typeof wanted === 'string' ? [wanted] : wanted;
       if (!row || !allowed.includes(row.id)) {
