@@ -92,6 +92,14 @@ describe('the far roads', () => {
     await heading(page, 'The road to The Salt Meridian');
     await expect.poll(() => page.locator('.road-passage .eyebrow').textContent()).toContain('departing');
     expect(await page.getByRole('button', { name: /^Get off/ }).count()).toBe(0);
+    // The countdown is rewritten in place by the tick, the heading element itself kept.
+    const countdown = page.locator('[data-transit-remaining]');
+    const marked = await countdown.evaluate((element) => ((element as HTMLElement).dataset.seen = 'before'));
+    const first = await countdown.textContent();
+    await page.clock.runFor(31000);
+    await expect.poll(() => countdown.textContent()).not.toBe(first);
+    expect(await countdown.textContent()).toMatch(/^3h 59m \d\ds remaining$/);
+    expect(await countdown.evaluate((element) => (element as HTMLElement).dataset.seen)).toBe(marked);
     seen.departing = await findings(page);
     await shot(page, 'journey-departing');
 

@@ -6,8 +6,8 @@ import { CITY_PLACES, PLACE_IDS, type PlaceId } from '../../../data/places.ts';
 import type { Life } from '../../../engine/life.ts';
 import { html, type Markup } from '../../html.ts';
 
-const LABEL_WIDTH = 170;
-const LABEL_HEIGHT = 64;
+const LABEL_WIDTH = 180;
+const LABEL_HEIGHT = 80;
 
 /** The city place the player stands in, or null while far from it or on the road. */
 export function standingInCity(life: Life): PlaceId | null {

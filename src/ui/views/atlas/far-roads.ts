@@ -58,7 +58,7 @@ function routeCard(life: Life, route: FarRouteId): Markup {
   return html`<li class="card route-card${open ? '' : ' is-locked'}" id="route-${route}">
     <p class="tile-line">${row.days} days ${row.direction} · ${FAR_SITES[route].sites.length} regional places · ${state}</p>
     <h3>${row.name}</h3>
-    <p>${routeText(route, 'summary')}</p>
+    ${routeText(route, 'summary') ? html`<p>${routeText(route, 'summary')}</p>` : ''}
     ${
       !open
         ? html`<p class="field-note">Complete more roads and follow the door’s changing signal.</p>`
