@@ -127,9 +127,8 @@ const waystopAction: ActionCase<'WAYSTOP_ACTION'> = (life, action) => {
   const stop = currentWaystop(record);
   const option = stop?.options.find((candidate) => candidate.id === action.option);
   if (!stop || !option) return;
-  const marker = waystopMarker(record, stop.name, option.id);
-  if (record.activityDays[marker] === true) return;
-  record.activityDays[marker] = true;
+  if (waystopTried(record, option.id)) return;
+  record.activityDays[waystopMarker(record, stop.name, option.id)] = true;
 
   const check = skillCheck(life, option.skill, option.difficulty);
   passMinutes(life, option.minutes ?? WAYSTOP_MINUTES);
@@ -183,7 +182,7 @@ const transitActivity: ActionCase<'TRANSIT_ACTIVITY'> = (life, action, now) => {
   if (!record || record.pending || !hasRouteModes(record)) return;
   settleExpeditionClock(record, now);
   const activity = action.activity;
-  if (typeof activity === 'string' && record.activityDays[activityMarker(record, activity)] === true) {
+  if (typeof activity === 'string' && activityDone(record, activity)) {
     logEvent(
       life,
       'A small part of the road',

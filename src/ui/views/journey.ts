@@ -10,7 +10,7 @@ import { toNumber } from '../../engine/shared.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
 import { journeyStatus, pendingOptions, roadOptionRefusal, type JourneyStatus } from '../../roads/passage.ts';
 import { rationsHeld } from '../../roads/routes.ts';
-import { canDoActivity, roadCompanion, waystopTried } from '../../roads/stops.ts';
+import { activityDone, canDoActivity, roadCompanion, waystopTried } from '../../roads/stops.ts';
 import { companionText, personName, routeText, waystopDescription } from '../../roads/words.ts';
 import { actionAttribute, durationClock, panelHeader, proseFilter, realTimeShort, storyLog } from '../display.ts';
 import { html, type Markup } from '../html.ts';
@@ -196,7 +196,7 @@ function activities(life: Life, journey: JourneyRecord, status: JourneyStatus, r
     </div>
     <ul class="tile-grid road-tiles">
       ${tiles.map(([activity, caption, description]) => {
-        const done = journey.activityDays?.[`${journey.day}:${activity}`] === true;
+        const done = activityDone(journey, activity);
         const line = done ? 'Done on this leg' : activity === 'work' ? 'Small paid task' : 'Available now';
         return html`<li><button type="button" class="tile tile-button"${canDoActivity(life, activity) ? '' : html` disabled`}
           data-action="${actionAttribute({ type: 'TRANSIT_ACTIVITY', activity })}">
