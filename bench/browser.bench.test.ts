@@ -28,6 +28,7 @@ interface Hook {
   dispatch(action: unknown): void;
   tick(): void;
   flush(): void;
+  flushSaves(): void;
 }
 
 /**
@@ -198,23 +199,47 @@ it('measures presses and idle ticks in chromium on a life grown through the scre
     printPresses('no press (a click on the page that reaches no control)', floor, null);
     printPresses('walk (rules, save, redraw; its snapshot later)', await pressAll(page, (i) => `.walk-button >> nth=${i % 2}`), floor);
     printPresses('"Save now" (a snapshot written at once)', await pressAll(page, () => 'header [data-save-now]'), floor);
+    printPresses(
+      'home and chronicle in turn (the dashboard; every achievement and the whole log)',
+      await pressAll(page, (i) => `.side-nav [data-view="${i % 2 === 0 ? 'chronicle' : 'home'}"]`),
+      floor,
+    );
+    await page.evaluate(() => (window as unknown as { __tarrowindBench: Hook }).__tarrowindBench.dispatch({ type: 'SET_VIEW', view: 'world' }));
+    await page.locator('.walk-button').first().waitFor();
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  // What the snapshot written after the frame costs, on its own.
-  const flushes = await page.evaluate((reps) => {
-    const hook = (window as unknown as { __tarrowindBench: Hook }).__tarrowindBench;
-    const times: number[] = [];
-    for (let i = 0; i < reps; i += 1) {
-      const walk = document.querySelector<HTMLElement>('.walk-button')?.dataset.action ?? '{}';
-      hook.dispatch(JSON.parse(walk));
-      const t = performance.now();
-      hook.flush();
-      times.push(performance.now() - t);
-    }
-    return times;
-  }, 20);
-  console.log(`snapshot ring written when idle (not on a press's path): ${ms(flushes)}`);
+  // What a press leaves for after its frame: its save and its snapshot, each with the
+  // storage change message the page then receives before its next frame.
+  for (const rate of [1, 4]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const after = await page.evaluate(async (reps) => {
+      const hook = (window as unknown as { __tarrowindBench: Hook }).__tarrowindBench;
+      const frame = (): Promise<void> => new Promise((settle) => requestAnimationFrame(() => settle()));
+      const save: number[] = [];
+      const ring: number[] = [];
+      for (let i = 0; i < reps; i += 1) {
+        await new Promise((settle) => setTimeout(settle, 100));
+        const walk = document.querySelector<HTMLElement>('.walk-button')?.dataset.action ?? '{}';
+        hook.dispatch(JSON.parse(walk));
+        await frame();
+        let t = performance.now();
+        hook.flushSaves();
+        await frame();
+        save.push(performance.now() - t);
+        await new Promise((settle) => setTimeout(settle, 100));
+        t = performance.now();
+        hook.flush();
+        await frame();
+        ring.push(performance.now() - t);
+      }
+      return { save, ring };
+    }, 15);
+    console.log(`after a press's frame, CPU ${rate === 1 ? 'at full speed' : `slowed ${rate}×`} (each to the next frame, storage message included):`);
+    console.log(`  its save:          ${ms(after.save)}`);
+    console.log(`  its snapshot ring: ${ms(after.ring)}`);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const ticks = await page.evaluate(async (count) => {
     const hook = (window as unknown as { __tarrowindBench: Hook }).__tarrowindBench;
@@ -229,6 +254,81 @@ it('measures presses and idle ticks in chromium on a life grown through the scre
     return times;
   }, TICKS);
   console.log(`idle tick, ${TICKS} calls: ${ms(ticks)}`);
+
+  // The same with a job under way: the tick then saves every time and refreshes the countdown in place.
+  const working = await page.evaluate(async (count) => {
+    const hook = (window as unknown as { __tarrowindBench: Hook }).__tarrowindBench;
+    const take = () => document.querySelector<HTMLElement>('#main-content [data-action*="ACCEPT_JOB"]:not([disabled])')?.dataset.action;
+    for (let walks = 0; !take() && walks < 12; walks += 1) {
+      const road = document.querySelector<HTMLElement>('.walk-button')?.dataset.action;
+      if (road) hook.dispatch(JSON.parse(road));
+    }
+    const job = take();
+    if (!job) return null;
+    hook.dispatch(JSON.parse(job));
+    const times: number[] = [];
+    for (let i = 0; i < count; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const t = performance.now();
+      hook.tick();
+      times.push(performance.now() - t);
+    }
+    return document.querySelector('[data-job-remaining]') ? times : null;
+  }, TICKS);
+  console.log(`idle tick with a job running, ${TICKS} calls: ${working ? ms(working) : 'no job could be taken'}`);
   if (errors.length) console.log(`page errors: ${errors.join(' | ')}`);
   await context.close();
+
+  await measureThreeCards(browser, grown);
 });
+
+/** The hour of the game's zone at a real time. */
+function centralHour(time: number): number {
+  return Number(new Intl.DateTimeFormat('en-US', { timeZone: 'America/Chicago', hour: 'numeric', hourCycle: 'h23' }).format(time));
+}
+
+/**
+ * The grown life moved to Ribbon Market at ten in the morning, when Aunt Knife, Tamsin and
+ * Ludo all stand there (a day one of them wanders is skipped): a press of a topic redraws
+ * the place screen with three person cards on it.
+ */
+async function measureThreeCards(browser: Browser, grown: { save: string; ring: string }): Promise<void> {
+  const life = JSON.parse(grown.save) as Record<string, Record<string, unknown>>;
+  Object.assign(life.world!, { location: 'ribbon_market', farLocation: null, farSite: null, expedition: null });
+  life.activeJob = null as never;
+  life.ui!.view = 'world';
+  let time = Number(life.livingClock!.lastSeenAt) + 3600000;
+  while (centralHour(time) !== 10) time += 3600000;
+  for (let tries = 0; tries < 14; tries += 1, time += DAY_MS) {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    await context.addInitScript((save) => {
+      if (localStorage.getItem('tarrowind.save.1') === null) {
+        localStorage.setItem('tarrowind.save.1', save);
+        localStorage.setItem('tarrowind.lastSlot', '1');
+      }
+    }, JSON.stringify(life));
+    const page = await context.newPage();
+    await page.clock.install({ time });
+    await page.goto(inject('baseUrl'));
+    await page.getByRole('button', { name: 'Continue this life', exact: true }).first().click();
+    await page.locator('#command-input').waitFor();
+    if ((await page.locator('.person-card').count()) !== 3) {
+      await context.close();
+      continue;
+    }
+    await page.locator('.person-card summary').first().click();
+    await page.evaluate(watchPresses);
+    const cdp = await context.newCDPSession(page);
+    const markup = await page.evaluate(() => document.getElementById('main-content')?.innerHTML.length ?? 0);
+    console.log(`place screen with three person cards, one talk list open: ${(markup / 1024).toFixed(1)} KB of markup in the main panel`);
+    for (const rate of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      console.log(`CPU ${rate === 1 ? 'at full speed' : `slowed ${rate}×`}:`);
+      const floor = await pressAll(page, () => '.panel-header .eyebrow');
+      printPresses('topic asked (rules, save, redraw of three cards)', await pressAll(page, (i) => `.person-card .topic-button >> nth=${i % 3}`), floor);
+    }
+    await context.close();
+    return;
+  }
+  console.log('three person cards: no morning at Ribbon Market with all three there in two weeks');
+}

@@ -78,6 +78,19 @@ describe('answers in view', () => {
     await context.close();
   });
 
+  it('opens a new place from its top after a walk pressed far down the page', async () => {
+    const { context, page } = await openAt({ width: 390, height: 844 });
+    await createLife(page, 'Ann Lee');
+    await command(page, 'look');
+    const road = page.locator('.walk-button').filter({ hasText: 'Ribbon Market' });
+    await road.scrollIntoViewIfNeeded();
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(200);
+    await road.click();
+    await page.getByRole('heading', { level: 1, name: 'Ribbon Market' }).waitFor();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    await context.close();
+  });
+
   it('keeps the focus where it was through the hourly redraw', async () => {
     const start = Date.parse('2026-05-12T15:20:00.000Z');
     const { context, page } = await openAt({ width: 1280, height: 900 }, start);

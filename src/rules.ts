@@ -44,6 +44,7 @@ export {
   repeatYield,
   trainingCost,
   practiceNeed,
+  canTrain,
   LEVEL_THRESHOLDS,
   RANK_THRESHOLDS,
   type SkillCheckResult,
@@ -51,6 +52,20 @@ export {
 } from './engine/growth.ts';
 export { setQuestStage } from './engine/quest-stage.ts';
 export { markOpeningBeat, completeOpeningIfDone } from './engine/opening.ts';
+export {
+  completeQuest,
+  recordQuestChoice,
+  decisionsHere,
+  finalChoicesHere,
+  canDecide,
+  currentObjective,
+  questStage,
+  type OfferedDecision,
+  type QuestReward,
+} from './story/quests.ts';
+export { canChooseLetter, canUpgrade, restedToday, restKey, isAtHome, builtUpgrades } from './story/home.ts';
+export { canJoin, factionTaskPay, FACTION_POOL, JOIN_STANDING } from './story/belonging.ts';
+export { QUEST_DECISIONS, DECISION_QUEST_IDS, isDecisionQuestId } from './data/decisions.ts';
 export { TIME_ZONES } from './engine/settings.ts';
 export {
   ACTION_TYPES,

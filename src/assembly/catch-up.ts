@@ -4,6 +4,7 @@ import { clockReading, effectiveNow, marketPulseFor, weatherFor } from '../engin
 import type { Life } from '../engine/life-record.ts';
 import { logEvent } from '../engine/log.ts';
 import { toNumber } from '../engine/shared.ts';
+import { finishJob } from '../trade/settle.ts';
 import { advanceJourney } from '../roads/passage.ts';
 
 const HISTORY_LIMIT = 1200;
@@ -13,8 +14,8 @@ const HISTORY_KEEP = 600;
  * Where the jobs rules settle a job whose real time has run out. The living clock
  * has already cleared `activeJob`, so the job is settled exactly once.
  */
-function settleFinishedJob(_life: Life, _job: string, _bonus: number): void {
-  // finishJob(life, job, bonus) plugs in here once the jobs rules exist.
+function settleFinishedJob(life: Life, job: string, bonus: number): void {
+  finishJob(life, job, bonus);
 }
 
 /** Where the far roads run the road days that real time has paid for. */

@@ -15,31 +15,6 @@ const WORK_TITLE = 'You are still at work';
  * line after the list stops compiling otherwise), so the table ends up total.
  */
 const STILL_TO_COME = [
-  'TALK',
-  'RELATIONSHIP',
-  'NPC_SCENE',
-  'OPENING_LETTER',
-  'GIVE_GIFT',
-  'ANTAGONIZE',
-  'APOLOGIZE',
-  'ARRANGE_JOB',
-  'RESCHEDULE_JOB',
-  'CANCEL_APPOINTMENT',
-  'ACCEPT_JOB',
-  'JOB_ACTIVITY',
-  'BUY',
-  'SELL',
-  'BUY_INFO',
-  'ENJOY_ATTRACTION',
-  'ACQUIRE_PASS',
-  'RESTRICTED_ACTION',
-  'USE_ITEM',
-  'REST_HOME',
-  'UPGRADE_HOME',
-  'JOIN_FACTION',
-  'FACTION_JOB',
-  'QUEST_DECISION',
-  'FINAL_CHOICE',
 ] as const satisfies readonly MissingCases[];
 type Unlisted = Exclude<MissingCases, (typeof STILL_TO_COME)[number]>;
 const everyMissingCaseListed: [Unlisted] extends [never] ? true : Unlisted = true;

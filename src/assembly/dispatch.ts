@@ -22,6 +22,16 @@ import { settingsCases } from '../engine/settings.ts';
 import { deepCopy, stamp, toNumber } from '../engine/shared.ts';
 import { walkingCases } from '../city/walking.ts';
 import { localActivityCases } from '../city/local-activities.ts';
+import { homeCases } from '../story/home.ts';
+import { belongingCases } from '../story/belonging.ts';
+import { questCases } from '../story/quests.ts';
+import { peopleCases } from '../people/cases.ts';
+import { jobCases } from '../trade/jobs.ts';
+import { appointmentCases } from '../trade/appointments.ts';
+import { marketCases } from '../trade/market.ts';
+import { accessCases } from '../trade/access.ts';
+import { informationCases } from '../trade/information.ts';
+import { leisureCases } from '../trade/leisure.ts';
 import { roadCases } from '../roads/cases.ts';
 
 export { effectiveNow };
@@ -56,7 +66,24 @@ const setView = (life: Life, action: { view?: unknown }): void => {
 const viewCases = { SET_VIEW: setView } satisfies CaseTable;
 
 // Each subsystem contributes its own cases; a type claimed twice fails to compile below.
-const CASE_MODULES = [viewCases, growthCases, settingsCases, walkingCases, localActivityCases, roadCases] as const;
+const CASE_MODULES = [
+  viewCases,
+  growthCases,
+  settingsCases,
+  walkingCases,
+  localActivityCases,
+  homeCases,
+  belongingCases,
+  questCases,
+  peopleCases,
+  jobCases,
+  appointmentCases,
+  marketCases,
+  leisureCases,
+  informationCases,
+  accessCases,
+  roadCases,
+] as const;
 
 type Doubled<T extends readonly unknown[], Seen = never> = T extends readonly [infer Head, ...infer Rest]
   ? (keyof Head & Seen) | Doubled<Rest, Seen | keyof Head>

@@ -1,9 +1,10 @@
 // The field rules of a stored life after the player and the world, each rebuilding its
 // record on the new life's defaults, and the ranges every stored number is brought into.
 // Each table is read in order; a new stored field gets its row here in the same change.
-import type { ActiveJob, Appointment, Life, QuestRecord, QuestStatus } from '../engine/life-record.ts';
+import type { ActiveJob, Appointment, Leisure, Life, QuestRecord, QuestStatus, TemperamentState } from '../engine/life-record.ts';
 import { DAY_MS, JOB_REAL_RATIO, MAX_REAL_TIME } from '../engine/clock.ts';
-import { clamp, toCount, toNumber } from '../engine/shared.ts';
+import { clamp, isRecord, toCount, toNumber } from '../engine/shared.ts';
+import { QUESTS, isQuestId } from '../data/quests.ts';
 import { TIME_ZONES } from '../engine/settings.ts';
 import { distinctTexts, filtered, isMap, overlay, type StoredMap } from './repair-read.ts';
 import { regionCounts, siteCounts } from '../roads/journal.ts';
@@ -13,12 +14,16 @@ import {
   ATTRACTION_IDS,
   ATTRIBUTE_KEYS,
   FACTION_ID_SET,
+  HOME_UPGRADE_ID_SET,
   ITEM_IDS,
   JOB_ID_SET,
   JOB_MINUTES,
+  LETTER_CHOICE_ID_SET,
   PERSON_ID_SET,
+  QUEST_CHOICE_IDS,
   SKILL_KEYS,
   TEMPERAMENT_IDS,
+  TEMPERAMENT_ROWS,
 } from './repair-tables.ts';
 
 const ARCHIVE_PERIODS = 24;
@@ -46,12 +51,17 @@ function lastOf<T>(stored: unknown, limit: number): T[] {
   return Array.isArray(stored) ? (stored.slice(-limit) as T[]) : [];
 }
 
-/** Arranged work whose job is known and whose due time can be read, moved back by the shift; the first 12. */
+/**
+ * Arranged work whose job is known and whose due time can be read, moved back by the shift;
+ * one arrangement a job (the first), and the first 12 of those.
+ */
 export function repairAppointments(stored: unknown, shift: number, jobs: JobMinutes = JOB_MINUTES): Appointment[] {
   if (!Array.isArray(stored)) return [];
   const kept: Appointment[] = [];
   for (const entry of stored) {
     if (!isMap(entry) || !isJob(entry.job, jobs)) continue;
+    // A second arrangement for one job could never be kept: turning up clears only the first.
+    if (kept.some((other) => other.job === entry.job)) continue;
     const dueAt = reading(entry.dueAt);
     if (!Number.isFinite(dueAt)) continue;
     const created = toNumber(entry.createdAt);
@@ -82,6 +92,37 @@ export function repairActiveJob(stored: unknown, shift: number, jobs: JobMinutes
   };
 }
 
+const counts = (stored: unknown): Record<string, number> => {
+  const out: Record<string, number> = {};
+  if (isMap(stored)) for (const [key, value] of Object.entries(stored)) out[key] = toCount(value);
+  return out;
+};
+
+/**
+ * The leisure record overlaid on the new life's: visits and each day at the tables read as
+ * whole counts, and the last play and admission at each attraction as real times moved back
+ * by the shift, so a clock that ran ahead does not hold a table shut for longer than it should.
+ */
+export function repairLeisure(base: Leisure, stored: unknown, shift: number): Leisure {
+  const leisure = overlay(base, stored);
+  leisure.visits = counts(overlay(base.visits, leisure.visits));
+  const days: Leisure['wagerDays'] = {};
+  for (const [day, record] of Object.entries(overlay(base.wagerDays, leisure.wagerDays))) {
+    if (isMap(record)) days[day] = { plays: toCount(record.plays), losses: toCount(record.losses), byAttraction: counts(record.byAttraction) };
+  }
+  leisure.wagerDays = days;
+  for (const key of ['lastWagerAt', 'lastVisitAt'] as const) {
+    const times: Record<string, number> = {};
+    for (const [id, time] of Object.entries(overlay(base[key], leisure[key]))) {
+      const read = reading(time);
+      if (Number.isFinite(read)) times[id] = realTime(read - shift);
+    }
+    leisure[key] = times;
+  }
+  leisure.memories = filtered(leisure.memories, ATTRACTION_IDS);
+  return leisure;
+}
+
 function repairQuests(base: Life['quests'], stored: unknown): Life['quests'] {
   const quests = overlay(base, stored);
   for (const [id, record] of Object.entries(quests)) {
@@ -93,10 +134,63 @@ function repairQuests(base: Life['quests'], stored: unknown): Life['quests'] {
     // The record is taken whole; only fields the quest rules would trip over are put right.
     const quest = record as unknown as QuestRecord;
     if (!QUEST_STATUSES.includes(quest.status)) quest.status = fallback.status;
-    quest.stage = toCount(quest.stage, fallback.stage, 0, 999);
-    quest.choices = Array.isArray(quest.choices) ? quest.choices.filter((choice) => typeof choice === 'string') : [];
+    // A stage past the story's last would point at no objective: the journal and the rail would show nothing.
+    const last = isQuestId(id) ? QUESTS[id].stages.length - 1 : 999;
+    quest.stage = toCount(quest.stage, fallback.stage, 0, last);
+    // Each choice of the story's own decision, once, in the order taken.
+    const known = QUEST_CHOICE_IDS[id];
+    quest.choices = Array.isArray(quest.choices)
+      ? distinctTexts(quest.choices).filter((choice) => (known ? known.has(choice) : true))
+      : [];
   }
   return quests;
+}
+
+/** The first morning as stored, held to what its rules read: yes-or-no beats, one letter choice or none, a day. */
+function repairOpening(base: Life['opening'], stored: unknown): Life['opening'] {
+  const opening = overlay(base, stored);
+  const beats = overlay(base.beats, opening.beats);
+  for (const beat of Object.keys(base.beats) as (keyof typeof beats)[]) beats[beat] = yes(beats[beat]);
+  opening.beats = beats;
+  if (typeof opening.complete !== 'boolean') opening.complete = yes(opening.complete);
+  const letter = opening.letterChoice;
+  opening.letterChoice = typeof letter === 'string' && LETTER_CHOICE_ID_SET.has(letter) ? letter : null;
+  // A letter already decided is a beat already done, whatever the beat says.
+  if (opening.letterChoice !== null) beats.letter = true;
+  const storedDay: unknown = opening.completedDay;
+  const day = typeof storedDay === 'number' || typeof storedDay === 'string' ? toNumber(storedDay, Number.NaN) : Number.NaN;
+  opening.completedDay = Number.isFinite(day) ? toCount(day, 1, 1) : opening.complete ? 1 : null;
+  return opening;
+}
+
+/**
+ * Topics raised, as whole counts of at least one. An old save marked a topic with true; a
+ * hand edit may write "false" or 0, which is no raise at all and is left out, so that the
+ * first-morning guess and the first-time warmth both read it as never asked.
+ */
+function repairTalked(stored: Life['talked']): Life['talked'] {
+  const talked: Life['talked'] = {};
+  for (const [key, value] of Object.entries(stored)) {
+    const count = value === true ? 1 : toCount(value, 0, 0, Number.MAX_SAFE_INTEGER);
+    if (count >= 1) talked[key] = count;
+  }
+  return talked;
+}
+
+const ARCS = ['settled', 'hardened', 'softening'];
+
+/** The base state overlaid with the stored one, each number of its kind and the pressure within the person's range. */
+function repairTemperament(person: string, base: TemperamentState, stored: unknown): TemperamentState {
+  const state = overlay(base, stored);
+  const row = TEMPERAMENT_ROWS[person];
+  const pressure = toNumber(state.pressure, base.pressure);
+  state.pressure = row ? clamp(pressure, row.baseline - row.range, row.baseline + row.range) : pressure;
+  state.lastDay = toCount(state.lastDay, base.lastDay, 0, Number.MAX_SAFE_INTEGER);
+  state.graceUntil = toCount(state.graceUntil, base.graceUntil, 0, Number.MAX_SAFE_INTEGER);
+  state.angerEvents = toCount(state.angerEvents, 0, 0, Number.MAX_SAFE_INTEGER);
+  state.repairEvents = toCount(state.repairEvents, 0, 0, Number.MAX_SAFE_INTEGER);
+  if (!ARCS.includes(state.arc)) state.arc = base.arc;
+  return state;
 }
 
 /** What every field rule reads: the life being rebuilt, its defaults and the stored record. */
@@ -131,7 +225,8 @@ export const RECORD_RULES: readonly FieldRule[] = [
     field: 'home',
     rule: ({ life, base, stored }) => {
       const home = overlay(base.home, stored.home);
-      home.upgrades = distinctTexts(home.upgrades);
+      home.upgrades = filtered(home.upgrades, HOME_UPGRADE_ID_SET);
+      home.visits = toCount(home.visits, base.home.visits);
       home.letters = Array.isArray(home.letters) ? home.letters.filter((letter): letter is string => typeof letter === 'string') : base.home.letters;
       if (typeof home.name !== 'string') home.name = base.home.name;
       life.home = home;
@@ -157,15 +252,7 @@ export const RECORD_RULES: readonly FieldRule[] = [
       life.archive = archive;
     },
   },
-  {
-    field: 'opening',
-    rule: ({ life, base, stored }) => {
-      const opening = overlay(base.opening, stored.opening);
-      opening.beats = overlay(base.opening.beats, opening.beats);
-      if (typeof opening.complete !== 'boolean') opening.complete = yes(opening.complete);
-      life.opening = opening;
-    },
-  },
+  { field: 'opening', rule: ({ life, base, stored }) => void (life.opening = repairOpening(base.opening, stored.opening)) },
   {
     field: 'economy',
     rule: ({ life, base, stored }) => {
@@ -214,7 +301,8 @@ export const RECORD_RULES: readonly FieldRule[] = [
       life.npcMemories = {};
       for (const person of PERSON_ID_SET) {
         const list = memories[person];
-        life.npcMemories[person] = Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string').slice(-MEMORIES) : [];
+        // A person remembers a moment once: a doubled text from a hand edit is kept at its first place.
+        life.npcMemories[person] = distinctTexts(list).slice(-MEMORIES);
       }
     },
   },
@@ -225,6 +313,7 @@ export const RECORD_RULES: readonly FieldRule[] = [
       for (const [person, scenes] of Object.entries(life.npcScenes)) if (!isMap(scenes)) delete life.npcScenes[person];
     },
   },
+  { field: 'talked', rule: ({ life }) => void (life.talked = repairTalked(life.talked)) },
   { field: 'appointments', rule: ({ life, stored, shift }) => void (life.appointments = repairAppointments(stored.appointments, shift)) },
   {
     field: 'activeJob',
@@ -234,18 +323,7 @@ export const RECORD_RULES: readonly FieldRule[] = [
     },
   },
   { field: 'reputation', rule: ({ life, base, stored }) => void (life.reputation = overlay(base.reputation, stored.reputation)) },
-  {
-    field: 'leisure',
-    rule: ({ life, base, stored }) => {
-      const leisure = overlay(base.leisure, stored.leisure);
-      leisure.visits = overlay(base.leisure.visits, leisure.visits);
-      leisure.wagerDays = overlay(base.leisure.wagerDays, leisure.wagerDays);
-      leisure.lastWagerAt = overlay(base.leisure.lastWagerAt, leisure.lastWagerAt);
-      leisure.lastVisitAt = overlay(base.leisure.lastVisitAt, leisure.lastVisitAt);
-      leisure.memories = filtered(leisure.memories, ATTRACTION_IDS);
-      life.leisure = leisure;
-    },
-  },
+  { field: 'leisure', rule: ({ life, base, stored, shift }) => void (life.leisure = repairLeisure(base.leisure, stored.leisure, shift)) },
   { field: 'rumors', rule: ({ life, stored }) => void (life.rumors = distinctTexts(stored.rumors).slice(-RUMORS)) },
   {
     field: 'medicineHistory',
@@ -263,11 +341,33 @@ export const RECORD_RULES: readonly FieldRule[] = [
       life.temperaments = {};
       for (const person of TEMPERAMENT_IDS) {
         const fallback = base.temperaments[person];
-        if (fallback) life.temperaments[person] = overlay(fallback, temperaments[person]);
+        if (fallback) life.temperaments[person] = repairTemperament(person, fallback, temperaments[person]);
       }
     },
   },
   { field: 'quests', rule: ({ life, base, stored }) => void (life.quests = repairQuests(base.quests, stored.quests)) },
+  {
+    field: 'world.flags.mainComplete',
+    rule: ({ life }) => {
+      // The ending is one fact told twice; read either way, it must not be offered again.
+      const door = life.quests.named_door;
+      const ended = yes(life.world.flags.mainComplete) || (isRecord(door) && door.status === 'complete');
+      life.world.flags.mainComplete = ended;
+      if (ended && isRecord(door)) door.status = 'complete';
+    },
+  },
+  {
+    field: 'actionHistory',
+    rule: ({ life }) => {
+      // Day markers and repeat counters (the day's rest, the shared faction purse) are whole counts.
+      const history: Record<string, number> = {};
+      for (const [key, value] of Object.entries(life.actionHistory)) {
+        const count = toNumber(value, Number.NaN);
+        if (Number.isFinite(count)) history[key] = toCount(count);
+      }
+      life.actionHistory = history;
+    },
+  },
   {
     field: 'settings',
     rule: ({ life, base, stored }) => {

@@ -123,6 +123,11 @@ const TOUR: unknown[] = [
   { type: 'TRAIN_SKILL', skill: 'commerce' },
   { type: 'UPDATE_SETTINGS', settings: { fontSize: 20 } },
   { type: 'TRAVEL_CITY', location: 'mile_zero' },
+  { type: 'OPENING_LETTER', choice: 'copy' },
+  { type: 'REST_HOME' },
+  { type: 'UPGRADE_HOME', upgrade: 'desk' },
+  { type: 'FACTION_JOB', faction: 'hearth' },
+  { type: 'JOIN_FACTION', faction: 'hearth' },
   { type: 'SET_VIEW', view: 'people' },
 ];
 

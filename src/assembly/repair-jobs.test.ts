@@ -31,9 +31,23 @@ describe('repairAppointments', () => {
   });
 
   it('keeps the first twelve, and nothing from a value that is no list', () => {
-    const many = Array.from({ length: 15 }, (_, i) => ({ job: 'dock_tally', dueAt: NOW + i }));
-    expect(repairAppointments(many, 0, JOBS).map((a) => a.dueAt)).toEqual(many.slice(0, 12).map((a) => a.dueAt));
+    const jobs = Object.fromEntries(Array.from({ length: 15 }, (_, i) => [`job_${i}`, 60]));
+    const many = Array.from({ length: 15 }, (_, i) => ({ job: `job_${i}`, dueAt: NOW + i }));
+    expect(repairAppointments(many, 0, jobs).map((a) => a.dueAt)).toEqual(many.slice(0, 12).map((a) => a.dueAt));
     expect(repairAppointments({ job: 'dock_tally', dueAt: NOW }, 0, JOBS)).toEqual([]);
+  });
+
+  it('keeps one arrangement a job, the first, and counts the twelve after that', () => {
+    const stored = [
+      { job: 'dock_tally', dueAt: NOW + 1 },
+      { job: 'dock_tally', dueAt: NOW + 2 },
+      { job: 'quick_errand', dueAt: NOW + 3 },
+      ...Array.from({ length: 12 }, (_, i) => ({ job: 'dock_tally', dueAt: NOW + 10 + i })),
+    ];
+    expect(repairAppointments(stored, 0, JOBS).map((a) => [a.job, a.dueAt])).toEqual([
+      ['dock_tally', NOW + 1],
+      ['quick_errand', NOW + 3],
+    ]);
   });
 });
 

@@ -5,7 +5,7 @@ import { FACTIONS } from '../data/factions.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { PERSON_IDS } from '../data/people.ts';
 import { CITY_PLACES } from '../data/places.ts';
-import { QUESTS } from '../data/quests.ts';
+import { FINAL_CHOICES, QUESTS } from '../data/quests.ts';
 import { TEMPERAMENTS } from '../data/temperaments.ts';
 import { ATTRIBUTES, CALLINGS, ORIGINS, SKILLS } from '../data/vocabulary.ts';
 import { ITEMS } from '../data/items.ts';
@@ -16,6 +16,9 @@ import { ATTRACTIONS } from '../data/attractions.ts';
 import { ACCESS_PASSES } from '../data/access.ts';
 import { ROAD_EVENT_ROWS as ROAD_EVENTS_WITH_WORDS } from '../roads/road-events.ts';
 import { RISK_BONUS, ROAD_DAY_MS } from '../data/route-modes.ts';
+import { HOME_UPGRADES } from '../data/home-upgrades.ts';
+import { OPENING } from '../data/opening.ts';
+import { QUEST_DECISIONS } from '../data/decisions.ts';
 
 const idsOf = (table: object): ReadonlySet<string> => new Set(Object.keys(table));
 
@@ -26,6 +29,8 @@ export const FACTION_ID_SET = idsOf(FACTIONS);
 export const ACHIEVEMENT_ID_SET = idsOf(ACHIEVEMENTS);
 export const QUEST_ID_SET = idsOf(QUESTS);
 export const TEMPERAMENT_IDS: readonly string[] = Object.keys(TEMPERAMENTS);
+/** Each resident's baseline and range, the bounds a stored pressure is held to. */
+export const TEMPERAMENT_ROWS: Readonly<Record<string, { readonly baseline: number; readonly range: number }>> = TEMPERAMENTS;
 export const ORIGIN_ID_SET = idsOf(ORIGINS);
 export const CALLING_ID_SET = idsOf(CALLINGS);
 export const ATTRIBUTE_KEYS: readonly string[] = Object.keys(ATTRIBUTES);
@@ -56,6 +61,18 @@ export const ATTRACTION_IDS = idsOf(ATTRACTIONS);
 
 /** Access passes. */
 export const ACCESS_PASS_IDS = idsOf(ACCESS_PASSES);
+
+/** Rooms the house can be given. */
+export const HOME_UPGRADE_ID_SET = idsOf(HOME_UPGRADES);
+
+/** What the letter of the first morning can become. */
+export const LETTER_CHOICE_ID_SET: ReadonlySet<string> = new Set(OPENING.letterChoices.map((row) => row.id));
+
+/** The choices a story can remember: its decision's, and for the main thread its endings. */
+export const QUEST_CHOICE_IDS: Readonly<Record<string, ReadonlySet<string>>> = {
+  ...Object.fromEntries(Object.entries(QUEST_DECISIONS).map(([quest, row]) => [quest, new Set(row.choices.map((choice) => choice.id))])),
+  named_door: new Set(FINAL_CHOICES.map((row) => row.id)),
+};
 
 export interface RoadEventRow {
   readonly text: string;

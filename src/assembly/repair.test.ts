@@ -406,3 +406,33 @@ describe('repairJourney', () => {
     expect(repairRoadEvent({ text: 7, options: [] })).toBeNull();
   });
 });
+
+describe('repairLife: the first morning, the house, belonging and the stories', () => {
+  it.each<[string, (life: Life) => void, (life: Life) => unknown, unknown]>([
+    ['a letter choice no letter offers is no choice', (l) => ((l.opening as { letterChoice: unknown }).letterChoice = 'burn'), (l) => l.opening.letterChoice, null],
+    ['a letter decided is a beat done', (l) => (l.opening.letterChoice = 'lock'), (l) => [l.opening.letterChoice, l.opening.beats.letter], ['lock', true]],
+    ['a beat saved as the text "false" is not done', (l) => ((l.opening.beats as Record<string, unknown>).person = 'false'), (l) => l.opening.beats.person, false],
+    ['a completed morning without a day reads as day 1', (l) => Object.assign(l.opening, { complete: true, completedDay: 'soon' }), (l) => l.opening.completedDay, 1],
+    ['an unknown room and a room built twice are dropped', (l) => (l.home.upgrades = ['desk', 'ballroom', 'desk', 'garden']), (l) => l.home.upgrades, ['desk', 'garden']],
+    ['a day marker that reads as no number is dropped', (l) => Object.assign(l.actionHistory, { 'real:1:home-rest': '1', '1:faction:shared-paid-pool': 'lots' }), (l) => l.actionHistory, { 'real:1:home-rest': 1 }],
+    ['a stage past the story’s last is its last', (l) => (l.quests.pale_salt = { status: 'active', stage: 40, choices: [] }), (l) => l.quests.pale_salt?.stage, 2],
+    [
+      'a story keeps its own choices once each and drops the rest',
+      (l) => (l.quests.counterweight = { status: 'complete', stage: 2, choices: ['sell', 'graft', 'sell', 7 as never] }),
+      (l) => l.quests.counterweight?.choices,
+      ['sell'],
+    ],
+    ['an ending flag finishes the main thread', (l) => (l.world.flags.mainComplete = 'true'), (l) => [l.world.flags.mainComplete, l.quests.named_door?.status], [true, 'complete']],
+    [
+      'a finished main thread sets the ending flag, so the door is not offered again',
+      (l) => (l.quests.named_door = { status: 'complete', stage: 6, choices: [] }),
+      (l) => l.world.flags.mainComplete,
+      true,
+    ],
+    ['memberships keep known groups once each', (l) => (l.memberships = ['hearth', 'guild', 'hearth', 'choir']), (l) => l.memberships, ['hearth', 'choir']],
+  ])('%s', (_case, edit, read, expected) => {
+    const life = repairLife(stored(edit), NOW);
+    expect(read(life)).toEqual(expected);
+    expect(repairLife(life, NOW)).toEqual(life);
+  });
+});

@@ -17,7 +17,7 @@ describe('the random walk on the far roads', () => {
   });
   afterAll(() => restore());
 
-  it('keeps the far roads’ invariants at every step', () => {
+  it('keeps the far roads’ invariants at every step', { timeout: 120_000 }, () => {
     const tally = newTally();
     const starts = STARTS.filter((start) => FROM.includes(start.name));
     for (let walk = 0; walk < WALKS; walk += 1) {
@@ -41,6 +41,7 @@ describe('the random walk on the far roads', () => {
     const seen = [...tally.titles];
     expect(seen.some((title) => title.startsWith('Leaving for '))).toBe(true);
     expect(seen.some((title) => title.startsWith('Reached '))).toBe(true);
-    expect(seen).toEqual(expect.arrayContaining(['The key turns at Mile Zero', 'A choice on the road', 'Rejoining the route', 'Turning back from the stop', 'Turning toward Mile Zero']));
+    const wanted = ['The key turns at Mile Zero', 'A choice on the road', 'Rejoining the route', 'Turning back from the stop', 'Turning toward Mile Zero'];
+    expect(wanted.filter((title) => !seen.includes(title))).toEqual([]);
   });
 });

@@ -36,6 +36,8 @@ export interface AccessPassRow {
   readonly cost: number;
   readonly favorCost?: number;
   readonly requires?: PassRequirements;
+  /** What the credential is and what it opens. */
+  readonly description: string;
 }
 
 export const ACCESS_PASSES = {
@@ -44,6 +46,8 @@ export const ACCESS_PASSES = {
     sourceType: 'Legitimate',
     location: 'salt_archive',
     cost: 18,
+    description:
+      'A reader’s writ on blue salt-paper, signed by the conservator on duty, that never needs renewing. It opens the Blue Salt Reading Room, where the archive keeps what it was asked to hold in trust and not to show.',
   },
   split_shift_badge: {
     name: 'Split-Shift Furnace Badge',
@@ -51,6 +55,8 @@ export const ACCESS_PASSES = {
     location: 'foundry_nine',
     cost: 0,
     requires: { completedJob: 'valve_audit', alternateReputation: { faction: 'concord', min: 8 } },
+    description:
+      'A brass badge cut in two halves, one stamped by each crew, that lets you walk the chalk line of the furnace floor at the changeover. The foundry gives it to people who have done the place an honest shift’s worth of good.',
   },
   red_stair_pin: {
     name: 'Red-Stair Tuning Pin',
@@ -59,6 +65,8 @@ export const ACCESS_PASSES = {
     cost: 0,
     favorCost: 1,
     requires: { reputation: { faction: 'choir', min: 12 } },
+    description:
+      'A tuning pin of red glass that hums against the Red Stair and lets it carry you past the painted line. The Choir gives it to members it trusts to listen on the sixth floor without answering in someone else’s voice.',
   },
   row_nineteen_lanyard: {
     name: 'Nym’s Row-Nineteen Lanyard',
@@ -67,12 +75,16 @@ export const ACCESS_PASSES = {
     cost: 0,
     favorCost: 1,
     requires: { relation: { person: 'nym', min: 8 } },
+    description:
+      'Nym’s own lanyard, his instrument key still on it and his name written along the strap in three units of measure. It lets the bearer stay in the Doorfield after dusk along Row Nineteen, on one condition: nothing is opened.',
   },
   civic_works_seal: {
     name: 'Re-engraved Civic Works Seal',
     sourceType: 'Forged',
     location: 'understreet',
     cost: 32,
+    description:
+      'A Civic Works seal pried off a condemned valve and re-engraved by someone with a steady hand and no permit. The inspection doors of the deep tunnels open to it; if anybody upstairs learns how, the Concord will remember your face.',
   },
   blank_memory_chit: {
     name: 'Blank Memory-Auction Chit',
@@ -81,6 +93,8 @@ export const ACCESS_PASSES = {
     cost: 27,
     // Set by the first visit to the Borrowed-Afternoon Cinema.
     requires: { flag: 'heard_memory_auction' },
+    description:
+      'A blank chit of auction salt, the kind that seats a bidder at the unregistered afternoon auction without a name. Whoever sold it did not ask what you wanted it for, and would rather you did not ask where it came from.',
   },
 } as const satisfies Record<string, AccessPassRow>;
 
@@ -108,12 +122,19 @@ export interface RestrictedActionRow {
   readonly reputation?: Readonly<Partial<Record<FactionId, number>>>;
   /** Acting on a forged pass costs Concord standing at the first success. */
   readonly forgedConsequence?: true;
+  /** One sentence each for the log. */
+  readonly success: string;
+  readonly failure: string;
 }
 
 export interface RestrictedAreaRow {
   readonly name: string;
   readonly location: PlaceId;
   readonly pass: PassId;
+  /** Shown while the pass is not held. */
+  readonly history: string;
+  /** Shown once the pass is held. */
+  readonly description: string;
   readonly action: RestrictedActionRow;
 }
 
@@ -122,6 +143,10 @@ export const RESTRICTED_AREAS = {
     name: 'The Blue Salt Reading Room',
     location: 'salt_archive',
     pass: 'blue_archive_writ',
+    history:
+      'Behind the reading desks of the Salt Archive, a door painted the blue of deep brine opens only to readers with a writ. The archive keeps there the records it was asked to hold and not to show, among them files of arrivals predicted before they happened.',
+    description:
+      'The room is cold enough to numb your fingertips, and every drawer is labeled with a year rather than a name. Somewhere among them are predictions that someone filed and then tried to forget.',
     action: {
       label: 'Compare the predicted arrival files',
       skill: 'lore',
@@ -129,12 +154,20 @@ export const RESTRICTED_AREAS = {
       time: 90,
       flag: 'read_predicted_files',
       quest: { id: 'named_door', stage: 2 },
+      success:
+        'Laid side by side, the predicted files agree in a way no guess could: the same door, the same handwriting, your arrival foretold in three different hands across thirty years.',
+      failure:
+        'The files will not hold still in your head; the years slide and the hands blur, and the cold sends you out before you can set one beside another.',
     },
   },
   divided_core_walk: {
     name: 'The Divided Furnace Boundary Walk',
     location: 'foundry_nine',
     pass: 'split_shift_badge',
+    history:
+      'Down the middle of Foundry Nine’s floor runs the chalk line where the iron crew’s heat stops and the glass crew’s begins, and only badged workers walk it at the changeover. Each crew says the shared valve under the line is the other side’s problem.',
+    description:
+      'With the badge clipped on you may walk the boundary as the shifts change, one cheek in the iron crew’s blast and the other in the glass crew’s cool. At the midpoint the shared valve ticks under a grating.',
     action: {
       label: 'Document the unsafe shared valve',
       skill: 'craft',
@@ -143,12 +176,20 @@ export const RESTRICTED_AREAS = {
       flag: 'documented_shared_valve',
       quest: { id: 'divided_furnace', stage: 2 },
       reputation: { concord: 2 },
+      success:
+        'You sketch the valve, gauge its throat and write down why it fails—sized for one crew’s heat and made to carry both—and yours becomes the first document both foremen have agreed to read.',
+      failure:
+        'Heat and cold take turns with your attention, and by the time you have the fitting measured the shift has changed and the grating is locked again.',
     },
   },
   red_sixth_floor: {
     name: 'The Red Stair’s Sixth Floor',
     location: 'glass_choir',
     pass: 'red_stair_pin',
+    history:
+      'The Red Stair climbs the Glass Choir past a painted line that nobody crosses without a pin. Its sixth floor is a room of panes that answer any voice with the voice of someone from another world, and only trusted members go up to listen.',
+    description:
+      'The pin hums against the banister and the stair carries you over the line. On the sixth floor the panes are waiting, and every breath you take comes back to you out of somebody else’s throat.',
     action: {
       label: 'Answer the room in your own voice',
       skill: 'attunement',
@@ -156,12 +197,20 @@ export const RESTRICTED_AREAS = {
       time: 80,
       flag: 'heard_sixth_floor_interval',
       reputation: { choir: 2 },
+      success:
+        'You answer the room plainly, in your own voice, and for once it gives your voice back unchanged: a single interval that belongs to you and to no other world, which the scholars on the landing write down.',
+      failure:
+        'The room answers you in a stranger’s voice, then another’s, until you are no longer sure which is yours, and you come down the stair with someone else’s accent for an hour.',
     },
   },
   row_nineteen_after_dusk: {
     name: 'Doorfield Row Nineteen After Dusk',
     location: 'doorfield',
     pass: 'row_nineteen_lanyard',
+    history:
+      'After dusk the Doorfield closes, and the row of doors numbered nineteen begins to hum in a different key. Nym Aster lends his lanyard only to people he trusts not to open anything, because he has measured what happens to people who do.',
+    description:
+      'With Nym’s lanyard around your neck you may walk Row Nineteen after dark while the doors hum and his instruments tick. The one rule is written on the strap: survey, do not open.',
     action: {
       label: 'Survey without opening',
       skill: 'resolve',
@@ -169,12 +218,20 @@ export const RESTRICTED_AREAS = {
       time: 75,
       flag: 'surveyed_row_nineteen',
       quest: { id: 'named_door', stage: 3 },
+      success:
+        'You walk the whole row and touch nothing, and the survey shows what Nym suspected: every door in Row Nineteen leans, very slightly, toward the one that knows your name.',
+      failure:
+        'Halfway down the row a door says your name in a voice you almost know, and you stop with your hand an inch from the latch; you come back with half a survey and shaking hands.',
     },
   },
   counterweight_chamber: {
     name: 'The Civic Counterweight Chamber',
     location: 'understreet',
     pass: 'civic_works_seal',
+    history:
+      'Below the deepest pipes, a sealed Civic Works door leads to a chamber that no map of the Understreet admits to. Rook Ansel has listened at it for years and swears that something on the other side is swinging.',
+    description:
+      'The re-engraved seal turns the inspection lock as if it had always belonged there. Inside, a weight the size of a house swings on a chain through a darkness as large as a district.',
     action: {
       label: 'Trace what the city has been balancing',
       skill: 'observation',
@@ -183,12 +240,20 @@ export const RESTRICTED_AREAS = {
       flag: 'found_counterweight_truth',
       quest: { id: 'counterweight', stage: 2 },
       forgedConsequence: true,
+      success:
+        'You trace the chain up through the vault and along the oldest pipes to its anchor under Mile Zero: the weight has been holding your house level, and the city upright around it, for as long as anyone has lived there.',
+      failure:
+        'The swing of the weight sets the whole dark breathing, and you lose the chain among the pipes before you can follow it anywhere.',
     },
   },
   memory_auction: {
     name: 'The Unregistered Afternoon Auction',
     location: 'understreet',
     pass: 'blank_memory_chit',
+    history:
+      'An auction without a license meets in a drained cistern under the Understreet, and its lots are afternoons. Nobody gets in without a chit, and nobody with one is asked for a name.',
+    description:
+      'The chit gets you past the door and onto a bench at the back. On the auctioneer’s stand sits one glass vessel, and inside it four hundred stolen afternoons turn slowly, like fish.',
     action: {
       label: 'Identify the owners without bidding',
       skill: 'insight',
@@ -197,6 +262,10 @@ export const RESTRICTED_AREAS = {
       flag: 'identified_memory_owners',
       quest: { id: 'borrowed_afternoon', stage: 2 },
       reputation: { choir: 2 },
+      success:
+        'Without raising a hand you match the afternoons to their owners one by one—a dockhand’s, a choir student’s, a single leaf donated to the Salt Archive—so that now somebody knows whose they were.',
+      failure:
+        'After a while every afternoon in the vessel looks like one of yours, and you leave before you can tell one owner from another.',
     },
   },
 } as const satisfies Record<string, RestrictedAreaRow>;

@@ -14,6 +14,16 @@ import { isPlaceId } from './places.ts';
 
 const rows: [string, AttractionRow][] = ATTRACTION_IDS.map((id) => [id, ATTRACTIONS[id]]);
 
+/** A row without its written texts: the values a rule computes with. */
+function fixedValues(row: AttractionRow): object {
+  const { history, description, outcome, rumor, wager, ...fixed } = row;
+  void [history, description, outcome, rumor];
+  if (!wager) return fixed;
+  const { clues, ...table } = wager;
+  void clues;
+  return { ...fixed, wager: table };
+}
+
 describe('ATTRACTIONS', () => {
   it('keeps the thirty attractions in leisure order, each with its place and site', () => {
     expect(rows.map(([id, row]) => `${id} ${row.location}${row.site ? ` ${row.site}` : ''}`)).toEqual([
@@ -69,7 +79,7 @@ describe('ATTRACTIONS', () => {
     ['ordinary_dream_camp', { name: 'An Entirely Ordinary Night Out', location: 'moon_glass', site: 'dreamers_camp', category: 'Remote retreat', price: 7, minutes: 105, energy: 8, spirit: 20, hunger: -26, skill: 'resolve', xp: 9, flag: 'heard_shadow_train' }],
     ['tomorrow_races', { name: 'Tomorrow’s Snail Races', location: 'clock_gardens', category: 'Street wager', price: 0, minutes: 20, npc: 'quine', relation: 1, skill: 'insight', xp: 2, wager: { stakes: [2, 4, 6], chance: 0.38, payout: 2, honest: false, maxDailyPlays: 2 } }],
   ] as const)('keeps %s exactly', (id, expected) => {
-    expect(ATTRACTIONS[id]).toEqual(expected);
+    expect(fixedValues(ATTRACTIONS[id])).toEqual(expected);
   });
 
   it('gives a relation exactly where a person shares the experience', () => {

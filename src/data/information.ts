@@ -10,19 +10,51 @@ export interface InformationRow {
   readonly cost: number;
   /** The city place where it is sold. */
   readonly source: PlaceId;
+  /** Revealed on purchase, in the voice of whoever sells it. */
+  readonly text: string;
 }
 
 export const RUMORS = {
   // A return door baited with handwriting; letters that wrote their own senders.
-  market_rumors: { name: 'Today’s useful rumors', cost: 6, source: 'ribbon_market' },
+  market_rumors: {
+    name: 'Today’s useful rumors',
+    cost: 6,
+    source: 'ribbon_market',
+    text:
+      'Between us, friend: out past the Doorfield there’s a door that calls people home in their own handwriting, and the ones who answer it don’t write back. And a few letters at the Unlost Post have been sent by people who did not exist until the letters arrived, so I’d check the postmark on anything you’re fond of.',
+  },
   // Which far roads hold steady, which weather costs a day, where to camp.
-  road_report: { name: 'Dima’s current road report', cost: 9, source: 'map_gallery' },
+  road_report: {
+    name: 'Dima’s current road report',
+    cost: 9,
+    source: 'map_gallery',
+    text:
+      'The north and east roads hold steady this week, provided you leave before noon; the afternoon’s north runs a little left. Silver fog costs a day on the coast road—a day and a half, honestly—and on the Meridian you camp at the Old Customs Shade rather than the well, unless you like being sung awake.',
+  },
   // The player's own name in a sealed prediction, filed years before they arrived.
-  quiet_record: { name: 'Restricted arrival record', cost: 12, source: 'arrival_house' },
+  quiet_record: {
+    name: 'Restricted arrival record',
+    cost: 12,
+    source: 'arrival_house',
+    text:
+      'Gable brings the file in both hands and apologizes before he opens it—is that all right? Inside, on a form stamped years before you fell through, is a sealed prediction of arrivals, and your name is on it, spelled correctly, with the line for your world marked pending.',
+  },
   // Where the missing memory leaf went: a path that ends below the player's house.
-  rook_route: { name: 'Rook’s unofficial Understreet route', cost: 14, source: 'understreet' },
+  rook_route: {
+    name: 'Rook’s unofficial Understreet route',
+    cost: 14,
+    source: 'understreet',
+    text:
+      'Follow the drip line past the buried kitchen, left at the valve that sulks, and keep going once the chalk arrows give up. That’s the way the archive’s missing leaf went, and it fetches up in a dry pipe right under your house, which I’d call a coincidence if I believed in them.',
+  },
   // No backward echo in the player's resonance: an erased origin, or one made here.
-  choir_reading: { name: 'Personal seam reading', cost: 18, source: 'glass_choir' },
+  choir_reading: {
+    name: 'Personal seam reading',
+    cost: 18,
+    source: 'glass_choir',
+    text:
+      'Coda sounds the pane and listens to you answer it. “Forgive me. Every arrival carries an echo of the world behind them, and you carry none: either your world was erased behind you, or you were made here, at the door. I hold that both can be lived with.”',
+  },
 } as const satisfies Record<string, InformationRow>;
 
 export type InformationId = keyof typeof RUMORS;

@@ -114,12 +114,37 @@ describe('JOBS', () => {
     ['moon_orchard', 'Invest in a lunar fruit orchard', 'ribbon_market', 'scam', 'commerce', 9, 20, -24, undefined],
     ['shadow_buyer', 'Sell tomorrow’s shadow today', 'moon_glass', 'scam', 'insight', 11, 30, -36, undefined],
   ] as const)('keeps %s exactly', (id, name, location, kind, skill, difficulty, minutes, pay, faction) => {
-    const job: JobRow = JOBS[id];
-    expect(job).toEqual({ name, location, kind, skill, difficulty, minutes, pay, ...(faction ? { faction } : {}) });
+    const { text: _text, ...fixed }: JobRow = JOBS[id];
+    expect(fixed).toEqual({ name, location, kind, skill, difficulty, minutes, pay, ...(faction ? { faction } : {}) });
   });
 
   it('gives every job its own name', () => {
     expect(new Set(rows.map(([, job]) => job.name)).size).toBe(rows.length);
+  });
+
+  // The text opens every outcome ("{text} You complete the work and earn 16 marks."), so it
+  // must read as one or two whole sentences of its own, and no two jobs may share one.
+  it('describes every job in one or two whole sentences of its own', () => {
+    const faults = rows.flatMap(([id, { name, text }]) => {
+      const wrong: string[] = [];
+      const sentences = text.split(/(?<=[.!?])\s+(?=[A-Z“])/);
+      if (!/^[A-Z“].*[.!?”]$/.test(text)) wrong.push(`${id}: not whole sentences`);
+      if (sentences.length > 2) wrong.push(`${id}: ${sentences.length} sentences`);
+      if (text.toLowerCase().startsWith(name.toLowerCase())) wrong.push(`${id}: opens with its name`);
+      if (/\b(todo|lorem|placeholder)\b/i.test(text)) wrong.push(`${id}: placeholder`);
+      return wrong;
+    });
+    expect(faults).toEqual([]);
+    expect(new Set(rows.map(([, job]) => job.text)).size).toBe(rows.length);
+  });
+
+  // A scam names what it asks when it names a sum at all; a text quoting another price would lie on the card.
+  it('never quotes a scam a price other than the one it asks', () => {
+    const NUMBERS: Record<string, number> = { twelve: 12, eighteen: 18, twenty: 20, 'twenty-four': 24, 'twenty-six': 26, 'twenty-eight': 28, thirty: 30, 'thirty-two': 32, 'thirty-six': 36 };
+    const wrong = rows
+      .filter(([, job]) => job.kind === 'scam')
+      .flatMap(([id, job]) => [...job.text.toLowerCase().matchAll(/([a-z-]+) marks/g)].filter((m) => NUMBERS[m[1] ?? ''] !== -job.pay).map((m) => `${id}: ${m[0]}`));
+    expect(wrong).toEqual([]);
   });
 });
 
@@ -147,9 +172,16 @@ describe('JOB_ACTIVITIES', () => {
     expect(JOB_ACTIVITIES.break).toEqual({
       label: 'Take a short honest break',
       hint: 'Recover slightly without altering the clock.',
+      text: JOB_ACTIVITIES.break.text,
       bonus: 0,
       energy: 5,
     });
     expect(JOB_ACTIVITY_IDS.filter((id) => 'energy' in JOB_ACTIVITIES[id])).toEqual(['break']);
+  });
+
+  it('tells each activity in one sentence of its own', () => {
+    const texts = JOB_ACTIVITY_IDS.map((id) => JOB_ACTIVITIES[id].text);
+    expect(texts.filter((text) => !/^[A-Z][^.!?]*[.!?]$/.test(text))).toEqual([]);
+    expect(new Set(texts).size).toBe(texts.length);
   });
 });

@@ -214,17 +214,37 @@ export const COMPANION_PROSE = {
     road: 'Dima walks with the map open and stops every few miles to apologize to it, rubbing out a bend that was never there. A road drawn wrong is a promise broken to whoever trusted it, he says, and he has broken eleven—twelve, provided you count the plain that rearranged itself while he was drawing it.',
     homecoming: 'Dima stays for the first cup, measures the wall of journeys with his thumb, and goes home to correct a map.',
   },
+  sable: {
+    invite: 'Fine, but I set the hours, and you carry your own water.',
+    road: 'Sable travels through the dark hours and sleeps through the mornings, and gives you the distance to everything in hours: ford, four; inn, nine; that tree, none of your business. Near dawn she shows you a way of setting a pack strap that keeps the weight off the shoulder, and says nothing else until noon.',
+    homecoming: 'Sable stays for the first cup, checks your pack strap one last time, and is gone to the docks before the kettle cools.',
+  },
+  coda: {
+    invite: 'Forgive me—yes; I hold that a road is one long note, and I would like to hear this one to its end.',
+    road: 'Coda sets each great foot down as if the road might be in a key they do not know, and stops to listen wherever the wind crosses a stone. At dusk they tell you, unasked, that they were made to move quickly toward other people, and that walking slowly beside one is the finest thing they have learned.',
+    homecoming: 'Coda stays for the first cup, listens to the kettle settle as though it were a hymn, and walks home slowly to the Glass Choir.',
+  },
+  nym: {
+    invite: 'Yes—the readings out there are the only thing I want more than sleep, and I want sleep badly.',
+    road: 'Nym takes readings every mile with an instrument in each hand, mutters baselines at the horizon, and once stops dead to show you a needle pointing where no road goes. Near dusk he admits, without looking up, that he sleeps better out here, where the doors are somebody else’s problem.',
+    homecoming: 'Nym stays for the first cup, takes one reading of your doorway out of habit, and hurries back to the Doorfield before the baseline drifts.',
+  },
   eka: {
     invite: 'Spring speaking, and yes, of course, yes—Autumn asks me to tell you she is only coming for the specimens.',
     road: 'Eka turns on the road the way the weather does: Summer naps through the warm hours, Autumn counts the mileposts aloud, and at dusk Winter speaks only to the trees. “Spring again,” she says at last, pressing a seed into your palm, “plant it somewhere it will have to remember you.”',
     homecoming: 'Eka stays for the first cup, Autumn notes the state of your windowsill in writing, and then all four of her go home to the orchard.',
+  },
+  rook: {
+    invite: 'Fine—I’ll come, but the first person who calls this a team can carry my pack.',
+    road: 'Rook keeps an eye on every culvert, drain and pipe the road passes, and tells you which ones are sulking and why. Around noon he admits that the country up here is not bad, for upstairs, and spends the next hour pretending he said nothing of the kind.',
+    homecoming: 'Rook stays for the first cup, looks under your sink without asking, and goes back down to the Understreet muttering about your pipes.',
   },
   mara: {
     invite: 'Mara says yes before you have finished asking—she’ll need someone for the soup and someone for the beds, and she’ll find them both on the way out.',
     road: 'Mara spends the first hour on who is covering the kitchen and the beds and whether anyone will remember the lentils—and then stops mid-word, because her shadow, for once, is walking beside her instead of ahead. She says nothing about it for a long while, and neither do you.',
     homecoming: 'Mara stays for the first cup, counts your chairs out of habit, and hurries back to Hearth Row to see who has eaten.',
   },
-} satisfies Partial<Record<CompanionId, CompanionProse>>;
+} satisfies Record<CompanionId, CompanionProse>;
 
 /** The activities aboard whose log text is fixed rather than the road's own. */
 export type FixedTransitActivityId = Exclude<TransitActivityId, 'talk' | 'read' | 'watch' | 'work'>;
@@ -243,6 +263,7 @@ export const HOMECOMING_TEXT =
 
 /** The sentence after the homecoming text when someone came along. */
 export function homecomingCompanionText(person: string, name: string): string {
-  if (Object.hasOwn(COMPANION_PROSE, person)) return (COMPANION_PROSE as Record<string, CompanionProse>)[person]!.homecoming;
-  return `${name} stays for the first cup and then goes back to a life of their own.`;
+  const prose = Object.hasOwn(COMPANION_PROSE, person) ? (COMPANION_PROSE as Record<string, CompanionProse>)[person] : undefined;
+  // A friend who is not one of the companions can only come from an old or edited save.
+  return prose?.homecoming ?? `${name} stays for the first cup and then goes back to a life of their own.`;
 }

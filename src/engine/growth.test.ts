@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { applyAction } from '../assembly/dispatch.ts';
 import {
   awardAchievement,
+  canTrain,
   changeReputation,
   earnMarks,
   factionRank,
@@ -221,4 +222,20 @@ describe('TRAIN_SKILL', () => {
   });
 });
 
-
+describe('canTrain, the check the rule and the character sheet share', () => {
+  // Cost 16 + 5 × the current value; the purse must hold all of it.
+  it.each<[number, number, boolean]>([
+    [0, 16, true],
+    [0, 15, false],
+    [2, 26, true],
+    [2, 25, false],
+    [9, 61, true],
+    [10, 999, false],
+  ])('a skill at %i with %i marks: %s', (value, marks, expected) => {
+    const life = lifeAt({ marks, skills: { craft: value } });
+    expect(canTrain(life, 'craft')).toBe(expected);
+    const { state } = applyAction(life, { type: 'TRAIN_SKILL', skill: 'craft', now: FIXED_NOW });
+    expect(state.player.skills.craft).toBe(expected ? value + 1 : value);
+    expect(state.player.marks).toBe(expected ? marks - (16 + 5 * value) : marks);
+  });
+});

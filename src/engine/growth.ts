@@ -1,7 +1,7 @@
 // The shared measures of growth, money and standing, and paid skill training.
 import { ACHIEVEMENTS, isAchievementId } from '../data/achievements.ts';
 import { FACTIONS, isFactionId } from '../data/factions.ts';
-import { SKILLS, isAttributeId, isSkillId } from '../data/vocabulary.ts';
+import { SKILLS, isAttributeId, isSkillId, type SkillId } from '../data/vocabulary.ts';
 import type { CaseTable } from './actions.ts';
 import { passMinutes } from './clock.ts';
 import type { Economy, Life } from './life-record.ts';
@@ -186,12 +186,21 @@ export function repeatYield(life: Life, activity: string): number {
   return count === 0 ? 1 : count === 1 ? 0.5 : 0;
 }
 
+/**
+ * Whether a working expert would train the skill now: a skill below the top, and its
+ * whole cost in the purse. The character sheet disables its control through this.
+ */
+export function canTrain(life: Life, skill: unknown): skill is SkillId {
+  if (!isSkillId(skill)) return false;
+  const value = toNumber(life.player.skills[skill]);
+  return value < MAX_SKILL && toNumber(life.player.marks) >= trainingCost(value);
+}
+
 const trainSkill = (life: Life, action: { skill?: unknown }): void => {
   const skill = action.skill;
-  if (!isSkillId(skill)) return;
+  if (!canTrain(life, skill)) return;
   const value = toNumber(life.player.skills[skill]);
   const cost = trainingCost(value);
-  if (value >= MAX_SKILL || toNumber(life.player.marks) < cost) return;
   const name = SKILLS[skill].name;
   spendMarks(life, cost, 'training', name);
   life.player.skills[skill] = value + 1;

@@ -1,6 +1,6 @@
 // Story progress is driven from many places but moves only here, and only ever forward.
-import { QUESTS, isQuestId } from '../data/quests.ts';
-import type { Life } from './life-record.ts';
+import { QUESTS, isQuestId, type QuestId } from '../data/quests.ts';
+import type { Life, QuestRecord } from './life-record.ts';
 import { clamp, toNumber } from './shared.ts';
 
 /** Start or advance a story. A stage is never lowered and a completed story is left alone. */
@@ -11,6 +11,26 @@ export function setQuestStage(life: Life, quest: string, stage: number): void {
   const last = QUESTS[quest].stages.length - 1;
   record.status = 'active';
   record.stage = Math.max(toNumber(record.stage), clamp(Math.floor(toNumber(stage)), 0, last));
+  settleEarnedStages(life, quest, record);
+}
+
+/**
+ * Stages whose event is a first arrival that this life has already made. Without these a
+ * story would wait for an arrival that can never come again: the Salt Meridian reached
+ * before Aunt Knife asked for its salt, or the long journeys made before the main thread
+ * asked for them. Such a stage is reached as soon as the one before it is.
+ */
+const EARNED_BY_ARRIVALS: Partial<Record<QuestId, { from: number; reached: (arrived: readonly unknown[]) => boolean }>> = {
+  named_door: { from: 3, reached: (arrived) => arrived.length >= 2 },
+  pale_salt: { from: 1, reached: (arrived) => arrived.includes('salt_meridian') },
+  glass_blight: { from: 1, reached: (arrived) => arrived.includes('winter_orchard') },
+};
+
+function settleEarnedStages(life: Life, quest: QuestId, record: QuestRecord): void {
+  const earned = EARNED_BY_ARRIVALS[quest];
+  const arrived = life.world?.completedExpeditions;
+  if (!earned || !Array.isArray(arrived)) return;
+  if (record.stage === earned.from && earned.reached(arrived)) record.stage = earned.from + 1;
 }
 
 /** The three understandings of doors, memory and the road that the main thread gathers before the far journeys. */

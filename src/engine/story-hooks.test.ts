@@ -62,3 +62,29 @@ describe('checkPerspectives', () => {
     expect(withFlags(stage, flags)).toBe(expected);
   });
 });
+
+describe('setQuestStage: a stage whose arrival this life has already made', () => {
+  // Those arrivals happen once; a story reaching for them later would wait forever.
+  it.each<[string, string, number, number, string[], number]>([
+    ['the salt is already home when Aunt Knife asks for it', 'pale_salt', 0, 1, ['salt_meridian'], 2],
+    ['the salt road is still to walk', 'pale_salt', 0, 1, ['amber_coast'], 1],
+    ['the winter orchard was walked before Eka asked', 'glass_blight', 0, 1, ['winter_orchard'], 2],
+    ['two long journeys made before the perspectives were gathered', 'named_door', 2, 3, ['amber_coast', 'salt_meridian'], 4],
+    ['one long journey is not yet two', 'named_door', 2, 3, ['amber_coast'], 3],
+    ['the far places reached earlier do not skip the perspectives', 'named_door', 1, 2, ['amber_coast', 'salt_meridian', 'winter_orchard'], 2],
+  ])('%s', (_case, quest, from, to, arrived, expected) => {
+    const life = lifeAt();
+    life.quests[quest] = { status: from === 0 && quest !== 'named_door' ? 'hidden' : 'active', stage: from, choices: [] };
+    life.world.completedExpeditions = arrived;
+    setQuestStage(life, quest, to);
+    expect(life.quests[quest]).toEqual({ status: 'active', stage: expected, choices: [] });
+  });
+
+  it('leaves a story completed at its decision alone', () => {
+    const life = lifeAt();
+    life.quests.pale_salt = { status: 'complete', stage: 1, choices: [] };
+    life.world.completedExpeditions = ['salt_meridian'];
+    setQuestStage(life, 'pale_salt', 1);
+    expect(life.quests.pale_salt).toEqual({ status: 'complete', stage: 1, choices: [] });
+  });
+});

@@ -2,21 +2,18 @@
 // which waystop serves a road day, which roads the atlas offers, and the departure itself.
 import { COMPANIONS, type CompanionId, type CompanionRow } from '../data/companions.ts';
 import { FAR_ROUTES, isFarRouteId, type FarRouteId, type WaystopRow } from '../data/far-routes.ts';
-import { ITEMS } from '../data/items.ts';
 import { PEOPLE } from '../data/people.ts';
 import { TRAVEL_MODES, isTravelModeId, type TravelModeId } from '../data/route-modes.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { spendMarks } from '../engine/growth.ts';
 import type { JourneyRecord, Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { clamp, isRecord, toNumber } from '../engine/shared.ts';
+import { isRecord, toNumber } from '../engine/shared.ts';
+import { itemPrice } from '../trade/market.ts';
 import { personName, routeText } from './words.ts';
 
 /** Where a long journey may begin. */
 export const DEPARTURE_PLACES: readonly string[] = ['mile_zero', 'lantern_docks'];
-
-/** The Free Hearths' market discount is full at this standing: 15 in every hundred. */
-const FULL_DISCOUNT_STANDING = 60;
 
 export interface JourneyPlan {
   /** Road days. */
@@ -31,14 +28,9 @@ export interface JourneyPlan {
   readonly riskBonus: number;
 }
 
-/**
- * What a ration costs at Ribbon Market today: the day's pulse, less the Free Hearths'
- * discount. Worked in hundredths, so a pulse of 1.10 asks 6 marks and not 5.500000001.
- */
+/** What a ration costs at Ribbon Market today, which is what a journey's provisions cost. */
 export function rationPrice(life: Life): number {
-  const pulse = Math.round(clamp(toNumber(life.world.marketPulse, 1), 0.9, 1.1) * 100);
-  const standing = clamp(toNumber(life.reputation?.hearth), 0, FULL_DISCOUNT_STANDING);
-  return Math.max(1, Math.ceil((ITEMS.ration.buy * pulse * (400 - standing)) / 40000));
+  return itemPrice(life, 'ration');
 }
 
 /** Rations held now; a missing or unreadable count is none. */

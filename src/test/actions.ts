@@ -6,9 +6,13 @@ import { CITY_PLACES } from '../data/places.ts';
 import { PEOPLE } from '../data/people.ts';
 import { FACTIONS } from '../data/factions.ts';
 import { QUESTS } from '../data/quests.ts';
+import { QUEST_DECISIONS } from '../data/decisions.ts';
+import { HOME_UPGRADES } from '../data/home-upgrades.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { SKILLS, ATTRIBUTES } from '../data/vocabulary.ts';
 import { LOCATION_ACTIONS } from '../data/location-actions.ts';
+import { ITEM_IDS } from '../data/items.ts';
+import { JOB_ACTIVITY_IDS, JOB_IDS } from '../data/jobs.ts';
 import { ACTION_TYPES, type Action, type ActionType } from '../engine/actions.ts';
 import { DAY_MS } from '../engine/clock.ts';
 import { FIXED_NOW, MINUTE_MS } from './fixtures.ts';
@@ -74,8 +78,11 @@ export const FIELD_VALUES: Record<string, unknown[]> = {
   delayMinutes: [15, 60, 1440],
   currency: ['marks', 'favor'],
   withCompanion: [true, false],
-  choice: ['carry', 'copy', 'lock', 'stay', 'open', 'return'],
-  item: ['ration', 'comfort_tea', 'origin_keepsake'],
+  choice: ['carry', 'copy', 'lock', 'stay', 'open', 'return', ...Object.values(QUEST_DECISIONS).flatMap((row) => row.choices.map((c) => c.id))],
+  upgrade: Object.keys(HOME_UPGRADES),
+  item: [...ITEM_IDS, 'origin_keepsake'],
+  job: JOB_IDS,
+  activity: JOB_ACTIVITY_IDS,
   settings: [
     { timeZone: 'UTC' },
     { timeZone: 'local', fontSize: 20 },

@@ -8,6 +8,7 @@ import { MAX_REAL_TIME } from '../engine/clock.ts';
 import type { Life, Outcome } from '../engine/life.ts';
 import { setWallClock } from '../engine/wall-clock.ts';
 import { FIXED_NOW } from './fixtures.ts';
+import { SUBSYSTEM_INVARIANTS } from './offers.ts';
 import { WalkFault, checkBounds, checkClock, checkEvents, checkHistory, firstDifference, settle, show } from './walk-checks.ts';
 import { STARTS, below, dice, drawStep, startState, type Step, type WalkState } from './walk-steps.ts';
 
@@ -72,6 +73,10 @@ export function act(state: WalkState, step: Exclude<Step, { kind: 'save' }>, tal
   const asked = timeAsked(step);
   checkClock(before, after, readable(asked) ? asked : step.wall);
   checkEvents(before, after, outcome.events);
+  for (const check of SUBSYSTEM_INVARIANTS) {
+    const broken = check(before, after);
+    if (broken.length > 0) throw new WalkFault('every subsystem keeps its own promises', broken.join('; '));
+  }
 
   tally.steps += 1;
   if (step.kind === 'act') tally.offered[step.from] = (tally.offered[step.from] ?? 0) + 1;

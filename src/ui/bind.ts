@@ -5,6 +5,7 @@ import type { Settings } from '../engine/life.ts';
 import { applyAction } from '../assembly/dispatch.ts';
 import { applyReadingSettings } from './frame.ts';
 import { goToPlace, runCommand } from './commands.ts';
+import { noteDisclosure } from './disclosure.ts';
 import { isSlotNumber } from './saves.ts';
 import { exportTravelInterest } from './io.ts';
 import { travelInterests } from '../roads/journal.ts';
@@ -99,6 +100,7 @@ function giveGift(shell: Shell, root: HTMLElement, person: string): void {
 }
 
 function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
+  noteSummaryPress(shell, event);
   const control = (event.target as Element | null)?.closest<HTMLElement>(CONTROL_SELECTOR);
   if (!control || !root.contains(control)) return;
   const data = control.dataset;
@@ -156,6 +158,18 @@ function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
     shell.returnToTitle();
     window.scrollTo({ top: 0 });
   }
+}
+
+/**
+ * A press on a list's summary (a click, or Enter or Space on it) opens or closes the list
+ * right after this event. It is noted now: the browser's toggle event comes later, and a
+ * quick second press inside the list would redraw it before the toggle is heard.
+ */
+function noteSummaryPress(shell: Shell, event: MouseEvent): void {
+  const summary = (event.target as Element | null)?.closest('summary');
+  const details = summary?.parentElement;
+  if (!(details instanceof HTMLDetailsElement) || details.querySelector(':scope > summary') !== summary) return;
+  if (details.dataset.disclosure) noteDisclosure(shell.state, details.dataset.disclosure, !details.open);
 }
 
 /** The notice shows one line; its toggle lets the whole of it be read, in place. */
@@ -259,6 +273,16 @@ export function bindControls(shell: Shell, root: HTMLElement): void {
   root.addEventListener('click', (event) => onClick(shell, root, event));
   root.addEventListener('submit', (event) => onSubmit(shell, root, event));
   root.addEventListener('change', (event) => onChange(shell, root, event));
+  // A list opened or closed by the player stays so through the redraws that follow. The
+  // toggle event does not bubble, so it is caught on its way down.
+  root.addEventListener(
+    'toggle',
+    (event) => {
+      const details = event.target;
+      if (details instanceof HTMLDetailsElement && details.dataset.disclosure) noteDisclosure(shell.state, details.dataset.disclosure, details.open);
+    },
+    true,
+  );
   // Sliders report while they move, so the text grows under the thumb, not after release.
   root.addEventListener('input', (event) => {
     const target = event.target;

@@ -165,7 +165,7 @@ describe('go and talk', () => {
     expect([dispatched, saves, renders()]).toEqual([[], [], 1]);
   });
 
-  it.each(['talk maelin', 'talk nobody at all'])('%j for someone not here is heard only as intent', (typed) => {
+  it.each(['talk nobody at all'])('%j for someone who lives nowhere is heard only as intent', (typed) => {
     const { shell } = fakeShell();
     shell.state.life = lifeAt({ hour: 10, place: 'ribbon_market' });
     runCommand(shell, typed);

@@ -1,14 +1,14 @@
 // What the command bar understands: plain view words first, then a table of verbs,
 // then near misses of what was meant.
 import { FAR_ROUTES, isFarRouteId } from '../data/far-routes.ts';
-import { PEOPLE } from '../data/people.ts';
 import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
-import { presentPeople } from '../people/whereabouts.ts';
 import type { ViewName } from '../engine/actions.ts';
 import type { Life } from '../engine/life.ts';
 import { waysFrom, type FirstStep } from './city-path.ts';
 import { COMMAND_HISTORY_LIMIT, type CommandHistory, type CommandVerb, type Shell } from './state.ts';
 import { didYouMean, nearMisses, normalizeName } from './suggest.ts';
+import { PEOPLE_VERBS } from './people-commands.ts';
+import { TRADE_VERBS } from './trade-commands.ts';
 import { ROAD_COMMAND_VERBS } from './roads-commands.ts';
 
 /** Words that open a view when typed alone. */
@@ -86,7 +86,8 @@ const PLACE_ALIASES: Partial<Record<PlaceId, readonly string[]>> = { mile_zero: 
 export const COMMAND_VERBS: readonly CommandVerb[] = [
   { word: 'go', run: goCommand },
   { word: 'walk', run: goCommand },
-  { word: 'talk', run: talkCommand },
+  ...PEOPLE_VERBS,
+  ...TRADE_VERBS,
   ...ROAD_COMMAND_VERBS,
 ];
 
@@ -233,33 +234,6 @@ function goCommand(shell: Shell, rest: string): boolean {
     const misses = nearMisses(readings[1] ?? wanted, places);
     shell.state.notice = misses.length > 0 ? didYouMean(misses.map((miss) => goOption(life, miss.value, miss.matched))) : NOT_NEARBY;
   }
-  shell.render();
-  return true;
-}
-
-function talkCommand(shell: Shell, wanted: string): boolean {
-  const life = shell.state.life;
-  if (!life) return false;
-  const present = presentPeople(life);
-  const byName = (text: string) => present.find(([, person]) => person.name.toLowerCase().includes(text));
-  const found = byName(wanted);
-  if (found) {
-    // The conversation is chosen on the place screen; this only brings the player there.
-    life.ui.view = 'world';
-    shell.state.notice = `${found[1].name} is here. Choose what to discuss or how to spend time together.`;
-    shell.render();
-    return true;
-  }
-  // Only someone standing here can be talked to, so only they are offered for a slip.
-  const misses = nearMisses(wanted, present.map(([id, person]) => ({ value: id, names: [person.name] })));
-  if (misses.length === 0) return false;
-  shell.state.notice = didYouMean(
-    misses.map(({ value, matched }) => {
-      const name = PEOPLE[value].name;
-      const phrase = byName(matched)?.[0] === value ? matched : name.toLowerCase();
-      return normalizeName(phrase) === normalizeName(name) ? `“talk ${phrase}”` : `“talk ${phrase}” (${name})`;
-    }),
-  );
   shell.render();
   return true;
 }

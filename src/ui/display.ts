@@ -47,7 +47,8 @@ export function navButton(view: ViewName, caption: string, sub: string | null, c
   }><span class="nav-caption">${caption}</span>${sub ? html`<span class="nav-sub">${sub}</span>` : ''}</button>`;
 }
 
-function entryTime(entry: LogEntry, life: Life): string {
+/** When an entry happened: its real time, or the world time of an early record that has none. */
+export function entryTime(entry: LogEntry, life: Life): string {
   const at = entry.realAt;
   if (typeof at === 'number' && Number.isFinite(at) && at !== 0) return realTimeFull(at, life);
   return `Earlier record · ${worldClockTime(entry.minute)}`;

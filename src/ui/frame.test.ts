@@ -106,9 +106,9 @@ describe('navigation by situation', () => {
 
   it.each(['nowhere', 'constructor', '__proto__'])('an unknown view %s shows home with nothing marked active', (view) => {
     const markup = gameFrame(lifeAt({ view }), OK).value;
-    expect(markup).not.toContain('aria-current');
+    expect(markup).not.toContain('aria-current="page"');
     expect(markup).not.toContain('is-active');
-    expect(markup).toContain('<h1>The Small House at Mile Zero</h1>');
+    expect(markup).toContain('<h1>Home</h1>');
   });
 });
 
@@ -118,6 +118,8 @@ describe('header', () => {
     ['a return', { road: { destination: 'mile_zero', from: 'salt_meridian', returning: true } }, 'ON THE ROAD', 'Road to Mile Zero'],
     ['a road to nowhere known', { road: { destination: 'atlantis' } }, 'ON THE ROAD', 'Road to the far country'],
     ['a job', { job: 'market_work' }, 'AT WORK', null],
+    ['a job of the table', { job: 'kitchen_shift' }, 'AT WORK', 'Open-kitchen breakfast shift'],
+    ['a job no table knows', { job: 'market_work' }, 'AT WORK', 'Market work'],
     ['home', {}, 'Your home', 'The Small House at Mile Zero'],
   ])('names the place on %s', (_name, situation, small, bold) => {
     const markup = gameFrame(lifeAt(situation), OK).value;

@@ -5,7 +5,9 @@ import type { Life, Settings } from '../engine/life.ts';
 import { clockReading } from '../engine/clock.ts';
 import { CALLINGS, ORIGINS } from '../data/vocabulary.ts';
 import { QUESTS } from '../data/quests.ts';
+import { JOBS } from '../data/jobs.ts';
 import { currentPlace } from '../city/current-place.ts';
+import { currentObjective } from '../story/quests.ts';
 import { meter, navButton, roadTitle, tableName } from './display.ts';
 import { html, type Markup } from './html.ts';
 import type { FrameRegions } from './surface.ts';
@@ -85,8 +87,10 @@ export function placeLines(life: Life): readonly [small: string, name: string] {
   return [place.district, place.name];
 }
 
-// The job's own name comes from the jobs table once it is written; until then the id, made readable.
+// The job's own name; a job no table knows (an old or edited save) shows its id, made readable.
 function jobName(id: unknown): string {
+  const named = tableName(JOBS, id);
+  if (named) return named;
   const text = typeof id === 'string' ? id.replace(/_/g, ' ').trim() : '';
   return text ? text[0]!.toUpperCase() + text.slice(1) : 'Work in progress';
 }
@@ -124,15 +128,12 @@ function notice(ctx: FrameContext): Markup | '' {
   </section>`;
 }
 
+// The main thread where the journal and the home dashboard have it, also after its ending.
 function openThread(life: Life): Markup {
-  const quest = QUESTS.named_door;
-  const stages = quest.stages as readonly string[];
-  const stored = Number(life.quests?.named_door?.stage);
-  const stage = Number.isInteger(stored) ? Math.min(Math.max(stored, 0), stages.length - 1) : 0;
   return html`<section class="rail-block" aria-labelledby="open-thread-heading">
     <h3 id="open-thread-heading">Open thread</h3>
-    <p><strong>${quest.name}</strong></p>
-    <p class="rail-muted">${stages[stage]}</p>
+    <p><strong>${QUESTS.named_door.name}</strong></p>
+    <p class="rail-muted">${currentObjective(life, 'named_door')}</p>
     <button type="button" class="button button-quiet" data-view="journal">Open journal</button>
   </section>`;
 }

@@ -38,6 +38,7 @@ function fakeSurface(failDraws = 0) {
       return true;
     },
     focusMain: () => undefined,
+    scrollToTop: () => undefined,
     announce: () => undefined,
   };
   return { surface, draws: () => draws };
@@ -109,6 +110,43 @@ describe('tick', () => {
     shell.tick();
     expect(draws()).toBe(2);
     expect(store.getItem(saveKey(1))).toBe(saved);
+  });
+
+  it('announces arranged work as it falls due, one arrangement a tick, in place of any other notice', () => {
+    at(START);
+    const life = createLife({ name: 'Ann Lee', now: START });
+    life.appointments = [
+      { job: 'kitchen_shift', dueAt: START + 10000, createdAt: START },
+      { job: 'elder_escort', dueAt: START + 12000, createdAt: START },
+    ];
+    const { shell, store, draws } = running(life);
+    const saved = store.getItem(saveKey(1));
+    shell.state.notice = 'Earlier news';
+    at(START + 15000);
+    shell.tick();
+    expect(shell.state.notice).toBe('Open-kitchen breakfast shift is expected now. It remains available if you arrive late; open Work to review the commitment.');
+    expect(draws()).toBe(2);
+    at(START + 30000);
+    shell.tick();
+    expect(shell.state.notice).toMatch(/^Walk Nan Ibis to an appointment is expected now\./);
+    at(START + 45000);
+    shell.tick();
+    expect(draws()).toBe(3);
+    // An announcement is news for the screen, not a change to the life: an idle life is not saved for it.
+    expect(store.getItem(saveKey(1))).toBe(saved);
+  });
+
+  it('settles a job whose end has passed and tells its outcome', () => {
+    at(START);
+    const life = createLife({ name: 'Ann Lee', now: START });
+    life.world.location = 'hearth_row';
+    life.activeJob = { job: 'kitchen_shift', startedAt: START, endsAt: START + 20 * MINUTE, realMinutes: 20, bonus: 0, activities: {} };
+    const { shell, store } = running(life);
+    at(START + 20 * MINUTE);
+    shell.tick();
+    expect(shell.state.life?.activeJob).toBeNull();
+    expect(shell.state.notice).toMatch(/^Open-kitchen breakfast shift: Mara ties the apron/);
+    expect(JSON.parse(store.getItem(saveKey(1)) ?? '{}')).toMatchObject({ activeJob: null });
   });
 
   it('redraws to show a failed save, and keeps the life running', () => {

@@ -4,12 +4,13 @@ import type { Action } from '../engine/actions.ts';
 import { advanceToNow, applyAction } from '../assembly/dispatch.ts';
 import { clockReading } from '../engine/clock.ts';
 import { createLife, type Life } from '../engine/life.ts';
-import { stamp } from '../engine/shared.ts';
+import { currentPlaceId, stamp } from '../engine/shared.ts';
 import { journeyStatus } from '../roads/passage.ts';
 import { wallClock } from '../engine/wall-clock.ts';
 import { repairLife } from '../assembly/repair.ts';
+import { appointmentDueNotice } from '../trade/appointments.ts';
 import { bindControls } from './bind.ts';
-import { durationClock, savedTime } from './display.ts';
+import { savedTime } from './display.ts';
 import { applyReadingSettings, frameRegions, gameFrame } from './frame.ts';
 import { fallbackScreen, heldScreen } from './held.ts';
 import { exportFileName } from './saves.ts';
@@ -34,6 +35,7 @@ import { emptyCommandHistory, type FrameContext, type Shell, type ShellState, ty
 import type { KeyValueStore } from './storage.ts';
 import { domSurface, type Surface } from './surface.ts';
 import { placeLine, titleScreen } from './title.ts';
+import { jobRemaining } from './views/work.ts';
 import { transitRemainingText } from './views/journey.ts';
 
 export const TICK_MS = 15000;
@@ -119,7 +121,7 @@ export function createShell(parts: ShellParts): Shell {
   };
 
   const frameContext = (life: Life): FrameContext => {
-    const ctx: FrameContext = { notice: state.notice, saveOk: state.saveOk, activeSlot: state.activeSlot };
+    const ctx: FrameContext = { notice: state.notice, saveOk: state.saveOk, activeSlot: state.activeSlot, open: state.disclosures };
     if (life.ui?.view === 'settings') {
       // The ring is listed as stored: snapshots still waiting are written first.
       if (hasPendingSnapshots(store)) shell.flushSnapshots();
@@ -225,6 +227,9 @@ export function createShell(parts: ShellParts): Shell {
       const waiting = queuedSave;
       queuedSave = { snapshot: snapshot || (waiting?.snapshot ?? false) };
       shell.render();
+      // A new place, or the road, opens from its top: its name and description come first.
+      const moved = currentPlaceId(life) !== currentPlaceId(result.state) || Boolean(life.world.expedition) !== Boolean(result.state.world.expedition);
+      if (moved && result.state.ui.view === 'world') surface.scrollToTop();
       if (!waiting) afterPaint(() => shell.flushSaves());
     },
 
@@ -328,9 +333,10 @@ export function createShell(parts: ShellParts): Shell {
       state.life = result.state;
       const line = noticeFor(result.events, life, result.state);
       if (line) state.notice = line;
-      // Arranged work that has fallen due is announced here, one appointment per tick,
-      // through appointmentDueNotice(state.life, now, state.announced); it replaces the notice.
-      const announced = false;
+      // Arranged work that has fallen due is announced here, one appointment a tick; it replaces the notice.
+      const announcement = appointmentDueNotice(state.life, now, state.announced);
+      if (announcement) state.notice = announcement;
+      const announced = announcement !== null;
       const redraw = result.events.length > 0 || announced || clockKey(result.state, now) !== state.lastClockKey;
       const saved = busy || result.events.length > 0 ? shell.saveActiveSlot({ snapshot: false }) : true;
       if (redraw || !saved) shell.render();
@@ -349,7 +355,7 @@ export function createShell(parts: ShellParts): Shell {
       const road = life.world.expedition ? journeyStatus(life, now) : null;
       if (road) setText(root, '[data-transit-remaining]', transitRemainingText(road));
       const job = life.activeJob;
-      if (job) setText(root, '[data-job-remaining]', `${durationClock(Math.max(0, Number(job.endsAt) - now))} remaining`);
+      if (job) setText(root, '[data-job-remaining]', jobRemaining(job, now));
     },
 
     exportLife() {
@@ -486,5 +492,7 @@ function installBenchHook(shell: Shell, host: BenchHost = window as BenchHost): 
     dispatch: (action: Action) => shell.dispatchFromScreen(action),
     save: () => shell.saveActiveSlot({ snapshot: true }),
     flush: () => shell.flushSnapshots(),
+    // A press's own save, which otherwise waits for its frame to be painted.
+    flushSaves: () => shell.flushSaves(),
   });
 }

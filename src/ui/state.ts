@@ -45,6 +45,12 @@ export interface ShellState {
   storageInfo: StorageInfo | null;
   /** The commands typed since the page opened; it belongs to this page, never to the life. */
   history: CommandHistory;
+  /**
+   * The disclosures the player has open ("talk:maelin"), so a redraw draws them open again.
+   * Kept by the page, not the life: which lists are open is how this screen looks, not
+   * something that happened. Made on first use.
+   */
+  disclosures?: Set<string>;
 }
 
 /**
@@ -82,6 +88,8 @@ export interface FrameContext {
   notice: string;
   saveOk: boolean;
   activeSlot: SlotNumber;
+  /** The disclosures drawn open, by key. */
+  open?: ReadonlySet<string>;
   /** Filled only while the settings view is drawn. */
   storage?: StorageInfo | null;
   snapshots?: readonly SnapshotSummary[];

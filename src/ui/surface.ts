@@ -17,6 +17,8 @@ export interface Surface {
   updateFrame(regions: FrameRegions): boolean;
   /** Moves the focus to the main panel, without scrolling, once the new screen is laid out. */
   focusMain(): void;
+  /** Brings the top of the page into view in the next frame, as a new place or view opens. */
+  scrollToTop(): void;
   /** Speaks a text through the one lasting polite region. */
   announce(text: string): void;
   /** The element that holds the drawn screen. */
@@ -198,6 +200,12 @@ export function domSurface(root: HTMLElement): Surface {
 
     focusMain() {
       later(() => screen.querySelector<HTMLElement>('#main-content')?.focus({ preventScroll: true }));
+    },
+
+    scrollToTop() {
+      const jump = (): void => page.defaultView?.scrollTo({ top: 0 });
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(jump);
+      else jump();
     },
 
     announce(text) {

@@ -76,8 +76,8 @@ function outings(life: Life): Action[] {
 
 export const roadsOffers: readonly OfferSource[] = [
   { name: 'setting out', weight: 2, offers: departures },
-  { name: 'on the road', weight: 12, offers: onTheRoad },
-  { name: 'far place', weight: 8, offers: atAFarPlace },
+  { name: 'on the road', weight: 30, offers: onTheRoad },
+  { name: 'far place', weight: 12, offers: atAFarPlace },
   { name: 'guided outings', weight: 2, offers: outings },
 ];
 

@@ -1,12 +1,82 @@
-// The character sheet.
+// The character sheet: who the player is, the five attributes they meet difficulty
+// with, and each skill with the practice it still needs and a paid lesson.
+import { ATTRIBUTES, CALLINGS, ORIGINS, SKILLS, type AttributeId, type SkillId } from '../../data/vocabulary.ts';
+import { canTrain, practiceNeed, trainingCost } from '../../engine/growth.ts';
 import type { Life } from '../../engine/life.ts';
-import { panelHeader, storyLog } from '../display.ts';
+import { toCount } from '../../engine/shared.ts';
+import { actionAttribute, panelHeader, tableName } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 
 const LEAD =
-  'What you have grown into since the house chose you: your attributes, your skills and the kinds of choices you keep making.';
+  'Skills improve through meaningful use, imperfect attempts, paid training and discovery. Repeating trivial actions quickly stops producing growth or money.';
+
+const ATTRIBUTE_IDS = Object.keys(ATTRIBUTES) as AttributeId[];
+const SKILL_IDS = Object.keys(SKILLS) as SkillId[];
+
+function figures(life: Life): Markup {
+  const p = life.player;
+  const rows: [string, string | number][] = [
+    ['Life rank', toCount(p.level, 1, 1, 10)],
+    ['Experience', toCount(p.xp)],
+    ['Renown', toCount(p.renown)],
+    ['Pronouns', p.pronouns],
+  ];
+  return html`<dl class="figures">${rows.map(([label, value]) => html`<div class="figure"><dt>${label}</dt><dd>${value}</dd></div>`)}</dl>`;
+}
+
+function attributes(life: Life): Markup {
+  return html`<section class="section attributes" aria-labelledby="attributes-heading">
+    <div class="section-head">
+      <p class="eyebrow">Core attributes</p>
+      <h2 id="attributes-heading">How you meet difficulty</h2>
+    </div>
+    <ul class="attribute-list">
+      ${ATTRIBUTE_IDS.map(
+        (id) => html`<li class="attribute">
+          <span class="attribute-value">${toCount(life.player.attributes?.[id])}</span>
+          <span class="attribute-text"><strong>${ATTRIBUTES[id].name}</strong> <span class="list-text">${ATTRIBUTES[id].description}</span></span>
+        </li>`,
+      )}
+    </ul>
+  </section>`;
+}
+
+function skillTile(life: Life, id: SkillId): Markup {
+  const row = SKILLS[id];
+  const level = toCount(life.player.skills?.[id], 0, 0, 10);
+  const practice = toCount(life.player.skillUse?.[id]);
+  const need = practiceNeed(level);
+  const fill = Math.min(100, Math.round((practice / need) * 100));
+  return html`<article class="tile skill-tile">
+    <p class="tile-line"><span class="skill-level">${level}</span> / 10</p>
+    <h3 id="skill-${id}">${row.name}</h3>
+    <p>${row.description}</p>
+    <progress class="practice-bar" max="100" value="${fill}" aria-label="Practice toward ${row.name} ${level + 1}">${fill}%</progress>
+    <p class="tile-line">${practice} of ${need} meaningful practice toward improvement · linked to ${ATTRIBUTES[row.attribute].name}</p>
+    <div class="tile-actions">
+      <button type="button" class="button" aria-describedby="skill-${id}"
+        data-action="${actionAttribute({ type: 'TRAIN_SKILL', skill: id })}"${canTrain(life, id) ? '' : html` disabled`}>Train · ${trainingCost(level)} marks</button>
+    </div>
+  </article>`;
+}
+
+function skills(life: Life): Markup {
+  return html`<section class="section skills" aria-labelledby="skills-heading">
+    <div class="section-head">
+      <p class="eyebrow">Practiced skills</p>
+      <h2 id="skills-heading">What you can become good at</h2>
+      <span class="side-note">${toCount(life.player.marks)} marks for training</span>
+    </div>
+    <div class="tile-grid">${SKILL_IDS.map((id) => skillTile(life, id))}</div>
+  </section>`;
+}
 
 export function characterView(life: Life, _ctx: FrameContext): Markup {
-  return html`${panelHeader(life.settings, 'Stats & skills', life.player.name, LEAD)}${storyLog(life, 3)}`;
+  const origin = tableName(ORIGINS, life.player.origin) ?? ORIGINS.nameless.name;
+  const calling = tableName(CALLINGS, life.player.calling) ?? CALLINGS.drifter.name;
+  return html`${panelHeader(life.settings, `${origin} · ${calling}`, life.player.name, LEAD)}
+    ${figures(life)}
+    ${attributes(life)}
+    ${skills(life)}`;
 }

@@ -1,12 +1,61 @@
-// The chronicle of the whole life and its achievements.
-import type { Life } from '../../engine/life.ts';
-import { panelHeader, storyLog } from '../display.ts';
+// The chronicle: every achievement, earned or still ahead, and the whole detailed log
+// of the life, newest first, with a word on how much older routine has been folded away.
+import { ACHIEVEMENTS, ACHIEVEMENT_IDS } from '../../data/achievements.ts';
+import type { Life, LogEntry } from '../../engine/life.ts';
+import { toCount } from '../../engine/shared.ts';
+import { entryTime, panelHeader, proseFilter } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 
 const LEAD =
-  'The long record of this life: what happened, what you earned, and what the city will remember about you after you have gone quiet.';
+  'Achievements anchor progress without turning every human moment into a checklist. The chronicle keeps the choices, quiet days, failures and roads between them.';
+
+function wall(life: Life): Markup {
+  const earned = new Set(Array.isArray(life.achievements) ? life.achievements : []);
+  const count = ACHIEVEMENT_IDS.filter((id) => earned.has(id)).length;
+  return html`<section class="section achievement-wall" aria-labelledby="wall-heading">
+    <div class="section-head">
+      <p class="eyebrow">Wall of journeys</p>
+      <h2 id="wall-heading">${count} achievements</h2>
+      <span class="side-note">${toCount(life.player.renown)} renown</span>
+    </div>
+    <ul class="achievement-list">
+      ${ACHIEVEMENT_IDS.map((id) => {
+        const has = earned.has(id);
+        return html`<li class="achievement${has ? ' is-earned' : ''}">
+          <span class="tile-line">${has ? 'Recorded' : 'Not yet lived'}</span>
+          <strong class="achievement-name">${ACHIEVEMENTS[id].name}</strong>
+          <span class="achievement-text">${ACHIEVEMENTS[id].description}</span>
+        </li>`;
+      })}
+    </ul>
+  </section>`;
+}
+
+function entry(life: Life, item: LogEntry): Markup {
+  return html`<li class="log-entry" data-tone="${item.tone}">
+    <p class="entry-time">${entryTime(item, life)}</p>
+    <h3 class="entry-title">${item.title}</h3>
+    <p class="entry-text">${proseFilter(item.text, life.settings)}</p>
+  </li>`;
+}
+
+function lifeLog(life: Life): Markup {
+  const log = Array.isArray(life.log) ? life.log : [];
+  const periods = Array.isArray(life.archive?.periods) ? life.archive.periods.length : 0;
+  return html`<section class="section life-log" aria-labelledby="life-log-heading">
+    <div class="section-head">
+      <p class="eyebrow">Every remembered passage</p>
+      <h2 id="life-log-heading">Life log</h2>
+      <span class="side-note">${log.length} detailed · ${toCount(life.archive?.logEntries)} compressed</span>
+    </div>
+    ${periods > 0
+      ? html`<p class="field-note">Older routine detail is compressed into ${periods} period summaries. Named choices, relationships, clues, debts and achievements remain in their dedicated records.</p>`
+      : ''}
+    <ol class="log-list" reversed>${[...log].reverse().map((item) => entry(life, item))}</ol>
+  </section>`;
+}
 
 export function chronicleView(life: Life, _ctx: FrameContext): Markup {
-  return html`${panelHeader(life.settings, 'Life & achievements', 'Chronicle', LEAD)}${storyLog(life, 3)}`;
+  return html`${panelHeader(life.settings, 'Chronicle', 'A life measured by what remains', LEAD)}${wall(life)}${lifeLog(life)}`;
 }

@@ -1,13 +1,257 @@
-// The home dashboard. Until its rooms, letters and plans are drawn it names the house
-// and shows the last two things that happened.
+// The home dashboard: the whole life seen from the Small House, or from wherever the
+// player is when they think of it. Under the player's own roof it also holds the
+// first morning's compass and the rooms that can still be built.
+import { ACHIEVEMENTS, isAchievementId } from '../../data/achievements.ts';
+import { HOME_UPGRADES, HOME_UPGRADE_IDS, type HomeUpgradeId } from '../../data/home-upgrades.ts';
+import { OPENING, type OpeningBeatId } from '../../data/opening.ts';
+import { PEOPLE, PERSON_IDS, type PersonId } from '../../data/people.ts';
+import { CITY_PLACES, isPlaceId } from '../../data/places.ts';
+import { QUESTS, QUEST_IDS } from '../../data/quests.ts';
+import type { Action, ViewName } from '../../engine/actions.ts';
 import type { Life } from '../../engine/life.ts';
-import { panelHeader, storyLog } from '../display.ts';
+import { isRecord, toCount, toNumber } from '../../engine/shared.ts';
+import { builtUpgrades, canUpgrade, isAtHome } from '../../story/home.ts';
+import { currentObjective } from '../../story/quests.ts';
+import { actionAttribute, panelHeader, proseFilter, storyLog } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
+import { relationLabel } from '../../people/relations.ts';
 
-const LEAD =
-  'A kettle, a bed that has learned your shape, and a door that opens onto nineteen kinds of weather. Rest here, plan here, and decide what today is for.';
+const AWAY_TEXT =
+  'You can plan, remember and read the shape of your life here, but distance remains real. Returning means walking the road back.';
+const PLAIN_ROOMS = 'The rooms are plain and ready to become yours.';
+const NO_ACHIEVEMENT = 'Your first accomplishment will appear here.';
+const NO_FRIENDS = 'Friendship takes repeated time. The city is full of people who might remember you.';
+const NO_ERRANDS =
+  'The city will not manufacture errands merely to fill your day. Listen, work and travel; meaningful needs will find you.';
+const GUIDE_CLOSED =
+  'You know how to come home, earn and spend, follow a thread and let a person become more than a name. Nothing else is prescribed.';
+const RETURN_NOTE = 'Leave when you are ready. Coming back after the city has begun to know you will close this guide.';
+const FRIEND_AT = 10;
+
+/** People whose relation is 10 or more, highest first; ties keep the table's order. */
+function friendsOf(life: Life): [PersonId, number][] {
+  const relations = isRecord(life.relations) ? life.relations : {};
+  return PERSON_IDS.map((id) => [id, toNumber(relations[id])] as [PersonId, number])
+    .filter(([, value]) => value >= FRIEND_AT)
+    .sort((a, b) => b[1] - a[1]);
+}
+
+function viewButton(view: ViewName, caption: string, primary = false): Markup {
+  return html`<button type="button" class="button${primary ? ' button-primary' : ''}" data-view="${view}">${caption}</button>`;
+}
+
+function actionButton(action: Action, caption: string, primary = false): Markup {
+  return html`<button type="button" class="button${primary ? ' button-primary' : ''}" data-action="${actionAttribute(action)}">${caption}</button>`;
+}
+
+function placeButton(place: string, caption: string): Markup {
+  return html`<button type="button" class="button" data-map-target="${place}">${caption}</button>`;
+}
+
+function hero(life: Life, away: boolean): Markup {
+  const journey = life.world.expedition;
+  let heading = 'The Small House at Mile Zero';
+  if (away) {
+    const days = journey ? Math.max(1, toCount(journey.totalDays) - toCount(journey.day)) : 0;
+    heading = `Home is ${journey ? `${days} or more road days away` : 'a return journey away'}.`;
+  }
+  const text = away ? AWAY_TEXT : proseFilter(CITY_PLACES.mile_zero.description, life.settings);
+  const buttons = life.activeJob
+    ? [viewButton('work', 'Return to the active job', true), viewButton('journal', 'Check the journal'), viewButton('pack', 'Inspect the pack')]
+    : journey
+      ? [viewButton('world', 'Return to the journey', true), viewButton('journal', 'Write in the journal'), viewButton('pack', 'Inspect the pack')]
+      : away
+        ? [viewButton('world', 'Return to this far place', true), viewButton('map', 'Review the long roads')]
+        : [actionButton({ type: 'REST_HOME' }, 'Rest at home', true), viewButton('map', 'Plan a road'), viewButton('work', 'Find work')];
+  return html`<section class="section home-hero" aria-labelledby="home-hero-heading">
+    <p class="eyebrow">${away ? 'The key in your pocket' : 'You are under your own roof'}</p>
+    <h2 id="home-hero-heading">${heading}</h2>
+    <p>${text}</p>
+    <div class="button-row">${buttons}</div>
+  </section>`;
+}
+
+function beatControl(beat: OpeningBeatId): Markup {
+  switch (beat) {
+    case 'letter':
+      return html`<div class="letter-choices">${OPENING.letterChoices.map(
+        (row) => html`<button type="button" class="button letter-choice" data-action="${actionAttribute({ type: 'OPENING_LETTER', choice: row.id })}">
+          <strong>${row.label}</strong><span>${row.text}</span>
+        </button>`,
+      )}</div>`;
+    case 'arrival':
+      return html`<div class="button-row">${placeButton('arrival_house', 'Walk to Arrival House')}</div>`;
+    case 'living':
+      return html`<div class="button-row">${viewButton('work', 'Find paid work')}${placeButton('ribbon_market', 'Visit Ribbon Market')}</div>`;
+    case 'person':
+      return html`<div class="button-row">${placeButton('arrival_house', 'Spend time with someone')}</div>`;
+    case 'return':
+      return html`<p class="field-note">${RETURN_NOTE}</p>`;
+  }
+}
+
+function firstMorningPanel(life: Life): Markup {
+  const opening = life.opening;
+  const beats: Partial<Record<string, unknown>> = isRecord(opening?.beats) ? opening.beats : {};
+  const done = OPENING.beats.filter((beat) => beats[beat.id] === true).length;
+  const count = `${done}/${OPENING.beats.length}`;
+  if (opening?.complete === true) {
+    return html`<section class="section first-morning is-closed" aria-labelledby="first-morning-heading">
+      <div class="section-head">
+        <p class="eyebrow">A life begun · Day ${toCount(opening.completedDay, 1, 1)}</p>
+        <h2 id="first-morning-heading">The gentle guide has closed</h2>
+        <span class="side-note">${count}</span>
+      </div>
+      <p>${GUIDE_CLOSED}</p>
+    </section>`;
+  }
+  const current = OPENING.beats.find((beat) => beats[beat.id] !== true);
+  return html`<section class="section first-morning" aria-labelledby="first-morning-heading">
+    <div class="section-head">
+      <p class="eyebrow">Optional first-morning compass</p>
+      <h2 id="first-morning-heading">${OPENING.title}</h2>
+      <span class="side-note">${count}</span>
+    </div>
+    <p>${OPENING.description}</p>
+    <ol class="beat-list">
+      ${OPENING.beats.map((beat) => {
+        const marked = beats[beat.id] === true;
+        const now = beat === current;
+        return html`<li class="beat${marked ? ' is-done' : ''}${now ? ' is-current' : ''}"${now ? html` aria-current="step"` : ''}>
+          <span class="beat-mark" aria-hidden="true">${marked ? '✓' : '○'}</span>
+          <span class="beat-text"><span class="visually-hidden">${marked ? 'Done: ' : 'Not yet: '}</span>${beat.label}
+            <span class="tile-line">${CITY_PLACES[beat.place].name}</span></span>
+        </li>`;
+      })}
+    </ol>
+    ${current ? beatControl(current.id) : ''}
+  </section>`;
+}
+
+function card(id: string, heading: string, body: Markup, footer: Markup | '' = ''): Markup {
+  return html`<section class="card dashboard-card" aria-labelledby="${id}">
+    <h2 id="${id}">${heading}</h2>
+    ${body}
+    ${footer ? html`<div class="tile-actions">${footer}</div>` : ''}
+  </section>`;
+}
+
+function dashboard(life: Life): Markup {
+  const friends = friendsOf(life);
+  const built = builtUpgrades(life);
+  const pleasures = Array.isArray(life.leisure?.memories) ? life.leisure.memories.length : 0;
+  const earned = (Array.isArray(life.achievements) ? life.achievements : []).filter(isAchievementId);
+  const letters = (Array.isArray(life.home?.letters) ? life.home.letters : []).filter((letter) => typeof letter === 'string').slice(-2);
+  const rumors = Array.isArray(life.rumors) ? life.rumors.filter((rumor) => typeof rumor === 'string') : [];
+  const rumor = rumors.at(-1);
+  const closest = friends[0];
+  const sideStories = QUEST_IDS.filter((id) => id !== 'named_door' && life.quests?.[id]?.status === 'active').slice(0, 3);
+
+  const thread = card(
+    'card-thread',
+    'Your next thread',
+    html`<p><strong>${QUESTS.named_door.name}</strong></p>
+      <p>${currentObjective(life, 'named_door')}</p>`,
+    viewButton('journal', 'Open every thread'),
+  );
+  const household = card(
+    'card-household',
+    'Household',
+    html`<ul class="figure-list">
+        <li>${built.length} improvements</li>
+        <li>${pleasures} lived pleasures</li>
+        <li>${friends.length} friends</li>
+      </ul>
+      <p>${built.length > 0 ? built.map((id) => HOME_UPGRADES[id].name).join(' · ') : PLAIN_ROOMS}</p>`,
+  );
+  const wall = card(
+    'card-wall',
+    'Wall of journeys',
+    earned.length === 0
+      ? html`<p>${NO_ACHIEVEMENT}</p>`
+      : html`<ul class="plain-list">${earned.slice(-4).map(
+          (id) => html`<li><strong>${ACHIEVEMENTS[id].name}</strong> <span class="achievement-text">${ACHIEVEMENTS[id].description}</span></li>`,
+        )}</ul>`,
+    viewButton('chronicle', 'See every achievement'),
+  );
+  const people = card(
+    'card-people',
+    'People in your life',
+    friends.length === 0
+      ? html`<p>${NO_FRIENDS}</p>`
+      : html`<ul class="button-list">${friends.slice(0, 4).map(
+          ([id, value]) => html`<li><button type="button" class="list-button" data-person="${id}">
+            <span>${PEOPLE[id].name}</span><span class="tile-line">${relationLabel(value).name} · ${value}</span>
+          </button></li>`,
+        )}</ul>`,
+    viewButton('people', 'Open relationships'),
+  );
+  const messages = card(
+    'card-letters',
+    'Letters, messages & rumors',
+    html`<ul class="plain-list">
+      ${letters.map((letter) => html`<li>${letter}</li>`)}
+      ${rumor ? html`<li><strong>Road rumor</strong> ${rumor}</li>` : ''}
+      ${closest ? html`<li>${friendNote(closest[0])}</li>` : ''}
+    </ul>`,
+  );
+  const stories = card(
+    'card-stories',
+    'Open side stories',
+    sideStories.length === 0
+      ? html`<p>${NO_ERRANDS}</p>`
+      : html`<ul class="plain-list">${sideStories.map(
+          (id) => html`<li><strong>${QUESTS[id].name}</strong> <span class="list-text">${currentObjective(life, id)}</span></li>`,
+        )}</ul>`,
+  );
+  return html`<div class="dashboard">${thread}${household}${wall}${people}${messages}${stories}</div>`;
+}
+
+function friendNote(person: PersonId): string {
+  const home = PEOPLE[person].location;
+  const place = isPlaceId(home) ? CITY_PLACES[home].name : 'the city';
+  return `${PEOPLE[person].name} left a note asking when you will next be in ${place}.`;
+}
+
+function upgradeTile(life: Life, id: HomeUpgradeId): Markup {
+  const row = HOME_UPGRADES[id];
+  const built = builtUpgrades(life).includes(id);
+  return html`<article class="tile upgrade-tile${built ? ' is-built' : ''}">
+    <p class="tile-line">${built ? 'Built' : `${row.cost} marks`}</p>
+    <h3 id="upgrade-${id}">${row.name}</h3>
+    <p>${row.description}</p>
+    <div class="tile-actions">
+      ${built
+        ? html`<span class="side-note">Part of home</span>`
+        : html`<button type="button" class="button" aria-describedby="upgrade-${id}"
+            data-action="${actionAttribute({ type: 'UPGRADE_HOME', upgrade: id })}"${canUpgrade(life, id) ? '' : html` disabled`}>Build</button>`}
+    </div>
+  </article>`;
+}
+
+function homeUpgradesSection(life: Life): Markup {
+  return html`<section class="section home-upgrades" aria-labelledby="upgrades-heading">
+    <div class="section-head">
+      <p class="eyebrow">Make it yours</p>
+      <h2 id="upgrades-heading">Improve the house</h2>
+      <span class="side-note">${toCount(life.player.marks)} marks available</span>
+    </div>
+    <div class="tile-grid">${HOME_UPGRADE_IDS.map((id) => upgradeTile(life, id))}</div>
+  </section>`;
+}
 
 export function homeView(life: Life, _ctx: FrameContext): Markup {
-  return html`${panelHeader(life.settings, 'Your anchor', life.home.name, LEAD)}${storyLog(life, 2)}`;
+  const away = !isAtHome(life);
+  return html`${panelHeader(
+    life.settings,
+    away ? 'Home · viewed from the road' : 'Mile Zero · your house',
+    'Home',
+    `${life.home.name} is the stable center of this life. Nothing here requires urgency.`,
+  )}
+    ${hero(life, away)}
+    ${away ? '' : firstMorningPanel(life)}
+    ${dashboard(life)}
+    ${away ? '' : homeUpgradesSection(life)}
+    ${storyLog(life, 2)}`;
 }

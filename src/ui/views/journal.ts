@@ -1,12 +1,95 @@
-// The journal of stories followed and closed.
+// The journal: every story under way with the steps behind it, the far places that
+// stayed with the player, the stories already settled, and how many wait unfound.
+import { QUESTS, isQuestId, type QuestId } from '../../data/quests.ts';
 import type { Life } from '../../engine/life.ts';
-import { panelHeader, storyLog } from '../display.ts';
+import { isRecord } from '../../engine/shared.ts';
+import { travelInterests } from '../../roads/journal.ts';
+import { questStage } from '../../story/quests.ts';
+import { durationWords, panelHeader } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 
-const LEAD =
-  'The stories you are following and the ones you have settled. None of them will close while you look away.';
+const LEAD = 'No quest expires because you chose to work, travel, make friends or stay home. Objectives are anchors, not alarms.';
+const PRIVATE_NOTE =
+  'This is calculated only from this local save: places you revisit, act within or explicitly keep. Nothing is sent anywhere.';
+const COMPLETED_TEXT = 'Your choices remain in the world and in the people affected.';
+const SHOWN_INTERESTS = 8;
+
+/** The stories of the life's quest map that the game knows, in the map's order, with their status. */
+function storiesOf(life: Life): [QuestId, string][] {
+  if (!isRecord(life.quests)) return [];
+  return Object.entries(life.quests).flatMap(([id, record]) => (isQuestId(id) && isRecord(record) ? [[id, String(record.status)] as [QuestId, string]] : []));
+}
+
+function stageItem(text: string, at: number, stage: number): Markup {
+  if (at < stage) return html`<li class="stage is-done"><span class="stage-mark" aria-hidden="true">✓</span><span class="visually-hidden">Done: </span>${text}</li>`;
+  if (at === stage) {
+    return html`<li class="stage is-current" aria-current="step"><span class="stage-mark" aria-hidden="true">→</span><span class="visually-hidden">Now: </span>${text}</li>`;
+  }
+  return html`<li class="stage is-later"><span class="stage-mark" aria-hidden="true">·</span>Undiscovered</li>`;
+}
+
+function storyCard(life: Life, id: QuestId): Markup {
+  const quest = QUESTS[id];
+  const stages: readonly string[] = quest.stages;
+  const stage = questStage(life, id);
+  const main = id === 'named_door';
+  return html`<article class="card story-card${main ? ' is-main' : ''}" aria-labelledby="story-${id}">
+    <p class="tile-line">${quest.category} · step ${stage + 1} of ${stages.length}</p>
+    <h2 id="story-${id}">${quest.name}</h2>
+    <p class="story-objective">${stages[stage]}</p>
+    <ol class="stage-list" aria-label="Steps of ${quest.name}">${stages.map((text, at) => stageItem(text, at, stage))}</ol>
+  </article>`;
+}
+
+const plural = (n: number, word: string): string => `${n} ${word}${n === 1 ? '' : 's'}`;
+
+function interestsSection(life: Life): Markup | '' {
+  const interests = travelInterests(life);
+  if (interests.length === 0) return '';
+  const kept = interests.filter((row) => row.favorite).length;
+  return html`<section class="section travel-interests" aria-labelledby="interests-heading">
+    <div class="section-head">
+      <p class="eyebrow">Places that stayed with you</p>
+      <h2 id="interests-heading">Your private travel interests</h2>
+      <span class="side-note">${kept} deliberately kept</span>
+    </div>
+    <p class="field-note">${PRIVATE_NOTE}</p>
+    <ul class="interest-list">
+      ${interests.slice(0, SHOWN_INTERESTS).map(
+        (row) => html`<li class="interest-row">
+          <span class="interest-text"><span class="tile-line">${row.region}</span><strong>${row.name}</strong>
+            <span class="tile-line">${plural(row.visits, 'visit')} · ${plural(row.actions, 'action')} · ${durationWords(row.minutes)}</span></span>
+          <span class="interest-mark">${row.favorite ? 'Kept' : `Interest ${row.interest}`}</span>
+        </li>`,
+      )}
+    </ul>
+  </section>`;
+}
+
+function completedSection(completed: QuestId[]): Markup | '' {
+  if (completed.length === 0) return '';
+  return html`<section class="section completed-stories" aria-labelledby="completed-heading">
+    <h2 class="eyebrow" id="completed-heading">Completed stories</h2>
+    <div class="tile-grid">
+      ${completed.map(
+        (id) => html`<article class="tile story-done">
+          <h3>${QUESTS[id].name}</h3>
+          <p>${COMPLETED_TEXT}</p>
+        </article>`,
+      )}
+    </div>
+  </section>`;
+}
 
 export function journalView(life: Life, _ctx: FrameContext): Markup {
-  return html`${panelHeader(life.settings, 'Threads & quests', 'Journal', LEAD)}${storyLog(life, 3)}`;
+  const stories = storiesOf(life);
+  const active = stories.filter(([, status]) => status === 'active').map(([id]) => id);
+  const completed = stories.filter(([, status]) => status === 'complete').map(([id]) => id);
+  const hidden = stories.filter(([, status]) => status === 'hidden').length;
+  return html`${panelHeader(life.settings, 'Your journal', 'Threads worth following', LEAD)}
+    <div class="story-cards">${active.map((id) => storyCard(life, id))}</div>
+    ${interestsSection(life)}
+    ${completedSection(completed)}
+    <p class="journal-closing">${hidden} authored story threads remain undiscovered. The game will not show them as empty checklist slots.</p>`;
 }

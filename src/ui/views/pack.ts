@@ -1,12 +1,201 @@
-// The pack and the market.
+// The pack: what the player carries and has spent, the credentials they hold, and at
+// Ribbon Market the stalls. Every button asks the market's own checks.
+import { ACCESS_PASSES } from '../../data/access.ts';
+import { ITEM_IDS, ITEMS, isItemId } from '../../data/items.ts';
 import type { Life } from '../../engine/life.ts';
-import { panelHeader, storyLog } from '../display.ts';
+import { toNumber } from '../../engine/shared.ts';
+import { atMarket, canBuy, canSell, dosedToday, isUsable, itemPrice, itemRow } from '../../trade/market.ts';
+import { actionAttribute, panelHeader, realTimeFull, storyLog, worldClockTime } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
+import { figures } from './figures.ts';
 
-const LEAD =
-  'Everything you carry, from road rations to the keepsake of a world you lost. Market prices drift with each day’s pulse.';
+const MARKET_LEAD = 'Prices shift modestly with supply, weather and Free Hearth standing. Nothing here uses real money.';
+const PACK_LEAD = 'Travel to Ribbon Market to buy and sell. Road shelters prevent a broke traveler from becoming permanently stranded.';
+const LEDGER_TEXT =
+  'Starting marks are a landing cushion, not income. Paid work now shares one limited civic-task pool each day; varied jobs, relationships and skill matter more than clicking every faction.';
+const KEEPSAKE_TEXT = 'The last small object carried from your first world.';
+const RECENT = 12;
+const MINUS = '\u2212';
+
+export const LEDGER_LABELS: Readonly<Record<string, string>> = {
+  work: 'Work',
+  quest: 'Story rewards',
+  road: 'Road gains',
+  trade: 'Market trade',
+  travel: 'Travel',
+  information: 'Information',
+  leisure: 'Leisure',
+  access: 'Access',
+  home: 'Home',
+  training: 'Training',
+  wager: 'Street games',
+  loss: 'Losses',
+};
+
+const ledgerLabel = (category: string): string => (Object.hasOwn(LEDGER_LABELS, category) ? LEDGER_LABELS[category]! : category);
+
+/** "+16 / −5", "+16" or "−5", with a true minus sign. */
+export function ledgerAmounts(earned: number, spent: number): string {
+  const parts = [earned > 0 ? `+${earned}` : '', spent > 0 ? `${MINUS}${spent}` : ''].filter(Boolean);
+  return parts.join(' / ');
+}
+
+function ledger(life: Life): Markup {
+  const economy = life.economy;
+  const categories = Object.entries(economy?.byCategory ?? {})
+    .map(([category, totals]) => ({ category, earned: toNumber(totals?.earned), spent: toNumber(totals?.spent) }))
+    .filter(({ earned, spent }) => earned > 0 || spent > 0)
+    .sort((a, b) => b.earned + b.spent - (a.earned + a.spent));
+  const recent = (Array.isArray(economy?.recent) ? economy.recent : []).slice(-RECENT).reverse();
+  return html`<section class="section ledger" aria-labelledby="ledger-heading">
+    <div class="section-head">
+      <p class="eyebrow">Where your money becomes a life</p>
+      <h2 id="ledger-heading">Marks ledger</h2>
+    </div>
+    <p>${LEDGER_TEXT}</p>
+    ${
+      categories.length === 0
+        ? html`<p class="field-note">Your first earned or deliberately spent mark will begin the ledger.</p>`
+        : html`<ul class="ledger-list">
+            ${categories.map((row) => html`<li><span>${ledgerLabel(row.category)}</span> <span class="ledger-amount">${ledgerAmounts(row.earned, row.spent)}</span></li>`)}
+          </ul>
+          <details class="ledger-recent">
+            <summary>Recent transactions</summary>
+            <ul class="ledger-list">
+              ${recent.map((entry) => {
+                const at = toNumber(entry?.realAt);
+                const when = at > 0 ? realTimeFull(at, life) : `Earlier · ${worldClockTime(toNumber(entry?.minute))}`;
+                const amount = toNumber(entry?.amount);
+                return html`<li><span>${when} · ${String(entry?.title ?? '')}</span> <span class="ledger-amount">${
+                  amount < 0 ? `${MINUS}${-amount}` : `+${amount}`
+                }</span></li>`;
+              })}
+            </ul>
+          </details>`
+    }
+  </section>`;
+}
+
+function carried(life: Life, id: string): { name: string; description: string } {
+  if (id === 'origin_keepsake') return { name: String(life.itemNotes?.origin_keepsake ?? 'Keepsake'), description: KEEPSAKE_TEXT };
+  if (isItemId(id)) return { name: ITEMS[id].name, description: ITEMS[id].description };
+  return { name: id, description: '' };
+}
+
+function inventory(life: Life): Markup {
+  const market = atMarket(life);
+  const entries = Object.entries(life.inventory ?? {}).filter(([, count]) => toNumber(count) > 0);
+  return html`<section class="section pack-goods" aria-labelledby="goods-heading">
+    <div class="section-head">
+      <p class="eyebrow">Inventory</p>
+      <h2 id="goods-heading">Goods, medicines and keepsakes</h2>
+    </div>
+    <ul class="pack-list">
+      ${entries.map(([id, count], index) => {
+        const { name, description } = carried(life, id);
+        const titleId = `pack-item-${index}`;
+        const dosed = dosedToday(life, id);
+        return html`<li class="pack-item">
+          <p class="pack-count" aria-hidden="true">${Math.floor(toNumber(count))}</p>
+          <div class="pack-body">
+            <h3 id="${titleId}"><span class="visually-hidden">${Math.floor(toNumber(count))} × </span>${name}</h3>
+            ${description ? html`<p>${description}</p>` : ''}
+            <div class="tile-actions">
+              ${
+                isUsable(id)
+                  ? html`<button type="button" class="button" aria-describedby="${titleId}"${dosed ? html` disabled` : ''}
+                      data-action="${actionAttribute({ type: 'USE_ITEM', item: id })}">${dosed ? 'One dose today' : 'Use'}</button>`
+                  : ''
+              }
+              ${
+                market && isItemId(id)
+                  ? html`<button type="button" class="button button-quiet" aria-describedby="${titleId}"${canSell(life, id) ? '' : html` disabled`}
+                      data-action="${actionAttribute({ type: 'SELL', item: id })}">Sell · ${itemPrice(life, id, 'sell')}</button>`
+                  : ''
+              }
+            </div>
+          </div>
+        </li>`;
+      })}
+    </ul>
+  </section>`;
+}
+
+/** A pass's description when its table has one written. */
+function passDescription(id: string): string {
+  const row = (ACCESS_PASSES as Record<string, { description?: unknown }>)[id];
+  return typeof row?.description === 'string' ? row.description : '';
+}
+
+function credentials(life: Life): Markup | '' {
+  const held = (Array.isArray(life.accessPasses) ? life.accessPasses : []).filter((id) => Object.hasOwn(ACCESS_PASSES, id));
+  if (held.length === 0) return '';
+  return html`<section class="section credentials" aria-labelledby="credentials-heading">
+    <div class="section-head">
+      <p class="eyebrow">Credentials</p>
+      <h2 id="credentials-heading">Access you can account for</h2>
+    </div>
+    <ul class="pack-list">
+      ${held.map((id) => {
+        const pass = ACCESS_PASSES[id as keyof typeof ACCESS_PASSES];
+        const description = passDescription(id);
+        return html`<li><span aria-hidden="true">✓</span> <strong>${pass.name}</strong>
+          <span class="tile-line">${pass.sourceType}${description ? ` · ${description}` : ''}</span></li>`;
+      })}
+    </ul>
+  </section>`;
+}
+
+function stalls(life: Life): Markup {
+  return html`<section class="section stalls" aria-labelledby="stalls-heading">
+    <div class="section-head">
+      <p class="eyebrow">Market stalls</p>
+      <h2 id="stalls-heading">Available today</h2>
+    </div>
+    <div class="tile-grid">
+      ${ITEM_IDS.filter((id) => itemRow(id).buy > 0).map((id) => {
+        const item = ITEMS[id];
+        return html`<article class="tile" aria-labelledby="stall-${id}">
+          <p class="tile-line">${itemPrice(life, id, 'buy')} marks</p>
+          <h3 id="stall-${id}">${item.name}</h3>
+          <p>${item.description}</p>
+          <div class="tile-actions">
+            <button type="button" class="button" aria-describedby="stall-${id}"${canBuy(life, id) ? '' : html` disabled`}
+              data-action="${actionAttribute({ type: 'BUY', item: id })}">Buy</button>
+          </div>
+        </article>`;
+      })}
+    </div>
+  </section>`;
+}
 
 export function packView(life: Life, _ctx: FrameContext): Markup {
-  return html`${panelHeader(life.settings, 'Goods & trade', 'Pack', LEAD)}${storyLog(life, 3)}`;
+  const market = atMarket(life);
+  const p = life.player;
+  const economy = life.economy;
+  return html`${
+    market
+      ? panelHeader(life.settings, 'Ribbon Market', 'Trade, provision and judge value', MARKET_LEAD)
+      : panelHeader(life.settings, 'Your pack', 'What you carry', PACK_LEAD)
+  }
+    ${figures(
+      [
+        { label: 'Marks', value: p.marks, caption: 'cash on hand' },
+        { label: 'Earned', value: toNumber(economy?.earned), caption: 'after arrival' },
+        { label: 'Spent', value: toNumber(economy?.spent), caption: 'choices and losses' },
+        { label: 'Favors', value: p.favors, caption: 'reciprocal obligations' },
+        { label: 'Market today', value: `${Math.round(toNumber(life.world.marketPulse, 1) * 100)}%`, caption: 'of usual prices' },
+      ],
+      'Purse and market',
+    )}
+    ${ledger(life)}
+    ${inventory(life)}
+    ${credentials(life)}
+    ${
+      market
+        ? stalls(life)
+        : html`<div class="button-row"><button type="button" class="button" data-view="map">Find Ribbon Market</button></div>`
+    }
+    ${storyLog(life, 3)}`;
 }

@@ -1,12 +1,109 @@
-// The directory of residents.
+// The directory of everyone the player knows: how each of them stands with the player,
+// what they remember, and where they are at this moment.
+import { currentPlace } from '../../city/current-place.ts';
+import { FAR_ROUTES } from '../../data/far-routes.ts';
+import { PEOPLE, type PersonId, type PersonRow } from '../../data/people.ts';
+import { CITY_PLACES } from '../../data/places.ts';
 import type { Life } from '../../engine/life.ts';
-import { panelHeader, storyLog } from '../display.ts';
+import { isRecord } from '../../engine/shared.ts';
+import { memoriesOf, memoryLine, relationLabel, relationOf, RELATION_MAX, RELATION_MIN } from '../../people/relations.ts';
+import { whereabouts } from '../../people/whereabouts.ts';
+import { wallClock } from '../../engine/wall-clock.ts';
+import { panelHeader, tableName } from '../display.ts';
+import { disclosure, disclosureKey } from '../disclosure.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 
 const LEAD =
-  'Thirty-two residents keep their own hours on the real clock. They remember what you said, what you gave them and what you broke.';
+  'No one is a quest dispenser. Affection, resentment and trust grow through repeated choices, and people respond according to their own tastes and boundaries.';
 
-export function peopleView(life: Life, _ctx: FrameContext): Markup {
-  return html`${panelHeader(life.settings, 'Friends & enemies', 'People', LEAD)}${storyLog(life, 3)}`;
+/** Known: someone with a relation other than 0, someone talked with, or someone whose home has been found. */
+export function knownPeople(life: Life): [PersonId, PersonRow][] {
+  const talked = Object.keys(isRecord(life.talked) ? life.talked : {});
+  const discovered: readonly string[] = Array.isArray(life.world.discovered) ? life.world.discovered : [];
+  return (Object.entries(PEOPLE) as [PersonId, PersonRow][]).filter(
+    ([id, person]) => relationOf(life, id) !== 0 || talked.some((key) => key.startsWith(`${id}:`)) || discovered.includes(person.location),
+  );
+}
+
+/** The directory's order: highest relation first, the table's order among equals. */
+export function directory(life: Life): [PersonId, PersonRow][] {
+  // Array sort is stable, so equal relations keep the order of the table.
+  return knownPeople(life).sort(([a], [b]) => relationOf(life, b) - relationOf(life, a));
+}
+
+function placeName(id: string): string {
+  return tableName(CITY_PLACES, id) ?? tableName(FAR_ROUTES, id) ?? id;
+}
+
+/** "Now" and what they are doing where, or "Offstage" and when they wake: the directory's words for where someone is. */
+export function whereNow(life: Life, id: PersonId, now: number): { lead: 'Now' | 'Offstage'; rest: string } | null {
+  const where = whereabouts(life, id, now);
+  if (!where) return null;
+  return where.awake
+    ? { lead: 'Now', rest: `${where.label} · ${placeName(where.location ?? PEOPLE[id].location)}` }
+    : { lead: 'Offstage', rest: `${where.label} · ${where.next ?? ''}` };
+}
+
+function scheduleLine(life: Life, id: PersonId, now: number): Markup | '' {
+  const where = whereNow(life, id, now);
+  return where ? html`<p class="profile-now"><strong>${where.lead}</strong> ${where.rest}</p>` : '';
+}
+
+/** How full the relation bar is: the scale from −20 to 100, never less than a sliver. */
+export function relationPercent(relation: number): number {
+  return Math.max(2, ((relation - RELATION_MIN) / (RELATION_MAX - RELATION_MIN)) * 100);
+}
+
+function memoryList(life: Life, id: PersonId, person: PersonRow, ctx: FrameContext): Markup {
+  const memories = memoriesOf(life, id);
+  if (memories.length === 0) return html`<p class="profile-text">No shared history yet.</p>`;
+  const summary = `${memories.length} remembered interaction${memories.length === 1 ? '' : 's'}`;
+  const body = html`<ol class="memory-list">${memories.map((memory) => html`<li>${memoryLine(person.name, memory)}</li>`)}</ol>`;
+  return disclosure(ctx, { key: disclosureKey('memories', id), summary, label: `${summary} with ${person.name}`, body });
+}
+
+function speakHere(life: Life, id: PersonId, now: number): Markup {
+  const where = whereabouts(life, id, now);
+  if (where?.awake && where.location === currentPlace(life).id) {
+    return html`<button type="button" class="button" data-view="world">Speak here</button>`;
+  }
+  const place = where?.awake ? placeName(where.location ?? PEOPLE[id].location) : 'private quarters';
+  return html`<p class="field-note">Current schedule: ${place}. Their routine can change the order in which you encounter clues.</p>`;
+}
+
+function profile(life: Life, id: PersonId, person: PersonRow, now: number, ctx: FrameContext): Markup {
+  const relation = relationOf(life, id);
+  const band = relationLabel(relation);
+  const percent = relationPercent(relation);
+  return html`<article class="card profile" id="person-${id}" data-tone="${band.tone}" aria-labelledby="profile-${id}">
+    <div class="profile-head">
+      <div>
+        <p class="eyebrow">${person.role}</p>
+        <h2 id="profile-${id}">${person.name}</h2>
+        <p class="field-note">${person.pronouns} · ${band.name} · ${relation}</p>
+      </div>
+      <p class="profile-sign" aria-hidden="true">${relation >= 0 ? `+${relation}` : `${relation}`}</p>
+    </div>
+    <p class="profile-text">${person.bio}</p>
+    ${scheduleLine(life, id, now)}
+    <p class="person-portrait">${person.portrait}.</p>
+    <progress class="relation-bar" data-tone="${band.tone}" max="100" value="${percent}"
+      aria-label="Relation with ${person.name}: ${band.name}, ${relation} of ${RELATION_MAX}">${Math.round(percent)}%</progress>
+    ${memoryList(life, id, person, ctx)}
+    ${speakHere(life, id, now)}
+  </article>`;
+}
+
+export function peopleView(life: Life, ctx: FrameContext): Markup {
+  const known = directory(life);
+  const tones = known.map(([id]) => relationLabel(relationOf(life, id)).tone);
+  const now = wallClock();
+  return html`${panelHeader(life.settings, 'Relationships', 'People who remember you', LEAD)}
+    <ul class="place-line people-summary" aria-label="Friends, enemies and known people">
+      <li>${tones.filter((tone) => tone === 'friend').length} friends</li>
+      <li>${tones.filter((tone) => tone === 'enemy').length} enemies</li>
+      <li>${known.length} known people</li>
+    </ul>
+    <div class="people-directory">${known.map(([id, person]) => profile(life, id, person, now, ctx))}</div>`;
 }

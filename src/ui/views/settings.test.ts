@@ -52,7 +52,7 @@ describe('mainPanel', () => {
     ['settings', 'Make the reading comfortable'],
     ['more', 'The rest of your life'],
     ['map', 'Near streets and far roads'],
-    ['nowhere', 'The Small House at Mile Zero'],
+    ['nowhere', 'Home'],
   ])('view %s shows %s', (view, heading) => {
     const life = lifeWith();
     life.ui.view = view;

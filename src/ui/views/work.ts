@@ -1,17 +1,133 @@
-// The work board, and the active work screen while a job is running.
-import type { Life } from '../../engine/life.ts';
-import { panelHeader, storyLog } from '../display.ts';
+// The work view: the citywide board of the day, or, while a job runs, the job itself
+// with its countdown and the small things the shift can hold.
+import { JOB_ACTIVITIES, JOB_ACTIVITY_IDS, JOB_KIND_IDS, JOB_KINDS, JOBS, isJobId } from '../../data/jobs.ts';
+import { displayTimeZone } from '../../engine/clock.ts';
+import type { ActiveJob, Life } from '../../engine/life.ts';
+import { currentPlaceId, toNumber } from '../../engine/shared.ts';
+import { wallClock } from '../../engine/wall-clock.ts';
+import { canDoJobActivity, jobsOffered } from '../../trade/jobs.ts';
+import { actionAttribute, durationClock, durationWords, panelHeader, realTimeFull, storyLog, tableName } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
+import { figures } from './figures.ts';
+import { checkName, jobCard, jobPlaceName } from './job-card.ts';
 
 const BOARD_LEAD =
-  'Rent is real in Zizodu, and so is a shift done well. Honest work, skilled contracts and the occasional offer made in a low voice all pay in marks.';
-const ACTIVE_LEAD =
-  'This commitment is using real time. Tend it, check your pack or close the app; it ends when the clock says so.';
+  'Paid work is part of the ecosystem. Repeating the same shift shares less money after the first two runs each day; varied, skilled and trustworthy work opens better relationships and standing.';
+const COMMITMENTS_TEXT =
+  'These continue while the app is closed. Early arrival waits; late arrival remains playable and may be remembered. Rescheduling is always available.';
+const BOARD_NOTE =
+  'The board rotates daily. Every district also has permanent local work. A suspicious offer is inspected with the listed skill before money changes hands; not every bad-looking job is a scam, and not every polished one is legitimate.';
+
+function commitments(life: Life): Markup | '' {
+  const list = Array.isArray(life.appointments) ? [...life.appointments] : [];
+  if (list.length === 0) return '';
+  list.sort((a, b) => toNumber(a.dueAt) - toNumber(b.dueAt));
+  return html`<section class="section commitments" aria-labelledby="commitments-heading">
+    <div class="section-head">
+      <p class="eyebrow">Real commitments · ${displayTimeZone(life)}</p>
+      <h2 id="commitments-heading">${list.length} arranged ${list.length === 1 ? 'start' : 'starts'}</h2>
+    </div>
+    <p>${COMMITMENTS_TEXT}</p>
+    <ul class="commitment-list">
+      ${list.map(
+        (entry) => html`<li><strong>${tableName(JOBS, entry.job) ?? String(entry.job)}</strong> · ${realTimeFull(toNumber(entry.dueAt), life)}</li>`,
+      )}
+    </ul>
+  </section>`;
+}
+
+function board(life: Life): Markup {
+  const p = life.player;
+  const missions = (Array.isArray(life.completedJobs) ? life.completedJobs : []).filter((id) => isJobId(id) && JOBS[id].kind === 'mission').length;
+  const here = currentPlaceId(life);
+  return html`${panelHeader(life.settings, 'Opportunity board', 'Earn a living—or take a chance', BOARD_LEAD)}
+    ${figures(
+      [
+        { label: 'Marks', value: p.marks, caption: 'cash and common contracts' },
+        { label: 'Favors', value: p.favors, caption: 'reciprocal help, not debt ownership' },
+        { label: 'Missions finished', value: missions, caption: 'one-time consequential work' },
+        { label: 'Reliable acts', value: toNumber(p.traits?.reliable), caption: 'remembered by employers' },
+      ],
+      'Work standing',
+    )}
+    ${commitments(life)}
+    <section class="section job-board" aria-labelledby="job-board-heading">
+      <div class="section-head">
+        <p class="eyebrow">Today’s board</p>
+        <h2 id="job-board-heading">Ten offers across the city and beyond</h2>
+      </div>
+      <ul class="job-legend" aria-label="Kinds of work">
+        ${JOB_KIND_IDS.map((kind) => html`<li data-kind="${kind}">${JOB_KINDS[kind].legend}</li>`)}
+      </ul>
+      <div class="tile-grid">${jobsOffered(life, 'all').map(([id, job]) => jobCard(life, id, job, job.location === here))}</div>
+      <p class="field-note">${BOARD_NOTE}</p>
+    </section>
+    ${storyLog(life, 3)}`;
+}
+
+/** The readout the shell's light refresh rewrites every tick. */
+export function jobRemaining(job: ActiveJob, now: number): string {
+  return `${durationClock(Math.max(0, toNumber(job.endsAt) - now))} remaining`;
+}
+
+function activityTiles(life: Life): Markup {
+  return html`<div class="tile-grid">
+    ${JOB_ACTIVITY_IDS.map((id) => {
+      const row = JOB_ACTIVITIES[id];
+      const open = canDoJobActivity(life, id);
+      return html`<article class="tile" aria-labelledby="shift-${id}">
+        <p class="tile-line">${open ? 'Available during work' : 'Already done'}</p>
+        <h3 id="shift-${id}">${row.label}</h3>
+        <p>${row.hint}</p>
+        <div class="tile-actions">
+          <button type="button" class="button" aria-describedby="shift-${id}"${open ? '' : html` disabled`}
+            data-action="${actionAttribute({ type: 'JOB_ACTIVITY', activity: id })}">${open ? 'Do this' : 'Already done'}</button>
+        </div>
+      </article>`;
+    })}
+  </div>`;
+}
+
+/** The work view while a job runs: where, how long, and what the shift can still hold. */
+export function activeWorkView(life: Life, job: ActiveJob): Markup {
+  const row = isJobId(job.job) ? JOBS[job.job] : null;
+  const name = row?.name ?? 'Work in progress';
+  const text = row?.text ?? 'The work goes on until its saved finish time.';
+  const place = row ? jobPlaceName(row.location) : 'Somewhere in the city';
+  const endsAt = toNumber(job.endsAt);
+  const bonus = Math.min(3, Math.max(0, Math.floor(toNumber(job.bonus))));
+  return html`${panelHeader(life.settings, `${place} · active work`, name, text)}
+    <section class="section job-clock" aria-labelledby="job-clock-heading">
+      <div class="section-head">
+        <p class="eyebrow">Continuous real-time assignment</p>
+        <h2 id="job-clock-heading" data-job-remaining>${jobRemaining(job, wallClock())}</h2>
+        <p class="job-bonus"><strong>${bonus}/3</strong> <span class="side-note">careful-work preparation</span></p>
+      </div>
+      <p>Expected finish: ${realTimeFull(endsAt, life)}. The authored ${durationWords(row?.minutes ?? 0)} job is compressed to ${toNumber(job.realMinutes)} real minutes. Closing the app does not pause it; no action finishes it early.</p>
+    </section>
+    ${
+      row
+        ? html`<section class="section" aria-labelledby="job-check-heading">
+            <div class="section-head">
+              <p class="eyebrow">${checkName(row.skill)} · difficulty ${row.difficulty}</p>
+              <h2 id="job-check-heading">You are here until the work is done.</h2>
+            </div>
+            <p>${row.text} Pay and consequences resolve at the saved finish time. What you do during the shift can improve the outcome, but cannot shorten it.</p>
+          </section>`
+        : ''
+    }
+    <section class="section" aria-labelledby="shift-heading">
+      <div class="section-head">
+        <p class="eyebrow">During the shift</p>
+        <h2 id="shift-heading">Useful things you can actually do</h2>
+        <button type="button" class="text-button" data-view="pack">Inspect what you carry</button>
+      </div>
+      ${activityTiles(life)}
+    </section>
+    ${storyLog(life, 5)}`;
+}
 
 export function workView(life: Life, _ctx: FrameContext): Markup {
-  if (life.activeJob) {
-    return html`${panelHeader(life.settings, 'The active commitment', 'Current work', ACTIVE_LEAD)}${storyLog(life, 5)}`;
-  }
-  return html`${panelHeader(life.settings, 'Jobs & missions', 'The work board', BOARD_LEAD)}${storyLog(life, 3)}`;
+  return life.activeJob ? activeWorkView(life, life.activeJob) : board(life);
 }

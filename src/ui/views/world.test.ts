@@ -29,6 +29,9 @@ function screenAt(setup: Partial<Parameters<typeof lifeAt>[0]> & { hour: number;
 }
 
 const texts = (markup: string, pattern: RegExp): string[] => [...markup.matchAll(pattern)].map((m) => (m[1] ?? '').trim());
+/** The markup of one section of the place screen, found by its class. */
+const sectionOf = (markup: string, name: string): string =>
+  new RegExp(`<section class="section ${name}"[\\s\\S]*?</section>`).exec(markup)?.[0] ?? '';
 const cardNames = (markup: string) => texts(markup, /<h3 id="here-[a-z_]+">([^<]*)<\/h3>/g);
 const walks = (markup: string) =>
   [...markup.matchAll(/&quot;location&quot;:&quot;([a-z_]+)&quot;[\s\S]*?about (\d+) min/g)].map((m) => [m[1], Number(m[2])]);
@@ -62,7 +65,7 @@ describe('the place screen in the city', () => {
     expect(markup).not.toContain('Nobody is here right now.');
     expect(cardNames(markup)).toEqual(['Aunt Knife', 'Tamsin Quill', 'Ludo Grinn']);
     expect(markup).toContain('<p class="eyebrow">Cook and neighborhood broker</p>');
-    expect(texts(markup, /<p class="tile-line">([^<]*)<\/p>/g)).toEqual([
+    expect(texts(sectionOf(markup, 'activities'), /<p class="tile-line">([^<]*)<\/p>/g)).toEqual([
       'Commerce · difficulty 6 · 90 min · up to 14 marks',
       'Insight · difficulty 7 · 30 min',
     ]);
@@ -71,8 +74,11 @@ describe('the place screen in the city', () => {
       '{&quot;type&quot;:&quot;LOCATION_ACTION&quot;,&quot;id&quot;:&quot;listen_market&quot;}',
     ]);
     expect(markup.match(/>Do this<\/button>/g)).toHaveLength(2);
-    expect(markup.indexOf('Lives crossing yours')).toBeLessThan(markup.indexOf('Spend time here'));
-    expect(markup.indexOf('Spend time here')).toBeLessThan(markup.indexOf('Walk elsewhere'));
+    expect(markup.indexOf('Lives crossing yours')).toBeLessThan(markup.indexOf('Pay for what people know'));
+    expect(markup.indexOf('Pay for what people know')).toBeLessThan(markup.indexOf('A life is more than work'));
+    expect(markup.indexOf('A life is more than work')).toBeLessThan(markup.indexOf('Spend time here'));
+    expect(markup.indexOf('Spend time here')).toBeLessThan(markup.indexOf('Work available here'));
+    expect(markup.indexOf('Work available here')).toBeLessThan(markup.indexOf('Walk elsewhere'));
     expect(markup.indexOf('Walk elsewhere')).toBeLessThan(markup.indexOf('Recent life'));
   });
 

@@ -9,8 +9,14 @@ import { activitiesSection } from './activities.ts';
 import { companionSection } from './companion.ts';
 import { farRegionSection } from './far-region.ts';
 import { outingsSection } from './outings.ts';
-import { peopleSection } from './people-here.ts';
 import { roadHomeSection } from './road-home.ts';
+import { decisionsSection } from './decisions.ts';
+import { finalChoicePanel } from './final-choice.ts';
+import { jobsHereSection } from './jobs-here.ts';
+import { informationSection } from './information.ts';
+import { leisureSection } from './leisure.ts';
+import { peopleSection } from './people-here.ts';
+import { restrictedSection } from './restricted.ts';
 import { walkSection } from './walks.ts';
 
 export type PlaceSection = (life: Life, place: CurrentPlace, ctx: FrameContext) => Markup | '';
@@ -23,16 +29,22 @@ export type PlaceSection = (life: Life, place: CurrentPlace, ctx: FrameContext) 
 export const PLACE_SECTIONS: readonly PlaceSection[] = [
   peopleSection,
   // the decisions waiting here, one panel each
+  decisionsSection,
   // the companion who came along to this far place
   companionSection,
   // the guided outings offered here
   outingsSection,
   // the final choice, where and when it opens
+  finalChoicePanel,
   // the far region's sites
   farRegionSection,
   // paid information, leisure, restricted places
+  informationSection,
+  leisureSection,
+  restrictedSection,
   activitiesSection,
   // the jobs offered here
+  jobsHereSection,
   // the road home from a far place
   roadHomeSection,
   walkSection,

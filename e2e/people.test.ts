@@ -1,0 +1,158 @@
+// The people as a player meets them: asking Maelin what happened, time together, a gift,
+// a quarrel that turns someone into an enemy, the jump to a profile, a topic asked with
+// the keyboard alone, and nothing for axe on the cards or the directory.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import AxeBuilder from '@axe-core/playwright';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { launchBrowser } from './browser.ts';
+import { command, createLife, stored } from './helpers.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** A real time on 12 May 2026 at which Central Time (CDT, UTC−5) reads `hour`:00. */
+const central = (hour: number): number => Date.UTC(2026, 4, 12, hour + 5);
+
+interface StoredPeople {
+  relations: Record<string, number>;
+  talked: Record<string, number>;
+  quests: Record<string, { status: string; stage: number }>;
+  inventory: Record<string, number>;
+  npcMemories: Record<string, string[]>;
+  ui: { view: string };
+}
+
+/** A new life at ten in the morning, standing in Arrival House with Maelin and Gable. */
+async function atArrivalHouse(width = 1280, height = 900): Promise<{ page: Page; close: () => Promise<void>; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width, height } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.clock.install({ time: central(10) });
+  await page.goto(inject('baseUrl'));
+  await page.getByRole('heading', { name: 'Return to Mile Zero' }).waitFor();
+  await createLife(page, 'Wren Ashby');
+  await command(page, 'go arrival');
+  await page.getByRole('heading', { name: 'Lives crossing yours' }).waitFor();
+  return { page, close: () => context.close(), errors };
+}
+
+const cardOf = (page: Page, id: string): Locator => page.locator(`[data-person-card="${id}"]`);
+const notice = (page: Page): Locator => page.locator('.notice-text');
+const save = (page: Page) => stored<StoredPeople>(page, 'tarrowind.save.1');
+
+async function findings(page: Page, include?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  if (include) builder.include(include);
+  const results = await builder.analyze();
+  return results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+describe('the people of Arrival House', () => {
+  it('answer a question, keep time, take a gift, turn on a provoker, and lead to a profile', async () => {
+    const { page, close, errors } = await atArrivalHouse();
+    const maelin = cardOf(page, 'maelin');
+
+    await maelin.locator('summary', { hasText: 'Talk about…' }).click();
+    await maelin.getByRole('button', { name: 'Ask what happened to you' }).click();
+    await expect.poll(() => notice(page).textContent()).toMatch(/^Maelin Thorne: You fell out of your world and into ours/);
+    // Still open after the redraw, with the topic marked.
+    await maelin.getByRole('button', { name: /Ask what happened to you\s*Discussed before/ }).waitFor();
+    expect(await maelin.locator('details[data-disclosure="talk:maelin"]').getAttribute('open')).toBe('');
+    expect((await save(page))?.quests.named_door).toMatchObject({ status: 'active', stage: 1 });
+    // The main thread has begun: its next step now stands on the screen.
+    await page.getByText('Find Nym Aster in the Doorfield and show him the mark the door left on your palm.').first().waitFor();
+
+    await maelin.locator('summary', { hasText: 'Spend meaningful time…' }).click();
+    await maelin.getByRole('button', { name: 'Listen without fixing' }).click();
+    await expect.poll(async () => (await save(page))?.npcMemories.maelin).toEqual([
+      'remembers that you listened without trying to solve everything on life day 1',
+    ]);
+    await maelin.getByRole('button', { name: 'Offer practical help' }).waitFor();
+
+    await maelin.getByLabel('Gift for Maelin Thorne').selectOption('comfort_tea');
+    await maelin.getByRole('button', { name: 'Give selected gift to Maelin Thorne' }).click();
+    await expect.poll(() => notice(page).textContent()).toMatch(/You chose well\. Maelin Thorne recognizes/);
+    expect((await save(page))?.inventory.comfort_tea).toBe(0);
+
+    const gable = cardOf(page, 'gable');
+    for (let i = 0; i < 3; i += 1) await gable.getByRole('button', { name: 'Provoke Gable Tern' }).click();
+    await gable.getByRole('button', { name: 'Deepen the feud' }).waitFor();
+    expect(await gable.getByRole('button').allTextContents()).toEqual(['Full history', 'Attempt an apology', 'Deepen the feud']);
+    expect(await gable.getAttribute('data-tone')).toBe('enemy');
+    expect((await save(page))?.relations.gable).toBe(-18);
+
+    await maelin.getByRole('button', { name: 'Open full history with Maelin Thorne' }).click();
+    const profile = page.locator('#person-maelin');
+    await profile.waitFor();
+    await expect.poll(() => profile.evaluate((element) => element.getBoundingClientRect().top)).toBeLessThan(200);
+    expect(await profile.textContent()).toContain('2 remembered interactions');
+    expect((await save(page))?.ui.view).toBe('people');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('can be asked a topic with the keyboard alone, and keep the focus on the question', async () => {
+    const { page, close } = await atArrivalHouse();
+    const focusedName = () =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        return element ? (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim() : '';
+      });
+    // From the command bar, Tab through the screen to Gable's talk list.
+    await page.locator('#command-input').focus();
+    for (let i = 0; i < 80 && (await focusedName()) !== 'Talk with Gable Tern about a topic'; i += 1) await page.keyboard.press('Tab');
+    expect(await focusedName()).toBe('Talk with Gable Tern about a topic');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    expect(await focusedName()).toBe('Ask what his job actually is');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => notice(page).textContent()).toMatch(/^Gable Tern: /);
+    await page.evaluate(() => new Promise((settle) => requestAnimationFrame(() => requestAnimationFrame(settle))));
+    expect(await focusedName()).toMatch(/^Ask what his job actually is\s*Discussed before$/);
+    expect((await save(page))?.talked).toEqual({ 'gable:job': 1 });
+    await close();
+  });
+
+  it('opens the talk list on the card for "talk", and asks at once for "ask … about …"', async () => {
+    const { page, close } = await atArrivalHouse();
+    await command(page, 'talk gable');
+    await expect.poll(() => notice(page).textContent()).toBe('Gable Tern is here. Choose what to discuss or how to spend time together.');
+    expect(await cardOf(page, 'gable').locator('details[data-disclosure="talk:gable"]').getAttribute('open')).toBe('');
+    await command(page, 'ask maelin about home');
+    await expect.poll(async () => (await save(page))?.talked).toEqual({ 'maelin:home': 1 });
+    await command(page, 'talk sable');
+    await expect.poll(() => notice(page).textContent()).toBe('Sable Orr is not here. Offstage: asleep in private quarters · awake after 12:00.');
+    await close();
+  });
+});
+
+describe('accessibility of the people screens', () => {
+  it.each([
+    [1280, 900],
+    [390, 844],
+  ])('finds nothing on the cards, with their lists open, or on the directory at %d×%d', async (width, height) => {
+    const { page, close } = await atArrivalHouse(width, height);
+    await command(page, 'talk maelin');
+    await cardOf(page, 'maelin').locator('summary', { hasText: 'Spend meaningful time…' }).click();
+    await cardOf(page, 'maelin').getByRole('button', { name: 'Ask what happened to you' }).click();
+    await cardOf(page, 'maelin').locator('.person-scene').waitFor();
+    for (let i = 0; i < 3; i += 1) await cardOf(page, 'gable').getByRole('button', { name: 'Provoke Gable Tern' }).click();
+    await cardOf(page, 'gable').getByRole('button', { name: 'Deepen the feud' }).waitFor();
+    const onCards = await findings(page, '.person-cards');
+    await command(page, 'people');
+    await page.getByRole('heading', { level: 1, name: 'People who remember you' }).waitFor();
+    await page.locator('#person-gable summary').click();
+    expect({ cards: onCards, directory: await findings(page) }).toEqual({ cards: [], directory: [] });
+    await close();
+  });
+});

@@ -1,0 +1,183 @@
+// A new life's anchor and its stories as a player meets them: the first morning and the
+// letter, resting twice, a room built, the five groups, every achievement, a lesson paid
+// for; then a life far into its stories at the decisions and the door. axe finds nothing.
+import AxeBuilder from '@axe-core/playwright';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { createLife as newLife, type Life } from '../src/engine/life.ts';
+import { launchBrowser } from './browser.ts';
+import { command, createLife, press, stored } from './helpers.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** 12 May 2026 at ten in the morning, Central Time. */
+const TEN = Date.UTC(2026, 4, 12, 15, 0);
+
+async function open(width = 1280): Promise<{ page: Page; close: () => Promise<void>; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width, height: width > 600 ? 900 : 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.clock.install({ time: TEN });
+  await page.goto(inject('baseUrl'));
+  await page.getByRole('heading', { name: 'Return to Mile Zero' }).waitFor();
+  return { page, close: () => context.close(), errors };
+}
+
+async function findings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+const notice = (page: Page) => page.locator('.notice-text');
+const life = (page: Page) => stored<Life>(page, 'tarrowind.save.1');
+
+describe('a new life at home', () => {
+  it('walks the first morning, rests twice, builds a room, meets the groups, reads the chronicle and trains', async () => {
+    const { page, close, errors } = await open();
+    await createLife(page, 'Wren Ashby');
+    await command(page, 'home');
+    await page.getByRole('heading', { name: 'Your first morning belongs to you' }).waitFor();
+    expect(await page.locator('.beat').count()).toBe(5);
+    const found: Record<string, string[]> = { home: await findings(page) };
+
+    await page.locator('.letter-choice', { hasText: 'Lock it in the brass bowl' }).click();
+    await notice(page).getByText(/^The letter in your handwriting:/).waitFor();
+    expect((await life(page))?.opening).toMatchObject({ letterChoice: 'lock', beats: { letter: true } });
+    await page.getByRole('button', { name: 'Walk to Arrival House', exact: true }).waitFor();
+    expect(await page.locator('.beat.is-done').count()).toBe(1);
+
+    await press(page, 'Rest at home');
+    await notice(page).getByText(/^Rest at Mile Zero:/).waitFor();
+    await press(page, 'Rest at home');
+    await notice(page).getByText('The clock remains honest: You can stay home, read and be quiet, but pressing Rest again cannot manufacture another night.').waitFor();
+    expect((await life(page))?.actionHistory['real:1:home-rest']).toBe(1);
+
+    // 42 marks: the desk can be had, the garden cannot.
+    const tile = (name: string) => page.locator('.upgrade-tile', { has: page.getByRole('heading', { name, exact: true }) });
+    expect(await tile('Climate-sharing garden').getByRole('button', { name: 'Build' }).isDisabled()).toBe(true);
+    await tile('Wayfinder’s desk').getByRole('button', { name: 'Build' }).click();
+    await tile('Wayfinder’s desk').getByText('Part of home').waitFor();
+    expect((await life(page))?.home.upgrades).toEqual(['desk']);
+    expect((await life(page))?.player.marks).toBe(18);
+    expect(await tile('Small workshop').getByRole('button', { name: 'Build' }).isDisabled()).toBe(true);
+
+    await page.locator('.side-nav').getByRole('button', { name: /Belonging/ }).click();
+    await page.getByRole('heading', { name: 'Join the work—or keep your own banner' }).waitFor();
+    expect(await page.locator('.faction-card h2').allTextContents()).toEqual([
+      'The Free Hearths',
+      'The Long Mile Society',
+      'The Concord of Arrivals',
+      'The Glass Choir',
+      'The Verdant Assembly',
+    ]);
+    expect(await page.getByRole('button', { name: 'Join the work' }).first().isDisabled()).toBe(true);
+    found.groups = await findings(page);
+
+    await command(page, 'journal');
+    await page.getByRole('heading', { name: 'Threads worth following' }).waitFor();
+    found.journal = await findings(page);
+
+    await command(page, 'achievements');
+    await page.getByRole('heading', { name: 'A life measured by what remains' }).waitFor();
+    expect(await page.locator('.achievement').count()).toBe(17);
+    expect(await page.locator('.achievement.is-earned').count()).toBe(1);
+    found.chronicle = await findings(page);
+
+    await command(page, 'skills');
+    await page.getByRole('heading', { name: 'What you can become good at' }).waitFor();
+    found.character = await findings(page);
+    const observation = page.locator('.skill-tile', { has: page.getByRole('heading', { name: 'Observation', exact: true }) });
+    // By keyboard alone: the first lesson the purse allows is reached with Tab and taken with Enter.
+    for (let i = 0; i < 80; i += 1) {
+      const focused = await page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+      if (focused.startsWith('Train · 16 marks')) break;
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await notice(page).getByText(/Training: /).waitFor();
+    const trained = await life(page);
+    expect(trained?.player.marks).toBe(2);
+    expect(await observation.getByRole('button').isDisabled()).toBe(true);
+
+    expect(found).toEqual({ home: [], groups: [], journal: [], chronicle: [], character: [] });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('follows the main thread in the journal after asking Maelin about the arrival', async () => {
+    const { page, close } = await open();
+    await createLife(page, 'Wren Ashby');
+    await command(page, 'go arrival');
+    const maelin = page.locator('[data-person-card="maelin"]');
+    await maelin.locator('summary', { hasText: 'Talk about…' }).click();
+    await maelin.getByRole('button', { name: 'Ask what happened to you' }).click();
+    await command(page, 'journal');
+    await page.getByText('Main thread · step 2 of 7').waitFor();
+    await close();
+  });
+});
+
+/** A life far into its stories, standing at `place`, put in slot 1 and opened from the title. */
+async function openStoried(page: Page, place: string, edit: (life: Life) => void = () => {}): Promise<void> {
+  const record = newLife({ name: 'Wren Ashby', now: TEN });
+  record.world.location = place as Life['world']['location'];
+  record.ui.view = 'world';
+  edit(record);
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), ['tarrowind.save.1', JSON.stringify(record)] as const);
+  await page.reload();
+  await page.locator('.slot-card', { hasText: 'Wren Ashby' }).getByRole('button', { name: 'Continue this life' }).click();
+  await page.locator('#command-input').waitFor();
+}
+
+describe('a life far into its stories', () => {
+  it.each([1280, 390])('decides at the Understreet and asks for the salt at the market, at %i pixels', async (width) => {
+    const { page, close, errors } = await open(width);
+    await openStoried(page, 'understreet', (l) => {
+      l.quests.borrowed_afternoon = { status: 'active', stage: 2, choices: [] };
+      l.quests.counterweight = { status: 'active', stage: 2, choices: [] };
+      l.quests.pale_salt = { status: 'active', stage: 2, choices: [] };
+    });
+    await page.getByRole('heading', { name: 'Four hundred stolen afternoons wait in one warm glass vessel.' }).waitFor();
+    expect(await findings(page)).toEqual([]);
+    await press(page, 'Restore it quietly to the civic machine');
+    await notice(page).getByText(/The city settles one degree/).waitFor();
+    expect((await life(page))?.quests.counterweight).toEqual({ status: 'complete', stage: 2, choices: ['restore'] });
+    expect(await page.getByText('The missing counterweight is balancing your house against the rest of Zizodu.').count()).toBe(0);
+
+    await command(page, 'go lantern');
+    await page.locator('.main-panel h1').getByText('Lantern Docks', { exact: true }).waitFor();
+    await command(page, 'go market');
+    await page.getByRole('heading', { name: 'Aunt Knife asks where the rare salt should go.' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Make one celebrated meal' }).isDisabled()).toBe(true);
+    await page.getByText(/Salt first, sprout/).waitFor();
+    expect(await findings(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('answers the door at the Doorfield, and the life goes on', async () => {
+    const { page, close } = await open();
+    await openStoried(page, 'doorfield', (l) => (l.quests.named_door = { status: 'active', stage: 6, choices: [] }));
+    await page.getByRole('heading', { name: 'What will this door mean?' }).waitFor();
+    expect(await findings(page)).toEqual([]);
+    await press(page, 'Risk the one-way road toward your first world');
+    await notice(page).getByText(/The road behind the door/).waitFor();
+    const ended = await life(page);
+    expect(ended?.achievements).toContain('ending_return');
+    expect(ended?.player.renown).toBe(23);
+    expect(await page.getByRole('heading', { name: 'What will this door mean?' }).count()).toBe(0);
+    await command(page, 'journal');
+    await page.getByRole('heading', { name: 'A Door That Knows Your Name', level: 3 }).waitFor();
+    await close();
+  });
+});

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { COMPANION_IDS } from './companions.ts';
+import { PEOPLE } from './people.ts';
+import { COMPANION_PROSE, HOMECOMING_TEXT, ROAD_EVENT_PROSE, TRANSIT_PROSE, homecomingCompanionText, roadEventProse } from './road-prose.ts';
+import { ROAD_EVENTS } from './road-events.ts';
+import { TRANSIT_ACTIVITY_IDS } from './transit-activities.ts';
+
+// A sentence ends at a stop, or at a stop inside closing quotation marks.
+const sentences = (text: string): number => text.split(/(?<=[.!?][”’]?)\s+/).length;
+
+describe('ROAD_EVENT_PROSE', () => {
+  // What a row can do decides which words it needs: outcomes for a check, a text
+  // per answer for a choice, and nothing more for the rest.
+  it('gives each event exactly the words its kind needs, in the table’s option order', () => {
+    for (const event of ROAD_EVENTS) {
+      const prose = roadEventProse(event.id)!;
+      expect(Object.keys(prose).sort(), event.id).toEqual(
+        event.kind === 'check' ? ['failure', 'success', 'text'] : 'options' in event ? ['options', 'text'] : ['text'],
+      );
+      if ('options' in event) expect(Object.keys(prose.options!), event.id).toEqual(event.options.map((option) => option.id));
+    }
+  });
+
+  it('keeps texts to one to three sentences, check outcomes to one and answers to one or two', () => {
+    const wrong = ROAD_EVENTS.flatMap((event) => {
+      const prose = roadEventProse(event.id)!;
+      return [
+        ...(sentences(prose.text) > 3 ? [`${event.id} text`] : []),
+        ...[prose.success, prose.failure].filter((text) => text !== undefined && sentences(text) !== 1).map(() => `${event.id} outcome`),
+        ...Object.entries(prose.options ?? {})
+          .filter(([, option]) => sentences(option.text) > 2)
+          .map(([option]) => `${event.id}:${option}`),
+      ];
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  // A waiting decision in a saved life is matched to its row by this text.
+  it('tells every choice event apart by its text', () => {
+    const texts = ROAD_EVENTS.filter((event) => event.kind === 'choice').map((event) => ROAD_EVENT_PROSE[event.id].text);
+    expect(new Set(texts).size).toBe(texts.length);
+  });
+
+  it.each(['check_99', 'toString', ''])('gives nothing for the id %j', (id) => {
+    expect(roadEventProse(id)).toBeUndefined();
+  });
+});
+
+describe('COMPANION_PROSE', () => {
+  it('has words for exactly the companions, in invitation order', () => {
+    expect(Object.keys(COMPANION_PROSE)).toEqual(COMPANION_IDS);
+  });
+
+  // A line copied from one friend's row to another's shows up as the wrong name.
+  it.each(COMPANION_IDS)('gives %s a one-sentence acceptance, two sentences on the road and a homecoming by name', (id) => {
+    const { invite, road, homecoming } = COMPANION_PROSE[id];
+    const first = PEOPLE[id].name.split(/[\s-]/)[0]!;
+    expect([sentences(invite), sentences(road), sentences(homecoming)]).toEqual([1, 2, 1]);
+    expect(road).toContain(first);
+    expect(homecoming.startsWith(first)).toBe(true);
+  });
+});
+
+describe('the fixed lines of the road', () => {
+  it('writes two sentences for each activity whose text is not the road’s own, and for the homecoming', () => {
+    expect(Object.keys(TRANSIT_PROSE).sort()).toEqual(TRANSIT_ACTIVITY_IDS.filter((id) => !['talk', 'read', 'watch', 'work'].includes(id)).sort());
+    expect([...Object.values(TRANSIT_PROSE), HOMECOMING_TEXT].map(sentences)).toEqual([2, 2, 2, 2]);
+  });
+
+  it.each([
+    ['a companion', 'sable', 'Sable Orr', COMPANION_PROSE.sable.homecoming],
+    ['a resident who is not one', 'oona', 'Oona Vale', 'Oona Vale stays for the first cup and then goes back to a life of their own.'],
+    ['an inherited key', 'toString', 'Someone', 'Someone stays for the first cup and then goes back to a life of their own.'],
+  ])('closes the homecoming for %s', (_case, person, name, sentence) => {
+    expect(homecomingCompanionText(person, name)).toBe(sentence);
+  });
+});

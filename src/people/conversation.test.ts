@@ -1,0 +1,180 @@
+import { describe, expect, it } from 'vitest';
+import type { PersonId } from '../data/people.ts';
+import { PEOPLE } from '../data/people.ts';
+import type { Life } from '../engine/life.ts';
+import { PERSPECTIVE_FLAGS } from '../engine/quest-stage.ts';
+import { lifeAt } from '../test/fixtures.ts';
+import { act, besides } from '../test/people.ts';
+import { converse } from './conversation.ts';
+
+const replyOf = (person: PersonId, topic: string) => PEOPLE[person].topics.find(([id]) => id === topic)?.[2];
+const minutes = (life: Life) => life.world.day * 1440 + life.world.minute;
+
+describe('TALK', () => {
+  it('warms Aunt Knife on the first raise of the stew, and only repeats the reply on the second', () => {
+    const life = besides('aunt_knife');
+    const first = act(life, { type: 'TALK', npc: 'aunt_knife', topic: 'stew' });
+    expect(first.events.map((e) => [e.title, e.text, e.tone])).toEqual([['Aunt Knife', replyOf('aunt_knife', 'stew'), 'conversation']]);
+    expect(first.state.relations.aunt_knife).toBe(3);
+    expect(first.state.reputation.hearth).toBe(1);
+    expect(first.state.player.xp).toBe(5);
+    expect(first.state.talked).toEqual({ 'aunt_knife:stew': 1 });
+    expect(minutes(first.state) - minutes(life)).toBe(12);
+    expect(first.state.temperaments.aunt_knife?.pressure).toBeCloseTo(-1 - 0.6 * 1.15);
+
+    const second = act(first.state, { type: 'TALK', npc: 'aunt_knife', topic: 'stew' });
+    expect(second.events.map((e) => e.text)).toEqual([replyOf('aunt_knife', 'stew')]);
+    expect(minutes(second.state) - minutes(first.state)).toBe(12);
+    expect(second.state.talked).toEqual({ 'aunt_knife:stew': 2 });
+    const unchanged = (l: Life) => [l.relations, l.reputation, l.player.xp, l.temperaments.aunt_knife];
+    expect(unchanged(second.state)).toEqual(unchanged(first.state));
+  });
+
+  it('gives no standing for Rook, who answers to no faction', () => {
+    const { state } = act(besides('rook'), { type: 'TALK', npc: 'rook', topic: 'independent' });
+    expect(state.relations.rook).toBe(3);
+    expect(Object.values(state.reputation).every((standing) => standing === 0)).toBe(true);
+  });
+
+  it('writes the first-friend entry before the reply that earned it', () => {
+    const { state, events } = act(besides('vey', { relations: { vey: 5 } }), { type: 'TALK', npc: 'vey', topic: 'archive' });
+    expect(state.relations.vey).toBe(8);
+    expect(events.map((e) => e.title)).toEqual(['Not Entirely Alone', 'Vey Kett']);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<Parameters<typeof lifeAt>[0]>]>([
+    ['an unknown person', { npc: 'ghost', topic: 'stew' }, {}],
+    ['a topic the person does not have', { npc: 'aunt_knife', topic: 'arrival' }, {}],
+    ['a topic from the prototype', { npc: 'aunt_knife', topic: 'toString' }, {}],
+    ['someone elsewhere', { npc: 'maelin', topic: 'arrival' }, {}],
+    ['someone asleep', { npc: 'aunt_knife', topic: 'stew' }, { hour: 4 }],
+  ])('ignores %s without a word', (_case, fields, options) => {
+    const life = lifeAt({ place: 'ribbon_market', hour: 10, ...options });
+    const { state, events } = act(life, { type: 'TALK', ...fields });
+    expect(events).toEqual([]);
+    expect([state.talked, state.world.minute, state.relations]).toEqual([life.talked, life.world.minute, life.relations]);
+  });
+});
+
+describe('story hooks', () => {
+  const stage = (life: Life, quest: string) => [life.quests[quest]?.status, life.quests[quest]?.stage];
+
+  it.each<[PersonId, string, string, number]>([
+    ['maelin', 'arrival', 'named_door', 1],
+    ['nym', 'mark', 'named_door', 2],
+    ['aunt_knife', 'work', 'pale_salt', 1],
+    ['iliya', 'strike', 'divided_furnace', 1],
+    ['iliya', 'repair', 'divided_furnace', 1],
+    ['vey', 'theft', 'borrowed_afternoon', 1],
+    ['eka', 'blight', 'glass_blight', 1],
+    ['tamsin', 'work', 'long_letter', 1],
+    ['rook', 'salvage', 'counterweight', 1],
+    ['mara', 'shadow', 'early_shadow', 1],
+    ['pell', 'join', 'two_owners', 1],
+    ['amaru', 'signal', 'last_train', 1],
+  ])('%s about %s starts %s at stage %d', (person, topic, quest, to) => {
+    const life = lifeAt();
+    converse(life, person, topic);
+    expect(stage(life, quest)).toEqual(['active', to]);
+  });
+
+  it.each<[PersonId, string, string]>([
+    ['coda', 'door', 'perspective_coda'],
+    ['vey', 'memory', 'perspective_vey'],
+    ['sable', 'road', 'perspective_sable'],
+  ])('%s about %s sets %s', (person, topic, flag) => {
+    const life = lifeAt();
+    converse(life, person, topic);
+    expect(life.world.flags[flag]).toBe(true);
+  });
+
+  it('marks the arrival beat with the first question to Maelin, and leaves a later stage where it is', () => {
+    const { state } = act(besides('maelin'), { type: 'TALK', npc: 'maelin', topic: 'arrival' });
+    expect([stage(state, 'named_door'), state.opening.beats.arrival]).toEqual([['active', 1], true]);
+    const later = lifeAt();
+    later.quests.named_door = { status: 'active', stage: 4, choices: [] };
+    converse(later, 'maelin', 'arrival');
+    expect(stage(later, 'named_door')).toEqual(['active', 4]);
+  });
+
+  it.each<[string, 'active' | 'complete', number]>([
+    ['moved on', 'active', 2],
+    ['complete', 'complete', 2],
+  ])('leaves the salt story as it was once %s', (_case, status, at) => {
+    const life = lifeAt();
+    life.quests.pale_salt = { status, stage: at, choices: ['row'] };
+    converse(life, 'aunt_knife', 'work');
+    expect(life.quests.pale_salt).toEqual({ status, stage: at, choices: ['row'] });
+  });
+
+  it('moves the furnace on from the marsh or the bell only once the furnace story has begun', () => {
+    const early = lifeAt();
+    converse(early, 'hush', 'water');
+    converse(early, 'coda', 'bell');
+    expect(stage(early, 'divided_furnace')).toEqual(['hidden', 0]);
+    for (const [person, topic] of [['hush', 'water'], ['coda', 'bell']] as const) {
+      const life = lifeAt();
+      converse(life, 'iliya', 'strike');
+      converse(life, person, topic);
+      expect(stage(life, 'divided_furnace')).toEqual(['active', 2]);
+    }
+  });
+
+  it('moves the glass blight on with any conversation once the winter orchard has been walked', () => {
+    const life = lifeAt();
+    converse(life, 'eka', 'blight');
+    converse(life, 'rook', 'rumor');
+    expect(stage(life, 'glass_blight')).toEqual(['active', 1]);
+    life.world.completedExpeditions = ['winter_orchard'];
+    converse(life, 'rook', 'rumor');
+    expect(stage(life, 'glass_blight')).toEqual(['active', 2]);
+  });
+
+  it('delivers the packet to Oona only once the letter story has begun', () => {
+    const packet = { type: 'TALK', npc: 'oona', topic: 'packet' } as const;
+    expect(stage(act(besides('oona'), packet).state, 'long_letter')).toEqual(['hidden', 0]);
+    const begun = besides('oona');
+    converse(begun, 'tamsin', 'work');
+    expect(stage(act(begun, packet).state, 'long_letter')).toEqual(['active', 2]);
+  });
+});
+
+describe('the three perspectives', () => {
+  const ASKS = [
+    ['coda', 'door'],
+    ['vey', 'memory'],
+    ['sable', 'road'],
+  ] as const;
+  const orders = [
+    [0, 1, 2],
+    [0, 2, 1],
+    [1, 0, 2],
+    [1, 2, 0],
+    [2, 0, 1],
+    [2, 1, 0],
+  ];
+
+  it.each(orders.flatMap((order) => [0, 1, 2, 3].map((nymAt) => [order, nymAt] as const)))(
+    'move the main thread to its fourth stage gathered in the order %j, with Nym asked after %d of them',
+    (order, nymAt) => {
+      const life = lifeAt();
+      converse(life, 'maelin', 'arrival');
+      order.forEach((index, done) => {
+        if (done === nymAt) converse(life, 'nym', 'mark');
+        const [person, topic] = ASKS[index]!;
+        converse(life, person, topic);
+      });
+      if (nymAt === 3) converse(life, 'nym', 'mark');
+      expect(life.quests.named_door?.stage).toBe(3);
+      expect(PERSPECTIVE_FLAGS.every((flag) => life.world.flags[flag] === true)).toBe(true);
+    },
+  );
+
+  it('lets the last of them, Coda’s door, move the thread in the same action', () => {
+    const life = besides('coda');
+    life.quests.named_door = { status: 'active', stage: 2, choices: [] };
+    life.world.flags.perspective_vey = true;
+    life.world.flags.perspective_sable = true;
+    expect(act(life, { type: 'TALK', npc: 'coda', topic: 'door' }).state.quests.named_door?.stage).toBe(3);
+  });
+});

@@ -1,0 +1,62 @@
+// Provoking someone on purpose, and apologizing for it. Neither writes a separate band
+// entry: the provocation names the new band itself, and an apology is judged by the
+// person, not by the scale.
+import { PEOPLE } from '../data/people.ts';
+import type { ActionCase, CaseTable } from '../engine/actions.ts';
+import { passMinutes } from '../engine/clock.ts';
+import { gainExperience, skillCheck } from '../engine/growth.ts';
+import type { Life } from '../engine/life.ts';
+import { logEvent } from '../engine/log.ts';
+import { isRecord, toNumber } from '../engine/shared.ts';
+import { addMemory, changeRelation, relationLabel, relationOf } from './relations.ts';
+import { shiftTemperament } from './temperament.ts';
+import { presentPerson } from './whereabouts.ts';
+
+/** An apology is heard from anyone still below this relation. */
+const APOLOGY_BELOW = 2;
+
+function lifeDay(life: Life): number {
+  return toNumber(life.livingClock?.currentDay, 1);
+}
+
+/** Whether the rules would hear an apology to this person: only while the relation is below 2. */
+export function canApologize(life: Life, person: string): boolean {
+  return relationOf(life, person) < APOLOGY_BELOW;
+}
+
+const antagonize: ActionCase<'ANTAGONIZE'> = (life, action, now) => {
+  const person = presentPerson(life, action.npc, now);
+  if (!person) return;
+  const before = relationLabel(relationOf(life, person));
+  changeRelation(life, person, -6);
+  shiftTemperament(life, person, 4.2, 'harm');
+  addMemory(life, person, `remembers that you deliberately provoked them on life day ${lifeDay(life)}`);
+  if (!isRecord(life.player.traits)) life.player.traits = {};
+  life.player.traits.ruthless = toNumber(life.player.traits.ruthless) + 1;
+  passMinutes(life, 15);
+  const after = relationLabel(relationOf(life, person));
+  const tail = after.name !== before.name ? `They now regard you as ${after.name.toLowerCase()}.` : 'The damage becomes part of your shared history.';
+  logEvent(life, `A break with ${PEOPLE[person].name}`, `You choose the sentence most likely to wound and do not take it back. ${tail}`, 'setback');
+};
+
+const apologize: ActionCase<'APOLOGIZE'> = (life, action, now) => {
+  const person = presentPerson(life, action.npc, now);
+  if (!person || !canApologize(life, person)) return;
+  const relation = relationOf(life, person);
+  const check = skillCheck(life, 'speech', 8 + Math.abs(relation) / 4);
+  changeRelation(life, person, check.success ? 5 : 1);
+  shiftTemperament(life, person, check.success ? -3.6 : -0.8, check.success ? 'repair' : 'moment');
+  addMemory(life, person, `remembers your ${check.success ? 'accountable' : 'imperfect'} apology on life day ${lifeDay(life)}`);
+  passMinutes(life, 20);
+  gainExperience(life, check.success ? 8 : 3, 'speech', check.success);
+  logEvent(
+    life,
+    `An apology to ${PEOPLE[person].name}`,
+    check.success
+      ? 'You name what you did without asking them to make you feel better. Forgiveness is not instant, but the hostility eases.'
+      : 'The apology still centers your discomfort. They hear the effort and keep their distance.',
+    'relationship',
+  );
+};
+
+export const quarrelCases = { ANTAGONIZE: antagonize, APOLOGIZE: apologize } satisfies CaseTable;

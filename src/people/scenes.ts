@@ -1,0 +1,50 @@
+// The personal scenes: a moment a resident offers once the relation is warm enough,
+// one at a time and in order, each answered once a life. The answer stays with them.
+import { PEOPLE } from '../data/people.ts';
+import { scenesOf, type PersonSceneRow } from '../data/person-scenes.ts';
+import { isTraitId } from '../data/traits.ts';
+import type { ActionCase, CaseTable } from '../engine/actions.ts';
+import { passMinutes } from '../engine/clock.ts';
+import { gainExperience } from '../engine/growth.ts';
+import type { Life } from '../engine/life.ts';
+import { logEvent } from '../engine/log.ts';
+import { markOpeningBeat } from '../engine/opening.ts';
+import { isRecord, toNumber } from '../engine/shared.ts';
+import { addMemory, changeRelation, relationOf } from './relations.ts';
+import { shiftTemperament } from './temperament.ts';
+import { presentPerson } from './whereabouts.ts';
+
+function answered(life: Life, person: string): Record<string, unknown> {
+  const all = isRecord(life.npcScenes) ? life.npcScenes : {};
+  const mine = Object.hasOwn(all, person) ? all[person] : undefined;
+  return isRecord(mine) ? mine : {};
+}
+
+/** The earliest unanswered scene whose threshold the relation meets; an earlier one always comes first. */
+export function nextPersonalScene(life: Life, person: string): PersonSceneRow | null {
+  const relation = relationOf(life, person);
+  const done = answered(life, person);
+  return scenesOf(person).find((scene) => scene.min <= relation && !Object.hasOwn(done, scene.id)) ?? null;
+}
+
+const npcScene: ActionCase<'NPC_SCENE'> = (life, action, now) => {
+  const person = presentPerson(life, action.npc, now);
+  const scene = person ? nextPersonalScene(life, person) : null;
+  const choice = scene && scene.id === action.scene ? scene.choices.find((option) => option.id === action.choice) : undefined;
+  if (!person || !scene || !choice) return;
+  if (!isRecord(life.npcScenes)) life.npcScenes = {};
+  life.npcScenes[person] = { ...answered(life, person), [scene.id]: choice.id };
+  changeRelation(life, person, choice.relation ?? 2);
+  shiftTemperament(life, person, -2.6, 'repair');
+  if (choice.trait && isTraitId(choice.trait)) {
+    if (!isRecord(life.player.traits)) life.player.traits = {};
+    life.player.traits[choice.trait] = toNumber(life.player.traits[choice.trait]) + 1;
+  }
+  addMemory(life, person, `remembers how you answered “${scene.title}”`);
+  markOpeningBeat(life, 'person');
+  passMinutes(life, 50);
+  gainExperience(life, 12, 'insight', true);
+  logEvent(life, `${PEOPLE[person].name} · ${scene.title}`, choice.text, 'relationship');
+};
+
+export const sceneCases = { NPC_SCENE: npcScene } satisfies CaseTable;

@@ -1,0 +1,101 @@
+// The Small House at Mile Zero: the letter found there on the first morning, one
+// rest per living-clock day, and the rooms the player pays to make their own.
+import { HOME_REST } from '../data/home-rest.ts';
+import { HOME_UPGRADES, isHomeUpgradeId, type HomeUpgradeId } from '../data/home-upgrades.ts';
+import { OPENING, type LetterChoiceId, type LetterChoiceRow } from '../data/opening.ts';
+import type { ActionCase, CaseTable } from '../engine/actions.ts';
+import { passMinutes } from '../engine/clock.ts';
+import { awardAchievement, gainExperience, spendMarks } from '../engine/growth.ts';
+import type { Life } from '../engine/life.ts';
+import { logEvent } from '../engine/log.ts';
+import { markOpeningBeat } from '../engine/opening.ts';
+import { clamp, isRecord, toNumber } from '../engine/shared.ts';
+
+const LETTER_TITLE = 'The letter in your handwriting';
+const LETTER_MINUTES = 8;
+const REST_ENERGY = 24;
+const REST_HEALTH = 10;
+const REST_SPIRIT = 12;
+const REST_SPIRIT_WITH_WALL = 18;
+const UPGRADE_XP = 18;
+/** Built rooms that make the house "made, not found". */
+const CRAFTED_HOME = 3;
+
+/** Under the player's own roof: at Mile Zero, in the city, with no road under way. */
+export function isAtHome(life: Life): boolean {
+  return life.world.location === 'mile_zero' && !life.world.farLocation && !life.world.expedition;
+}
+
+export function letterChoice(id: unknown): LetterChoiceRow | undefined {
+  return OPENING.letterChoices.find((row) => row.id === id);
+}
+
+/** Whether the letter can be decided now: at home, not yet decided, and a choice the letter offers. */
+export function canChooseLetter(life: Life, choice: unknown): choice is LetterChoiceId {
+  if (!isRecord(life.opening) || !isAtHome(life) || letterChoice(choice) === undefined) return false;
+  return life.opening.letterChoice === null || life.opening.letterChoice === undefined;
+}
+
+const openingLetter: ActionCase<'OPENING_LETTER'> = (life, action) => {
+  const row = letterChoice(action.choice);
+  if (!row || !canChooseLetter(life, action.choice)) return;
+  life.opening.letterChoice = row.id;
+  if (!isRecord(life.player.traits)) life.player.traits = {};
+  life.player.traits[row.trait] = toNumber(life.player.traits[row.trait]) + 1;
+  markOpeningBeat(life, 'letter');
+  passMinutes(life, LETTER_MINUTES);
+  logEvent(life, LETTER_TITLE, row.text, 'home');
+};
+
+/** The once-a-day marker of rest, named for the living-clock day. */
+export function restKey(life: Life): string {
+  return `real:${toNumber(life.livingClock?.currentDay, 1)}:home-rest`;
+}
+
+export function restedToday(life: Life): boolean {
+  return isRecord(life.actionHistory) && toNumber(life.actionHistory[restKey(life)]) > 0;
+}
+
+const restHome: ActionCase<'REST_HOME'> = (life) => {
+  if (!isAtHome(life)) return;
+  if (restedToday(life)) {
+    logEvent(life, HOME_REST.refusedTitle, HOME_REST.refusedText, 'quiet');
+    return;
+  }
+  if (!isRecord(life.actionHistory)) life.actionHistory = {};
+  life.actionHistory[restKey(life)] = 1;
+  const player = life.player;
+  const spirit = isBuilt(life, 'memory_wall') ? REST_SPIRIT_WITH_WALL : REST_SPIRIT;
+  player.energy = clamp(toNumber(player.energy) + REST_ENERGY, 0, toNumber(player.maxEnergy, 100));
+  player.health = clamp(toNumber(player.health) + REST_HEALTH, 0, toNumber(player.maxHealth, 100));
+  player.spirit = clamp(toNumber(player.spirit) + spirit, 0, toNumber(player.maxSpirit, 100));
+  logEvent(life, HOME_REST.title, HOME_REST.text, 'home');
+};
+
+export function builtUpgrades(life: Life): HomeUpgradeId[] {
+  return Array.isArray(life.home?.upgrades) ? life.home.upgrades.filter(isHomeUpgradeId) : [];
+}
+
+export function isBuilt(life: Life, upgrade: HomeUpgradeId): boolean {
+  return builtUpgrades(life).includes(upgrade);
+}
+
+/** Whether the room can be built now: at home, not built yet, and its whole cost in the purse. */
+export function canUpgrade(life: Life, upgrade: unknown): upgrade is HomeUpgradeId {
+  if (!isHomeUpgradeId(upgrade) || !isAtHome(life) || isBuilt(life, upgrade)) return false;
+  return toNumber(life.player.marks) >= HOME_UPGRADES[upgrade].cost;
+}
+
+const upgradeHome: ActionCase<'UPGRADE_HOME'> = (life, action) => {
+  const upgrade = action.upgrade;
+  if (!canUpgrade(life, upgrade)) return;
+  const row = HOME_UPGRADES[upgrade];
+  spendMarks(life, row.cost, 'home', row.name);
+  if (!Array.isArray(life.home.upgrades)) life.home.upgrades = [];
+  life.home.upgrades.push(upgrade);
+  gainExperience(life, UPGRADE_XP, 'craft', true);
+  logEvent(life, row.name, `${row.description} The house feels less assigned and more made.`, 'home');
+  if (builtUpgrades(life).length >= CRAFTED_HOME) awardAchievement(life, 'craft_home');
+};
+
+export const homeCases = { OPENING_LETTER: openingLetter, REST_HOME: restHome, UPGRADE_HOME: upgradeHome } satisfies CaseTable;

@@ -1,0 +1,134 @@
+// Credentials and the restricted places they open. A pass is issued at its own place on
+// its own terms and held for good; each area admits its holder once a living-clock day,
+// and only the first success there moves a story or anyone's opinion.
+import { ACCESS_PASSES, RESTRICTED_AREAS, isAreaId, isPassId, type AccessPassRow, type AreaId, type RestrictedAreaRow } from '../data/access.ts';
+import type { ActionCase, CaseTable } from '../engine/actions.ts';
+import { passMinutes } from '../engine/clock.ts';
+import { changeReputation, gainExperience, skillCheck, spendMarks } from '../engine/growth.ts';
+import type { Life } from '../engine/life.ts';
+import { logEvent, type Tone } from '../engine/log.ts';
+import { setQuestStage } from '../engine/quest-stage.ts';
+import { currentPlaceId, isRecord, toCount, toNumber } from '../engine/shared.ts';
+import { atListedPlace } from './listed-place.ts';
+
+const PASS_MINUTES = 20;
+const FIRST_SUCCESS_XP = 16;
+const FIRST_FAILURE_XP = 8;
+const REPEAT_XP = 3;
+/** Acting on the forged seal, once it has found something, costs this much Concord standing. */
+const FORGED_ACT_COST = -2;
+
+export interface PassStatus {
+  readonly available: boolean;
+  readonly owned: boolean;
+  readonly reason?: string;
+}
+
+const flagSet = (life: Life, flag: string): boolean => isRecord(life.world.flags) && life.world.flags[flag] === true;
+const standing = (life: Life, faction: string): number => toNumber(life.reputation?.[faction]);
+
+export function passHeld(life: Life, id: string): boolean {
+  return Array.isArray(life.accessPasses) && life.accessPasses.includes(id);
+}
+
+/** True when every requirement the pass lists holds; a finished job and its alternate standing are either-or. */
+export function meetsRequirements(life: Life, pass: AccessPassRow): boolean {
+  const needs = pass.requires;
+  if (!needs) return true;
+  if (needs.completedJob !== undefined || needs.alternateReputation !== undefined) {
+    const done = needs.completedJob !== undefined && Array.isArray(life.completedJobs) && life.completedJobs.includes(needs.completedJob);
+    const alternate = needs.alternateReputation !== undefined && standing(life, needs.alternateReputation.faction) >= needs.alternateReputation.min;
+    if (!done && !alternate) return false;
+  }
+  if (needs.relation && toNumber(life.relations?.[needs.relation.person]) < needs.relation.min) return false;
+  if (needs.reputation && standing(life, needs.reputation.faction) < needs.reputation.min) return false;
+  if (needs.flag !== undefined && !flagSet(life, needs.flag)) return false;
+  return true;
+}
+
+/** Whether the pass can be acquired here now, or why not. */
+export function passStatus(life: Life, id: unknown): PassStatus {
+  if (!isPassId(id)) return { available: false, owned: false, reason: 'Unknown credential.' };
+  if (passHeld(life, id)) return { available: false, owned: true, reason: 'Already held.' };
+  const pass: AccessPassRow = ACCESS_PASSES[id];
+  const refuse = (reason: string): PassStatus => ({ available: false, owned: false, reason });
+  if (currentPlaceId(life) !== pass.location) return refuse('Issued elsewhere.');
+  if (!meetsRequirements(life, pass)) return refuse('The issuer does not yet trust the basis for this access.');
+  if (toNumber(life.player.marks) < pass.cost) return refuse(`You need ${pass.cost} marks.`);
+  const favors = pass.favorCost ?? 0;
+  if (toNumber(life.player.favors) < favors) return refuse(`You need ${favors} favor.`);
+  return { available: true, owned: false };
+}
+
+const QUESTIONABLE: ReadonlySet<string> = new Set(['Borrowed', 'Forged', 'Black market']);
+
+const acquirePass: ActionCase<'ACQUIRE_PASS'> = (life, action) => {
+  const id = action.pass;
+  if (!isPassId(id) || !passStatus(life, id).available) return;
+  const pass: AccessPassRow = ACCESS_PASSES[id];
+  if (pass.cost > 0) spendMarks(life, pass.cost, 'access', pass.name);
+  const favors = pass.favorCost ?? 0;
+  if (favors > 0) life.player.favors = toNumber(life.player.favors) - favors;
+  if (!Array.isArray(life.accessPasses)) life.accessPasses = [];
+  life.accessPasses.push(id);
+  passMinutes(life, PASS_MINUTES);
+
+  // Discretion is a habit the player keeps, not a faction: the trait counts it.
+  if (pass.sourceType === 'Forged') {
+    changeReputation(life, 'concord', -1);
+    raiseTrait(life, 'discreet');
+  } else if (pass.sourceType === 'Black market') {
+    raiseTrait(life, 'discreet');
+  }
+
+  let text = `${pass.description} Source: ${pass.sourceType.toLowerCase()}.`;
+  if (pass.cost > 0) text += ` You pay ${pass.cost} marks.`;
+  if (pass.favorCost !== undefined) text += ` You spend ${pass.favorCost} favor.`;
+  const tone: Tone = QUESTIONABLE.has(pass.sourceType) ? 'shady' : 'information';
+  logEvent(life, pass.name, text, tone);
+};
+
+function raiseTrait(life: Life, trait: string): void {
+  if (!isRecord(life.player.traits)) life.player.traits = {};
+  life.player.traits[trait] = toNumber(life.player.traits[trait]) + 1;
+}
+
+const visitKey = (life: Life, area: string): string => `${toCount(life.livingClock?.currentDay, 1, 1, Number.MAX_SAFE_INTEGER)}:${area}`;
+
+/** Whether the area has been acted in on the current living-clock day. */
+export function visitedToday(life: Life, area: string): boolean {
+  return isRecord(life.restrictedHistory) && Object.hasOwn(life.restrictedHistory, visitKey(life, area));
+}
+
+/** Whether the player may act in the area now: here, holding its pass, not yet today. */
+export function canEnterArea(life: Life, id: unknown): id is AreaId {
+  if (!isAreaId(id)) return false;
+  const area: RestrictedAreaRow = RESTRICTED_AREAS[id];
+  return atListedPlace(life, area) && passHeld(life, area.pass) && !visitedToday(life, id);
+}
+
+const restrictedAction: ActionCase<'RESTRICTED_ACTION'> = (life, action) => {
+  const id = action.area;
+  if (!canEnterArea(life, id)) return;
+  const area: RestrictedAreaRow = RESTRICTED_AREAS[id];
+  const act = area.action;
+  if (!isRecord(life.restrictedHistory)) life.restrictedHistory = {};
+  life.restrictedHistory[visitKey(life, id)] = 1;
+  // Until the first success every visit is a first attempt, so a failure can be tried again tomorrow.
+  const firstAttempt = !flagSet(life, act.flag);
+
+  const check = skillCheck(life, act.skill, act.difficulty);
+  passMinutes(life, act.time);
+  gainExperience(life, firstAttempt ? (check.success ? FIRST_SUCCESS_XP : FIRST_FAILURE_XP) : REPEAT_XP, act.skill, check.success);
+
+  if (check.success && firstAttempt) {
+    if (!isRecord(life.world.flags)) life.world.flags = {};
+    life.world.flags[act.flag] = true;
+    if (act.quest) setQuestStage(life, act.quest.id, act.quest.stage);
+    for (const [faction, change] of Object.entries(act.reputation ?? {})) changeReputation(life, faction, change);
+    if (act.forgedConsequence) changeReputation(life, 'concord', FORGED_ACT_COST);
+  }
+  logEvent(life, act.label, check.success ? act.success : act.failure, check.success ? 'information' : 'setback');
+};
+
+export const accessCases = { ACQUIRE_PASS: acquirePass, RESTRICTED_ACTION: restrictedAction } satisfies CaseTable;

@@ -1,0 +1,49 @@
+// Knowledge for sale: one item at each of five sources, bought once, for its marks or
+// for one favor. A favor changes hands off the ledger.
+import { INFORMATION_FAVOR_COST, RUMORS, isInformationId, type InformationId } from '../data/information.ts';
+import type { ActionCase, CaseTable } from '../engine/actions.ts';
+import { passMinutes } from '../engine/clock.ts';
+import { gainExperience, spendMarks } from '../engine/growth.ts';
+import type { Life } from '../engine/life.ts';
+import { logEvent } from '../engine/log.ts';
+import { currentPlaceId, toNumber } from '../engine/shared.ts';
+
+export type InformationCurrency = 'marks' | 'favor';
+
+const INFORMATION_MINUTES = 20;
+const INFORMATION_XP = 8;
+
+/** Whether the item has been bought already. */
+export function informationKnown(life: Life, id: string): boolean {
+  return Array.isArray(life.information) && life.information.includes(id);
+}
+
+/** The items on sale here that the player does not know yet, in table order. */
+export function informationHere(life: Life): InformationId[] {
+  const here = currentPlaceId(life);
+  return (Object.keys(RUMORS) as InformationId[]).filter((id) => RUMORS[id].source === here && !informationKnown(life, id));
+}
+
+/** Whether the item can be bought here now with that currency; any currency but a favor pays marks. */
+export function canBuyInformation(life: Life, id: unknown, currency: unknown): id is InformationId {
+  if (!isInformationId(id) || informationKnown(life, id) || currentPlaceId(life) !== RUMORS[id].source) return false;
+  if (currency === 'favor') return toNumber(life.player.favors) >= INFORMATION_FAVOR_COST;
+  return toNumber(life.player.marks) >= RUMORS[id].cost;
+}
+
+const buyInfo: ActionCase<'BUY_INFO'> = (life, action) => {
+  const id = action.info;
+  if (!canBuyInformation(life, id, action.currency)) return;
+  const row = RUMORS[id];
+  const byFavor = action.currency === 'favor';
+  if (byFavor) life.player.favors = toNumber(life.player.favors) - INFORMATION_FAVOR_COST;
+  else spendMarks(life, row.cost, 'information', row.name);
+  if (!Array.isArray(life.information)) life.information = [];
+  life.information.push(id);
+  passMinutes(life, INFORMATION_MINUTES);
+  gainExperience(life, INFORMATION_XP, 'lore', true);
+  const closing = byFavor ? 'A favor changes hands instead of money.' : `The information costs ${row.cost} marks.`;
+  logEvent(life, row.name, `${row.text} ${closing}`, 'information');
+};
+
+export const informationCases = { BUY_INFO: buyInfo } satisfies CaseTable;

@@ -1,0 +1,113 @@
+// Attractions: whether one can be enjoyed now, and the visit itself. An admission may be
+// repeated once six real hours have passed and costs its price every time; only the first
+// leaves a memory, a person, standing, a trait, a rumor, a flag and experience.
+import { ATTRACTIONS, isAttractionId, type AttractionId, type AttractionRow, type WagerTier } from '../data/attractions.ts';
+import type { ActionCase, CaseTable } from '../engine/actions.ts';
+import { effectiveNow, passMinutes } from '../engine/clock.ts';
+import { changeReputation, gainExperience, spendMarks } from '../engine/growth.ts';
+import type { Life } from '../engine/life.ts';
+import { logEvent } from '../engine/log.ts';
+import { clamp, isRecord, toNumber } from '../engine/shared.ts';
+import { addMemory, changeRelation, shiftTemperament } from './feelings.ts';
+import { atListedPlace, countedTime } from './listed-place.ts';
+import { leisureOf, visitCount } from './leisure-record.ts';
+import { addRumor } from './rumors.ts';
+import { playWager, wagerCheck, wagerTier } from './wagers.ts';
+
+export const ADMISSION_SPACING_MS = 6 * 3600000;
+const ADMISSION_XP = 5;
+
+export interface AttractionStatus {
+  readonly available: boolean;
+  /** Why not, when not available. */
+  readonly reason?: string;
+  /** What the player can read of a table at their tier; empty for admissions. */
+  readonly clue: string;
+  readonly tier: WagerTier;
+  /** Wagers: marks that may still be lost today, all tables together. */
+  readonly lossRemaining?: number;
+  /** Wagers, when available: plays left today at all tables. */
+  readonly playsRemaining?: number;
+  /** Admissions, when available: the price. */
+  readonly cost?: number;
+}
+
+/**
+ * Whether the attraction can be enjoyed now (the effective present when `now` is not
+ * given), and for a wager whether it takes `stake`. The screens and the case ask the same.
+ */
+export function attractionStatus(life: Life, id: unknown, stake?: unknown, now?: number): AttractionStatus {
+  if (!isAttractionId(id)) return { available: false, reason: 'Unknown attraction.', clue: '', tier: 'base' };
+  const row: AttractionRow = ATTRACTIONS[id];
+  const tier = wagerTier(life, row);
+  const clue = row.wager ? row.wager.clues[tier] : '';
+  if (!atListedPlace(life, row)) return { available: false, reason: 'Visit the named place first.', clue, tier };
+  const present = effectiveNow(life, now);
+
+  if (!row.wager) {
+    const last = life.leisure?.lastVisitAt?.[id];
+    if (countedTime(last) && present - last < ADMISSION_SPACING_MS) {
+      return { available: false, reason: 'You have already given this experience real time recently.', clue, tier };
+    }
+    if (toNumber(life.player.marks) < row.price) return { available: false, reason: `You need ${row.price} marks.`, clue, tier };
+    return { available: true, clue, tier, cost: row.price };
+  }
+
+  const check = wagerCheck(life, id, row.wager, stake, present);
+  if (check.reason !== undefined) return { available: false, reason: check.reason, clue, tier, lossRemaining: check.lossRemaining };
+  return { available: true, clue, tier, lossRemaining: check.lossRemaining, playsRemaining: check.playsRemaining };
+}
+
+function admit(life: Life, id: AttractionId, firstVisit: boolean, now: number): void {
+  const row: AttractionRow = ATTRACTIONS[id];
+  const leisure = leisureOf(life);
+  const player = life.player;
+  spendMarks(life, row.price, 'leisure', row.name);
+  leisure.totalSpent = toNumber(leisure.totalSpent) + row.price;
+  leisure.lastVisitAt[id] = now;
+
+  passMinutes(life, row.minutes);
+  player.health = clamp(toNumber(player.health) + (row.health ?? 0), 0, toNumber(player.maxHealth, 100));
+  player.energy = clamp(toNumber(player.energy) + (row.energy ?? 0), 0, toNumber(player.maxEnergy, 100));
+  player.spirit = clamp(toNumber(player.spirit) + (row.spirit ?? 0), 0, toNumber(player.maxSpirit, 100));
+  player.hunger = clamp(toNumber(player.hunger) + (row.hunger ?? 0), 0, 100);
+
+  if (firstVisit) {
+    if (!leisure.memories.includes(id)) leisure.memories.push(id);
+    if (row.npc !== undefined) {
+      changeRelation(life, row.npc, row.relation ?? 1);
+      addMemory(life, row.npc, `remembers sharing ${row.name} with you`);
+      shiftTemperament(life, row.npc, -1.4, 'repair');
+    }
+    for (const [faction, change] of Object.entries(row.reputation ?? {})) changeReputation(life, faction, change);
+    if (row.trait !== undefined) {
+      if (!isRecord(player.traits)) player.traits = {};
+      player.traits[row.trait] = toNumber(player.traits[row.trait]) + 1;
+    }
+    if (row.rumor !== undefined) addRumor(life, row.rumor);
+    if (row.flag !== undefined) {
+      if (!isRecord(life.world.flags)) life.world.flags = {};
+      life.world.flags[row.flag] = true;
+    }
+    gainExperience(life, row.xp ?? ADMISSION_XP, row.skill, true);
+  }
+
+  logEvent(life, row.name, `${row.outcome} Admission costs ${row.price} marks.`, 'leisure');
+}
+
+const enjoyAttraction: ActionCase<'ENJOY_ATTRACTION'> = (life, action, now) => {
+  const id = action.attraction;
+  if (!isAttractionId(id)) return;
+  const row: AttractionRow = ATTRACTIONS[id];
+  // A wager without a stake is no wager: nothing happens, as with any refusal.
+  if (row.wager && action.stake === undefined) return;
+  if (!attractionStatus(life, id, row.wager ? action.stake : undefined, now).available) return;
+
+  const firstVisit = visitCount(life, id) === 0;
+  const leisure = leisureOf(life);
+  leisure.visits[id] = visitCount(life, id) + 1;
+  if (row.wager) playWager(life, id, action.stake as number, firstVisit, now);
+  else admit(life, id, firstVisit, now);
+};
+
+export const leisureCases = { ENJOY_ATTRACTION: enjoyAttraction } satisfies CaseTable;

@@ -1,0 +1,112 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Action } from '../engine/actions.ts';
+import type { Life } from '../engine/life.ts';
+import { centralTime, fixClock, lifeAt } from '../test/fixtures.ts';
+import { runCommand } from './commands.ts';
+import { emptyCommandHistory, type Shell } from './state.ts';
+import { MemoryStore } from './storage.ts';
+
+let release: (() => void) | null = null;
+afterEach(() => {
+  release?.();
+  release = null;
+});
+
+/** A shell at Ribbon Market at ten that only records what the commands ask of it. */
+function shellAt(life: Life = lifeAt({ place: 'ribbon_market', hour: 10 })): { shell: Shell; dispatched: Action[] } {
+  release = fixClock(life.livingClock.lastSeenAt);
+  const dispatched: Action[] = [];
+  const idle = () => undefined;
+  const shell: Shell = {
+    state: {
+      life,
+      titleMode: 'title',
+      notice: '',
+      saveOk: true,
+      activeSlot: 1,
+      lastClockKey: '',
+      announced: new Set(),
+      heldElsewhere: null,
+      storageInfo: null,
+      history: emptyCommandHistory(),
+    },
+    store: new MemoryStore(),
+    render: idle,
+    dispatchFromScreen: (action) => void dispatched.push(action),
+    saveActiveSlot: () => true,
+    loadSlot: () => null,
+    continueSlot: () => Promise.resolve(),
+    takeOver: () => Promise.resolve(),
+    beginLife: () => Promise.resolve(),
+    returnToTitle: idle,
+    tick: idle,
+    lightRefresh: idle,
+    exportLife: idle,
+    importLife: () => Promise.resolve(),
+    restoreSnapshot: idle,
+    flushSaves: idle,
+    flushSnapshots: idle,
+    focusMain: idle,
+  };
+  life.ui.view = 'people';
+  return { shell, dispatched };
+}
+
+const INTENT = (typed: string) =>
+  `The world understood “${typed}” only as intent. Try home, look, go [nearby place], talk [name], jobs, map, journal, skills, people, groups, pack, save or help.`;
+
+describe('talk and ask', () => {
+  it.each(['talk aunt', 'ask aunt', 'ask aunt knife about', 'Ask  Aunt Knife '])('%j opens Aunt Knife’s talk list on the place screen', (typed) => {
+    const { shell, dispatched } = shellAt();
+    runCommand(shell, typed);
+    expect(shell.state.life?.ui.view).toBe('world');
+    expect(shell.state.notice).toBe('Aunt Knife is here. Choose what to discuss or how to spend time together.');
+    expect([...(shell.state.disclosures ?? [])]).toEqual(['talk:aunt_knife']);
+    expect(dispatched).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ['ask aunt knife about stew', 'stew'],
+    ['ask aunt about what is in the crossing stew', 'stew'],
+    ['ask tamsin about the letter in your handwriting', 'letter'],
+    ['ASK LUDO ABOUT HIRE', 'hire'],
+  ])('%j asks the topic at once, with the list open behind it', (typed, topic) => {
+    const { shell, dispatched } = shellAt();
+    runCommand(shell, typed);
+    expect(dispatched).toEqual([{ type: 'TALK', npc: expect.any(String) as unknown, topic }]);
+    expect(shell.state.life?.ui.view).toBe('world');
+    expect(shell.state.disclosures?.size).toBe(1);
+  });
+
+  it.each<[string, string]>([
+    ['ask aunt about stwe', 'Did you mean “ask aunt about stew”?'],
+    ['ask aunt about the weather', 'Aunt Knife is here, but has nothing to say about “the weather”. Choose a topic on the card.'],
+  ])('%j answers a topic the person does not have', (typed, notice) => {
+    const { shell, dispatched } = shellAt();
+    runCommand(shell, typed);
+    expect([shell.state.notice, dispatched]).toEqual([notice, []]);
+  });
+
+  it.each<[string, number, string]>([
+    ['talk maelin', 10, 'Maelin Thorne is not here. Now: keeping the Arrival House open for your first visit · Arrival House.'],
+    ['ask maelin about arrival', 10, 'Maelin Thorne is not here. Now: keeping the Arrival House open for your first visit · Arrival House.'],
+    ['talk sable', 10, 'Sable Orr is not here. Offstage: asleep in private quarters · awake after 12:00.'],
+    ['talk nym', 20, 'Nym Aster is not here. Now: arguing with conditional maps · The Conditional Map Gallery.'],
+  ])('%j at %d answers where the person is, and stays on the screen it was typed on', (typed, hour, notice) => {
+    const { shell, dispatched } = shellAt(lifeAt({ place: 'ribbon_market', hour: 10, now: centralTime(hour) }));
+    runCommand(shell, typed);
+    expect([shell.state.notice, shell.state.life?.ui.view, dispatched]).toEqual([notice, 'people', []]);
+  });
+
+  it.each(['ask nobody about anything', 'talk nobody at all'])('%j is heard only as intent', (typed) => {
+    const { shell } = shellAt();
+    runCommand(shell, typed);
+    expect(shell.state.notice).toBe(INTENT(typed));
+  });
+
+  it('offers a slip of a name for someone here, as the verb typed', () => {
+    const { shell } = shellAt();
+    runCommand(shell, 'ask tamsn about mail');
+    expect(shell.state.notice).toBe('Did you mean “ask tamsin about mail” (Tamsin Quill)?');
+  });
+});

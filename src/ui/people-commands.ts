@@ -1,0 +1,120 @@
+// "talk [name]" and "ask [name] about [topic]": someone here has their talk list opened
+// on their card (and with a topic, is asked it at once); someone elsewhere is answered
+// with where they are now, as the directory would say it.
+import { PEOPLE, type PersonId, type PersonRow } from '../data/people.ts';
+import type { Life } from '../engine/life.ts';
+import { wallClock } from '../engine/wall-clock.ts';
+import { presentPeople } from '../people/whereabouts.ts';
+import { openDisclosure, disclosureKey } from './disclosure.ts';
+import type { CommandVerb, Shell } from './state.ts';
+import { didYouMean, nearMisses, normalizeName } from './suggest.ts';
+import { whereNow } from './views/people.ts';
+
+type Found = [PersonId, PersonRow];
+
+const named = (people: readonly Found[], wanted: string): Found | undefined =>
+  people.find(([, person]) => person.name.toLowerCase().includes(wanted));
+
+const everyone = (): Found[] => Object.entries(PEOPLE) as Found[];
+
+/** Brings the player to the place screen with the person's talk list open, and their card in view. */
+function openTalk(shell: Shell, life: Life, id: PersonId): void {
+  // A direct view change, as for talk: the conversation itself is chosen on the card.
+  life.ui.view = 'world';
+  openDisclosure(shell.state, disclosureKey('talk', id));
+}
+
+function bringCardIntoView(id: PersonId): void {
+  if (typeof document === 'undefined') return;
+  document.getElementById(`here-${id}`)?.closest('article')?.scrollIntoView({ block: 'nearest' });
+}
+
+/** "Maelin Thorne is not here. Now: on duty · Arrival House." */
+function elsewhereNotice(life: Life, [id, person]: Found): string {
+  const where = whereNow(life, id, wallClock());
+  return where ? `${person.name} is not here. ${where.lead}: ${where.rest}.` : `${person.name} is not here.`;
+}
+
+/** Slips in a name, offered back only for people standing here: only they can be talked to. */
+function nameSlips(present: readonly Found[], wanted: string, verb: string, tail = ''): string | null {
+  const misses = nearMisses(wanted, present.map(([id, person]) => ({ value: id, names: [person.name] })));
+  if (misses.length === 0) return null;
+  return didYouMean(
+    misses.map(({ value, matched }) => {
+      const name = PEOPLE[value].name;
+      const phrase = named(present, matched)?.[0] === value ? matched : name.toLowerCase();
+      return normalizeName(phrase) === normalizeName(name) ? `“${verb} ${phrase}${tail}”` : `“${verb} ${phrase}${tail}” (${name})`;
+    }),
+  );
+}
+
+/**
+ * Finds who is meant: someone here first, then anyone of that name elsewhere, then a slip
+ * of a name here. Sets the notice for all but the first; false when nobody comes near.
+ */
+function resolvePerson(shell: Shell, life: Life, typed: string, verb: string, tail = ''): Found | null | false {
+  // A doubled space after the verb is a slip of the thumb, not part of the name.
+  const wanted = typed.trim();
+  if (!wanted) return false;
+  const present = presentPeople(life);
+  const here = named(present, wanted);
+  if (here) return here;
+  const elsewhere = named(everyone(), wanted);
+  const answer = elsewhere ? elsewhereNotice(life, elsewhere) : nameSlips(present, wanted, verb, tail);
+  if (!answer) return false;
+  shell.state.notice = answer;
+  shell.render();
+  return null;
+}
+
+function talkCommand(shell: Shell, wanted: string): boolean {
+  const life = shell.state.life;
+  if (!life) return false;
+  const found = resolvePerson(shell, life, wanted, 'talk');
+  if (!found) return found === null;
+  openTalk(shell, life, found[0]);
+  shell.state.notice = `${found[1].name} is here. Choose what to discuss or how to spend time together.`;
+  shell.render();
+  bringCardIntoView(found[0]);
+  return true;
+}
+
+/** The topic meant: its id, or a caption that holds the words, read loosely. */
+function topicMatch(person: PersonRow, wanted: string): string | undefined {
+  const words = normalizeName(wanted);
+  return person.topics.find(([id, caption]) => id === words || normalizeName(caption).includes(words))?.[0];
+}
+
+function askCommand(shell: Shell, rest: string): boolean {
+  const life = shell.state.life;
+  if (!life) return false;
+  // "ask maelin", and "ask maelin about" with nothing after it, only open the list.
+  const at = rest.search(/ about(?: |$)/);
+  const wanted = at < 0 ? rest : rest.slice(0, at);
+  const topic = at < 0 ? '' : rest.slice(at + ' about'.length).trim();
+  if (!topic) return talkCommand(shell, wanted);
+  const found = resolvePerson(shell, life, wanted, 'ask', ` about ${topic}`);
+  if (!found) return found === null;
+  const [id, person] = found;
+  openTalk(shell, life, id);
+  const chosen = topicMatch(person, topic);
+  if (chosen) {
+    shell.dispatchFromScreen({ type: 'TALK', npc: id, topic: chosen });
+  } else {
+    const topics = person.topics.map(([topicId, caption]) => ({ value: topicId, names: [topicId, caption] }));
+    const misses = nearMisses(topic, topics);
+    shell.state.notice =
+      misses.length > 0
+        ? didYouMean(misses.map(({ value }) => `“ask ${wanted.trim()} about ${value}”`))
+        : `${person.name} is here, but has nothing to say about “${topic}”. Choose a topic on the card.`;
+    shell.render();
+  }
+  bringCardIntoView(id);
+  return true;
+}
+
+/** The command bar's rows for speaking with people, in the order they are tried. */
+export const PEOPLE_VERBS: readonly CommandVerb[] = [
+  { word: 'talk', run: talkCommand },
+  { word: 'ask', run: askCommand },
+];

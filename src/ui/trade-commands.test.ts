@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import type { Action } from '../engine/actions.ts';
+import type { Life } from '../engine/life.ts';
+import { lifeAt } from '../test/fixtures.ts';
+import { runCommand } from './commands.ts';
+import { emptyCommandHistory, type Shell } from './state.ts';
+import { findItem } from './trade-commands.ts';
+
+// Only what the command bar touches: the life, the notice, and the dispatch it asks for.
+function shellFor(life: Life): { shell: Shell; dispatched: Action[] } {
+  const dispatched: Action[] = [];
+  const shell = {
+    state: { life, notice: '', history: emptyCommandHistory() },
+    render: () => undefined,
+    dispatchFromScreen: (action: Action) => void dispatched.push(action),
+  } as unknown as Shell;
+  return { shell, dispatched };
+}
+
+function typed(life: Life, text: string): { notice: string; dispatched: Action[] } {
+  const { shell, dispatched } = shellFor(life);
+  runCommand(shell, text);
+  return { notice: shell.state.notice, dispatched };
+}
+
+const market = (options: Parameters<typeof lifeAt>[0] = {}) => lifeAt({ place: 'ribbon_market', ...options });
+
+describe('findItem', () => {
+  it.each([
+    ['road ration', 'ration'],
+    ['ration', 'ration'],
+    ['salve', 'field_salve'],
+    ['two-body salve', 'two_body_salve'],
+    ['weather sharing', 'weather_cloak'],
+    ['survey kit', 'survey_kit'],
+    ['MOON', 'moon_shard'],
+    ['lantern', null],
+    ['', null],
+  ])('reads “%s” as %s', (text, id) => {
+    expect(findItem(text)).toBe(id);
+  });
+});
+
+describe('buy, sell and use at the command bar', () => {
+  it.each<[string, () => Life, Action]>([
+    ['buy ration', () => market(), { type: 'BUY', item: 'ration' }],
+    ['Buy  Field Salve', () => market(), { type: 'BUY', item: 'field_salve' }],
+    ['sell singing salt', () => market({ inventory: { singing_salt: 1 } }), { type: 'SELL', item: 'singing_salt' }],
+    ['use tea', () => lifeAt(), { type: 'USE_ITEM', item: 'comfort_tea' }],
+    ['use wakeglass', () => lifeAt({ inventory: { wakeglass_drops: 1 } }), { type: 'USE_ITEM', item: 'wakeglass_drops' }],
+  ])('“%s” asks the rules for it', (text, build, action) => {
+    expect(typed(build(), text).dispatched).toEqual([action]);
+  });
+
+  it.each<[string, () => Life, string]>([
+    ['buy ration', () => lifeAt({ place: 'hearth_row' }), 'Goods are bought and sold at Ribbon Market. Open the Atlas to find your way there.'],
+    ['buy singing salt', () => market(), 'The stalls never sell Pale singing salt; it comes only from the far roads.'],
+    ['buy resonance chime', () => market({ marks: 10 }), 'Resonance chime costs 38 marks today, and you hold 10.'],
+    ['sell survey kit', () => market(), 'You carry no Wayfinder survey kit.'],
+    ['sell ration', () => lifeAt(), 'Goods are bought and sold at Ribbon Market. Open the Atlas to find your way there.'],
+    ['use cord', () => lifeAt({ inventory: { universal_cord: 1 } }), 'Universal cord is not something you can use from the pack.'],
+    ['use salve', () => lifeAt(), 'You carry no Field salve.'],
+    [
+      'use wakeglass',
+      () => {
+        const life = lifeAt({ inventory: { wakeglass_drops: 1 } });
+        life.medicineHistory['1:wakeglass_drops'] = 1;
+        return life;
+      },
+      'One dose of Wakeglass drops is all that works today.',
+    ],
+  ])('“%s” explains why not, without asking the rules', (text, build, notice) => {
+    expect(typed(build(), text)).toEqual({ notice, dispatched: [] });
+  });
+
+  it('offers the nearest goods for a slip, as commands to type', () => {
+    expect(typed(market(), 'buy ratoin').notice).toBe('Did you mean “buy road ration”?');
+    expect(typed(market(), 'use slave').notice).toBe('Did you mean “use field salve” or “use two-body salve”?');
+  });
+
+  it('falls back to the plain answer for a good nobody has heard of', () => {
+    expect(typed(market(), 'buy a horse').notice).toMatch(/^The world understood “buy a horse” only as intent\./);
+  });
+});

@@ -1,0 +1,99 @@
+// One job as a card, wherever it is offered: on the citywide board and on the place
+// screen. What it offers depends on where the player stands and on any arrangement.
+import { JOB_KINDS, type JobId, type JobRow } from '../../data/jobs.ts';
+import { FAR_ROUTES } from '../../data/far-routes.ts';
+import { CITY_PLACES } from '../../data/places.ts';
+import { ATTRIBUTES, SKILLS } from '../../data/vocabulary.ts';
+import type { Life } from '../../engine/life.ts';
+import { wallClock } from '../../engine/wall-clock.ts';
+import { APPOINTMENT_DELAYS, appointmentFor } from '../../trade/appointments.ts';
+import { actionAttribute, durationWords, realTimeFull, tableName } from '../display.ts';
+import { html, type Markup } from '../html.ts';
+
+/** The name of the skill a job is tested against, or of the bare attribute. */
+export function checkName(check: string): string {
+  return tableName(SKILLS, check) ?? tableName(ATTRIBUTES, check) ?? check;
+}
+
+/** The place a job is done: a city place or a far place. */
+export function jobPlaceName(place: string): string {
+  return tableName(CITY_PLACES, place) ?? tableName(FAR_ROUTES, place) ?? place;
+}
+
+function payText(job: JobRow): string {
+  return job.pay < 0 ? `asks ${Math.abs(job.pay)} marks up front` : `up to ${job.pay} marks`;
+}
+
+const ARRANGE_LABELS: Record<(typeof APPOINTMENT_DELAYS)[number], string> = { 15: 'In 15 min', 60: 'In 1 hour', 1440: 'Tomorrow' };
+const CHANGE_LABELS: Record<(typeof APPOINTMENT_DELAYS)[number], string> = { 15: '15 min', 60: '1 hour', 1440: 'Tomorrow' };
+
+function takeLabel(job: JobRow): string {
+  if (job.kind === 'scam') return 'Inspect now';
+  if (job.kind === 'shady') return 'Take the risk now';
+  return 'Take job now';
+}
+
+/** The controls of a job with an arrangement: turn up when due (here), or go there, and change it. */
+function arrangedControls(life: Life, id: JobId, job: JobRow, here: boolean, dueAt: number, titleId: string): Markup {
+  const due = wallClock() >= dueAt;
+  return html`<p class="job-arranged"><strong>${due ? 'Expected now' : 'Arranged'}</strong> · ${realTimeFull(dueAt, life)}</p>
+    <div class="tile-actions">
+      ${
+        here
+          ? html`<button type="button" class="button button-primary" aria-describedby="${titleId}"${due ? '' : html` disabled`}
+              data-action="${actionAttribute({ type: 'ACCEPT_JOB', job: id })}">${due ? 'Begin arranged work' : 'Not time yet'}</button>`
+          : html`<button type="button" class="button" aria-describedby="${titleId}" data-map-target="${job.location}">Travel to the work</button>`
+      }
+    </div>
+    <details class="job-more">
+      <summary>Change arrangement</summary>
+      <div class="tile-actions">
+        ${APPOINTMENT_DELAYS.map(
+          (delayMinutes) => html`<button type="button" class="button button-quiet" aria-describedby="${titleId}"
+            data-action="${actionAttribute({ type: 'RESCHEDULE_JOB', job: id, delayMinutes })}">${CHANGE_LABELS[delayMinutes]}</button>`,
+        )}
+        <button type="button" class="button button-quiet" aria-describedby="${titleId}"
+          data-action="${actionAttribute({ type: 'CANCEL_APPOINTMENT', job: id })}">Release</button>
+      </div>
+    </details>`;
+}
+
+function openControls(life: Life, id: JobId, job: JobRow, here: boolean, titleId: string): Markup {
+  if (!here) {
+    return html`<div class="tile-actions">
+      <button type="button" class="button" aria-describedby="${titleId}" data-map-target="${job.location}">Find on atlas</button>
+    </div>`;
+  }
+  // Work at a far place, or seen from the road, can only be taken on the spot.
+  const canArrange = !life.world.farLocation && !life.world.expedition;
+  return html`<div class="tile-actions">
+      <button type="button" class="button ${job.kind === 'shady' ? 'button-warning' : 'button-primary'}" aria-describedby="${titleId}"
+        data-action="${actionAttribute({ type: 'ACCEPT_JOB', job: id })}">${takeLabel(job)}</button>
+    </div>
+    ${
+      canArrange
+        ? html`<details class="job-more">
+            <summary>Arrange a real start time</summary>
+            <div class="tile-actions">
+              ${APPOINTMENT_DELAYS.map(
+                (delayMinutes) => html`<button type="button" class="button button-quiet" aria-describedby="${titleId}"
+                  data-action="${actionAttribute({ type: 'ARRANGE_JOB', job: id, delayMinutes })}">${ARRANGE_LABELS[delayMinutes]}</button>`,
+              )}
+            </div>
+          </details>`
+        : ''
+    }`;
+}
+
+/** A job's card: what it is, where and for how much, and what can be done about it from here. */
+export function jobCard(life: Life, id: JobId, job: JobRow, here: boolean): Markup {
+  const appointment = appointmentFor(life, id);
+  const titleId = `job-${id}`;
+  return html`<article class="tile job-card" data-kind="${job.kind}"${appointment ? html` data-arranged` : ''} aria-labelledby="${titleId}">
+    <p class="tile-line">${JOB_KINDS[job.kind].label} · ${checkName(job.skill)} ${job.difficulty} · ${durationWords(job.minutes)}</p>
+    <h3 id="${titleId}">${job.name}</h3>
+    <p>${job.text}</p>
+    <p class="tile-line">${jobPlaceName(job.location)} · ${payText(job)}</p>
+    ${appointment ? arrangedControls(life, id, job, here, Number(appointment.dueAt), titleId) : openControls(life, id, job, here, titleId)}
+  </article>`;
+}

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { applyAction } from '../../assembly/dispatch.ts';
+import type { Life } from '../../engine/life.ts';
+import { FIXED_NOW, lifeAt } from '../../test/fixtures.ts';
+import { gameFrame } from '../frame.ts';
+import { homeView } from './home.ts';
+import { journalView } from './journal.ts';
+
+const CTX = { notice: '', saveOk: true, activeSlot: 1 } as const;
+const draw = (life: Life): string => journalView(life, CTX).value;
+
+describe('the journal', () => {
+  it('a new life: the main thread at its first step, the rest undiscovered, nine threads unfound', () => {
+    const markup = draw(lifeAt());
+    expect(markup).toContain('Threads worth following');
+    expect(markup).toContain('Main thread · step 1 of 7');
+    expect(markup.match(/Undiscovered/g)).toHaveLength(6);
+    expect(markup).toContain('9 authored story threads remain undiscovered. The game will not show them as empty checklist slots.');
+    expect(markup).not.toContain('Completed stories');
+    expect(markup).not.toContain('Your private travel interests');
+  });
+
+  it('shows the steps behind a story as done, its current one, and only later ones as undiscovered', () => {
+    const life = lifeAt();
+    life.quests.named_door = { status: 'active', stage: 3, choices: [] };
+    life.quests.early_shadow = { status: 'active', stage: 1, choices: [] };
+    const markup = draw(life);
+    expect(markup.match(/class="stage is-done"/g)).toHaveLength(4);
+    expect(markup.match(/class="stage is-current"/g)).toHaveLength(2);
+    expect(markup).toContain('Neighbor · step 2 of 3');
+    expect(markup).toContain('Follow the shadow’s errands through three districts beyond Hearth Row.');
+    expect(markup).toContain('8 authored story threads remain undiscovered.');
+  });
+
+  it('after the ending lists the main thread as completed, while home and the rail keep its last objective', () => {
+    const life = lifeAt({ place: 'doorfield' });
+    life.quests.named_door = { status: 'active', stage: 6, choices: [] };
+    const ended = applyAction(life, { type: 'FINAL_CHOICE', choice: 'stay', now: FIXED_NOW }).state;
+    const markup = draw(ended);
+    expect(markup).not.toContain('Main thread · step');
+    expect(markup).toContain('Completed stories');
+    expect(markup).toContain('<h3>A Door That Knows Your Name</h3>');
+    const objective = 'Return to the Doorfield and choose what the waiting door will mean.';
+    expect(homeView(ended, CTX).value).toContain(objective);
+    expect(gameFrame(ended, CTX).value).toContain(`<p class="rail-muted">${objective}</p>`);
+  });
+
+  it('ranks the far places that stayed with the player, kept ones first, and counts them', () => {
+    const life = lifeAt();
+    life.travelJournal.sites = {
+      'salt_meridian:chiming_well': { visits: 3, actions: 0, minutes: 45, lastDay: 1 },
+      'salt_meridian:standing_tide': { visits: 1, actions: 1, minutes: 130, lastDay: 1 },
+      'amber_coast:nowhere': { visits: 1, actions: 0, minutes: 0, lastDay: 1 },
+    };
+    life.travelJournal.favorites = ['amber_coast:nowhere'];
+    const markup = draw(life);
+    expect(markup).toContain('1 deliberately kept');
+    const marks = [...markup.matchAll(/<span class="interest-mark">([^<]*)<\/span>/g)].map((m) => m[1]);
+    expect(marks).toEqual(['Kept', 'Interest 3', 'Interest 3']);
+    expect(markup.indexOf('The Standing Tide')).toBeLessThan(markup.indexOf('The Chiming Well'));
+    expect(markup).toContain('1 visit · 1 action · 2 hr 10 min');
+    expect(markup).toContain('3 visits · 0 actions · 45 min');
+  });
+});

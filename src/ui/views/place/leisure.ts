@@ -1,0 +1,84 @@
+// The attractions of this place, in table order: an admission card with its price, or a
+// table card with its stakes, what the player can read of it and today's loss cap. Every
+// control asks attractionStatus, as the rule does, whether it may be pressed.
+import { ATTRACTION_IDS, ATTRACTIONS, type AttractionId, type AttractionRow, type WagerRow } from '../../../data/attractions.ts';
+import type { Life } from '../../../engine/life.ts';
+import { toNumber } from '../../../engine/shared.ts';
+import { attractionStatus } from '../../../trade/leisure.ts';
+import { visitCount } from '../../../trade/leisure-record.ts';
+import { atListedPlace } from '../../../trade/listed-place.ts';
+import { DAILY_WAGER_LOSS_CAP } from '../../../trade/wagers.ts';
+import { actionAttribute, proseFilter } from '../../display.ts';
+import { html, type Markup } from '../../html.ts';
+
+const NOTE =
+  'Admission supports local performers, guides, cooks and keepers. Street wagers use only earned in-world marks: no purchases, borrowing or real-world value. The game enforces four plays and at most 12 marks lost per day.';
+
+const off = (enabled: boolean): Markup | '' => (enabled ? '' : html` disabled`);
+
+function visitsLine(count: number): string {
+  if (count === 0) return 'not yet tried';
+  return count === 1 ? '1 visit' : `${count} visits`;
+}
+
+function cardText(life: Life, id: AttractionId, row: AttractionRow): Markup {
+  return html`<h3 id="attraction-${id}">${row.name}</h3>
+    <p>${proseFilter(row.description, life.settings)}</p>
+    <blockquote class="quote"><p>${proseFilter(row.history, life.settings)}</p></blockquote>`;
+}
+
+function wagerCard(life: Life, id: AttractionId, row: AttractionRow, wager: WagerRow): Markup {
+  const status = attractionStatus(life, id);
+  const lossRemaining = status.lossRemaining ?? DAILY_WAGER_LOSS_CAP;
+  const rules = wager.honest ? 'Publicly inspected house rules.' : 'An uncertain street setup; tells and relationships matter.';
+  return html`<article class="tile leisure-card wager-card" aria-labelledby="attraction-${id}">
+    <p class="tile-line">${row.category} · ${row.minutes} min · ${visitsLine(visitCount(life, id))}</p>
+    ${cardText(life, id, row)}
+    <p><strong>What you can read:</strong> ${status.clue}</p>
+    <p>${rules} A win returns ${wager.payout}× the chosen stake. ${lossRemaining} marks remain under today’s loss cap.</p>
+    <div class="tile-actions">
+      ${wager.stakes.map(
+        (stake) => html`<button type="button" class="button${wager.honest ? '' : ' wager-risky'}" aria-describedby="attraction-${id}"
+          data-action="${actionAttribute({ type: 'ENJOY_ATTRACTION', attraction: id, stake })}"${off(attractionStatus(life, id, stake).available)}>Stake ${stake}</button>`,
+      )}
+    </div>
+    ${status.available ? '' : html`<p class="field-note leisure-reason">${status.reason}</p>`}
+  </article>`;
+}
+
+function admissionCard(life: Life, id: AttractionId, row: AttractionRow): Markup {
+  const status = attractionStatus(life, id);
+  const remembered = visitCount(life, id) > 0 ? 'remembered' : 'new';
+  const reasonId = `attraction-${id}-reason`;
+  return html`<article class="tile leisure-card" aria-labelledby="attraction-${id}">
+    <p class="tile-line">${row.category} · ${row.price} marks · ${row.minutes} min · ${remembered}</p>
+    ${cardText(life, id, row)}
+    <div class="tile-actions">
+      ${status.available
+        ? html`<button type="button" class="button" aria-describedby="attraction-${id}"
+            data-action="${actionAttribute({ type: 'ENJOY_ATTRACTION', attraction: id })}">Spend ${row.price} marks</button>`
+        : html`<button type="button" class="button" aria-describedby="${reasonId}"
+            data-action="${actionAttribute({ type: 'ENJOY_ATTRACTION', attraction: id })}" disabled>Spend ${row.price} marks</button>`}
+    </div>
+    ${status.available ? '' : html`<p class="field-note leisure-reason" id="${reasonId}">${status.reason}</p>`}
+  </article>`;
+}
+
+export function leisureSection(life: Life): Markup | '' {
+  const ids = ATTRACTION_IDS.filter((id) => atListedPlace(life, ATTRACTIONS[id]));
+  if (ids.length === 0) return '';
+  return html`<section class="section leisure" aria-labelledby="leisure-heading">
+    <div class="section-head">
+      <p class="eyebrow">Attractions &amp; leisure</p>
+      <h2 id="leisure-heading">A life is more than work</h2>
+      <p class="side-note">${toNumber(life.player.marks)} marks available</p>
+    </div>
+    <p class="field-note">${NOTE}</p>
+    <div class="tile-grid leisure-cards">
+      ${ids.map((id) => {
+        const row: AttractionRow = ATTRACTIONS[id];
+        return row.wager ? wagerCard(life, id, row, row.wager) : admissionCard(life, id, row);
+      })}
+    </div>
+  </section>`;
+}
