@@ -280,6 +280,7 @@ it('measures presses and idle ticks in chromium on a life grown through the scre
   await context.close();
 
   await measureThreeCards(browser, grown);
+  await measureFarRoads(browser, grown);
 });
 
 /** The hour of the game's zone at a real time. */
@@ -331,4 +332,88 @@ async function measureThreeCards(browser: Browser, grown: { save: string; ring: 
     return;
   }
   console.log('three person cards: no morning at Ribbon Market with all three there in two weeks');
+}
+
+/**
+ * The grown life at a far place, then on the road home: presses between the sites of the
+ * Salt Meridian, getting off and back on at a stop, and the idle tick of a journey, which
+ * saves every time and rewrites the countdown in place.
+ */
+async function measureFarRoads(browser: Browser, grown: { save: string; ring: string }): Promise<void> {
+  const life = JSON.parse(grown.save) as Record<string, Record<string, unknown>>;
+  Object.assign(life.world!, { farLocation: 'salt_meridian', farSite: 'chiming_well', expedition: null, travelCompanion: null });
+  life.activeJob = null as never;
+  life.ui!.view = 'world';
+  const open = async (save: unknown): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    await context.addInitScript((text) => {
+      (window as unknown as { __tarrowindBenchHook: boolean }).__tarrowindBenchHook = true;
+      if (localStorage.getItem('tarrowind.save.1') === null) {
+        localStorage.setItem('tarrowind.save.1', text);
+        localStorage.setItem('tarrowind.lastSlot', '1');
+      }
+    }, JSON.stringify(save));
+    const page = await context.newPage();
+    await page.goto(inject('baseUrl'));
+    await page.getByRole('button', { name: 'Continue this life', exact: true }).first().click();
+    await page.locator('#command-input').waitFor();
+    await page.evaluate(watchPresses);
+    return { context, page, cdp: await context.newCDPSession(page) };
+  };
+
+  let { context, page, cdp } = await open(life);
+  await page.locator('.far-sites').waitFor();
+  for (const rate of [1, 4]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    console.log(`far place, CPU ${rate === 1 ? 'at full speed' : `slowed ${rate}×`}:`);
+    const floor = await pressAll(page, () => '.panel-header .eyebrow');
+    printPresses('to another site (rules, save, redraw)', await pressAll(page, () => '.far-sites .list-button:not([disabled]) >> nth=0'), floor);
+  }
+  await context.close();
+
+  const world = life.world!;
+  world.farLocation = null;
+  world.farSite = null;
+  world.expedition = {
+    destination: 'mile_zero',
+    from: 'last_station',
+    day: 1,
+    totalDays: 14,
+    mode: 'prepared',
+    riskBonus: 1,
+    returning: true,
+    aborted: false,
+    companion: null,
+    lastRealAt: Date.now(),
+    realProgressMs: 0,
+    bankedRoadDays: 0,
+    activityDays: {},
+    pausedAtStop: false,
+  };
+  ({ context, page, cdp } = await open(life));
+  await page.locator('[data-transit-remaining]').waitFor();
+  for (const rate of [1, 4]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    console.log(`journey screen, CPU ${rate === 1 ? 'at full speed' : `slowed ${rate}×`}:`);
+    const floor = await pressAll(page, () => '.panel-header .eyebrow');
+    printPresses(
+      'off at the stop and back on, in turn (rules, save, redraw)',
+      await pressAll(page, () => '.road-moving .button, .road-rejoin .button-primary'),
+      floor,
+    );
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const ticks = await page.evaluate(async (count) => {
+    const hook = (window as unknown as { __tarrowindBench: Hook }).__tarrowindBench;
+    const times: number[] = [];
+    for (let i = 0; i < count; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const t = performance.now();
+      hook.tick();
+      times.push(performance.now() - t);
+    }
+    return times;
+  }, TICKS);
+  console.log(`idle tick on the road, ${TICKS} calls (each saves): ${ms(ticks)}`);
+  await context.close();
 }

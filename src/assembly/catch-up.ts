@@ -5,6 +5,7 @@ import type { Life } from '../engine/life-record.ts';
 import { logEvent } from '../engine/log.ts';
 import { toNumber } from '../engine/shared.ts';
 import { finishJob } from '../trade/settle.ts';
+import { advanceJourney } from '../roads/passage.ts';
 
 const HISTORY_LIMIT = 1200;
 const HISTORY_KEEP = 600;
@@ -18,8 +19,8 @@ function settleFinishedJob(life: Life, job: string, bonus: number): void {
 }
 
 /** Where the far roads run the road days that real time has paid for. */
-export function catchUpJourney(_life: Life, _now: number): void {
-  // advanceJourney(life, now) plugs in here once the far roads exist.
+export function catchUpJourney(life: Life, now: number): void {
+  advanceJourney(life, now);
 }
 
 // Every counter and marker the rules keep here names its life day: "{day}:{activity}",

@@ -15,19 +15,6 @@ const WORK_TITLE = 'You are still at work';
  * line after the list stops compiling otherwise), so the table ends up total.
  */
 const STILL_TO_COME = [
-  'START_EXPEDITION',
-  'EXIT_TRANSIT',
-  'RESUME_TRANSIT',
-  'TURN_BACK_TRANSIT',
-  'WAYSTOP_ACTION',
-  'GUIDED_OUTING',
-  'TRANSIT_ACTIVITY',
-  'CHANGE_TRANSIT_PLAN',
-  'ROAD_CHOICE',
-  'BEGIN_RETURN',
-  'TRAVEL_FAR_SITE',
-  'FAR_ACTION',
-  'PIN_FAR_SITE',
 ] as const satisfies readonly MissingCases[];
 type Unlisted = Exclude<MissingCases, (typeof STILL_TO_COME)[number]>;
 const everyMissingCaseListed: [Unlisted] extends [never] ? true : Unlisted = true;

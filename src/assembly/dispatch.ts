@@ -32,6 +32,7 @@ import { marketCases } from '../trade/market.ts';
 import { accessCases } from '../trade/access.ts';
 import { informationCases } from '../trade/information.ts';
 import { leisureCases } from '../trade/leisure.ts';
+import { roadCases } from '../roads/cases.ts';
 
 export { effectiveNow };
 
@@ -81,6 +82,7 @@ const CASE_MODULES = [
   leisureCases,
   informationCases,
   accessCases,
+  roadCases,
 ] as const;
 
 type Doubled<T extends readonly unknown[], Seen = never> = T extends readonly [infer Head, ...infer Rest]

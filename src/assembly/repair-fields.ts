@@ -7,6 +7,7 @@ import { clamp, isRecord, toCount, toNumber } from '../engine/shared.ts';
 import { QUESTS, isQuestId } from '../data/quests.ts';
 import { TIME_ZONES } from '../engine/settings.ts';
 import { distinctTexts, filtered, isMap, overlay, type StoredMap } from './repair-read.ts';
+import { regionCounts, siteCounts } from '../roads/journal.ts';
 import {
   ACCESS_PASS_IDS,
   ACHIEVEMENT_ID_SET,
@@ -267,6 +268,9 @@ export const RECORD_RULES: readonly FieldRule[] = [
       const journal = overlay(base.travelJournal, stored.travelJournal);
       journal.regions = overlay(base.travelJournal.regions, journal.regions);
       journal.sites = overlay(base.travelJournal.sites, journal.sites);
+      // Each record's counts are whole numbers, so the journal can count on from them.
+      for (const [id, record] of Object.entries(journal.regions)) journal.regions[id] = regionCounts(record);
+      for (const [key, record] of Object.entries(journal.sites)) journal.sites[key] = siteCounts(record);
       journal.favorites = distinctTexts(journal.favorites).slice(0, FAVORITES);
       life.travelJournal = journal;
     },

@@ -14,7 +14,7 @@ import { FAR_SITE_IDS as FAR_SITE_TABLE } from '../data/far-sites.ts';
 import { COMPANIONS } from '../data/companions.ts';
 import { ATTRACTIONS } from '../data/attractions.ts';
 import { ACCESS_PASSES } from '../data/access.ts';
-import { ROAD_EVENTS } from '../data/road-events.ts';
+import { ROAD_EVENT_ROWS as ROAD_EVENTS_WITH_WORDS } from '../roads/road-events.ts';
 import { RISK_BONUS, ROAD_DAY_MS } from '../data/route-modes.ts';
 import { HOME_UPGRADES } from '../data/home-upgrades.ts';
 import { OPENING } from '../data/opening.ts';
@@ -76,17 +76,13 @@ export const QUEST_CHOICE_IDS: Readonly<Record<string, ReadonlySet<string>>> = {
 
 export interface RoadEventRow {
   readonly text: string;
-  readonly options: ReadonlyArray<{ readonly id: string; readonly [field: string]: unknown }>;
+  readonly options: ReadonlyArray<{ readonly id: string }>;
 }
 
 /**
- * Road events in table order, as a waiting decision is matched against them. An event is
- * matched by its text, so only events whose text is written can be matched.
+ * Road events in table order, with their words, as a waiting decision is matched against
+ * them: by the event's text, and its options are given back with their outcome texts.
  */
-export const ROAD_EVENT_ROWS: readonly RoadEventRow[] = ROAD_EVENTS.flatMap((row) => {
-  const text = (row as { text?: unknown }).text;
-  const options = (row as { options?: RoadEventRow['options'] }).options;
-  return typeof text === 'string' ? [{ text, options: options ?? [] }] : [];
-});
+export const ROAD_EVENT_ROWS: readonly RoadEventRow[] = ROAD_EVENTS_WITH_WORDS.map((row) => ({ text: row.text, options: row.options ?? [] }));
 
 export { ROAD_DAY_MS, RISK_BONUS };

@@ -7,6 +7,7 @@ import { advanceToNow } from './dispatch.ts';
 import { NOT_A_LIFE, parseStoredLife, repairJourney, repairLife, repairRoadEvent } from './repair.ts';
 import { fnv1a32 } from '../engine/shared.ts';
 import { FAR_SITE_IDS } from '../data/far-sites.ts';
+import { ROAD_EVENT_PROSE } from '../data/road-prose.ts';
 import { FIXED_NOW, MINUTE_MS, fixClock } from '../test/fixtures.ts';
 
 const NOW = FIXED_NOW;
@@ -185,6 +186,21 @@ describe('repairLife: ids and lists', () => {
     expect(life.economy.recent[0]).toEqual({ amount: 10 });
     expect(life.inventory).toEqual({ ration: 2, comfort_tea: 1, origin_keepsake: 0 });
     expect(life.memberships).toEqual(['wayfarers', 'hearth']);
+  });
+
+  it('reads the travel journal’s counts as whole numbers, so it can count on from them', () => {
+    const life = repairLife(
+      stored((l) => {
+        l.travelJournal.regions = { salt_meridian: { arrivals: '2', returns: -1, minutes: 12.6, extra: 'x' }, paper_steppe: 'lots' };
+        l.travelJournal.sites = { 'salt_meridian:milegrave': { visits: [3], actions: null, minutes: Number.NaN } };
+      }),
+      NOW,
+    );
+    expect(life.travelJournal.regions).toEqual({
+      salt_meridian: { arrivals: 2, returns: 0, actions: 0, minutes: 12, lastDay: 0 },
+      paper_steppe: { arrivals: 0, returns: 0, actions: 0, minutes: 0, lastDay: 0 },
+    });
+    expect(life.travelJournal.sites).toEqual({ 'salt_meridian:milegrave': { visits: 3, actions: 0, minutes: 0, lastDay: 0 } });
   });
 
   it('gives a missing inventory the new-life goods', () => {
@@ -367,6 +383,21 @@ describe('repairJourney', () => {
     ['a return that is only true-like', { from: 'salt_meridian', destination: 'atlantis', returning: 1 }],
   ])('gives none for %s', (_label, record) => {
     expect(repairJourney(record, NOW)).toBeNull();
+  });
+
+  it('brings a waiting decision to the current wording and outcomes of its row, matched by its words', () => {
+    const words = ROAD_EVENT_PROSE.choice_20;
+    const stale = { text: words.text, options: [{ id: 'buy', cost: 99 }, { id: 'inspect' }, { id: 'decline' }] };
+    expect(repairRoadEvent(stale)).toEqual({
+      text: words.text,
+      options: [
+        { id: 'buy', label: 'Buy the route charm · 12 marks', cost: 12, spirit: 4, text: words.options.buy.text },
+        { id: 'inspect', label: 'Inspect the claim', xp: 8, text: words.options.inspect.text },
+        { id: 'decline', label: 'Decline without debate', text: words.options.decline.text },
+      ],
+    });
+    // The same words with the answers of another row, or in another order, are not that decision.
+    expect(repairRoadEvent({ ...stale, options: [{ id: 'inspect' }, { id: 'buy' }, { id: 'decline' }] })).toBeNull();
   });
 
   it('drops a pending road event that matches no row of the road events', () => {

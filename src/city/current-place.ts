@@ -1,6 +1,8 @@
 // The record of where the player stands, as every screen that names the place
 // reads it: a near place of the city, or a far place at the end of its road.
+import { farPlaceProse, farSiteProse } from '../data/far-places-prose.ts';
 import { FAR_ROUTES, isFarRouteId, type FarRouteId } from '../data/far-routes.ts';
+import { FAR_SITES, type FarSiteRow } from '../data/far-sites.ts';
 import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
 import type { Life } from '../engine/life.ts';
 
@@ -16,24 +18,22 @@ export interface CurrentPlace {
   readonly connections: readonly PlaceId[];
 }
 
-/** How a far place reads until its sites are charted: the road that led there and how long it ran. */
-function farDescription(id: FarRouteId): string {
-  const route = FAR_ROUTES[id];
-  return `${route.days} road days ${route.direction} of Mile Zero, past the last milestone that bothers to give a number. The city’s maps only hint at this place, and the hints were drawn by people who came back.`;
-}
-
 /** The far place while the player stands at one, else the near place; a stored place that no longer exists reads as home. */
 export function currentPlace(life: Life): CurrentPlace {
   const far = life.world.farLocation;
   if (isFarRouteId(far)) {
     const route = FAR_ROUTES[far];
+    const sites: readonly FarSiteRow[] = FAR_SITES[far].sites;
+    const site = sites.find((row) => row.id === life.world.farSite) ?? sites[0];
+    const arrival = farPlaceProse(far)?.arrival ?? '';
     return {
       id: far,
-      siteId: null,
-      name: route.name,
+      siteId: site?.id ?? null,
+      name: site?.name ?? route.name,
       district: route.name,
-      tone: `${route.days} days from Mile Zero`,
-      description: farDescription(far),
+      tone: site?.tone ?? `${route.days} days from Mile Zero`,
+      // A site whose words are still to come reads as the place it belongs to.
+      description: (site ? farSiteProse(far, site.id)?.description : undefined) ?? arrival,
       connections: [],
     };
   }

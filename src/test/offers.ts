@@ -6,6 +6,7 @@ import type { Life } from '../engine/life.ts';
 import { cityOffers } from './offers/city.ts';
 import { growthOffers } from './offers/growth.ts';
 import { peopleInvariants, peopleOffers } from './offers/people.ts';
+import { roadsInvariants, roadsOffers } from './offers/roads.ts';
 import { screenOffers } from './offers/screen.ts';
 import type { OfferSource } from './offers/source.ts';
 import { storyInvariants, storyOffers } from './offers/story.ts';
@@ -26,10 +27,11 @@ export const OFFER_SOURCES: readonly OfferSource[] = [
   ...storyOffers,
   { name: 'work and trade', weight: 4, offers: workOffers },
   ...leisureOffers,
+  ...roadsOffers,
 ];
 
 /** What each subsystem promises of every step: a list of what was broken, empty when all holds. */
-export const SUBSYSTEM_INVARIANTS: readonly ((before: Life, after: Life) => string[])[] = [storyInvariants, peopleInvariants, workInvariants, leisureInvariants];
+export const SUBSYSTEM_INVARIANTS: readonly ((before: Life, after: Life) => string[])[] = [storyInvariants, peopleInvariants, workInvariants, leisureInvariants, roadsInvariants];
 
 /** One offered action, chosen by `roll` (a number in [0, 1)) and `pick`; null when nothing is offered. */
 export function pickOffer(life: Life, roll: number, pick: number): { source: string; action: Action } | null {

@@ -7,6 +7,8 @@ import { applyReadingSettings } from './frame.ts';
 import { goToPlace, runCommand } from './commands.ts';
 import { noteDisclosure } from './disclosure.ts';
 import { isSlotNumber } from './saves.ts';
+import { exportTravelInterest } from './io.ts';
+import { travelInterests } from '../roads/journal.ts';
 import type { Shell } from './state.ts';
 
 export const UNREADABLE_ACTION = 'That action could not be understood.';
@@ -147,7 +149,11 @@ function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
   } else if (data.export !== undefined) {
     shell.exportLife();
   } else if (data.exportTravel !== undefined) {
-    // The travel note is written by the far-road screens' exportTravelInterest once they exist.
+    const life = state.life;
+    if (!life || travelInterests(life).length === 0) return;
+    const name = exportTravelInterest(life);
+    state.notice = `Downloaded ${name}: far places and kept sites only, nothing that names you.`;
+    shell.render();
   } else if (data.title !== undefined) {
     shell.returnToTitle();
     window.scrollTo({ top: 0 });

@@ -9,6 +9,7 @@ import { COMMAND_HISTORY_LIMIT, type CommandHistory, type CommandVerb, type Shel
 import { didYouMean, nearMisses, normalizeName } from './suggest.ts';
 import { PEOPLE_VERBS } from './people-commands.ts';
 import { TRADE_VERBS } from './trade-commands.ts';
+import { ROAD_COMMAND_VERBS } from './roads-commands.ts';
 
 /** Words that open a view when typed alone. */
 export const COMMAND_VIEWS = {
@@ -87,6 +88,7 @@ export const COMMAND_VERBS: readonly CommandVerb[] = [
   { word: 'walk', run: goCommand },
   ...PEOPLE_VERBS,
   ...TRADE_VERBS,
+  ...ROAD_COMMAND_VERBS,
 ];
 
 /** Keeps a submitted command for Up and Down, and puts the player back on fresh text. */

@@ -1,6 +1,7 @@
 // Lives leaving and entering the device as JSON files.
 import type { Life } from '../engine/life.ts';
 import { parseStoredLife } from '../assembly/repair.ts';
+import { travelNoteName, travelNoteText } from '../roads/journal.ts';
 import { exportFileName, type RepairLife } from './saves.ts';
 
 /** Larger than the whole store could ever hold, so no real export is refused. */
@@ -8,11 +9,23 @@ export const IMPORT_LIMIT_BYTES = 5 * 1024 * 1024;
 
 /** Offers the life as a download; nothing in the life changes. */
 export function offerDownload(life: Life, page: Document = document): void {
-  const blob = new Blob([JSON.stringify(life, null, 2)], { type: 'application/json' });
+  offerFile(exportFileName(life), JSON.stringify(life, null, 2), page);
+}
+
+/** Offers the travel note, the small anonymous record of far-region visits; nothing in the life changes. */
+export function exportTravelInterest(life: Life, page: Document = document): string {
+  const name = travelNoteName(life);
+  offerFile(name, travelNoteText(life), page);
+  return name;
+}
+
+/** Offers a JSON text as a downloaded file under the given name. */
+function offerFile(name: string, text: string, page: Document): void {
+  const blob = new Blob([text], { type: 'application/json' });
   const url = URL.createObjectURL(blob);
   const link = page.createElement('a');
   link.href = url;
-  link.download = exportFileName(life);
+  link.download = name;
   link.hidden = true;
   page.body.append(link);
   link.click();

@@ -5,6 +5,7 @@ import { advanceToNow, applyAction } from '../assembly/dispatch.ts';
 import { clockReading } from '../engine/clock.ts';
 import { createLife, type Life } from '../engine/life.ts';
 import { currentPlaceId, stamp } from '../engine/shared.ts';
+import { journeyStatus } from '../roads/passage.ts';
 import { wallClock } from '../engine/wall-clock.ts';
 import { repairLife } from '../assembly/repair.ts';
 import { appointmentDueNotice } from '../trade/appointments.ts';
@@ -35,6 +36,7 @@ import type { KeyValueStore } from './storage.ts';
 import { domSurface, type Surface } from './surface.ts';
 import { placeLine, titleScreen } from './title.ts';
 import { jobRemaining } from './views/work.ts';
+import { transitRemainingText } from './views/journey.ts';
 
 export const TICK_MS = 15000;
 export const RENDER_FAILED_NOTICE = 'This screen could not be drawn. Your life is saved; choose another view or return to the title.';
@@ -350,8 +352,8 @@ export function createShell(parts: ShellParts): Shell {
       setText(root, '[data-world-time]', reading.label);
       setText(root, '[data-life-day]', `Life day ${reading.day}`);
       setText(root, '[data-world-weather]', life.world.weather);
-      // The journey countdown joins here with the road rules: journeyStatus(life, now)
-      // gives "Stopped at {stop}" or "{durationClock(realRemainingMs)} remaining".
+      const road = life.world.expedition ? journeyStatus(life, now) : null;
+      if (road) setText(root, '[data-transit-remaining]', transitRemainingText(road));
       const job = life.activeJob;
       if (job) setText(root, '[data-job-remaining]', jobRemaining(job, now));
     },

@@ -1,10 +1,9 @@
 // The journal: every story under way with the steps behind it, the far places that
 // stayed with the player, the stories already settled, and how many wait unfound.
-import { FAR_ROUTES, isFarRouteId } from '../../data/far-routes.ts';
-import { FAR_SITES } from '../../data/far-sites.ts';
 import { QUESTS, isQuestId, type QuestId } from '../../data/quests.ts';
 import type { Life } from '../../engine/life.ts';
-import { isRecord, toCount } from '../../engine/shared.ts';
+import { isRecord } from '../../engine/shared.ts';
+import { travelInterests } from '../../roads/journal.ts';
 import { questStage } from '../../story/quests.ts';
 import { durationWords, panelHeader } from '../display.ts';
 import { html, type Markup } from '../html.ts';
@@ -43,53 +42,10 @@ function storyCard(life: Life, id: QuestId): Markup {
   </article>`;
 }
 
-interface Interest {
-  readonly key: string;
-  readonly region: string;
-  readonly name: string;
-  readonly favorite: boolean;
-  readonly visits: number;
-  readonly actions: number;
-  readonly minutes: number;
-  readonly interest: number;
-}
-
-// The travel journal read as the far roads rank it (visits, actions twice, a kept place
-// eight more; then minutes, then name). Drawn here from the stored records until the far
-// roads' travelInterests lands; the lead swaps this for it on merging.
-function journalInterests(life: Life): Interest[] {
-  const journal = life.travelJournal;
-  const sites = isRecord(journal?.sites) ? journal.sites : {};
-  const favorites = Array.isArray(journal?.favorites) ? journal.favorites : [];
-  const rows = Object.entries(sites).map(([key, value], order) => {
-    const cut = key.indexOf(':');
-    const regionId = cut < 0 ? key : key.slice(0, cut);
-    const siteId = cut < 0 ? '' : key.slice(cut + 1);
-    const record = isRecord(value) ? value : {};
-    const site = isFarRouteId(regionId) ? FAR_SITES[regionId].sites.find((row) => row.id === siteId) : undefined;
-    const favorite = favorites.includes(key);
-    const visits = toCount(record.visits);
-    const actions = toCount(record.actions);
-    return {
-      order,
-      key,
-      region: isFarRouteId(regionId) ? FAR_ROUTES[regionId].name : regionId,
-      name: site?.name ?? siteId,
-      favorite,
-      visits,
-      actions,
-      minutes: toCount(record.minutes),
-      interest: visits + 2 * actions + (favorite ? 8 : 0),
-    };
-  });
-  rows.sort((a, b) => b.interest - a.interest || b.minutes - a.minutes || a.name.localeCompare(b.name) || a.order - b.order);
-  return rows;
-}
-
 const plural = (n: number, word: string): string => `${n} ${word}${n === 1 ? '' : 's'}`;
 
 function interestsSection(life: Life): Markup | '' {
-  const interests = journalInterests(life);
+  const interests = travelInterests(life);
   if (interests.length === 0) return '';
   const kept = interests.filter((row) => row.favorite).length;
   return html`<section class="section travel-interests" aria-labelledby="interests-heading">

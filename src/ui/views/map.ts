@@ -1,12 +1,63 @@
-// The atlas of near places and far roads.
+// The atlas: the painted plate, the walkable city as a map and as a list, and the far
+// roads with their plans.
+import { CITY_PLACES, PLACE_IDS } from '../../data/places.ts';
 import type { Life } from '../../engine/life.ts';
 import { panelHeader, storyLog } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
+import { ATLAS_PICTURE, ATLAS_PICTURE_HALF } from '../title.ts';
+import { cityMap, standingInCity } from './atlas/city-map.ts';
+import { farRoadsSection } from './atlas/far-roads.ts';
 
 const LEAD =
-  'Nineteen places within walking distance and twelve roads that run on past the edge of the last map. Every line on it was drawn by someone who got lost first.';
+  'Zizodu is dense because people built it that way. Beyond the lanterns, landmarks are separated by days of weather, silence and living country.';
+
+function plate(): Markup {
+  return html`<figure class="atlas-plate">
+    <img src="${ATLAS_PICTURE}" srcset="${ATLAS_PICTURE_HALF} 800w, ${ATLAS_PICTURE} 1600w" sizes="(min-width: 62rem) 48rem, 100vw"
+      width="1600" height="900" decoding="async" loading="lazy"
+      alt="A hand-painted atlas of Zizodu, the Door Sea, Winter Orchard, Paper Steppe and many distant worlds sharing one horizon" />
+    <figcaption><span class="eyebrow">Field plate · not to scale</span> <span>The Ravel as travelers currently agree it exists</span>
+      <span class="field-note">Routes shift. The landmarks usually do not.</span></figcaption>
+  </figure>`;
+}
+
+function cityCards(life: Life): Markup {
+  const known = new Set<string>(Array.isArray(life.world.discovered) ? life.world.discovered : []);
+  const here = standingInCity(life);
+  return html`<ul class="tile-grid city-cards">
+    ${PLACE_IDS.map((id) => {
+      const row = CITY_PLACES[id];
+      const found = known.has(id);
+      return html`<li class="tile${found ? '' : ' is-unknown'}">
+        <p class="tile-line">${row.district}</p>
+        <h3>${found ? row.name : 'Unmapped place'}</h3>
+        <p>${found ? row.tone : 'Reach a connected district to learn this place.'}</p>
+        ${
+          id === here
+            ? html`<p class="tile-line map-here">You are here</p>`
+            : found
+              ? html`<div class="tile-actions"><button type="button" class="text-button" data-map-target="${id}" aria-label="Plan route to ${row.name}">Plan route</button></div>`
+              : ''
+        }
+      </li>`;
+    })}
+  </ul>`;
+}
 
 export function mapView(life: Life, _ctx: FrameContext): Markup {
-  return html`${panelHeader(life.settings, 'Near & far', 'The atlas', LEAD)}${storyLog(life, 3)}`;
+  const known = Array.isArray(life.world.discovered) ? new Set(life.world.discovered).size : 0;
+  return html`${panelHeader(life.settings, 'Atlas', 'Near streets and far roads', LEAD)}
+    ${plate()}
+    <section class="section city-atlas" aria-labelledby="city-atlas-heading">
+      <div class="section-head">
+        <p class="eyebrow">Zizodu and its verge</p>
+        <h2 id="city-atlas-heading">Walkable city</h2>
+        <p class="side-note">${known} places known</p>
+      </div>
+      ${cityMap(life)}
+      ${cityCards(life)}
+    </section>
+    ${farRoadsSection(life)}
+    ${storyLog(life, 3)}`;
 }

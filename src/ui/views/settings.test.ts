@@ -51,7 +51,7 @@ describe('mainPanel', () => {
   it.each([
     ['settings', 'Make the reading comfortable'],
     ['more', 'The rest of your life'],
-    ['map', 'The atlas'],
+    ['map', 'Near streets and far roads'],
     ['nowhere', 'Home'],
   ])('view %s shows %s', (view, heading) => {
     const life = lifeWith();

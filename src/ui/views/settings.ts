@@ -1,6 +1,7 @@
 // Reading settings, the safekeeping of the life, and the command reference.
 // The form's control names are the settings fields, so the shell can read it back whole.
 import type { Life, Settings } from '../../engine/life.ts';
+import { travelInterests } from '../../roads/journal.ts';
 import { HELP_COMMANDS } from '../commands.ts';
 import { panelHeader, savedTime } from '../display.ts';
 import { html, type Markup } from '../html.ts';
@@ -169,7 +170,7 @@ function protection(ctx: FrameContext): Markup {
 }
 
 function travelNote(life: Life): Markup {
-  const empty = Object.keys(life.travelJournal?.sites ?? {}).length === 0;
+  const empty = travelInterests(life).length === 0;
   return html`<section class="section" aria-labelledby="travel-note-heading">
     <h2 id="travel-note-heading">Optional playtest travel note</h2>
     <p>Download a small anonymous file describing only far-region visits, actions and places you deliberately kept. It excludes your name, save ID, choices, relationships and story log. Nothing is uploaded automatically.</p>

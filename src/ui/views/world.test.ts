@@ -125,20 +125,23 @@ describe('activity tiles', () => {
 });
 
 describe('away from the city streets', () => {
-  it('at a far place shows the place and who keeps it, but no roads or activities', () => {
+  it('at a far place shows the site and who keeps the place, the region and the road home, but no streets or activities', () => {
     const markup = screenAt({ hour: 12, farLocation: 'winter_orchard' });
-    expect(markup).toContain('<h1>The Orchard That Remembers Winter</h1>');
-    expect(markup).toContain('The Orchard That Remembers Winter · 3 days from Mile Zero');
+    expect(markup).toContain('<h1>The Weather House</h1>');
+    expect(markup).toContain('The Orchard That Remembers Winter · Warm · timbered · listening');
     expect(markup).toContain('<li>1 visit</li>');
     expect(cardNames(markup)).toEqual(['Eka-of-Four']);
+    expect(markup).toContain('4 places in this region');
+    expect(markup).toContain('3 days out, a shorter road back');
     expect(markup).not.toContain('Walk elsewhere');
     expect(markup).not.toContain('Spend time here');
     expect(markup).toContain('Recent life');
   });
 
-  it('on the road shows only the road’s header and the story log', () => {
+  it('on the road shows the journey in place of the place', () => {
     const markup = screenAt({ hour: 12, place: 'ribbon_market' }, (life) => void onJourney(life));
-    expect(markup).toContain('<h1>Road to The Amber Coast</h1>');
+    expect(markup).toContain('<h1>The road to The Amber Coast</h1>');
+    expect(markup).toContain('data-transit-remaining');
     expect(markup).toContain('Recent life');
     for (const absent of ['place-line', 'Nobody is here', 'Lives crossing yours', 'Spend time here', 'Walk elsewhere']) {
       expect(markup).not.toContain(absent);

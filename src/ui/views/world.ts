@@ -3,15 +3,13 @@
 import { currentPlace, type CurrentPlace } from '../../city/current-place.ts';
 import { clockLabel, clockReading } from '../../engine/clock.ts';
 import type { Life } from '../../engine/life.ts';
-import { panelHeader, roadTitle, storyLog } from '../display.ts';
+import { panelHeader, storyLog } from '../display.ts';
 import { blocks, html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
+import { journeyView } from './journey.ts';
 import { PLACE_SECTIONS } from './place/sections.ts';
 
 export { activityLine } from './place/activities.ts';
-
-const ROAD_LEAD =
-  'The road keeps the real clock: one road day passes for every real hour, whether you watch the country go by or close the app and sleep.';
 
 function visits(life: Life, id: string): string {
   const stored = life.world.visited?.[id];
@@ -31,9 +29,7 @@ function placeLine(life: Life, place: CurrentPlace): Markup {
 
 export function worldView(life: Life, ctx: FrameContext): Markup {
   // On the road the journey has the screen; the place left behind is not shown.
-  if (life.world.expedition) {
-    return html`${panelHeader(life.settings, 'On the road', roadTitle(life), ROAD_LEAD)}${storyLog(life, 3)}`;
-  }
+  if (life.world.expedition) return journeyView(life);
   const place = currentPlace(life);
   return blocks(
     panelHeader(life.settings, `${place.district} · ${place.tone}`, place.name, place.description),

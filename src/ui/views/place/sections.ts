@@ -6,6 +6,10 @@ import type { Life } from '../../../engine/life.ts';
 import type { Markup } from '../../html.ts';
 import type { FrameContext } from '../../state.ts';
 import { activitiesSection } from './activities.ts';
+import { companionSection } from './companion.ts';
+import { farRegionSection } from './far-region.ts';
+import { outingsSection } from './outings.ts';
+import { roadHomeSection } from './road-home.ts';
 import { decisionsSection } from './decisions.ts';
 import { finalChoicePanel } from './final-choice.ts';
 import { jobsHereSection } from './jobs-here.ts';
@@ -27,10 +31,13 @@ export const PLACE_SECTIONS: readonly PlaceSection[] = [
   // the decisions waiting here, one panel each
   decisionsSection,
   // the companion who came along to this far place
+  companionSection,
   // the guided outings offered here
+  outingsSection,
   // the final choice, where and when it opens
   finalChoicePanel,
   // the far region's sites
+  farRegionSection,
   // paid information, leisure, restricted places
   informationSection,
   leisureSection,
@@ -39,5 +46,6 @@ export const PLACE_SECTIONS: readonly PlaceSection[] = [
   // the jobs offered here
   jobsHereSection,
   // the road home from a far place
+  roadHomeSection,
   walkSection,
 ];

@@ -1,0 +1,235 @@
+// The far roads as a player meets them, with the page's clock in the test's hands: the
+// atlas and its locked roads, setting out, the road refusing a city walk, an hour that
+// becomes a road day, a stop, a road decision, a long absence that ends in arrival, a
+// far place's sites, the road home and the travel note; axe on every far-road screen,
+// and the drawn city map used by keyboard and read as a screen reader reads it.
+import { readFile } from 'node:fs/promises';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { createLife as newLife } from '../src/engine/life.ts';
+import { ANY_DRAW, PLAIN, seedFor } from '../src/test/roads.ts';
+import { launchBrowser } from './browser.ts';
+import { command, press, stored } from './helpers.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const HOUR_MS = 3600000;
+/** 12 May 2026 at noon, Central Time. */
+const NOON = Date.UTC(2026, 4, 12, 17);
+
+/** Where screenshots go when SHOTS names a folder: for looking at the screens, not for asserting. */
+async function shot(page: Page, name: string): Promise<void> {
+  const folder = process.env.SHOTS;
+  if (!folder) return;
+  mkdirSync(folder, { recursive: true });
+  await page.screenshot({ path: path.join(folder, `${name}.png`), fullPage: true });
+}
+
+async function findings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+/** A page of `context` whose clock starts at `time`. */
+async function pageAt(context: BrowserContext, time: number): Promise<Page> {
+  const page = await context.newPage();
+  await page.clock.install({ time });
+  await page.goto(inject('baseUrl'));
+  await page.getByRole('heading', { name: 'Return to Mile Zero' }).waitFor();
+  return page;
+}
+
+/** A stored life whose road days will draw the events asked for, opened from the title screen. */
+async function openLife(page: Page, setUp: (life: ReturnType<typeof newLife>) => void = () => {}): Promise<void> {
+  const life = newLife({ name: 'Iris Wend', now: NOON });
+  // The stop's skill check draws once between the first road day and the second.
+  life.rng = seedFor([PLAIN, ANY_DRAW, 'choice_18', PLAIN, PLAIN]);
+  setUp(life);
+  await page.evaluate((text) => {
+    localStorage.setItem('tarrowind.save.1', text);
+    localStorage.setItem('tarrowind.lastSlot', '1');
+  }, JSON.stringify(life));
+  await page.reload();
+  await press(page, 'Continue this life');
+  await page.locator('#command-input').waitFor();
+}
+
+interface StoredRoad {
+  world: { expedition: { day: number; destination: string } | null; farLocation: string | null; location: string };
+  ui: { view: string };
+}
+
+const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name, exact: typeof name === 'string' }).first().waitFor();
+
+describe('the far roads', () => {
+  it('are planned, lived hour by hour, answered, arrived at while closed, explored and left for home', async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, acceptDownloads: true });
+    let page = await pageAt(context, NOON);
+    await openLife(page);
+    const seen: Record<string, string[]> = {};
+
+    // The atlas: the open roads can be planned from Mile Zero, the others say why not.
+    await command(page, 'map');
+    await heading(page, 'Near streets and far roads');
+    const locked = page.locator('#route-door_sea');
+    await expect.poll(() => locked.textContent()).toContain('Complete more roads and follow the door’s changing signal.');
+    await expect.poll(() => locked.textContent()).toContain('road not yet understood');
+    seen.atlas = await findings(page);
+    await shot(page, 'atlas-desk');
+
+    await page.locator('#plan-salt_meridian summary').click();
+    await page.locator('#plan-salt_meridian').getByRole('button', { name: /^Travel alone/ }).click();
+    await heading(page, 'The road to The Salt Meridian');
+    await expect.poll(() => page.locator('.road-passage .eyebrow').textContent()).toContain('departing');
+    expect(await page.getByRole('button', { name: /^Get off/ }).count()).toBe(0);
+    // The countdown is rewritten in place by the tick, the heading element itself kept.
+    const countdown = page.locator('[data-transit-remaining]');
+    const marked = await countdown.evaluate((element) => ((element as HTMLElement).dataset.seen = 'before'));
+    const first = await countdown.textContent();
+    await page.clock.runFor(31000);
+    await expect.poll(() => countdown.textContent()).not.toBe(first);
+    expect(await countdown.textContent()).toMatch(/^3h 59m \d\ds remaining$/);
+    expect(await countdown.evaluate((element) => (element as HTMLElement).dataset.seen)).toBe(marked);
+    seen.departing = await findings(page);
+    await shot(page, 'journey-departing');
+
+    // The city is out of reach on the road.
+    await command(page, 'go arrival house');
+    await expect.poll(() => page.locator('.notice').textContent()).toContain('The journey limits you to what can happen in passage');
+
+    // An hour later the first road day has run, and its stop can be visited.
+    await page.clock.runFor(HOUR_MS + 20000);
+    await expect.poll(() => page.locator('.road-progress').textContent()).toContain('Day 1 of 4');
+    await press(page, 'Get off at Borderless Bell Shelter');
+    await heading(page, 'A later departure is possible');
+    await expect.poll(() => page.locator('[data-transit-remaining]').textContent()).toBe('Stopped at Borderless Bell Shelter');
+    seen.stopped = await findings(page);
+    await shot(page, 'journey-stopped');
+    await page.getByRole('button', { name: /^Help wrap the bells for a salt wind/ }).click();
+    await expect.poll(() => page.getByRole('button', { name: /^Help wrap the bells/ }).isDisabled()).toBe(true);
+    await press(page, 'Rejoin the next service');
+    await heading(page, 'Now calling at Borderless Bell Shelter');
+
+    // The second road day asks a question, and the road waits for the answer.
+    await page.clock.runFor(HOUR_MS + 20000);
+    await heading(page, 'How do you answer the road?');
+    await expect.poll(() => page.locator('.road-clock').textContent()).toContain('Arrival forecast if you answer the waiting road decision now');
+    seen.decision = await findings(page);
+    await shot(page, 'journey-decision');
+    await page.getByRole('button', { name: /^Keep your footsteps on the long road/ }).click();
+    await heading(page, 'Now calling at Old Customs Shade');
+
+    // Closed for a long while: the rest of the road runs as soon as the life is opened again.
+    await expect.poll(async () => (await stored<StoredRoad>(page, 'tarrowind.save.1'))?.world.expedition?.day).toBe(2);
+    await page.close();
+    page = await pageAt(context, NOON + 12 * HOUR_MS);
+    await press(page, 'Continue this life');
+    await heading(page, 'The Chiming Well');
+    await expect.poll(() => page.locator('.story-log').textContent()).toContain('Reached The Salt Meridian');
+    seen.far = await findings(page);
+    await shot(page, 'far-place-desk');
+
+    // Between the sites of the far place, its task, and a place kept.
+    await page.locator('.far-sites').getByRole('button', { name: /Milegrave Caravanserai/ }).click();
+    await heading(page, 'Milegrave Caravanserai');
+    await press(page, 'Do this here');
+    await expect.poll(() => page.locator('.story-log').textContent()).toContain('Trade three road stories');
+    await press(page, 'Keep this place');
+    await page.getByRole('button', { name: 'Kept in my atlas' }).waitFor();
+    expect((await stored<StoredRoad>(page, 'tarrowind.save.1'))?.world.farLocation).toBe('salt_meridian');
+
+    // The travel note, from the settings.
+    await command(page, 'settings');
+    const download = page.waitForEvent('download');
+    await press(page, 'Download private travel note');
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('tarrowind-anonymous-travel-note-day-1.json');
+    const note = JSON.parse(await readFile((await file.path()) ?? '', 'utf8')) as { format: string; places: { key: string; favorite: boolean }[] };
+    expect(note.format).toBe('tarrowind-travel-interest-v1');
+    expect(note.places[0]).toMatchObject({ key: 'salt_meridian:milegrave', favorite: true });
+
+    // The road home.
+    await command(page, 'look');
+    await press(page, 'Begin the return to Mile Zero');
+    await heading(page, 'The road to Mile Zero');
+    expect((await stored<StoredRoad>(page, 'tarrowind.save.1'))?.world.expedition?.destination).toBe('mile_zero');
+
+    expect(seen).toEqual({ atlas: [], departing: [], stopped: [], decision: [], far: [] });
+    await context.close();
+  });
+
+  it('fit a phone: the atlas, the journey and a far place, with nothing for axe', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const page = await pageAt(context, NOON);
+    await openLife(page, (life) => {
+      life.world.farLocation = 'salt_meridian';
+      life.world.farSite = 'chiming_well';
+      life.world.travelCompanion = 'dima';
+      life.ui.view = 'world';
+    });
+    const seen: Record<string, string[]> = {};
+    await heading(page, 'The Chiming Well');
+    await heading(page, 'Dima Voss is here by choice, too.');
+    seen.far = await findings(page);
+    await shot(page, 'far-place-phone');
+    await command(page, 'atlas');
+    await heading(page, 'Near streets and far roads');
+    await expect.poll(() => page.locator('#route-paper_steppe').textContent()).toContain('Begin the return journey before planning another.');
+    seen.atlas = await findings(page);
+    await shot(page, 'atlas-phone');
+    await command(page, 'look');
+    await press(page, 'Return with Dima Voss');
+    await heading(page, 'The road to Mile Zero');
+    seen.journey = await findings(page);
+    await shot(page, 'journey-phone');
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+    expect(overflow).toBe(0);
+    expect(seen).toEqual({ far: [], atlas: [], journey: [] });
+    await context.close();
+  });
+
+  it('draw the city as a map whose places are buttons, usable by keyboard and read with their state', async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await pageAt(context, NOON);
+    await openLife(page);
+    await command(page, 'map');
+    const map = page.locator('.city-map');
+    await map.waitFor();
+    const tree = await map.ariaSnapshot();
+    expect(tree).toContain('group "Map of the walkable city. Known places are buttons; the roads you can walk from here are marked."');
+    expect(tree).toContain('button "The Small House at Mile Zero You are here"');
+    expect(tree).toContain('button "Arrival House A walk from here"');
+    expect(tree).not.toContain('Concord Hall');
+
+    // Tab into the map and walk by keyboard alone.
+    await map.getByRole('button', { name: /^The Small House at Mile Zero/ }).focus();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toMatch(/^Arrival House/);
+    await page.keyboard.press('Enter');
+    await heading(page, 'Arrival House');
+    expect((await stored<StoredRoad>(page, 'tarrowind.save.1'))?.world.location).toBe('arrival_house');
+    await context.close();
+  });
+
+  it('answer travel with the plan of the road, and a slip with the roads it nearly names', async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await pageAt(context, NOON);
+    await openLife(page);
+    await command(page, 'travel paper steppe');
+    await expect.poll(() => page.locator('#plan-paper_steppe').getAttribute('open')).toBe('');
+    await expect.poll(() => page.locator('.notice').textContent()).toContain('The Paper Steppe: the plan of the road is open in the atlas.');
+    await command(page, 'travel to the slat meridian');
+    await expect.poll(() => page.locator('.notice').textContent()).toContain('Did you mean “travel salt meridian” (The Salt Meridian)?');
+    await context.close();
+  });
+});

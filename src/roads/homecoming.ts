@@ -1,0 +1,43 @@
+// The end of every road home: the key turns at Mile Zero, whichever place the journey
+// began from, and a friend who came along stays for the first cup.
+import { isFarRouteId } from '../data/far-routes.ts';
+import { HOMECOMING_TEXT, homecomingCompanionText } from '../data/road-prose.ts';
+import { countHomeVisit } from '../city/walking.ts';
+import type { Life } from '../engine/life.ts';
+import { logEvent } from '../engine/log.ts';
+import { clamp, toNumber } from '../engine/shared.ts';
+import { addMemory, changeRelation } from './feelings.ts';
+import { regionRecord, today } from './journal.ts';
+import { personName } from './words.ts';
+
+export function returnHome(life: Life): void {
+  const record = life.world.expedition;
+  if (!record) return;
+  const companion = record.companion;
+  // A road abandoned at a stop is not a return from anywhere.
+  if (!record.aborted && isFarRouteId(record.from)) {
+    const region = regionRecord(life, record.from);
+    region.returns += 1;
+    region.lastDay = today(life);
+  }
+  const world = life.world;
+  world.expedition = null;
+  world.travelCompanion = null;
+  world.farLocation = null;
+  world.farSite = null;
+  world.location = 'mile_zero';
+  countHomeVisit(life);
+
+  const player = life.player;
+  const wall = Array.isArray(life.home?.upgrades) && life.home.upgrades.includes('memory_wall');
+  player.energy = clamp(toNumber(player.energy) + (wall ? 30 : 18), 0, toNumber(player.maxEnergy, 100));
+  player.spirit = clamp(toNumber(player.spirit) + 15, 0, toNumber(player.maxSpirit, 100));
+
+  const name = personName(companion);
+  if (companion && name) {
+    changeRelation(life, companion, 1);
+    addMemory(life, companion, 'remembers the return to Mile Zero and the quiet after the key turned');
+  }
+  const text = companion && name ? `${HOMECOMING_TEXT} ${homecomingCompanionText(companion, name)}` : HOMECOMING_TEXT;
+  logEvent(life, 'The key turns at Mile Zero', text, 'home');
+}

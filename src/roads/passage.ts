@@ -1,0 +1,262 @@
+// Passage in real time: one road day for every full real hour aboard, whether the game is
+// open or closed. Each road day moves the world clock to the next morning, eats from the
+// rations, rests the traveler and draws one road event; a decision holds the road still,
+// and the hours that pass meanwhile are banked until it is answered.
+import { ITEMS } from '../data/items.ts';
+import { ROAD_DAY_MS, ROUTE_MODES, TRAVEL_MODES, isTravelModeId } from '../data/route-modes.ts';
+import type { WaystopRow } from '../data/far-routes.ts';
+import type { ActionCase, CaseTable } from '../engine/actions.ts';
+import { passMinutes } from '../engine/clock.ts';
+import { changeReputation, earnMarks, gainExperience, skillCheck, spendMarks } from '../engine/growth.ts';
+import type { JourneyRecord, Life, RoadEventRecord, TravelMode } from '../engine/life.ts';
+import { logEvent } from '../engine/log.ts';
+import { clamp, deepCopy, isRecord, nextRandom, toNumber } from '../engine/shared.ts';
+import { arriveAtFarPlace } from './arrival.ts';
+import { returnHome } from './homecoming.ts';
+import { ROAD_EVENT_ROWS, type RoadOption } from './road-events.ts';
+import { journeyRoute, rationsHeld, waystopOfDay } from './routes.ts';
+
+export { ROAD_DAY_MS };
+
+/** The weather cloak keeps the night off: more rest on every road day. */
+const CLOAK_RECOVERY = 8;
+const HUNGRY_ENERGY = 14;
+const ENERGY_FLOOR = 5;
+const FAILED_CHECK_ENERGY = 6;
+
+/** Bring a record's clock fields into shape in place; used before every reading or change of the road clock. */
+export function settleExpeditionClock(record: JourneyRecord, now: number): void {
+  if (typeof record.lastRealAt !== 'number' || !Number.isFinite(record.lastRealAt)) record.lastRealAt = now;
+  record.realProgressMs = Math.max(0, toNumber(record.realProgressMs)) % ROAD_DAY_MS;
+  record.bankedRoadDays = Math.max(0, Math.floor(toNumber(record.bankedRoadDays)));
+  if (!isRecord(record.activityDays)) record.activityDays = {};
+}
+
+/** Count real time since the last reading into road days, and run them. */
+export function advanceJourney(life: Life, now: number): void {
+  const record = life.world.expedition;
+  if (!record) return;
+  settleExpeditionClock(record, now);
+  // Time spent off the vehicle never counts toward arrival.
+  if (record.pausedAtStop) {
+    record.lastRealAt = now;
+    return;
+  }
+  const total = record.realProgressMs + Math.max(0, now - record.lastRealAt);
+  const days = Math.floor(total / ROAD_DAY_MS);
+  record.realProgressMs = total % ROAD_DAY_MS;
+  record.lastRealAt = now;
+  if (days > 0) runRoadDays(life, days);
+}
+
+/**
+ * Run up to `count` road days. While a decision waits they are banked instead: never
+ * more than the road has left, since days beyond the end of a journey are dropped anyway.
+ */
+export function runRoadDays(life: Life, count: number): void {
+  let left = Math.max(0, Math.floor(toNumber(count)));
+  while (left > 0 && life.world.expedition) {
+    const record = life.world.expedition;
+    if (record.pending) {
+      const room = Math.max(0, record.totalDays - record.day);
+      record.bankedRoadDays = Math.min(room, record.bankedRoadDays + left);
+      return;
+    }
+    passRoadDay(life);
+    left -= 1;
+  }
+}
+
+const modeOf = (record: JourneyRecord): TravelMode => (isTravelModeId(record.mode) ? record.mode : 'prepared');
+
+/** Markers of road days gone by are never read again: only today's stay. */
+function forgetEarlierLegs(record: JourneyRecord): void {
+  const kept: Record<string, boolean> = {};
+  const today = `${record.day}:`;
+  const stopToday = `waystop:${record.day}:`;
+  for (const key of Object.keys(record.activityDays)) {
+    if (key.startsWith(today) || key.startsWith(stopToday)) kept[key] = true;
+  }
+  record.activityDays = kept;
+}
+
+/** One road day: the next morning, a meal from the rations, rest, and one drawn road event. */
+export function passRoadDay(life: Life): void {
+  const record = life.world.expedition;
+  if (!record || record.pending) return;
+  const player = life.player;
+  record.day += 1;
+  forgetEarlierLegs(record);
+  const spirit = toNumber(player.spirit);
+  const energy = toNumber(player.energy);
+  const maxEnergy = toNumber(player.maxEnergy, 100);
+  const maxSpirit = toNumber(player.maxSpirit, 100);
+
+  // To eight in the morning of the next world day; its hunger stands, its tiredness is replaced below.
+  passMinutes(life, 1440 - toNumber(life.world.minute) + 480);
+
+  let ate = false;
+  if (record.day % 2 === 0 && rationsHeld(life) > 0) {
+    life.inventory.ration = rationsHeld(life) - 1;
+    ate = true;
+  }
+  const hungry = !ate && rationsHeld(life) === 0;
+  player.hunger = clamp(toNumber(player.hunger) + (hungry ? 8 : ate ? -58 : -30), 0, 100);
+  const cloak = toNumber(life.inventory?.weather_cloak) >= 1 ? CLOAK_RECOVERY : 0;
+  const rested = energy + TRAVEL_MODES[modeOf(record)].energyPerRoadDay + cloak - (hungry ? HUNGRY_ENERGY : 0);
+  player.energy = clamp(Math.max(ENERGY_FLOOR, rested), 0, maxEnergy);
+  player.spirit = clamp(spirit + 2, 0, maxSpirit);
+
+  const event = ROAD_EVENT_ROWS[Math.floor(nextRandom(life) * ROAD_EVENT_ROWS.length)] ?? ROAD_EVENT_ROWS[0];
+  if (!event) return;
+  let text = event.text;
+  if (event.kind === 'check' && event.skill) {
+    const check = skillCheck(life, event.skill, toNumber(event.difficulty), toNumber(record.riskBonus));
+    text = [text, (check.success ? event.success : event.failure) ?? ''].filter(Boolean).join(' ');
+    gainExperience(life, check.success ? 12 : 6, event.skill);
+    if (!check.success) player.energy = clamp(toNumber(player.energy) - FAILED_CHECK_ENERGY, 0, maxEnergy);
+  }
+  if (event.supply) life.inventory.ration = rationsHeld(life) + event.supply;
+  if (event.spirit) player.spirit = clamp(toNumber(player.spirit) + event.spirit, 0, maxSpirit);
+  if (event.marks) earnMarks(life, event.marks, 'road', `Road day ${record.day}`);
+  if (event.renown) player.renown = toNumber(player.renown) + event.renown;
+  if (event.reputation) changeReputation(life, event.reputation, 1);
+  if (event.xp) gainExperience(life, event.xp);
+  logEvent(life, `Road day ${record.day} of ${record.totalDays}`, text, event.kind === 'quiet' ? 'quiet' : 'journey');
+
+  if (event.options && event.options.length > 0) {
+    // The road holds still until this is answered; the journey cannot end meanwhile.
+    record.pending = { text: event.text, options: deepCopy(event.options) as unknown as RoadEventRecord['options'] };
+    return;
+  }
+  completeRoadIfDue(life);
+}
+
+/** Once a decision is answered, the road days that fell due meanwhile run at once. */
+export function releaseBankedDays(life: Life): void {
+  const record = life.world.expedition;
+  if (!record || record.pending || record.bankedRoadDays <= 0) return;
+  const count = record.bankedRoadDays;
+  record.bankedRoadDays = 0;
+  runRoadDays(life, count);
+}
+
+/** The end of a road whose last day is done: arrival outward, the key turning at home on the way back. */
+export function completeRoadIfDue(life: Life): void {
+  const record = life.world.expedition;
+  if (!record || record.day < record.totalDays) return;
+  if (record.returning) returnHome(life);
+  else arriveAtFarPlace(life, record.destination);
+}
+
+// ---- Answering the road ----
+
+/** The options of the waiting decision, as stored. */
+export function pendingOptions(life: Life): readonly RoadOption[] {
+  const options = life.world.expedition?.pending?.options;
+  return Array.isArray(options) ? (options as unknown as RoadOption[]) : [];
+}
+
+/** Why an option cannot be chosen now, or null when it can: too few marks, or nothing to give. */
+export function roadOptionRefusal(life: Life, option: RoadOption): 'cost' | 'consume' | null {
+  if (option.cost && toNumber(life.player.marks) < option.cost) return 'cost';
+  if (option.consume && toNumber(life.inventory?.[option.consume]) < 1) return 'consume';
+  return null;
+}
+
+function itemName(id: string): string {
+  return Object.hasOwn(ITEMS, id) ? ITEMS[id as keyof typeof ITEMS].name : id;
+}
+
+const answerRoad: ActionCase<'ROAD_CHOICE'> = (life, action) => {
+  const record = life.world.expedition;
+  if (!record?.pending) return;
+  const option = pendingOptions(life).find((candidate) => candidate.id === action.choice);
+  if (!option) return;
+  const refusal = roadOptionRefusal(life, option);
+  if (refusal === 'cost') {
+    logEvent(
+      life,
+      'The road does not extend credit',
+      `You need ${option.cost} marks for that choice and have ${toNumber(life.player.marks)}. Choose another response.`,
+      'setback',
+    );
+    return;
+  }
+  if (refusal === 'consume' && option.consume) {
+    logEvent(life, 'Nothing to offer', `You do not have ${itemName(option.consume)} available. Choose another response.`, 'setback');
+    return;
+  }
+  const player = life.player;
+  if (option.cost) spendMarks(life, option.cost, 'travel', 'A choice on the road');
+  if (option.consume) life.inventory[option.consume] = toNumber(life.inventory[option.consume]) - 1;
+  if (option.marks) earnMarks(life, option.marks, 'road', 'A choice on the road');
+  if (option.supply) life.inventory.ration = rationsHeld(life) + option.supply;
+  if (option.spirit) player.spirit = clamp(toNumber(player.spirit) + option.spirit, 0, toNumber(player.maxSpirit, 100));
+  if (option.energy) player.energy = clamp(toNumber(player.energy) + option.energy, 0, toNumber(player.maxEnergy, 100));
+  if (option.reputation) changeReputation(life, option.reputation, 2);
+  if (option.trait) player.traits[option.trait] = toNumber(player.traits[option.trait]) + 1;
+  if (option.xp) gainExperience(life, option.xp);
+  logEvent(life, 'A choice on the road', option.text, 'journey');
+  delete record.pending;
+  completeRoadIfDue(life);
+  releaseBankedDays(life);
+};
+
+export const passageCases = { ROAD_CHOICE: answerRoad } satisfies CaseTable;
+
+// ---- Reading the road clock ----
+
+export interface JourneyStatus {
+  readonly routeId: string;
+  readonly hasRoute: boolean;
+  readonly mode: TravelMode;
+  readonly modeName: string;
+  readonly roadDaysRemaining: number;
+  /** Road days that elapsed while a decision waited. */
+  readonly creditedDays: number;
+  readonly realRemainingMs: number;
+  /** Assumes that a waiting decision is answered now. */
+  readonly arrivalAt: number;
+  readonly decisionRequired: boolean;
+  readonly pausedAtStop: boolean;
+  readonly waystop: WaystopRow | null;
+  /** The waystop's position on its road, for its words. */
+  readonly waystopIndex: number;
+  readonly stopName: string;
+}
+
+/** The journey as the screens show it at `now`, or null without one. It changes nothing. */
+export function journeyStatus(life: Life, now: number): JourneyStatus | null {
+  const stored = life.world.expedition;
+  if (!stored) return null;
+  // Settled on a copy of the clock fields: a screen must not change the life it draws.
+  const record = { ...stored, activityDays: {} } as JourneyRecord;
+  settleExpeditionClock(record, now);
+  const routeId = journeyRoute(record);
+  const hasRoute = Object.hasOwn(ROUTE_MODES, routeId);
+  const mode = modeOf(record);
+  const phrase = hasRoute ? ROUTE_MODES[routeId as keyof typeof ROUTE_MODES].modes[mode] : undefined;
+  const roadDaysRemaining = Math.max(0, record.totalDays - record.day);
+  const creditedDays = Math.min(roadDaysRemaining, record.bankedRoadDays);
+  const paused = record.pausedAtStop === true;
+  const since = paused ? 0 : Math.max(0, now - record.lastRealAt);
+  const progress = Math.min(ROAD_DAY_MS, record.realProgressMs + since);
+  const realRemainingMs = Math.max(0, (roadDaysRemaining - creditedDays) * ROAD_DAY_MS - progress);
+  const found = waystopOfDay(routeId, record.day);
+  return {
+    routeId,
+    hasRoute,
+    mode,
+    modeName: phrase ?? (record.returning ? 'the homeward road' : 'the long road'),
+    roadDaysRemaining,
+    creditedDays,
+    realRemainingMs,
+    arrivalAt: now + realRemainingMs,
+    decisionRequired: Boolean(record.pending),
+    pausedAtStop: paused,
+    waystop: found?.stop ?? null,
+    waystopIndex: found?.index ?? 0,
+    stopName: found?.stop.name ?? 'a maintained road stop',
+  };
+}

@@ -1,0 +1,32 @@
+// The road events with their words, as a road day draws them and as a waiting decision
+// is stored: each option carries its outcome text beside its effects, so the journey
+// screen can show what an answer does before it is chosen.
+import { ROAD_EVENTS, type RoadEventRow, type RoadOptionRow } from '../data/road-events.ts';
+import { roadEventProse } from '../data/road-prose.ts';
+
+export interface RoadOption extends RoadOptionRow {
+  /** The outcome, also shown under the caption. */
+  readonly text: string;
+}
+
+export interface RoadEvent extends Omit<RoadEventRow, 'options'> {
+  readonly text: string;
+  readonly success?: string;
+  readonly failure?: string;
+  readonly options?: readonly RoadOption[];
+}
+
+/** In draw order: a road day's draw is an index into this list. */
+export const ROAD_EVENT_ROWS: readonly RoadEvent[] = ROAD_EVENTS.map((row: RoadEventRow): RoadEvent => {
+  const words = roadEventProse(row.id);
+  const options = row.options?.map((option): RoadOption => ({ ...option, text: words?.options?.[option.id]?.text ?? '' }));
+  const { options: _fixed, ...fixed } = row;
+  void _fixed;
+  return {
+    ...fixed,
+    text: words?.text ?? '',
+    ...(words?.success !== undefined ? { success: words.success } : {}),
+    ...(words?.failure !== undefined ? { failure: words.failure } : {}),
+    ...(options ? { options } : {}),
+  };
+});

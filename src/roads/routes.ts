@@ -1,0 +1,166 @@
+// Setting out: what a journey to a far place would cost and carry, who would come along,
+// which waystop serves a road day, which roads the atlas offers, and the departure itself.
+import { COMPANIONS, type CompanionId, type CompanionRow } from '../data/companions.ts';
+import { FAR_ROUTES, isFarRouteId, type FarRouteId, type WaystopRow } from '../data/far-routes.ts';
+import { PEOPLE } from '../data/people.ts';
+import { TRAVEL_MODES, isTravelModeId, type TravelModeId } from '../data/route-modes.ts';
+import type { ActionCase, CaseTable } from '../engine/actions.ts';
+import { spendMarks } from '../engine/growth.ts';
+import type { JourneyRecord, Life } from '../engine/life.ts';
+import { logEvent } from '../engine/log.ts';
+import { isRecord, toNumber } from '../engine/shared.ts';
+import { itemPrice } from '../trade/market.ts';
+import { personName, routeText } from './words.ts';
+
+/** Where a long journey may begin. */
+export const DEPARTURE_PLACES: readonly string[] = ['mile_zero', 'lantern_docks'];
+
+export interface JourneyPlan {
+  /** Road days. */
+  readonly days: number;
+  /** Rations the journey should carry. */
+  readonly provisions: number;
+  readonly missingRations: number;
+  /** Marks needed now: the missing rations at today's price, and the fare. */
+  readonly cost: number;
+  readonly rationOutlay: number;
+  readonly fare: number;
+  readonly riskBonus: number;
+}
+
+/** What a ration costs at Ribbon Market today, which is what a journey's provisions cost. */
+export function rationPrice(life: Life): number {
+  return itemPrice(life, 'ration');
+}
+
+/** Rations held now; a missing or unreadable count is none. */
+export function rationsHeld(life: Life): number {
+  return Math.max(0, Math.floor(toNumber(life.inventory?.ration)));
+}
+
+/** The plan of a journey by road and mode, or null when either is unknown. It is never stored. */
+export function planExpedition(life: Life, destination: unknown, mode: unknown = 'foot'): JourneyPlan | null {
+  if (!isFarRouteId(destination) || !isTravelModeId(mode)) return null;
+  const routeDays = FAR_ROUTES[destination].days;
+  const way = TRAVEL_MODES[mode];
+  const provisions = Math.ceil(routeDays / way.daysPerRation) + way.extraRations;
+  const missingRations = Math.max(0, provisions - rationsHeld(life));
+  const rationOutlay = missingRations * rationPrice(life);
+  const fare = way.farePerDay * routeDays;
+  return {
+    days: Math.max(way.minDays, routeDays - way.dayReduction),
+    provisions,
+    missingRations,
+    cost: rationOutlay + fare,
+    rationOutlay,
+    fare,
+    riskBonus: way.riskBonus,
+  };
+}
+
+/** The friends who would take this road now, in invitation order. */
+export function companionsForRoute(life: Life, destination: unknown): [CompanionId, CompanionRow][] {
+  if (!isFarRouteId(destination)) return [];
+  const relations = isRecord(life.relations) ? life.relations : {};
+  return (Object.entries(COMPANIONS) as [CompanionId, CompanionRow][]).filter(
+    ([person, row]) =>
+      Object.hasOwn(PEOPLE, person) &&
+      row.routes.includes(destination) &&
+      (Object.hasOwn(relations, person) ? toNumber(relations[person]) : 0) >= row.minRelation,
+  );
+}
+
+/** The waystop serving a road day and its position on the road: the first for odd days (and day 0), the second for even ones. */
+export function waystopOfDay(route: unknown, day: number): { stop: WaystopRow; index: number } | null {
+  if (!isFarRouteId(route)) return null;
+  const stops = FAR_ROUTES[route].stops;
+  const index = Math.max(0, Math.floor(toNumber(day)) - 1) % stops.length;
+  const stop = stops[index];
+  return stop ? { stop, index } : null;
+}
+
+/** The far road a journey travels: the place left behind on the way back, else the destination. */
+export function journeyRoute(journey: Pick<JourneyRecord, 'returning' | 'from' | 'destination'>): string {
+  return (journey.returning ? journey.from : journey.destination) ?? '';
+}
+
+/** Whether a journey may begin here and now: none under way, no far stay, and standing at a departure place. */
+export function canDepart(life: Life): boolean {
+  const world = life.world;
+  return !world.expedition && !world.farLocation && DEPARTURE_PLACES.includes(world.location);
+}
+
+/** Whether the atlas offers this road: the first three always, the rest as journeys are completed. */
+export function routeUnlocked(life: Life, route: FarRouteId): boolean {
+  const completed = Array.isArray(life.world.completedExpeditions) ? life.world.completedExpeditions.length : 0;
+  switch (FAR_ROUTES[route].unlock) {
+    case 'start':
+      return true;
+    case 'journey1':
+      return completed >= 1;
+    case 'journey2':
+      return completed >= 2;
+    case 'journey3':
+      return completed >= 3 || toNumber(life.quests?.named_door?.stage) >= 4;
+    default:
+      return false;
+  }
+}
+
+/**
+ * Every check of a departure, in the order the rules make them; the atlas asks the same
+ * question before it enables a button. Gives the plan when the journey may begin.
+ */
+export function departurePlan(life: Life, destination: unknown, mode: unknown, companion?: unknown): JourneyPlan | null {
+  if (!canDepart(life)) return null;
+  const plan = planExpedition(life, destination, mode);
+  if (!plan || toNumber(life.player.marks) < plan.cost) return null;
+  if (companion !== undefined && companion !== null && !companionsForRoute(life, destination).some(([person]) => person === companion)) {
+    return null;
+  }
+  return plan;
+}
+
+function departureText(life: Life, route: FarRouteId, mode: TravelModeId, plan: JourneyPlan, companion: string | null): string {
+  const summary = routeText(route, 'summary');
+  const planned = `You plan ${plan.days} days by ${TRAVEL_MODES[mode].departurePhrase}, carrying ${plan.provisions} rations.`;
+  const company = companion
+    ? `${personName(companion) ?? 'A friend'} has chosen to travel beside you.`
+    : 'You have chosen to make this road without an invited companion.';
+  return [summary, planned, company, `Road costs total ${plan.cost} marks.`].filter(Boolean).join(' ');
+}
+
+const startExpedition: ActionCase<'START_EXPEDITION'> = (life, action, now) => {
+  const { destination, mode, companion } = action;
+  const plan = departurePlan(life, destination, mode, companion);
+  // Every check has passed before anything is bought.
+  if (!plan || !isFarRouteId(destination) || !isTravelModeId(mode)) return;
+  const route = FAR_ROUTES[destination];
+  if (plan.missingRations > 0) {
+    spendMarks(life, plan.rationOutlay, 'travel', `${route.name} provisions`);
+    life.inventory.ration = rationsHeld(life) + plan.missingRations;
+  }
+  spendMarks(life, plan.fare, 'travel', `${route.name} fare`);
+  const friend = typeof companion === 'string' ? companion : null;
+  life.world.expedition = {
+    destination,
+    origin: life.world.location,
+    day: 0,
+    totalDays: plan.days,
+    mode,
+    riskBonus: plan.riskBonus,
+    returning: false,
+    aborted: false,
+    companion: friend,
+    lastRealAt: now,
+    realProgressMs: 0,
+    bankedRoadDays: 0,
+    activityDays: {},
+    pausedAtStop: false,
+  };
+  life.world.farLocation = null;
+  life.ui.view = 'world';
+  logEvent(life, `Leaving for ${route.name}`, departureText(life, destination, mode, plan, friend), 'journey');
+};
+
+export const routeCases = { START_EXPEDITION: startExpedition } satisfies CaseTable;

@@ -1,0 +1,92 @@
+// Builders for far-road tests: a journey under way where a test needs it, and a random
+// state that makes the road days draw the events a test asks for.
+import { FAR_SITE_IDS } from '../data/far-sites.ts';
+import type { FarRouteId } from '../data/far-routes.ts';
+import type { TravelModeId } from '../data/route-modes.ts';
+import type { JourneyRecord, Life } from '../engine/life.ts';
+import { ROAD_EVENT_ROWS } from '../roads/road-events.ts';
+
+/** Event positions by kind, for the patterns below. */
+export const EVENT_INDEX = Object.fromEntries(ROAD_EVENT_ROWS.map((row, i) => [row.id, i])) as Record<string, number>;
+/** Quiet events that add and take nothing. */
+export const PLAIN = ['quiet_1', 'quiet_3', 'quiet_7', 'quiet_12', 'quiet_15'];
+/** One draw that is not a road day's. */
+export const ANY_DRAW = '*';
+export const CHOICES = ROAD_EVENT_ROWS.filter((row) => row.kind === 'choice').map((row) => row.id);
+
+const step = (state: number): number => (Math.imul(state, 1664525) + 1013904223) >>> 0;
+
+/**
+ * The first random state from which road days draw events matching `days` in turn (an event
+ * id, or a list of ids any of which will do); a check event's own draw is stepped over, and
+ * `ANY_DRAW` stands for one draw of something else between road days, such as a skill check.
+ */
+export function seedFor(days: readonly (string | readonly string[])[], from = 1): number {
+  for (let seed = from; seed < from + 50_000_000; seed += 1) {
+    let state = seed;
+    let ok = true;
+    for (const wanted of days) {
+      state = step(state);
+      if (wanted === ANY_DRAW) continue;
+      const row = ROAD_EVENT_ROWS[Math.floor((state / 4294967296) * ROAD_EVENT_ROWS.length)];
+      const allowed = typeof wanted === 'string' ? [wanted] : wanted;
+      if (!row || !allowed.includes(row.id)) {
+        ok = false;
+        break;
+      }
+      if (row.kind === 'check') state = step(state);
+    }
+    if (ok) return seed;
+  }
+  throw new Error(`no seed draws ${JSON.stringify(days)}`);
+}
+
+export interface JourneyOptions {
+  readonly destination?: FarRouteId;
+  readonly mode?: TravelModeId;
+  readonly day?: number;
+  readonly totalDays?: number;
+  readonly companion?: string | null;
+  readonly at?: number;
+}
+
+/** A journey record set straight onto the life, counting from `at` (the life's last-seen moment). */
+export function outbound(life: Life, options: JourneyOptions = {}): JourneyRecord {
+  const mode = options.mode ?? 'prepared';
+  const record: JourneyRecord = {
+    destination: options.destination ?? 'amber_coast',
+    origin: 'mile_zero',
+    day: options.day ?? 0,
+    totalDays: options.totalDays ?? 6,
+    mode,
+    riskBonus: { foot: 0, prepared: 1, caravan: 3 }[mode],
+    returning: false,
+    aborted: false,
+    companion: options.companion ?? null,
+    lastRealAt: options.at ?? life.livingClock.lastSeenAt,
+    realProgressMs: 0,
+    bankedRoadDays: 0,
+    activityDays: {},
+    pausedAtStop: false,
+  };
+  life.world.expedition = record;
+  life.world.farLocation = null;
+  life.world.farSite = null;
+  return record;
+}
+
+/** The same, on the way home from `from`. */
+export function homeward(life: Life, from: FarRouteId, options: Omit<JourneyOptions, 'destination'> & { aborted?: boolean } = {}): JourneyRecord {
+  const record = outbound(life, { ...options, destination: from });
+  delete record.origin;
+  Object.assign(record, { destination: 'mile_zero', from, returning: true, aborted: options.aborted ?? false });
+  return record;
+}
+
+/** Standing at a far place's site, as an arrival leaves the player. */
+export function standingAt(life: Life, place: FarRouteId, site?: string): Life {
+  life.world.expedition = null;
+  life.world.farLocation = place;
+  life.world.farSite = site ?? FAR_SITE_IDS[place][0] ?? null;
+  return life;
+}

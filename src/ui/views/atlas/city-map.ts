@@ -1,0 +1,65 @@
+// The walkable city drawn as a map: every road between two places, and each known place
+// a button that walks there, opens it, or says how far it is. The roads that can be walked
+// from here right now are drawn strong, and their places say so to a screen reader too.
+import { CITY_MAP, CITY_MAP_SIZE } from '../../../data/city-map.ts';
+import { CITY_PLACES, PLACE_IDS, type PlaceId } from '../../../data/places.ts';
+import type { Life } from '../../../engine/life.ts';
+import { html, type Markup } from '../../html.ts';
+
+const LABEL_WIDTH = 180;
+const LABEL_HEIGHT = 80;
+
+/** The city place the player stands in, or null while far from it or on the road. */
+export function standingInCity(life: Life): PlaceId | null {
+  const world = life.world;
+  return world.expedition || world.farLocation ? null : (world.location);
+}
+
+function roads(): [PlaceId, PlaceId][] {
+  const seen = new Set<string>();
+  const out: [PlaceId, PlaceId][] = [];
+  for (const from of PLACE_IDS) {
+    for (const to of CITY_PLACES[from].connections as readonly PlaceId[]) {
+      const key = [from, to].sort().join('|');
+      if (!seen.has(key)) {
+        seen.add(key);
+        out.push([from, to]);
+      }
+    }
+  }
+  return out;
+}
+
+const ROADS = roads();
+
+export function cityMap(life: Life): Markup {
+  const known = new Set<string>(Array.isArray(life.world.discovered) ? life.world.discovered : []);
+  const here = standingInCity(life);
+  const open = new Set<string>(here ? CITY_PLACES[here].connections : []);
+  const edge = ([a, b]: [PlaceId, PlaceId]): string =>
+    here && ((a === here && open.has(b)) || (b === here && open.has(a))) ? 'map-road is-open' : known.has(a) && known.has(b) ? 'map-road' : 'map-road is-unknown';
+  return html`<div class="city-map">
+    <svg viewBox="0 0 ${CITY_MAP_SIZE.width} ${CITY_MAP_SIZE.height}" role="group" aria-labelledby="city-map-name">
+      <title id="city-map-name">Map of the walkable city. Known places are buttons; the roads you can walk from here are marked.</title>
+      <g aria-hidden="true">
+        ${ROADS.map((road) => {
+          const [a, b] = road;
+          return html`<line class="${edge(road)}" x1="${CITY_MAP[a].x}" y1="${CITY_MAP[a].y}" x2="${CITY_MAP[b].x}" y2="${CITY_MAP[b].y}" />`;
+        })}
+        ${PLACE_IDS.map((id) => {
+          const kind = id === here ? 'is-here' : open.has(id) ? 'is-open' : known.has(id) ? 'is-known' : 'is-unknown';
+          return html`<circle class="map-dot ${kind}" cx="${CITY_MAP[id].x}" cy="${CITY_MAP[id].y}" r="${id === here ? 13 : 9}" />`;
+        })}
+      </g>
+      ${PLACE_IDS.filter((id) => known.has(id)).map((id) => {
+        const { x, y } = CITY_MAP[id];
+        const state = id === here ? 'You are here' : open.has(id) ? 'A walk from here' : '';
+        return html`<foreignObject x="${x - LABEL_WIDTH / 2}" y="${y + 12}" width="${LABEL_WIDTH}" height="${LABEL_HEIGHT}">
+          <button type="button" class="map-place${id === here ? ' is-here' : open.has(id) ? ' is-open' : ''}" data-map-target="${id}"${
+            id === here ? html` aria-current="location"` : ''
+          }>${CITY_PLACES[id].name}${state ? html`<span class="map-state">${state}</span>` : ''}</button>
+        </foreignObject>`;
+      })}
+    </svg>
+  </div>`;
+}

@@ -1,0 +1,81 @@
+// The twelve far roads of the atlas, in table order: what each is, whether it is open,
+// and, where a journey may begin, its plan by each way of traveling and the friends who
+// would come along.
+import { FAR_ROUTE_IDS, FAR_ROUTES, type FarRouteId } from '../../../data/far-routes.ts';
+import { FAR_SITES } from '../../../data/far-sites.ts';
+import { TRAVEL_MODES, TRAVEL_MODE_IDS } from '../../../data/route-modes.ts';
+import type { Life } from '../../../engine/life.ts';
+import { canDepart, companionsForRoute, departurePlan, planExpedition, routeUnlocked } from '../../../roads/routes.ts';
+import { companionText, personName, routeText } from '../../../roads/words.ts';
+import { actionAttribute } from '../../display.ts';
+import { html, type Markup } from '../../html.ts';
+
+function planPanel(life: Life, route: FarRouteId): Markup {
+  const friends = companionsForRoute(life, route);
+  const prepared = planExpedition(life, route, 'prepared');
+  return html`<details class="route-plan" id="plan-${route}">
+    <summary>Plan this journey</summary>
+    <p class="field-note">Every route may be traveled alone. Trusted friends sometimes accept particular roads; they remain people with preferences, not bonuses to equip.</p>
+    <ul class="button-list">
+      ${TRAVEL_MODE_IDS.map((mode) => {
+        const plan = planExpedition(life, route, mode);
+        if (!plan) return '';
+        return html`<li><button type="button" class="list-button"${departurePlan(life, route, mode) ? '' : html` disabled`}
+          data-action="${actionAttribute({ type: 'START_EXPEDITION', destination: route, mode })}">
+          <span class="walk-text"><strong>${TRAVEL_MODES[mode].atlasLabel}</strong>
+          <span class="tile-line">${plan.days} days · ${plan.provisions} rations · ${plan.cost} marks now</span></span>
+        </button></li>`;
+      })}
+    </ul>
+    ${
+      friends.length > 0
+        ? html`<p class="eyebrow">Friends willing to take this road</p>
+          <ul class="button-list">
+            ${friends.map(
+              ([person]) => html`<li><button type="button" class="list-button"${departurePlan(life, route, 'prepared', person) ? '' : html` disabled`}
+                data-action="${actionAttribute({ type: 'START_EXPEDITION', destination: route, mode: 'prepared', companion: person })}">
+                <span class="walk-text"><strong>Invite ${personName(person) ?? person}</strong>
+                <span class="tile-line">${companionText(person, 'invite')} Prepared fare: ${prepared?.cost ?? 0} marks.</span></span>
+              </button></li>`,
+            )}
+          </ul>`
+        : html`<p class="field-note">No friend currently trusts you enough—or wants this particular road. Going alone remains complete play.</p>`
+    }
+  </details>`;
+}
+
+function notNow(life: Life): string {
+  if (life.world.expedition) return 'Finish the current road before planning another.';
+  if (life.world.farLocation) return 'Begin the return journey before planning another.';
+  return 'Long journeys begin at Mile Zero or Lantern Docks.';
+}
+
+function routeCard(life: Life, route: FarRouteId): Markup {
+  const row = FAR_ROUTES[route];
+  const open = routeUnlocked(life, route);
+  const reached = Array.isArray(life.world.completedExpeditions) && life.world.completedExpeditions.includes(route);
+  const state = reached ? 'journey recorded' : open ? 'route available' : 'road not yet understood';
+  return html`<li class="card route-card${open ? '' : ' is-locked'}" id="route-${route}">
+    <p class="tile-line">${row.days} days ${row.direction} · ${FAR_SITES[route].sites.length} regional places · ${state}</p>
+    <h3>${row.name}</h3>
+    ${routeText(route, 'summary') ? html`<p>${routeText(route, 'summary')}</p>` : ''}
+    ${
+      !open
+        ? html`<p class="field-note">Complete more roads and follow the door’s changing signal.</p>`
+        : canDepart(life)
+          ? planPanel(life, route)
+          : html`<p class="field-note">${notNow(life)}</p>`
+    }
+  </li>`;
+}
+
+export function farRoadsSection(life: Life): Markup {
+  return html`<section class="section far-roads" aria-labelledby="far-roads-heading">
+    <div class="section-head">
+      <p class="eyebrow">The long roads</p>
+      <h2 id="far-roads-heading">Far Ravel</h2>
+      <p class="side-note">3 to 18 days outward</p>
+    </div>
+    <ul class="route-list">${FAR_ROUTE_IDS.map((route) => routeCard(life, route))}</ul>
+  </section>`;
+}

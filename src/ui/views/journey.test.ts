@@ -1,0 +1,164 @@
+// The journey screen, the far-place sections and the atlas as markup: what each state of
+// the road shows and offers, and that every control the rules would refuse is disabled.
+import { afterEach, describe, expect, it } from 'vitest';
+import { FAR_PLACE_PROSE } from '../../data/far-places-prose.ts';
+import { FAR_ROUTE_IDS } from '../../data/far-routes.ts';
+import { ROAD_EVENT_ROWS } from '../../roads/road-events.ts';
+import type { Life } from '../../engine/life.ts';
+import { centralTime, fixClock, lifeAt } from '../../test/fixtures.ts';
+import { EVENT_INDEX, homeward, outbound, standingAt } from '../../test/roads.ts';
+import type { FrameContext } from '../state.ts';
+import { mapView } from './map.ts';
+import { settingsView } from './settings.ts';
+import { worldView } from './world.ts';
+
+const NOON = centralTime(12);
+const CTX: FrameContext = { notice: '', saveOk: true, activeSlot: 1 };
+let release: () => void = () => {};
+afterEach(() => release());
+
+function draw(view: (life: Life, ctx: FrameContext) => { value: string }, setUp: (life: Life) => void, at = NOON + 10 * 60000): string {
+  release = fixClock(at);
+  const life = lifeAt({ hour: 12, marks: 20 });
+  setUp(life);
+  return view(life, CTX).value;
+}
+
+const buttonOf = (markup: string, text: string): string => {
+  const at = markup.indexOf(text);
+  const start = markup.lastIndexOf('<button', at);
+  return markup.slice(start, markup.indexOf('>', start) + 1);
+};
+const count = (markup: string, text: string): number => markup.split(text).length - 1;
+
+describe('the journey screen', () => {
+  it('in the first road hour shows the road departing, its ambience twice, and no stop yet', () => {
+    const markup = draw(worldView, (life) => void outbound(life, { destination: 'salt_meridian', totalDays: 4, at: NOON }));
+    expect(markup).toContain('north-east · in passage');
+    expect(markup).toContain('<h1>The road to The Salt Meridian</h1>');
+    expect(markup).toContain('a salt-runner mail coach · no invited companion · departing');
+    expect(count(markup, FAR_PLACE_PROSE.salt_meridian.ambience)).toBe(2);
+    expect(markup).toContain('The first stopping place appears after one road leg.');
+    expect(markup).not.toContain('Get off at');
+    expect(markup).toMatch(/data-transit-remaining>3h 50m 00s remaining</);
+    expect(markup).toContain('Day 0 of 4');
+  });
+
+  it('with a decision waiting hides life aboard and the change of plan, and forecasts as if answered now', () => {
+    const markup = draw(worldView, (life) => {
+      const journey = outbound(life, { destination: 'salt_meridian', totalDays: 4, day: 2, at: NOON });
+      const row = ROAD_EVENT_ROWS[EVENT_INDEX.choice_20!]!;
+      journey.pending = { text: row.text, options: row.options as never };
+      life.player.marks = 11;
+    });
+    expect(markup).toContain('How do you answer the road?');
+    expect(markup).toContain('Arrival forecast if you answer the waiting road decision now');
+    expect(markup).not.toContain('What is actually possible here');
+    expect(markup).not.toContain('Change onward plans at this stop');
+    expect(buttonOf(markup, 'Buy the route charm · 12 marks')).toContain('disabled');
+    expect(buttonOf(markup, 'Inspect the claim')).not.toContain('disabled');
+  });
+
+  it('disables sharing a ration the pack does not hold', () => {
+    const markup = draw(worldView, (life) => {
+      const journey = outbound(life, { day: 2, at: NOON });
+      const row = ROAD_EVENT_ROWS[EVENT_INDEX.choice_22!]!;
+      journey.pending = { text: row.text, options: row.options as never };
+      life.inventory.ration = 0;
+    });
+    expect(buttonOf(markup, 'Share a ration and no questions')).toContain('disabled');
+  });
+
+  it('stopped on the road home offers rejoining but not turning back, and the change of plan', () => {
+    const markup = draw(worldView, (life) => {
+      homeward(life, 'salt_meridian', { day: 1, totalDays: 3, at: NOON }).pausedAtStop = true;
+    });
+    expect(markup).toContain('Returning home');
+    expect(markup).toContain('<h1>The road to Mile Zero</h1>');
+    expect(markup).toMatch(/data-transit-remaining>Stopped at Borderless Bell Shelter</);
+    expect(markup).toContain('Rejoin the next service');
+    expect(markup).not.toContain('Turn back toward Mile Zero');
+    expect(markup).toContain('Read while the next service is elsewhere');
+    expect(markup).not.toContain('Talk with passengers or crew');
+    expect(buttonOf(markup, 'Prepared · a salt-runner mail coach')).toContain('disabled');
+    expect(markup).toContain('Current arrangement');
+  });
+
+  it('marks what has been lived on this leg, and a meal without a ration, as not possible', () => {
+    const markup = draw(worldView, (life) => {
+      outbound(life, { day: 1, at: NOON, companion: 'sable' }).activityDays = { '1:journal': true };
+      life.inventory.ration = 0;
+    });
+    expect(markup).toContain('Done on this leg');
+    expect(buttonOf(markup, 'Write the journey down')).toContain('disabled');
+    expect(buttonOf(markup, 'Eat a packed meal')).toContain('disabled');
+    expect(buttonOf(markup, 'Talk with Sable')).not.toContain('disabled');
+  });
+});
+
+describe('a far place', () => {
+  it('names the walk to each site by its estimate, and the task of the site here', () => {
+    const markup = draw(worldView, (life) => void standingAt(life, 'salt_meridian', 'milegrave'));
+    expect(markup).toContain('Settled · mineral · windless · 79 min');
+    expect(markup).toContain('Speech · difficulty 7 · 75 min');
+    expect(buttonOf(markup, 'You are here</span><strong>Milegrave Caravanserai')).toContain('disabled');
+  });
+
+  it('with a full kept atlas says so beside a disabled keep', () => {
+    const markup = draw(worldView, (life) => {
+      standingAt(life, 'salt_meridian');
+      life.travelJournal.favorites = Array.from({ length: 24 }, (_, i) => `elsewhere:${i}`);
+    });
+    expect(buttonOf(markup, 'Keep this place')).toContain('disabled');
+    expect(markup).toContain('Your kept atlas holds 24 places. Release one to keep this.');
+  });
+
+  it('with a friend along offers the road home together or alone', () => {
+    const markup = draw(worldView, (life) => {
+      standingAt(life, 'winter_orchard');
+      life.world.travelCompanion = 'mara';
+    });
+    expect(markup).toContain('is here by choice, too.');
+    expect(markup).toMatch(/Return with Mara[^<]*</);
+    expect(markup).toContain('Return alone · they continue their own visit');
+  });
+});
+
+describe('the atlas', () => {
+  const planned = (markup: string): string[] => [...markup.matchAll(/id="plan-([a-z_]+)"/g)].map((match) => match[1]!);
+
+  it('offers every last road once the main thread reaches its fourth stage', () => {
+    const markup = draw(mapView, (life) => void (life.quests.named_door = { status: 'active', stage: 4, choices: [] }));
+    expect(planned(markup)).toEqual(FAR_ROUTE_IDS.filter((route) => !['amber_coast', 'moon_glass', 'soft_machines', 'upside_rain', 'hollow_sun'].includes(route)));
+  });
+
+  it('at a far place plans nothing, and says on each open road why', () => {
+    const markup = draw(mapView, (life) => void standingAt(life, 'paper_steppe'));
+    expect(planned(markup)).toEqual([]);
+    expect(count(markup, 'Begin the return journey before planning another.')).toBe(3);
+    expect(markup).not.toContain('You are here');
+  });
+
+  it('disables a plan the purse cannot pay for, and names the friends who would come', () => {
+    const markup = draw(mapView, (life) => {
+      life.player.marks = 0;
+      life.inventory.ration = 0;
+      life.relations.dima = 5;
+    });
+    expect(buttonOf(markup, 'Prepare and travel alone')).toContain('disabled');
+    expect(markup).toContain('Invite Dima Voss');
+  });
+
+  it('sends a walker elsewhere in the city to Mile Zero or the docks', () => {
+    const markup = draw(mapView, (life) => void (life.world.location = 'ribbon_market'));
+    expect(count(markup, 'Long journeys begin at Mile Zero or Lantern Docks.')).toBe(3);
+  });
+});
+
+describe('the travel note in the settings', () => {
+  it('is disabled until the journal holds a site', () => {
+    expect(buttonOf(draw(settingsView, () => {}), 'Download private travel note')).toContain('disabled');
+    const kept = draw(settingsView, (life) => void (life.travelJournal.sites['salt_meridian:milegrave'] = { visits: 1, actions: 0, minutes: 0, lastDay: 1 }));
+    expect(buttonOf(kept, 'Download private travel note')).not.toContain('disabled');
+  });
+});

@@ -1,0 +1,250 @@
+// The journey screen: in place of the place screen for as long as a journey is under
+// way. The road clock, what the road is like, the stop or the decision at hand, and
+// what can be lived aboard; every control is one action of the far roads.
+import { FAR_ROUTES, isFarRouteId, type WaystopOptionRow } from '../../data/far-routes.ts';
+import { ROUTE_MODES, TRAVEL_MODES, TRAVEL_MODE_IDS, type TravelModeId } from '../../data/route-modes.ts';
+import type { TransitActivityId } from '../../data/transit-activities.ts';
+import { ATTRIBUTES, SKILLS } from '../../data/vocabulary.ts';
+import type { JourneyRecord, Life } from '../../engine/life.ts';
+import { toNumber } from '../../engine/shared.ts';
+import { wallClock } from '../../engine/wall-clock.ts';
+import { journeyStatus, pendingOptions, roadOptionRefusal, type JourneyStatus } from '../../roads/passage.ts';
+import { rationsHeld } from '../../roads/routes.ts';
+import { activityDone, canDoActivity, roadCompanion, waystopTried } from '../../roads/stops.ts';
+import { companionText, personName, routeText, waystopDescription } from '../../roads/words.ts';
+import { actionAttribute, durationClock, panelHeader, proseFilter, realTimeShort, storyLog } from '../display.ts';
+import { html, type Markup } from '../html.ts';
+
+const FIRST_LEG_AMBIENCE = 'The last roofs diminish behind you. For a while there is weather and the honest work of going.';
+
+/** What the light refresh writes into the road clock's heading every fifteen seconds. */
+export function transitRemainingText(status: JourneyStatus): string {
+  return status.pausedAtStop ? `Stopped at ${status.stopName}` : `${durationClock(status.realRemainingMs)} remaining`;
+}
+
+/** A check's name: the skill's, else the attribute's, else the id as it stands. */
+export function checkName(id: string): string {
+  if (Object.hasOwn(SKILLS, id)) return SKILLS[id as keyof typeof SKILLS].name;
+  if (Object.hasOwn(ATTRIBUTES, id)) return ATTRIBUTES[id as keyof typeof ATTRIBUTES].name;
+  return id;
+}
+
+function header(life: Life, journey: JourneyRecord, route: string): Markup {
+  if (journey.returning) return panelHeader(life.settings, 'Returning home', 'The road to Mile Zero', 'The road back to your own front door.');
+  const row = isFarRouteId(route) ? FAR_ROUTES[route] : null;
+  return panelHeader(life.settings, `${row?.direction ?? 'Far'} · in passage`, `The road to ${row?.name ?? 'the far country'}`, routeText(route, 'summary'));
+}
+
+function progress(journey: JourneyRecord): Markup {
+  const percent = journey.totalDays > 0 ? Math.round((100 * journey.day) / journey.totalDays) : 0;
+  return html`<div class="road-progress">
+    <div class="meter-head"><span>Day ${journey.day} of ${journey.totalDays}</span><span>${percent}%</span></div>
+    <progress max="100" value="${percent}" aria-label="Distance traveled">${percent}%</progress>
+  </div>`;
+}
+
+function roadClock(life: Life, status: JourneyStatus): Markup {
+  const days = `${status.roadDaysRemaining} road ${status.roadDaysRemaining === 1 ? 'day' : 'days'}`;
+  const note = status.pausedAtStop
+    ? 'off the vehicle'
+    : status.creditedDays > 0
+      ? `${status.creditedDays} elapsed while a choice waited`
+      : 'exact real-time estimate';
+  const text = status.pausedAtStop
+    ? html`<p>The vehicle has continued and no arrival is scheduled. Rejoin a later service when you choose; the world clock has not stopped.</p>`
+    : html`<p>${status.decisionRequired ? 'Arrival forecast if you answer the waiting road decision now' : 'Current arrival'}:
+        <strong>${realTimeShort(status.arrivalAt, life)}</strong>. Closed-app time counts. Each fictional road day uses about one real hour; there is no sleep, wait, payment or energy action that advances the clock.</p>`;
+  return html`<section class="section road-clock" aria-labelledby="road-clock-heading">
+    <div class="section-head">
+      <p class="eyebrow">Continuous Central-time journey · saves with this life</p>
+      <h2 id="road-clock-heading" data-transit-remaining>${transitRemainingText(status)}</h2>
+      <p class="road-days"><span class="road-days-count">${days}</span> <span class="side-note">${note}</span></p>
+    </div>
+    ${text}
+  </section>`;
+}
+
+function passage(life: Life, journey: JourneyRecord, status: JourneyStatus, route: string): Markup {
+  const friend = roadCompanion(journey);
+  const name = personName(friend);
+  const company = friend && name ? `traveling with ${name}` : 'no invited companion';
+  const ambience = routeText(route, 'ambience');
+  const latest = life.log.at(-1);
+  const [heading, text] =
+    journey.day === 0 || !latest
+      ? ['Distance begins by becoming quiet.', ambience || FIRST_LEG_AMBIENCE]
+      : [latest.title, proseFilter(latest.text, life.settings)];
+  return html`<section class="section road-passage" aria-labelledby="passage-heading">
+    <div class="section-head">
+      <p class="eyebrow">${status.modeName} · ${company} · ${journey.day >= 1 ? 'between stops' : 'departing'}</p>
+      <h2 id="passage-heading">${heading}</h2>
+    </div>
+    <p>${text}</p>
+    ${ambience ? html`<blockquote><p>${ambience}</p></blockquote>` : ''}
+    ${friend && name ? html`<p class="road-friend"><strong>${name}</strong> ${companionText(friend, 'invite')}</p>` : ''}
+  </section>`;
+}
+
+function statusStrip(life: Life, status: JourneyStatus): Markup {
+  const items: [string, string | number][] = [
+    ['Rations', rationsHeld(life)],
+    ['Energy', Math.round(toNumber(life.player.energy))],
+    ['Road skill', toNumber(life.player.skills.wayfinding)],
+    ['Days remaining', status.roadDaysRemaining],
+  ];
+  return html`<dl class="road-strip">${items.map(([label, value]) => html`<div><dt>${label}</dt><dd>${value}</dd></div>`)}</dl>`;
+}
+
+function waystopOption(journey: JourneyRecord, option: WaystopOptionRow): Markup {
+  const pays = option.marks ? ` · possible ${option.marks} marks` : '';
+  const tried = waystopTried(journey, option.id);
+  return html`<li><button type="button" class="list-button waystop-option"${tried ? html` disabled` : ''}
+    data-action="${actionAttribute({ type: 'WAYSTOP_ACTION', option: option.id })}">
+    <span class="walk-text"><strong>${option.label}</strong>
+    <span class="tile-line">${checkName(option.skill)} · difficulty ${option.difficulty}${pays}${tried ? ' · tried on this leg' : ''}</span></span>
+  </button></li>`;
+}
+
+function waystopSection(journey: JourneyRecord, status: JourneyStatus, route: string): Markup | '' {
+  const stop = status.waystop;
+  if (!journey.pausedAtStop || !stop) return '';
+  return html`<section class="section road-waystop" aria-labelledby="waystop-heading">
+    <div class="section-head">
+      <p class="eyebrow">Intermediate world · ${stop.tone}</p>
+      <h2 id="waystop-heading">${stop.name}</h2>
+    </div>
+    <p>${waystopDescription(route, status.waystopIndex)}</p>
+    <ul class="button-list">${stop.options.map((option) => waystopOption(journey, option))}</ul>
+  </section>`;
+}
+
+function decisionSection(life: Life): Markup {
+  return html`<section class="section road-decision" aria-labelledby="decision-heading">
+    <div class="section-head">
+      <p class="eyebrow">The route waits on your choice, not on a fake clock</p>
+      <h2 id="decision-heading">How do you answer the road?</h2>
+    </div>
+    <ul class="button-list">
+      ${pendingOptions(life).map(
+        (option) => html`<li><button type="button" class="list-button road-option"${roadOptionRefusal(life, option) ? html` disabled` : ''}
+          data-action="${actionAttribute({ type: 'ROAD_CHOICE', choice: option.id })}">
+          <span class="walk-text"><strong>${option.label}</strong><span class="list-text">${option.text}</span></span>
+        </button></li>`,
+      )}
+    </ul>
+  </section>`;
+}
+
+function stoppedSection(journey: JourneyRecord): Markup {
+  return html`<section class="section road-rejoin" aria-labelledby="rejoin-heading">
+    <div class="section-head"><h2 id="rejoin-heading">A later departure is possible</h2></div>
+    <p>Reboarding starts a new honest arrival estimate from the present Central time. Nothing restores the time already spent at this stop.</p>
+    <div class="tile-actions">
+      <button type="button" class="button button-primary button-large" data-action="${actionAttribute({ type: 'RESUME_TRANSIT' })}">Rejoin the next service</button>
+      ${journey.returning ? '' : html`<button type="button" class="button" data-action="${actionAttribute({ type: 'TURN_BACK_TRANSIT' })}">Turn back toward Mile Zero</button>`}
+    </div>
+  </section>`;
+}
+
+function movingSection(journey: JourneyRecord, status: JourneyStatus): Markup {
+  return html`<section class="section road-moving" aria-labelledby="moving-heading">
+    <div class="section-head"><h2 id="moving-heading">${journey.day >= 1 ? `Now calling at ${status.stopName}` : 'The route clock is running'}</h2></div>
+    <p>Distance advances only with real time. Stay aboard and live within the journey, close the app and return later, or leave at a legitimate stop.</p>
+    ${
+      journey.day >= 1
+        ? html`<div class="tile-actions"><button type="button" class="button" data-action="${actionAttribute({ type: 'EXIT_TRANSIT' })}">Get off at ${status.stopName}</button></div>`
+        : html`<p class="field-note">The first stopping place appears after one road leg.</p>`
+    }
+  </section>`;
+}
+
+type Tile = readonly [TransitActivityId, string, string];
+
+function movingTiles(journey: JourneyRecord): readonly Tile[] {
+  const friend = roadCompanion(journey);
+  const name = personName(friend);
+  return [
+    friend && name
+      ? ['talk', `Talk with ${name}`, 'Share this stretch of road without treating a friend as travel equipment.']
+      : ['talk', 'Talk with passengers or crew', 'Make room for the particular people sharing this route.'],
+    ['read', 'Read what the route carries', 'Open the timetable, book, pamphlet or archive this route makes available.'],
+    ['eat', 'Eat a packed meal', 'Uses one road ration.'],
+    ['rest', 'Rest without ending the leg', 'Recover a little energy while distance continues.'],
+    ['journal', 'Write the journey down', 'Keep the road as lived time rather than an empty interval.'],
+    ['watch', 'Watch the country pass', 'Give the passing country enough attention to become a memory.'],
+    ['work', 'Take small onboard work', 'Help with a task that belongs to this vehicle or traveling company. Pays 4 marks once per leg.'],
+  ];
+}
+
+function stoppedTiles(route: string, status: JourneyStatus): readonly Tile[] {
+  return [
+    ['read', 'Read while the next service is elsewhere', routeText(route, 'reading')],
+    ['eat', 'Eat a packed meal', 'Uses one road ration.'],
+    ['rest', 'Rest without moving the clock', 'Recover a little energy; Central Time continues normally.'],
+    ['journal', 'Write this unscheduled stop down', 'Keep the interruption as lived time rather than an empty interval.'],
+    ['watch', `Explore the edge of ${status.stopName}`, routeText(route, 'scenery')],
+  ];
+}
+
+function activities(life: Life, journey: JourneyRecord, status: JourneyStatus, route: string): Markup {
+  const tiles = journey.pausedAtStop ? stoppedTiles(route, status) : movingTiles(journey);
+  return html`<section class="section road-life" aria-labelledby="road-life-heading">
+    <div class="section-head">
+      <p class="eyebrow">Life en route</p>
+      <h2 id="road-life-heading">What is actually possible here</h2>
+      <button type="button" class="text-button" data-view="pack">Inspect inventory</button>
+    </div>
+    <ul class="tile-grid road-tiles">
+      ${tiles.map(([activity, caption, description]) => {
+        const done = activityDone(journey, activity);
+        const line = done ? 'Done on this leg' : activity === 'work' ? 'Small paid task' : 'Available now';
+        return html`<li><button type="button" class="tile tile-button"${canDoActivity(life, activity) ? '' : html` disabled`}
+          data-action="${actionAttribute({ type: 'TRANSIT_ACTIVITY', activity })}">
+          <span class="tile-line">${line}</span><strong class="tile-caption">${caption}</strong><span class="tile-text">${description}</span>
+        </button></li>`;
+      })}
+    </ul>
+  </section>`;
+}
+
+function planLabel(route: string, mode: TravelModeId): string {
+  const phrase = Object.hasOwn(ROUTE_MODES, route) ? ROUTE_MODES[route as keyof typeof ROUTE_MODES].modes[mode] : mode;
+  return `${TRAVEL_MODES[mode].planLabel} · ${phrase}`;
+}
+
+function changePlan(journey: JourneyRecord, route: string): Markup {
+  return html`<details class="section road-plan">
+    <summary>Change onward plans at this stop</summary>
+    <p>Stops are the only places to change how you continue. This changes shelter, company and risk—not the recorded arrival or distance.</p>
+    <ul class="button-list">
+      ${TRAVEL_MODE_IDS.map((mode) => {
+        const current = mode === journey.mode;
+        return html`<li><button type="button" class="list-button"${current ? html` disabled` : ''}
+          data-action="${actionAttribute({ type: 'CHANGE_TRANSIT_PLAN', mode })}">
+          <span class="walk-text"><strong>${planLabel(route, mode)}</strong>
+          <span class="tile-line">${current ? 'Current arrangement' : 'Change for the next leg · no charge'}</span></span>
+        </button></li>`;
+      })}
+    </ul>
+  </details>`;
+}
+
+export function journeyView(life: Life): Markup {
+  const journey = life.world.expedition;
+  const status = journeyStatus(life, wallClock());
+  if (!journey || !status) return html``;
+  const route = status.routeId;
+  const waiting = status.decisionRequired;
+  const stopped = journey.pausedAtStop;
+  return html`${header(life, journey, route)}
+    ${progress(journey)}
+    ${roadClock(life, status)}
+    ${passage(life, journey, status, route)}
+    ${statusStrip(life, status)}
+    ${waystopSection(journey, status, route)}
+    ${waiting ? decisionSection(life) : stopped ? stoppedSection(journey) : movingSection(journey, status)}
+    ${waiting ? '' : activities(life, journey, status, route)}
+    ${stopped && !waiting ? changePlan(journey, route) : ''}
+    ${storyLog(life, 5)}`;
+}
+

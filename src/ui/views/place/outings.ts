@@ -1,0 +1,37 @@
+// Someone here asks the player along: one tile per outing offered, one button per intent.
+import { guidedOutingProse } from '../../../data/guided-outings-prose.ts';
+import type { Life } from '../../../engine/life.ts';
+import { guidedOutingsHere } from '../../../roads/outings.ts';
+import { actionAttribute } from '../../display.ts';
+import { html, type Markup } from '../../html.ts';
+import { checkName } from '../journey.ts';
+
+export function outingsSection(life: Life): Markup | '' {
+  const offered = guidedOutingsHere(life);
+  if (offered.length === 0) return '';
+  return html`<section class="section outings" aria-labelledby="outings-heading">
+    <div class="section-head">
+      <p class="eyebrow">Someone asks you along</p>
+      <h2 id="outings-heading">Walk beside a local for a while</h2>
+      <p class="side-note">Short, finite companion stories</p>
+    </div>
+    <div class="tile-grid">
+      ${offered.map(
+        ([id, row]) => html`<article class="tile outing-tile" aria-labelledby="outing-${id}">
+          <p class="tile-line">${row.guide} · ${row.role} · ${checkName(row.skill)} ${row.difficulty}</p>
+          <h3 id="outing-${id}">${row.title}</h3>
+          <p>${guidedOutingProse(id)?.invitation ?? ''}</p>
+          <ul class="button-list">
+            ${row.choices.map(
+              (choice) => html`<li><button type="button" class="list-button"
+                data-action="${actionAttribute({ type: 'GUIDED_OUTING', outing: id, choice: choice.id })}">
+                <span class="walk-text"><strong>${choice.label}</strong>
+                <span class="tile-line">Choose the intent; the place and consequence are revealed after you go.</span></span>
+              </button></li>`,
+            )}
+          </ul>
+        </article>`,
+      )}
+    </div>
+  </section>`;
+}

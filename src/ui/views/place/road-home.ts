@@ -1,0 +1,27 @@
+// The road home from a far place, where the city would list its nearby roads.
+import { FAR_ROUTES } from '../../../data/far-routes.ts';
+import type { Life } from '../../../engine/life.ts';
+import { toNumber } from '../../../engine/shared.ts';
+import { farPlaceHere } from '../../../roads/far-places.ts';
+import { rationsHeld } from '../../../roads/routes.ts';
+import { personName } from '../../../roads/words.ts';
+import { actionAttribute } from '../../display.ts';
+import { html, type Markup } from '../../html.ts';
+
+export function roadHomeSection(life: Life): Markup | '' {
+  const place = farPlaceHere(life);
+  if (!place) return '';
+  const companion = life.world.travelCompanion;
+  return html`<section class="section road-home" aria-labelledby="road-home-heading">
+    <div class="section-head">
+      <p class="eyebrow">The road home</p>
+      <h2 id="road-home-heading">${FAR_ROUTES[place].days} days out, a shorter road back</h2>
+    </div>
+    <p>You have ${rationsHeld(life)} rations and ${toNumber(life.player.marks)} marks. If you cannot afford return supplies, a road shelter will provision you against a favor.</p>
+    <div class="tile-actions">
+      <button type="button" class="button button-primary" data-action="${actionAttribute({ type: 'BEGIN_RETURN', withCompanion: Boolean(companion) })}">
+        ${companion ? `Return with ${personName(companion) ?? 'your companion'}` : 'Begin the return to Mile Zero'}</button>
+      ${companion ? html`<button type="button" class="button" data-action="${actionAttribute({ type: 'BEGIN_RETURN', withCompanion: false })}">Return alone · they continue their own visit</button>` : ''}
+    </div>
+  </section>`;
+}
