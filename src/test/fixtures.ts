@@ -1,6 +1,7 @@
 // Small builders for tests: a life standing where and when a test needs it,
 // and a wall clock that holds still.
 import { FAR_SITE_IDS } from '../data/far-sites.ts';
+import { JOBS } from '../data/jobs.ts';
 import type { PlaceId } from '../data/places.ts';
 import type { SkillId } from '../data/vocabulary.ts';
 import { LOCATION_ACTIONS } from '../data/location-actions.ts';
@@ -77,14 +78,17 @@ export function onJourney(life: Life): Life {
   return life;
 }
 
-/** An active job ending `minutes` real minutes after the life's last-seen moment. */
+/**
+ * A caravan to load at Lantern Docks, ending `minutes` real minutes after the life's
+ * last-seen moment; its real minutes are the job's own, as a stored life's read back.
+ */
 export function atWork(life: Life, minutes = 30): Life {
   const start = life.livingClock.lastSeenAt;
   life.activeJob = {
-    job: 'dock_tally',
+    job: 'dock_load',
     startedAt: start,
     endsAt: start + minutes * MINUTE_MS,
-    realMinutes: minutes,
+    realMinutes: Math.max(5, Math.ceil(JOBS.dock_load.minutes / 6)),
     bonus: 0,
     activities: {},
   };

@@ -139,7 +139,6 @@ export interface WalkState {
   /** Whether this walk may send the end of time. */
   readonly edges: boolean;
   /** The walk started at work with a job the fixtures made up. */
-  readonly madeUpJob: boolean;
 }
 
 /** Frozen all the way down: a rule that writes to the action it was given throws. */
@@ -183,5 +182,5 @@ export function drawStep(d: Dice, state: WalkState, saves = false): Step {
 
 /** The walk's state at its start; the device clock starts at the life's own time, or the fixed day's morning. */
 export function startState(life: Life, start: Start, edges: boolean): WalkState {
-  return { life, wall: Math.max(life.livingClock.lastSeenAt, FIXED_NOW), edges, madeUpJob: start.name === 'at work' };
+  return { life, wall: Math.max(life.livingClock.lastSeenAt, FIXED_NOW), edges };
 }

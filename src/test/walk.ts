@@ -89,15 +89,6 @@ export function act(state: WalkState, step: Exclude<Step, { kind: 'save' }>, tal
   state.life = after;
 }
 
-/** What a round trip may rightly change, compared as absent. */
-function narrowed(life: Life, state: WalkState): unknown {
-  const out: Record<string, unknown> = { ...life };
-  // A job from the fixtures names no job of any table yet, so reading drops it as it would
-  // drop any unknown job; the jobs table will make this line unnecessary.
-  if (state.madeUpJob) out.activeJob = null;
-  return out;
-}
-
 /**
  * Save, read back and repair at the life's own last-seen time; the walk goes on from the
  * repaired life. Reading ends with a catch-up at that time, so what comes back must be the
@@ -109,7 +100,7 @@ export function saveAndRead(state: WalkState, tally: Tally, text = JSON.stringif
   const seen = life.livingClock.lastSeenAt;
   const read = repairLife(parseStoredLife(text), seen);
   const expected = advanceToNow(life, seen).state;
-  const difference = firstDifference(narrowed(expected, state), narrowed(read, state));
+  const difference = firstDifference(expected, read);
   if (difference) throw new WalkFault('a save round trip gives back the same life', difference);
   settle(read);
   checkBounds(read);
