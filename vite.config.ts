@@ -10,6 +10,9 @@ export default defineConfig({
     // The game is one module with nothing to preload; the polyfill would be dead weight on
     // the first visit's critical path.
     modulePreload: { polyfill: false },
+    // One module on purpose: the worker caches it whole for offline play, and most of its
+    // size is the game's text.
+    chunkSizeWarningLimit: 800,
     rolldownOptions: {
       output: {
         entryFileNames: 'assets/tarrowind-v1.1.1.js',

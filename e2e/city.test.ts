@@ -2,12 +2,11 @@
 // until it stops paying, typing where to go, and people keeping their hours on screen.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { CITY_PLACES, PLACE_IDS, type PlaceId } from '../src/data/places.ts';
 import { createLife as newLife } from '../src/engine/life.ts';
 import { presentPeople } from '../src/people/whereabouts.ts';
 import { launchBrowser } from './browser.ts';
-import { command, createLife, press, stored } from './helpers.ts';
+import { command, createLife, openAtTime, press, stored } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,21 +27,6 @@ interface StoredWorld {
   world: { location: string; discovered: string[]; visited: Record<string, number> };
   ui: { view: string };
   actionHistory: Record<string, number>;
-}
-
-/** A fresh page whose clock starts at `time` and is in the test's hands from the first script on. */
-async function openAt(time: number, width = 1280): Promise<{ page: Page; close: () => Promise<void>; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width, height: 900 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.clock.install({ time });
-  await page.goto(inject('baseUrl'));
-  await page.getByRole('heading', { name: 'Return to Mile Zero' }).waitFor();
-  return { page, close: () => context.close(), errors };
 }
 
 async function placeName(page: Page): Promise<string> {
@@ -95,7 +79,7 @@ async function marks(page: Page): Promise<number> {
 
 describe('the city on foot', () => {
   it('reaches all nineteen places from Mile Zero by the walk controls alone', async () => {
-    const { page, close, errors } = await openAt(central(11));
+    const { page, close, errors } = await openAtTime(browser, central(11));
     await createLife(page, 'Wren Ashby');
     await lookAround(page);
     expect(await placeName(page)).toBe(CITY_PLACES.mile_zero.name);
@@ -120,7 +104,7 @@ describe('the city on foot', () => {
   });
 
   it('pays for a market shift twice, then not on the third go the same day', async () => {
-    const { page, close } = await openAt(central(11));
+    const { page, close } = await openAtTime(browser, central(11));
     await createLife(page, 'Wren Ashby');
     await lookAround(page);
     await walkTo(page, 'ribbon_market');
@@ -142,7 +126,7 @@ describe('the city on foot', () => {
   });
 
   it('brings the outcome into sight on a phone after a press far down the screen', async () => {
-    const { page, close } = await openAt(central(11), 390);
+    const { page, close } = await openAtTime(browser, central(11), { width: 390, height: 900 });
     await createLife(page, 'Wren Ashby');
     await command(page, 'go market');
     await page.locator('.main-panel h1').getByText('Ribbon Market', { exact: true }).waitFor();
@@ -155,7 +139,7 @@ describe('the city on foot', () => {
   });
 
   it('understands "go market" and "map" typed into the command bar', async () => {
-    const { page, close } = await openAt(central(11));
+    const { page, close } = await openAtTime(browser, central(11));
     await createLife(page, 'Wren Ashby');
     await command(page, 'go market');
     await page.locator('.main-panel h1').getByText('Ribbon Market', { exact: true }).waitFor();
@@ -175,7 +159,7 @@ describe('the city on foot', () => {
 
 describe('people keeping real hours', () => {
   it('leaves Mile Zero empty at night and points to the directory', async () => {
-    const { page, close } = await openAt(central(3, 30));
+    const { page, close } = await openAtTime(browser, central(3, 30));
     await createLife(page, 'Wren Ashby');
     await lookAround(page);
     await page.getByRole('heading', { name: 'Nobody is here right now.' }).waitFor();
@@ -208,7 +192,7 @@ describe('people keeping real hours', () => {
     expect(found).not.toBeNull();
     if (!found) return;
 
-    const { page, close, errors } = await openAt(central(found.hour - 1, 58));
+    const { page, close, errors } = await openAtTime(browser, central(found.hour - 1, 58));
     await page.clock.pauseAt(central(found.hour - 1, 58) + 5000);
     await createLife(page, 'Wren Ashby');
     await lookAround(page);

@@ -1,4 +1,5 @@
 // Small gestures for the browser tests: open the game, make a life, press what the screen says.
+import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 
@@ -60,4 +61,47 @@ export interface StoredLife {
 export async function command(page: Page, text: string): Promise<void> {
   await page.locator('#command-input').fill(text);
   await page.locator('#command-input').press('Enter');
+}
+
+export interface OpenedAt {
+  page: Page;
+  close: () => Promise<void>;
+  /** Console errors and uncaught exceptions seen on the page so far. */
+  errors: string[];
+}
+
+/**
+ * A fresh page at `viewport` whose clock starts at `time` and is in the test's hands from
+ * the first script on, opened on the title screen.
+ */
+export async function openAtTime(browser: Browser, time: number, viewport: { width: number; height: number } = { width: 1280, height: 900 }): Promise<OpenedAt> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.clock.install({ time });
+  await page.goto(inject('baseUrl'));
+  await page.getByRole('heading', { name: 'Return to Mile Zero' }).waitFor();
+  return { page, close: () => context.close(), errors };
+}
+
+/** Everything axe finds on the page (or within `include`), serious or not, one line each. */
+export async function axeFindings(page: Page, include?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  if (include) builder.include(include);
+  const results = await builder.analyze();
+  return results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+export async function openSettings(page: Page): Promise<void> {
+  await command(page, 'settings');
+  await page.getByRole('heading', { name: 'Make the reading comfortable' }).waitFor();
+}
+
+/** Chooses a file of the given text in Settings' "Import life". */
+export async function importText(page: Page, name: string, text: string): Promise<void> {
+  await page.locator('input[type=file][data-import]').setInputFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
 }

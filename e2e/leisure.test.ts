@@ -1,12 +1,11 @@
 // An evening out as a player has it: a first attraction, a rumor bought, a pass acquired
 // and a restricted room entered, the street tables played until they close for the day,
 // all with the page's clock in the test's hands; then axe over every new section.
-import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CITY_PLACES, type PlaceId } from '../src/data/places.ts';
 import { launchBrowser } from './browser.ts';
-import { createLife, press, stored } from './helpers.ts';
+import { axeFindings, createLife, openAtTime, press, stored } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,20 +30,6 @@ interface StoredLeisure {
   livingClock: { currentDay: number };
 }
 
-async function openAt(time: number, width = 1280, height = 900): Promise<{ page: Page; close: () => Promise<void>; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width, height } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.clock.install({ time });
-  await page.goto(inject('baseUrl'));
-  await page.getByRole('heading', { name: 'Return to Mile Zero' }).waitFor();
-  return { page, close: () => context.close(), errors };
-}
-
 /** Walks the given road, one neighbor at a time, by the walk buttons. */
 async function walk(page: Page, ...road: PlaceId[]): Promise<void> {
   for (const to of road) {
@@ -57,14 +42,9 @@ async function walk(page: Page, ...road: PlaceId[]): Promise<void> {
 /** The card of an attraction, pass area or item, found by its heading. */
 const card = (page: Page, heading: string) => page.locator('article').filter({ has: page.getByRole('heading', { name: heading, exact: true }) });
 
-async function findings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
 describe('leisure and access in chromium', () => {
   it('visits an attraction, buys a rumor, acquires a pass, enters a restricted room and plays the tables until they close', async () => {
-    const { page, close, errors } = await openAt(START);
+    const { page, close, errors } = await openAtTime(browser, START);
     await createLife(page, 'Ione Vale');
     await page.locator('#command-input').fill('look');
     await page.locator('#command-input').press('Enter');
@@ -73,7 +53,7 @@ describe('leisure and access in chromium', () => {
     // A first visit, reached and pressed by keyboard alone.
     const letters = card(page, 'The Window Letter Service');
     await letters.getByText('Information · 8 marks · 25 min · new').waitFor();
-    axe.home = await findings(page);
+    axe.home = await axeFindings(page);
     let focused = '';
     for (let presses = 0; presses < 80 && focused !== 'Spend 8 marks'; presses += 1) {
       await page.keyboard.press('Tab');
@@ -92,7 +72,7 @@ describe('leisure and access in chromium', () => {
     await walk(page, 'ribbon_market');
     await press(page, 'Pay 6');
     await page.getByRole('heading', { name: 'Pay for what people know' }).waitFor({ state: 'detached' });
-    axe.market = await findings(page);
+    axe.market = await axeFindings(page);
     const shells = card(page, 'The Migrating Shell Table');
     await shells.getByRole('button', { name: 'Stake 2', exact: true }).click();
     await shells.getByText('Step away before wagering here again.').waitFor();
@@ -101,7 +81,7 @@ describe('leisure and access in chromium', () => {
 
     // The archive writ, and the reading room once for today.
     await walk(page, 'salt_archive');
-    axe.archive = await findings(page);
+    axe.archive = await axeFindings(page);
     const room = card(page, 'The Blue Salt Reading Room');
     await room.getByRole('button', { name: 'Acquire · 18 marks', exact: true }).click();
     await room.getByText('Access held · Legitimate credential').waitFor();
@@ -114,7 +94,7 @@ describe('leisure and access in chromium', () => {
 
     // The honest house, twice, three real hours apart.
     await walk(page, 'understreet');
-    axe.understreet = await findings(page);
+    axe.understreet = await axeFindings(page);
     const hinges = card(page, 'Three-Hinge Cards');
     await hinges.getByRole('button', { name: 'Stake 2', exact: true }).click();
     await hinges.getByText('Step away before wagering here again.').waitFor();
@@ -132,7 +112,7 @@ describe('leisure and access in chromium', () => {
     expect(life.leisure.wagerDays[String(life.livingClock.currentDay)]?.plays).toBe(4);
     expect(life.leisure.visits).toMatchObject({ ribbon_shells: 2, hinge_cards: 2 });
     expect(life.player.marks).toBeGreaterThanOrEqual(0);
-    axe.closed = await findings(page);
+    axe.closed = await axeFindings(page);
 
     expect(axe).toEqual({ home: [], market: [], archive: [], understreet: [], closed: [] });
     expect(errors).toEqual([]);
@@ -140,7 +120,7 @@ describe('leisure and access in chromium', () => {
   });
 
   it('fits the sections on a phone', async () => {
-    const { page, close } = await openAt(START, 390, 844);
+    const { page, close } = await openAtTime(browser, START, { width: 390, height: 844 });
     await createLife(page, 'Ione Vale');
     await page.locator('#command-input').fill('look');
     await page.locator('#command-input').press('Enter');
@@ -151,7 +131,7 @@ describe('leisure and access in chromium', () => {
       Math.max(...[...document.querySelectorAll('.leisure, .information-sale, .restricted')].map((section) => section.getBoundingClientRect().right)),
     );
     expect(widest).toBeLessThanOrEqual(390);
-    expect(await findings(page)).toEqual([]);
+    expect(await axeFindings(page)).toEqual([]);
     await close();
   });
 });

@@ -2,11 +2,10 @@
 // a quarrel that turns someone into an enemy, the jump to a profile, a topic asked with
 // the keyboard alone, and nothing for axe on the cards or the directory.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { launchBrowser } from './browser.ts';
-import { command, createLife, stored } from './helpers.ts';
+import { axeFindings, command, createLife, stored } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -49,13 +48,6 @@ async function atArrivalHouse(width = 1280, height = 900): Promise<{ page: Page;
 const cardOf = (page: Page, id: string): Locator => page.locator(`[data-person-card="${id}"]`);
 const notice = (page: Page): Locator => page.locator('.notice-text');
 const save = (page: Page) => stored<StoredPeople>(page, 'tarrowind.save.1');
-
-async function findings(page: Page, include?: string): Promise<string[]> {
-  const builder = new AxeBuilder({ page });
-  if (include) builder.include(include);
-  const results = await builder.analyze();
-  return results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
 
 describe('the people of Arrival House', () => {
   it('answer a question, keep time, take a gift, turn on a provoker, and lead to a profile', async () => {
@@ -148,11 +140,11 @@ describe('accessibility of the people screens', () => {
     await cardOf(page, 'maelin').locator('.person-scene').waitFor();
     for (let i = 0; i < 3; i += 1) await cardOf(page, 'gable').getByRole('button', { name: 'Provoke Gable Tern' }).click();
     await cardOf(page, 'gable').getByRole('button', { name: 'Deepen the feud' }).waitFor();
-    const onCards = await findings(page, '.person-cards');
+    const onCards = await axeFindings(page, '.person-cards');
     await command(page, 'people');
     await page.getByRole('heading', { level: 1, name: 'People who remember you' }).waitFor();
     await page.locator('#person-gable summary').click();
-    expect({ cards: onCards, directory: await findings(page) }).toEqual({ cards: [], directory: [] });
+    expect({ cards: onCards, directory: await axeFindings(page) }).toEqual({ cards: [], directory: [] });
     await close();
   });
 });

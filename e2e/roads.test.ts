@@ -6,14 +6,13 @@
 import { readFile } from 'node:fs/promises';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { createLife as newLife } from '../src/engine/life.ts';
 import { ANY_DRAW, PLAIN, seedFor } from '../src/test/roads.ts';
 import { launchBrowser } from './browser.ts';
-import { command, press, stored } from './helpers.ts';
+import { axeFindings, command, press, stored } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -33,11 +32,6 @@ async function shot(page: Page, name: string): Promise<void> {
   if (!folder) return;
   mkdirSync(folder, { recursive: true });
   await page.screenshot({ path: path.join(folder, `${name}.png`), fullPage: true });
-}
-
-async function findings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
 /** A page of `context` whose clock starts at `time`. */
@@ -84,7 +78,7 @@ describe('the far roads', () => {
     const locked = page.locator('#route-door_sea');
     await expect.poll(() => locked.textContent()).toContain('Complete more roads and follow the door’s changing signal.');
     await expect.poll(() => locked.textContent()).toContain('road not yet understood');
-    seen.atlas = await findings(page);
+    seen.atlas = await axeFindings(page);
     await shot(page, 'atlas-desk');
 
     await page.locator('#plan-salt_meridian summary').click();
@@ -100,7 +94,7 @@ describe('the far roads', () => {
     await expect.poll(() => countdown.textContent()).not.toBe(first);
     expect(await countdown.textContent()).toMatch(/^3h 59m \d\ds remaining$/);
     expect(await countdown.evaluate((element) => (element as HTMLElement).dataset.seen)).toBe(marked);
-    seen.departing = await findings(page);
+    seen.departing = await axeFindings(page);
     await shot(page, 'journey-departing');
 
     // The city is out of reach on the road.
@@ -113,7 +107,7 @@ describe('the far roads', () => {
     await press(page, 'Get off at Borderless Bell Shelter');
     await heading(page, 'A later departure is possible');
     await expect.poll(() => page.locator('[data-transit-remaining]').textContent()).toBe('Stopped at Borderless Bell Shelter');
-    seen.stopped = await findings(page);
+    seen.stopped = await axeFindings(page);
     await shot(page, 'journey-stopped');
     await page.getByRole('button', { name: /^Help wrap the bells for a salt wind/ }).click();
     await expect.poll(() => page.getByRole('button', { name: /^Help wrap the bells/ }).isDisabled()).toBe(true);
@@ -124,7 +118,7 @@ describe('the far roads', () => {
     await page.clock.runFor(HOUR_MS + 20000);
     await heading(page, 'How do you answer the road?');
     await expect.poll(() => page.locator('.road-clock').textContent()).toContain('Arrival forecast if you answer the waiting road decision now');
-    seen.decision = await findings(page);
+    seen.decision = await axeFindings(page);
     await shot(page, 'journey-decision');
     await page.getByRole('button', { name: /^Keep your footsteps on the long road/ }).click();
     await heading(page, 'Now calling at Old Customs Shade');
@@ -136,7 +130,7 @@ describe('the far roads', () => {
     await press(page, 'Continue this life');
     await heading(page, 'The Chiming Well');
     await expect.poll(() => page.locator('.story-log').textContent()).toContain('Reached The Salt Meridian');
-    seen.far = await findings(page);
+    seen.far = await axeFindings(page);
     await shot(page, 'far-place-desk');
 
     // Between the sites of the far place, its task, and a place kept.
@@ -180,17 +174,17 @@ describe('the far roads', () => {
     const seen: Record<string, string[]> = {};
     await heading(page, 'The Chiming Well');
     await heading(page, 'Dima Voss is here by choice, too.');
-    seen.far = await findings(page);
+    seen.far = await axeFindings(page);
     await shot(page, 'far-place-phone');
     await command(page, 'atlas');
     await heading(page, 'Near streets and far roads');
     await expect.poll(() => page.locator('#route-paper_steppe').textContent()).toContain('Begin the return journey before planning another.');
-    seen.atlas = await findings(page);
+    seen.atlas = await axeFindings(page);
     await shot(page, 'atlas-phone');
     await command(page, 'look');
     await press(page, 'Return with Dima Voss');
     await heading(page, 'The road to Mile Zero');
-    seen.journey = await findings(page);
+    seen.journey = await axeFindings(page);
     await shot(page, 'journey-phone');
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
     expect(overflow).toBe(0);

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { launchBrowser } from './browser.ts';
-import { command, createLife, openFresh, press, stored } from './helpers.ts';
+import { command, createLife, importText, openFresh, openSettings, press, stored } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,15 +25,6 @@ interface Walked {
 async function walk(page: Page, place: string): Promise<void> {
   await page.locator('.walk-button').filter({ hasText: place }).first().click();
   await page.getByRole('heading', { level: 1, name: place }).waitFor();
-}
-
-async function openSettings(page: Page): Promise<void> {
-  await command(page, 'settings');
-  await page.getByRole('heading', { name: 'Make the reading comfortable' }).waitFor();
-}
-
-async function importText(page: Page, name: string, text: string): Promise<void> {
-  await page.locator('input[data-import]').setInputFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
 }
 
 describe('two tabs of one life', () => {

@@ -1,9 +1,9 @@
 // Lives kept on the device: slots, reloading, export, import and a store that refuses to write.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFile } from 'node:fs/promises';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser.ts';
-import { createLife, openFresh, press, stored, type StoredLife } from './helpers.ts';
+import { createLife, importText, openFresh, openSettings, press, stored, type StoredLife } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,16 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function openSettings(page: Page): Promise<void> {
-  await page.locator('#command-input').fill('settings');
-  await page.locator('#command-input').press('Enter');
-  await page.getByRole('heading', { name: 'Make the reading comfortable' }).waitFor();
-}
-
-async function importText(page: Page, name: string, text: string): Promise<void> {
-  await page.locator('input[type=file][data-import]').setInputFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
-}
 
 describe('save slots', () => {
   it('sends a new life to the last used slot and continues it after a reload', async () => {

@@ -1,12 +1,11 @@
 // A new life's anchor and its stories as a player meets them: the first morning and the
 // letter, resting twice, a room built, the five groups, every achievement, a lesson paid
 // for; then a life far into its stories at the decisions and the door. axe finds nothing.
-import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createLife as newLife, type Life } from '../src/engine/life.ts';
 import { launchBrowser } from './browser.ts';
-import { command, createLife, press, stored } from './helpers.ts';
+import { axeFindings, command, createLife, press, stored } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -33,11 +32,6 @@ async function open(width = 1280): Promise<{ page: Page; close: () => Promise<vo
   return { page, close: () => context.close(), errors };
 }
 
-async function findings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
 const notice = (page: Page) => page.locator('.notice-text');
 const life = (page: Page) => stored<Life>(page, 'tarrowind.save.1');
 
@@ -48,7 +42,7 @@ describe('a new life at home', () => {
     await command(page, 'home');
     await page.getByRole('heading', { name: 'Your first morning belongs to you' }).waitFor();
     expect(await page.locator('.beat').count()).toBe(5);
-    const found: Record<string, string[]> = { home: await findings(page) };
+    const found: Record<string, string[]> = { home: await axeFindings(page) };
 
     await page.locator('.letter-choice', { hasText: 'Lock it in the brass bowl' }).click();
     await notice(page).getByText(/^The letter in your handwriting:/).waitFor();
@@ -81,21 +75,21 @@ describe('a new life at home', () => {
       'The Verdant Assembly',
     ]);
     expect(await page.getByRole('button', { name: 'Join the work' }).first().isDisabled()).toBe(true);
-    found.groups = await findings(page);
+    found.groups = await axeFindings(page);
 
     await command(page, 'journal');
     await page.getByRole('heading', { name: 'Threads worth following' }).waitFor();
-    found.journal = await findings(page);
+    found.journal = await axeFindings(page);
 
     await command(page, 'achievements');
     await page.getByRole('heading', { name: 'A life measured by what remains' }).waitFor();
     expect(await page.locator('.achievement').count()).toBe(17);
     expect(await page.locator('.achievement.is-earned').count()).toBe(1);
-    found.chronicle = await findings(page);
+    found.chronicle = await axeFindings(page);
 
     await command(page, 'skills');
     await page.getByRole('heading', { name: 'What you can become good at' }).waitFor();
-    found.character = await findings(page);
+    found.character = await axeFindings(page);
     const observation = page.locator('.skill-tile', { has: page.getByRole('heading', { name: 'Observation', exact: true }) });
     // By keyboard alone: the first lesson the purse allows is reached with Tab and taken with Enter.
     for (let i = 0; i < 80; i += 1) {
@@ -148,7 +142,7 @@ describe('a life far into its stories', () => {
       l.quests.pale_salt = { status: 'active', stage: 2, choices: [] };
     });
     await page.getByRole('heading', { name: 'Four hundred stolen afternoons wait in one warm glass vessel.' }).waitFor();
-    expect(await findings(page)).toEqual([]);
+    expect(await axeFindings(page)).toEqual([]);
     await press(page, 'Restore it quietly to the civic machine');
     await notice(page).getByText(/The city settles one degree/).waitFor();
     expect((await life(page))?.quests.counterweight).toEqual({ status: 'complete', stage: 2, choices: ['restore'] });
@@ -160,7 +154,7 @@ describe('a life far into its stories', () => {
     await page.getByRole('heading', { name: 'Aunt Knife asks where the rare salt should go.' }).waitFor();
     expect(await page.getByRole('button', { name: 'Make one celebrated meal' }).isDisabled()).toBe(true);
     await page.getByText(/Salt first, sprout/).waitFor();
-    expect(await findings(page)).toEqual([]);
+    expect(await axeFindings(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });
@@ -169,7 +163,7 @@ describe('a life far into its stories', () => {
     const { page, close } = await open();
     await openStoried(page, 'doorfield', (l) => (l.quests.named_door = { status: 'active', stage: 6, choices: [] }));
     await page.getByRole('heading', { name: 'What will this door mean?' }).waitFor();
-    expect(await findings(page)).toEqual([]);
+    expect(await axeFindings(page)).toEqual([]);
     await press(page, 'Risk the one-way road toward your first world');
     await notice(page).getByText(/The road behind the door/).waitFor();
     const ended = await life(page);
