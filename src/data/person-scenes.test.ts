@@ -3,7 +3,7 @@ import { PERSON_SCENES, type PersonSceneRow } from './person-scenes.ts';
 import { TRAIT_IDS } from './traits.ts';
 
 describe('personal scenes', () => {
-  it('are the design’s fourteen, two a person, with their thresholds, titles, answers and marks', () => {
+  it('are fourteen, two a person, with their thresholds, titles, answers and marks', () => {
     const table = Object.entries(PERSON_SCENES).flatMap(([person, scenes]) =>
       scenes.map((scene) => [person, scene.id, scene.min, scene.title, scene.choices.map((c) => `${c.id} “${c.label}” +${c.relation ?? 2} ${c.trait ?? '-'}`)]),
     );

@@ -5,8 +5,8 @@ import { PEOPLE } from './people.ts';
 import { PREFERENCES } from './preferences.ts';
 import { TEMPERAMENTS } from './temperaments.ts';
 
-// The design's rows, written out once more by hand: a slip in either copy shows here.
-const DESIGN_PREFERENCES = `
+// The rows, written out once more by hand: a slip in either copy shows here.
+const WRITTEN_PREFERENCES = `
 maelin listen help / joke comfort_tea; aunt_knife help joke / flatter singing_salt; dima debate listen / flatter survey_kit;
 coda listen debate / joke resonance_chime; sable help debate / flatter universal_cord; hush listen help / joke ration;
 iliya help listen / flatter foundry_scrap; mara help debate / flatter comfort_tea; pell debate listen / flatter comfort_tea;
@@ -19,7 +19,7 @@ orun listen help / flatter ration; sift help debate / flatter universal_cord; ro
 ves listen joke / flatter comfort_tea; kairo joke debate / flatter universal_cord; sol_min debate help / joke survey_kit;
 serein joke help / flatter comfort_tea; ahn listen debate / flatter comfort_tea`;
 
-const DESIGN_TEMPERAMENTS = `
+const WRITTEN_TEMPERAMENTS = `
 maelin 0 0.55 0.45 7; aunt_knife -1 1.15 1.2 12; dima 1 0.5 0.35 6; coda 0 0.35 0.28 5; sable 2 0.7 0.3 8; hush 0 0.4 0.5 6;
 iliya 2 1.05 0.55 11; mara 0 0.85 0.85 9; pell 0 0.45 0.5 6; nym -1 1.25 0.75 12; vey 1 0.45 0.32 6; rook 1 1.35 0.8 13;
 eka 0 0.75 0.45 9; tamsin -1 1.1 1 11; gable 0 0.95 0.9 9; quine -1 0.7 0.45 8; jori -2 1.45 1.4 14; boro 0 0.35 0.7 5;
@@ -42,9 +42,9 @@ describe('approaches', () => {
 });
 
 describe('preferences', () => {
-  it('hold the design’s likes, dislike and favorite gift for all thirty-two, in the people’s order', () => {
+  it('hold the likes, dislike and favorite gift for all thirty-two, in the people’s order', () => {
     const table = Object.entries(PREFERENCES).map(([id, row]) => [id, ...row.likes, '/', ...row.dislikes, row.gift]);
-    expect(table).toEqual(rows(DESIGN_PREFERENCES));
+    expect(table).toEqual(rows(WRITTEN_PREFERENCES));
     expect(Object.keys(PREFERENCES)).toEqual(Object.keys(PEOPLE));
     expect(Object.values(PREFERENCES).filter((row) => !Object.hasOwn(ITEMS, row.gift))).toEqual([]);
   });
@@ -66,8 +66,8 @@ describe('preferences', () => {
 });
 
 describe('temperaments', () => {
-  it('hold the design’s baseline, volatility, recovery and range for all thirty-two', () => {
+  it('hold the baseline, volatility, recovery and range for all thirty-two', () => {
     const table = Object.entries(TEMPERAMENTS).map(([id, row]) => [id, ...[row.baseline, row.volatility, row.recovery, row.range].map(String)]);
-    expect(table).toEqual(rows(DESIGN_TEMPERAMENTS));
+    expect(table).toEqual(rows(WRITTEN_TEMPERAMENTS));
   });
 });

@@ -77,7 +77,7 @@ describe('time together', () => {
     expect(state.player.skillUse.speech).toBe(2);
   });
 
-  it('tells a success that was not welcome, and a failure, in the design’s words', () => {
+  it('tells a success that was not welcome, and a failure, in the game’s own words', () => {
     const disliked = act(settle(besides('rook'), 'success'), together('rook', 'flatter')).events[0]?.text;
     const failed = act(settle(besides('rook'), 'failure'), together('rook', 'joke')).events[0]?.text;
     expect(disliked).toBe('Rook Ansel accepts the gesture but does not enjoy being approached this way. You learn something useful about their boundaries.');

@@ -209,7 +209,7 @@ function firstStepNotice(life: Life, id: PlaceId, way: FirstStep): string {
 /**
  * "go X", "go to X", "walk X" and "walk to X": a road out of here is walked at once; a
  * known place further off gets its first road named, never walked unasked, since the
- * match may be a loose one; a near miss gets suggestions; anything else the design's answer.
+ * match may be a loose one; a near miss gets suggestions; anything else the bar's own answer.
  */
 function goCommand(shell: Shell, rest: string): boolean {
   const life = shell.state.life;
