@@ -159,7 +159,7 @@ function repairOpening(base: Life['opening'], stored: unknown): Life['opening'] 
   if (opening.letterChoice !== null) beats.letter = true;
   const storedDay: unknown = opening.completedDay;
   const day = typeof storedDay === 'number' || typeof storedDay === 'string' ? toNumber(storedDay, Number.NaN) : Number.NaN;
-  opening.completedDay = Number.isFinite(day) ? toCount(day, 1, 1) : opening.complete ? 1 : null;
+  opening.completedDay = Number.isFinite(day) ? toCount(day, 1, 1, Number.MAX_SAFE_INTEGER) : opening.complete ? 1 : null;
   return opening;
 }
 

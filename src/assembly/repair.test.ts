@@ -413,6 +413,8 @@ describe('repairLife: the first morning, the house, belonging and the stories', 
     ['a letter decided is a beat done', (l) => (l.opening.letterChoice = 'lock'), (l) => [l.opening.letterChoice, l.opening.beats.letter], ['lock', true]],
     ['a beat saved as the text "false" is not done', (l) => ((l.opening.beats as Record<string, unknown>).person = 'false'), (l) => l.opening.beats.person, false],
     ['a completed morning without a day reads as day 1', (l) => Object.assign(l.opening, { complete: true, completedDay: 'soon' }), (l) => l.opening.completedDay, 1],
+    // A morning finished near the end of time is a living-clock day far past a million.
+    ['a morning completed on a very late day keeps its day', (l) => Object.assign(l.opening, { complete: true, completedDay: 99_979_415 }), (l) => l.opening.completedDay, 99_979_415],
     ['an unknown room and a room built twice are dropped', (l) => (l.home.upgrades = ['desk', 'ballroom', 'desk', 'garden']), (l) => l.home.upgrades, ['desk', 'garden']],
     ['a day marker that reads as no number is dropped', (l) => Object.assign(l.actionHistory, { 'real:1:home-rest': '1', '1:faction:shared-paid-pool': 'lots' }), (l) => l.actionHistory, { 'real:1:home-rest': 1 }],
     ['a stage past the story’s last is its last', (l) => (l.quests.pale_salt = { status: 'active', stage: 40, choices: [] }), (l) => l.quests.pale_salt?.stage, 2],

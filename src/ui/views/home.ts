@@ -99,7 +99,7 @@ function firstMorningPanel(life: Life): Markup {
   if (opening?.complete === true) {
     return html`<section class="section first-morning is-closed" aria-labelledby="first-morning-heading">
       <div class="section-head">
-        <p class="eyebrow">A life begun · Day ${toCount(opening.completedDay, 1, 1)}</p>
+        <p class="eyebrow">A life begun · Day ${toCount(opening.completedDay, 1, 1, Number.MAX_SAFE_INTEGER)}</p>
         <h2 id="first-morning-heading">The gentle guide has closed</h2>
         <span class="side-note">${count}</span>
       </div>
