@@ -112,15 +112,30 @@ function watchPresses(): void {
   });
 }
 
+/**
+ * Where a control is, brought into view. The tick may redraw the screen between finding a
+ * control and measuring it (the countdown, a new hour), so a control that went is looked for again.
+ */
+async function boxOf(page: Page, selector: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      const control = page.locator(selector).first();
+      await control.scrollIntoViewIfNeeded();
+      const box = await control.boundingBox();
+      if (box) return box;
+      if (attempt >= 3) throw new Error(`nothing to press at ${selector}`);
+    } catch (error) {
+      if (attempt >= 3 || !String(error).includes('not attached')) throw error;
+    }
+  }
+}
+
 async function pressAll(page: Page, selector: (i: number) => string): Promise<PressTiming[]> {
   await page.evaluate(() => void ((window as unknown as { __presses: unknown[] }).__presses = []));
   for (let i = 0; i < MEASURED; i += 1) {
     // A trusted click at the control's middle, straight from the mouse: the locator's click
     // adds hit-target listeners of its own that cost milliseconds per press.
-    const control = page.locator(selector(i)).first();
-    await control.scrollIntoViewIfNeeded();
-    const box = await control.boundingBox();
-    if (!box) throw new Error(`nothing to press at ${selector(i)}`);
+    const box = await boxOf(page, selector(i));
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction((n) => (window as unknown as { __presses: unknown[] }).__presses.length >= n, i + 1);
     // A player reads between presses; the snapshot written when the page is idle happens here.
