@@ -105,7 +105,7 @@ describe('createLife', () => {
   it('greets a missing name as Traveler and never throws on junk', () => {
     const restore = fixClock();
     try {
-      for (const junk of [undefined, null, {}, { name: {}, now: 'soon' }, { now: 1e300 }, { now: '1700000000000' }]) {
+      for (const junk of [undefined, null, {}, { name: {}, now: 'soon' }, { name: '   ' }, { now: 1e300 }, { now: '1700000000000' }]) {
         const life = createLife(junk);
         expect(life.log[1]?.text.startsWith('Traveler, formerly of A World You Cannot Remember')).toBe(true);
         expect(life.livingClock.startedAt).toBe(junk && 'now' in junk && junk.now === '1700000000000' ? 1700000000000 : FIXED_NOW);

@@ -31,9 +31,10 @@ const ARRIVAL_TEXT =
 // The greeting repeats the name as typed; a pasted novel should not ride along in every save.
 const GREETING_NAME_LIMIT = 80;
 
+// A name of nothing but spaces is no name: the greeting would open on a bare comma.
 function typedName(value: unknown): string {
   const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-  return text === '' ? 'Traveler' : text.slice(0, GREETING_NAME_LIMIT);
+  return text.trim() === '' ? 'Traveler' : text.slice(0, GREETING_NAME_LIMIT);
 }
 
 function readPronouns(value: unknown): string {
