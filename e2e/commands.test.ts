@@ -61,6 +61,13 @@ describe('typing into the command bar', () => {
     await command(page, 'go arrival house');
     await arriveAt(page, 'Arrival House');
 
+    // A view typed far down a long screen opens from its top, with the focus kept in the bar.
+    await page.evaluate(() => window.scrollTo({ top: document.documentElement.scrollHeight }));
+    await command(page, 'people');
+    await page.locator('.main-panel h1').getByText('People who remember you', { exact: true }).waitFor();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('command-input');
+
     expect(errors).toEqual([]);
     await context.close();
   });

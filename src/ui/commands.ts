@@ -108,6 +108,8 @@ export function runCommand(shell: Shell, typed: string): void {
 
   if (isCommandWord(command)) {
     shell.dispatchFromScreen({ type: 'SET_VIEW', view: COMMAND_VIEWS[command] }, { snapshot: false });
+    // A view opens from its top, as it does from the navigation; the focus stays in the bar.
+    if (typeof window !== 'undefined') window.scrollTo({ top: 0 });
     return;
   }
 
