@@ -7,7 +7,15 @@ import type { Life } from '../../../engine/life.ts';
 import { html, type Markup } from '../../html.ts';
 
 const LABEL_WIDTH = 180;
-const LABEL_HEIGHT = 80;
+// Room for a name of three lines and its state line beneath.
+const LABEL_HEIGHT = 104;
+// The labels of the lowest places hang below the map's last dots.
+const VIEW_HEIGHT = CITY_MAP_SIZE.height + 60;
+
+/** A label's left edge: centred under its dot, but kept inside the drawing at either side. */
+function labelLeft(x: number): number {
+  return Math.min(Math.max(x - LABEL_WIDTH / 2, 2), CITY_MAP_SIZE.width - LABEL_WIDTH - 2);
+}
 
 /** The city place the player stands in, or null while far from it or on the road. */
 export function standingInCity(life: Life): PlaceId | null {
@@ -39,7 +47,7 @@ export function cityMap(life: Life): Markup {
   const edge = ([a, b]: [PlaceId, PlaceId]): string =>
     here && ((a === here && open.has(b)) || (b === here && open.has(a))) ? 'map-road is-open' : known.has(a) && known.has(b) ? 'map-road' : 'map-road is-unknown';
   return html`<div class="city-map">
-    <svg viewBox="0 0 ${CITY_MAP_SIZE.width} ${CITY_MAP_SIZE.height}" role="group" aria-labelledby="city-map-name">
+    <svg viewBox="0 0 ${CITY_MAP_SIZE.width} ${VIEW_HEIGHT}" role="group" aria-labelledby="city-map-name">
       <title id="city-map-name">Map of the walkable city. Known places are buttons; the roads you can walk from here are marked.</title>
       <g aria-hidden="true">
         ${ROADS.map((road) => {
@@ -54,7 +62,7 @@ export function cityMap(life: Life): Markup {
       ${PLACE_IDS.filter((id) => known.has(id)).map((id) => {
         const { x, y } = CITY_MAP[id];
         const state = id === here ? 'You are here' : open.has(id) ? 'A walk from here' : '';
-        return html`<foreignObject x="${x - LABEL_WIDTH / 2}" y="${y + 12}" width="${LABEL_WIDTH}" height="${LABEL_HEIGHT}">
+        return html`<foreignObject x="${labelLeft(x)}" y="${y + 12}" width="${LABEL_WIDTH}" height="${LABEL_HEIGHT}">
           <button type="button" class="map-place${id === here ? ' is-here' : open.has(id) ? ' is-open' : ''}" data-map-target="${id}"${
             id === here ? html` aria-current="location"` : ''
           }>${CITY_PLACES[id].name}${state ? html`<span class="map-state">${state}</span>` : ''}</button>
