@@ -31,7 +31,7 @@ export const PERSON_SCENES = {
       min: 3,
       title: 'Five minutes after closing',
       prompt:
-        'The benches are empty and the kettle is off when a woman who arrived this morning comes back to the intake desk. She asks Maelin to read her name into the ledger aloud, once, so that someone in this world has said it, and Maelin glances at you before she opens the book.',
+        'Between two arrivals Maelin asks you to come back once the benches have emptied: a woman who came through today wants her name read into the ledger aloud, once, so that someone in this world has said it. When you return the kettle is off, the woman is waiting at the intake desk, and Maelin glances at you before she opens the book.',
       choices: [
         {
           id: 'witness',
