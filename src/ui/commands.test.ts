@@ -26,6 +26,7 @@ function fakeShell({ running = true, saveWorks = true } = {}): Recorded {
       life: running ? createLife({ name: 'Ann Lee', now: Date.UTC(2025, 0, 1) }) : null,
       titleMode: 'title',
       notice: 'An earlier notice',
+      noticeInFull: null,
       saveOk: true,
       activeSlot: 1,
       lastClockKey: '',

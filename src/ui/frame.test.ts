@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createLife } from '../engine/life.ts';
-import type { JourneyRecord, Life } from '../engine/life.ts';
+import type { JourneyRecord, Life, LogEntry } from '../engine/life.ts';
 import { setWallClock } from '../engine/wall-clock.ts';
 import { gameFrame } from './frame.ts';
+import { noticeFor, noticeWithText } from './notice.ts';
 import type { FrameContext } from './state.ts';
 
 const START = Date.UTC(2026, 4, 4, 15, 0);
@@ -160,6 +161,21 @@ describe('notice', () => {
   it('keeps a long notice to one line with the rest one press away', () => {
     const long = gameFrame(lifeAt(), { ...OK, notice: 'Take a market shift: ' + 'spice and scales, '.repeat(8) }).value;
     expect(long).toContain('data-notice-toggle aria-expanded="false" aria-controls="notice-text" aria-label="More of this update">More</button>');
+  });
+
+  it('opens a notice cut at its limit onto the whole text of its entry', () => {
+    const events = [{ title: 'Sort the arrival forms', text: `${'Stacks of forms in six alphabets. '.repeat(12)}You complete the work and earn 14 marks.`, tone: 'action' }] as LogEntry[];
+    const life = lifeAt();
+    const line = noticeFor(events, life, life) ?? '';
+    const whole = noticeWithText(events, life, life);
+    expect(line.endsWith('… Full text is in Recent life and the Chronicle.')).toBe(true);
+    expect(whole).toEqual({ line, text: `Sort the arrival forms: ${events[0]!.text}` });
+    const markup = gameFrame(life, { ...OK, notice: line, noticeInFull: whole!.text }).value;
+    expect(markup).toContain('data-cut>');
+    expect(markup).toContain('earn 14 marks.</p>');
+    expect(markup).toContain('aria-controls="notice-whole"');
+    // A notice short enough to stand whole keeps nothing beside it.
+    expect(noticeWithText([{ ...events[0]!, text: 'Done.' }], life, life)).toBeNull();
   });
 
   it('shows markup characters in the notice and in log entries as text', () => {

@@ -119,10 +119,13 @@ const ALWAYS_FITS = 24;
  */
 function notice(ctx: FrameContext): Markup | '' {
   if (!ctx.notice) return '';
-  const long = ctx.notice.length > ALWAYS_FITS;
-  return html`<section class="notice" aria-label="Latest update"${ctx.saveOk ? '' : html` data-save-failed`}>
+  const whole = ctx.noticeInFull;
+  const long = ctx.notice.length > ALWAYS_FITS || whole !== undefined;
+  // A line cut short keeps its whole text beside it, shown in its place when opened.
+  return html`<section class="notice" aria-label="Latest update"${ctx.saveOk ? '' : html` data-save-failed`}${whole === undefined ? '' : html` data-cut`}>
     <p class="notice-text" id="notice-text">${ctx.notice}</p>
-    ${long ? html`<button type="button" class="button button-quiet notice-toggle" data-notice-toggle aria-expanded="false" aria-controls="notice-text" aria-label="More of this update">More</button>` : ''}
+    ${whole === undefined ? '' : html`<p class="notice-whole" id="notice-whole">${whole}</p>`}
+    ${long ? html`<button type="button" class="button button-quiet notice-toggle" data-notice-toggle aria-expanded="false" aria-controls="${whole === undefined ? 'notice-text' : 'notice-whole'}" aria-label="More of this update">More</button>` : ''}
     ${ctx.saveOk ? '' : html`<button type="button" class="button button-primary" data-export>Export now</button>`}
     <button type="button" class="button button-quiet" data-dismiss aria-label="Dismiss this update">Dismiss</button>
   </section>`;

@@ -24,12 +24,29 @@ function arrivalLine(entry: LogEntry, before: Life, after: Life): string | null 
   return `${minutes} minutes on foot from ${origin.startsWith('The ') ? `t${origin.slice(1)}` : origin}.`;
 }
 
-/** The notice for the entries one call appended, or null when it appended none. */
-export function noticeFor(events: readonly LogEntry[], before: Life, after: Life): string | null {
+function noticeEntry(events: readonly LogEntry[], before: Life, after: Life): { title: string; text: string } | null {
   const last = events.at(-1);
   if (!last) return null;
   const growth = events.slice(0, -1).filter(isGrowth).map((entry) => entry.title);
   const text = arrivalLine(last, before, after) ?? last.text;
   const lead = growth.length > 0 ? `${growth.join(' · ')} · ` : '';
-  return noticeText({ title: `${lead}${last.title}`, text });
+  return { title: `${lead}${last.title}`, text };
+}
+
+/** The notice for the entries one call appended, or null when it appended none. */
+export function noticeFor(events: readonly LogEntry[], before: Life, after: Life): string | null {
+  const entry = noticeEntry(events, before, after);
+  return entry ? noticeText(entry) : null;
+}
+
+/**
+ * The same notice uncut, kept beside its line when the line had to be cut: the outcome of
+ * a long entry (a job's pay after its description) is read by opening the notice.
+ */
+export function noticeWithText(events: readonly LogEntry[], before: Life, after: Life): { line: string; text: string } | null {
+  const entry = noticeEntry(events, before, after);
+  if (!entry) return null;
+  const line = noticeText(entry);
+  const text = `${entry.title}: ${entry.text}`;
+  return line === text ? null : { line, text };
 }

@@ -22,6 +22,7 @@ function shellAt(life: Life = lifeAt({ place: 'ribbon_market', hour: 10 })): { s
       life,
       titleMode: 'title',
       notice: '',
+      noticeInFull: null,
       saveOk: true,
       activeSlot: 1,
       lastClockKey: '',

@@ -16,7 +16,7 @@ import { fallbackScreen, heldScreen } from './held.ts';
 import { exportFileName } from './saves.ts';
 import { offerDownload, readLifeFile } from './io.ts';
 import { handleShortcutKey } from './keys.ts';
-import { noticeFor } from './notice.ts';
+import { noticeFor, noticeWithText } from './notice.ts';
 import { browserOwnership, type Ownership } from './ownership.ts';
 import { registerOfflineWorker } from './register-worker.ts';
 import { askToKeep, readRing, snapshotSummaries, storageInfo } from './safekeeping.ts';
@@ -111,6 +111,7 @@ export function createShell(parts: ShellParts): Shell {
     life: null,
     titleMode: 'title',
     notice: '',
+    noticeInFull: null,
     saveOk: true,
     activeSlot: readLastSlot(store),
     lastClockKey: '',
@@ -122,6 +123,8 @@ export function createShell(parts: ShellParts): Shell {
 
   const frameContext = (life: Life): FrameContext => {
     const ctx: FrameContext = { notice: state.notice, saveOk: state.saveOk, activeSlot: state.activeSlot, open: state.disclosures };
+    // A whole text kept for an earlier notice is not this one's.
+    if (state.noticeInFull && state.noticeInFull.line === state.notice) ctx.noticeInFull = state.noticeInFull.text;
     if (life.ui?.view === 'settings') {
       // The ring is listed as stored: snapshots still waiting are written first.
       if (hasPendingSnapshots(store)) shell.flushSnapshots();
@@ -219,7 +222,10 @@ export function createShell(parts: ShellParts): Shell {
       const result = applyAction(life, action);
       state.life = result.state;
       const line = noticeFor(result.events, life, result.state);
-      if (line) state.notice = line;
+      if (line) {
+        state.notice = line;
+        state.noticeInFull = noticeWithText(result.events, life, result.state);
+      }
       const quiet = action.type === 'SET_VIEW' || action.type === 'UPDATE_SETTINGS';
       const snapshot = options.snapshot !== false && !quiet;
       // The screen first, the save right after its frame is painted: the player sees the answer
@@ -332,7 +338,10 @@ export function createShell(parts: ShellParts): Shell {
       const result = advanceToNow(life, now);
       state.life = result.state;
       const line = noticeFor(result.events, life, result.state);
-      if (line) state.notice = line;
+      if (line) {
+        state.notice = line;
+        state.noticeInFull = noticeWithText(result.events, life, result.state);
+      }
       // Arranged work that has fallen due is announced here, one appointment a tick; it replaces the notice.
       const announcement = appointmentDueNotice(state.life, now, state.announced);
       if (announcement) state.notice = announcement;

@@ -36,6 +36,8 @@ export interface ShellState {
   life: Life | null;
   titleMode: TitleMode;
   notice: string;
+  /** The whole text behind a notice that had to be cut, kept with the line it belongs to. */
+  noticeInFull: { line: string; text: string } | null;
   saveOk: boolean;
   activeSlot: SlotNumber;
   lastClockKey: string;
@@ -86,6 +88,8 @@ export interface CommandVerb {
 /** The part of the shell state that the frame draws. */
 export interface FrameContext {
   notice: string;
+  /** The notice's whole text, when the line had to be cut. */
+  noticeInFull?: string;
   saveOk: boolean;
   activeSlot: SlotNumber;
   /** The disclosures drawn open, by key. */
