@@ -55,7 +55,7 @@ export function entryTime(entry: LogEntry, life: Life): string {
 }
 
 export interface StoryLogOptions {
-  /** An entry whose text the screen already shows in full (the place under its heading) keeps only its title and time. */
+  /** An entry whose text the screen already shows in full (the place under its heading) says so instead of repeating it. */
   readonly shownAbove?: (entry: LogEntry) => boolean;
 }
 
@@ -73,7 +73,7 @@ export function storyLog(life: Life, count = 3, options: StoryLogOptions = {}): 
         (entry) => html`<li class="log-entry" data-tone="${entry.tone}">
           <p class="entry-time">${entryTime(entry, life)}</p>
           <h3 class="entry-title">${entry.title}</h3>
-          ${options.shownAbove?.(entry) ? '' : html`<p class="entry-text">${proseFilter(entry.text, life.settings)}</p>`}
+          ${options.shownAbove?.(entry) ? html`<p class="entry-text entry-above">You arrived here; it is described above.</p>` : html`<p class="entry-text">${proseFilter(entry.text, life.settings)}</p>`}
         </li>`,
       )}
     </ol>

@@ -98,13 +98,13 @@ describe('the place screen in the city', () => {
 });
 
 describe('after a walk', () => {
-  it('prints the place description once, as the lead, while the story log keeps the arrival by its title', () => {
+  it('prints the place description once, as the lead, while the story log points up to it', () => {
     release = fixClock(centralTime(10));
     const walked = applyAction(lifeAt({ hour: 10 }), { type: 'TRAVEL_CITY', location: 'ribbon_market' }).state;
     const markup = worldView(walked, CTX).value;
     const description = escapeText(CITY_PLACES.ribbon_market.description);
     expect(markup.split(description)).toHaveLength(2);
-    expect(markup).toMatch(/<h3 class="entry-title">Ribbon Market<\/h3>\s*<\/li>/);
+    expect(markup).toMatch(/<h3 class="entry-title">Ribbon Market<\/h3>\s*<p class="entry-text entry-above">You arrived here; it is described above.<\/p>\s*<\/li>/);
   });
 });
 
