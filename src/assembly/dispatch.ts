@@ -36,7 +36,8 @@ import { roadCases } from '../roads/cases.ts';
 
 export { effectiveNow };
 
-const ELSEWHERE = 'That part of life is elsewhere';
+/** The title of the entry that refuses what cannot happen on the road or at work. */
+export const ELSEWHERE = 'That part of life is elsewhere';
 
 const setView = (life: Life, action: { view?: unknown }): void => {
   if (!life.ui || typeof life.ui !== 'object') life.ui = { view: 'home', activeSlot: 1, lastCommand: '' };

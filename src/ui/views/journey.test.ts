@@ -32,16 +32,29 @@ const buttonOf = (markup: string, text: string): string => {
 const count = (markup: string, text: string): number => markup.split(text).length - 1;
 
 describe('the journey screen', () => {
-  it('in the first road hour shows the road departing, its ambience twice, and no stop yet', () => {
+  it('in the first road hour shows the road departing, its ambience once, and no stop yet', () => {
     const markup = draw(worldView, (life) => void outbound(life, { destination: 'salt_meridian', totalDays: 4, at: NOON }));
     expect(markup).toContain('north-east · in passage');
     expect(markup).toContain('<h1>The road to The Salt Meridian</h1>');
     expect(markup).toContain('a salt-runner mail coach · no invited companion · departing');
-    expect(count(markup, FAR_PLACE_PROSE.salt_meridian.ambience)).toBe(2);
+    // The departing text is the ambience already; it is not quoted beneath itself.
+    expect(count(markup, FAR_PLACE_PROSE.salt_meridian.ambience)).toBe(1);
     expect(markup).toContain('The first stopping place appears after one road leg.');
     expect(markup).not.toContain('Get off at');
     expect(markup).toMatch(/data-transit-remaining>3h 50m 00s remaining</);
     expect(markup).toContain('Day 0 of 4');
+  });
+
+  it('tells the road by its own latest entry, past a refusal of the city typed on the way', () => {
+    const markup = draw(worldView, (life) => {
+      outbound(life, { destination: 'salt_meridian', totalDays: 4, day: 2, at: NOON });
+      life.log.push(
+        { id: 'e-road', title: 'Road day 2 of 4', text: 'The mileposts lean toward the salt.', tone: 'journey', day: 1, minute: 600 },
+        { id: 'e-refused', title: 'That part of life is elsewhere', text: 'While you are in passage, you can use Home as a dashboard.', tone: 'quiet', day: 1, minute: 600 },
+      );
+    });
+    expect(markup).toContain('<h2 id="passage-heading">Road day 2 of 4</h2>');
+    expect(count(markup, FAR_PLACE_PROSE.salt_meridian.ambience)).toBe(1);
   });
 
   it('with a decision waiting hides life aboard and the change of plan, and forecasts as if answered now', () => {

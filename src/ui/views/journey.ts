@@ -1,6 +1,7 @@
 // The journey screen: in place of the place screen for as long as a journey is under
 // way. The road clock, what the road is like, the stop or the decision at hand, and
 // what can be lived aboard; every control is one action of the far roads.
+import { ELSEWHERE } from '../../assembly/dispatch.ts';
 import { FAR_ROUTES, isFarRouteId, type WaystopOptionRow } from '../../data/far-routes.ts';
 import { ROUTE_MODES, TRAVEL_MODES, TRAVEL_MODE_IDS, type TravelModeId } from '../../data/route-modes.ts';
 import type { TransitActivityId } from '../../data/transit-activities.ts';
@@ -69,18 +70,19 @@ function passage(life: Life, journey: JourneyRecord, status: JourneyStatus, rout
   const name = personName(friend);
   const company = friend && name ? `traveling with ${name}` : 'no invited companion';
   const ambience = routeText(route, 'ambience');
-  const latest = life.log.at(-1);
-  const [heading, text] =
-    journey.day === 0 || !latest
-      ? ['Distance begins by becoming quiet.', ambience || FIRST_LEG_AMBIENCE]
-      : [latest.title, proseFilter(latest.text, life.settings)];
+  // The road's own latest news: a refusal of the city from the command bar is not the road's story.
+  const latest = life.log.findLast((entry) => entry.title !== ELSEWHERE);
+  const departing = journey.day === 0 || !latest;
+  const [heading, text] = departing
+    ? ['Distance begins by becoming quiet.', ambience || FIRST_LEG_AMBIENCE]
+    : [latest.title, proseFilter(latest.text, life.settings)];
   return html`<section class="section road-passage" aria-labelledby="passage-heading">
     <div class="section-head">
       <p class="eyebrow">${status.modeName} · ${company} · ${journey.day >= 1 ? 'between stops' : 'departing'}</p>
       <h2 id="passage-heading">${heading}</h2>
     </div>
     <p>${text}</p>
-    ${ambience ? html`<blockquote><p>${ambience}</p></blockquote>` : ''}
+    ${ambience && !departing ? html`<blockquote><p>${ambience}</p></blockquote>` : ''}
     ${friend && name ? html`<p class="road-friend"><strong>${name}</strong> ${companionText(friend, 'invite')}</p>` : ''}
   </section>`;
 }
