@@ -259,7 +259,7 @@ export const TRANSIT_PROSE = {
 
 /** Two sentences: the key turning at Mile Zero after any road home. */
 export const HOMECOMING_TEXT =
-  'The house has kept a skin of dust on the sill for you and a kettle that remembers exactly how you take your tea. You chalk the road onto the wall of journeys beside the others, and the rooms settle around you like a coat put back on.';
+  'The house has kept a skin of dust on the sill for you and a kettle that remembers exactly how you take your tea. You chalk the road’s name on the wall by the door, where this house keeps count of roads, and the rooms settle around you like a coat put back on.';
 
 /** The sentence after the homecoming text when someone came along. */
 export function homecomingCompanionText(person: string, name: string): string {
