@@ -18,8 +18,20 @@ describe('the character sheet', () => {
     const markup = characterView(lifeAt({ origin: 'thess', calling: 'courier' }), CTX).value;
     expect(markup).toContain('The War-Moon Thess · Courier');
     expect(markup).toContain('<h1>Ada Test</h1>');
-    expect([...markup.matchAll(/<dt>([^<]*)<\/dt>/g)].map((m) => m[1])).toEqual(['Life rank', 'Experience', 'Renown', 'Pronouns']);
+    const figures = markup.slice(markup.indexOf('<dl class="figures">'));
+    expect([...figures.matchAll(/<dt>([^<]*)<\/dt>/g)].map((m) => m[1]).slice(0, 4)).toEqual(['Life rank', 'Experience', 'Renown', 'Pronouns']);
     expect(markup).toContain('How you meet difficulty');
+  });
+
+  it('carries the condition the status rail shows, for screens too narrow for the rail', () => {
+    const life = lifeAt();
+    Object.assign(life.player, { energy: 37, marks: 12 });
+    const markup = characterView(life, CTX).value;
+    const condition = markup.slice(markup.indexOf('<section class="section condition"'), markup.indexOf('<dl class="figures">'));
+    expect(condition).toContain('How you are holding up');
+    expect([...condition.matchAll(/<dt>([^<]*)<\/dt>/g)].map((m) => m[1])).toEqual(['Marks', 'Favors', 'Rations', 'Renown']);
+    expect(condition).toMatch(/Energy[\s\S]*37\/100/);
+    expect(condition).toContain('<dd>12</dd>');
   });
 
   it('a skill at 2 with 7 practice: 7 of 11, a bar at 64 percent, and training for 26 marks', () => {

@@ -4,7 +4,7 @@ import { ATTRIBUTES, CALLINGS, ORIGINS, SKILLS, type AttributeId, type SkillId }
 import { canTrain, practiceNeed, trainingCost } from '../../engine/growth.ts';
 import type { Life } from '../../engine/life.ts';
 import { toCount } from '../../engine/shared.ts';
-import { actionAttribute, panelHeader, tableName } from '../display.ts';
+import { actionAttribute, meter, panelHeader, tableName } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 
@@ -13,6 +13,30 @@ const LEAD =
 
 const ATTRIBUTE_IDS = Object.keys(ATTRIBUTES) as AttributeId[];
 const SKILL_IDS = Object.keys(SKILLS) as SkillId[];
+
+/**
+ * Health, energy, spirit and the purse, for screens too narrow for the status rail: there
+ * the rail is hidden, and a player would otherwise never see how much energy is left.
+ */
+function condition(life: Life): Markup {
+  const p = life.player;
+  const rations = toCount(life.inventory?.ration);
+  return html`<section class="section condition" aria-labelledby="condition-heading">
+    <div class="section-head">
+      <p class="eyebrow">Condition</p>
+      <h2 id="condition-heading">How you are holding up</h2>
+    </div>
+    ${meter('Health', p.health, p.maxHealth, 'health')}
+    ${meter('Energy', p.energy, p.maxEnergy, 'energy')}
+    ${meter('Spirit', p.spirit, p.maxSpirit, 'spirit')}
+    <dl class="purse">
+      <div><dt>Marks</dt><dd>${toCount(p.marks)}</dd></div>
+      <div><dt>Favors</dt><dd>${toCount(p.favors)}</dd></div>
+      <div><dt>Rations</dt><dd>${rations}</dd></div>
+      <div><dt>Renown</dt><dd>${toCount(p.renown)}</dd></div>
+    </dl>
+  </section>`;
+}
 
 function figures(life: Life): Markup {
   const p = life.player;
@@ -76,6 +100,7 @@ export function characterView(life: Life, _ctx: FrameContext): Markup {
   const origin = tableName(ORIGINS, life.player.origin) ?? ORIGINS.nameless.name;
   const calling = tableName(CALLINGS, life.player.calling) ?? CALLINGS.drifter.name;
   return html`${panelHeader(life.settings, `${origin} · ${calling}`, life.player.name, LEAD)}
+    ${condition(life)}
     ${figures(life)}
     ${attributes(life)}
     ${skills(life)}`;
