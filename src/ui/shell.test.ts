@@ -112,6 +112,21 @@ describe('tick', () => {
     expect(store.getItem(saveKey(1))).toBe(saved);
   });
 
+  it('redraws the place when a table’s wait runs out, though nothing in the life changed', () => {
+    at(START);
+    const life = createLife({ name: 'Ann Lee', now: START });
+    life.world.location = 'understreet';
+    life.ui.view = 'world';
+    life.leisure.lastWagerAt = { hinge_cards: START - 3 * 60 * MINUTE + MINUTE };
+    const { shell, draws } = running(life);
+    at(START + 15000);
+    shell.tick();
+    expect(draws()).toBe(1);
+    at(START + 2 * MINUTE);
+    shell.tick();
+    expect(draws()).toBe(2);
+  });
+
   it('announces arranged work as it falls due, one arrangement a tick, in place of any other notice', () => {
     at(START);
     const life = createLife({ name: 'Ann Lee', now: START });

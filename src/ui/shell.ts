@@ -17,6 +17,7 @@ import { exportFileName } from './saves.ts';
 import { offerDownload, readLifeFile } from './io.ts';
 import { handleShortcutKey } from './keys.ts';
 import { noticeFor, noticeWithText } from './notice.ts';
+import { leisureReadiness } from './views/place/leisure.ts';
 import { browserOwnership, type Ownership } from './ownership.ts';
 import { registerOfflineWorker } from './register-worker.ts';
 import { askToKeep, readRing, snapshotSummaries, storageInfo } from './safekeeping.ts';
@@ -41,9 +42,11 @@ import { transitRemainingText } from './views/journey.ts';
 export const TICK_MS = 15000;
 export const RENDER_FAILED_NOTICE = 'This screen could not be drawn. Your life is saved; choose another view or return to the title.';
 
+/** What the drawn screen depends on besides the life itself: the hour, and on the place screen which attractions are open. */
 function clockKey(life: Life, now: number): string {
   const reading = clockReading(life, now);
-  return `${reading.day}:${reading.hour}`;
+  const place = life.ui?.view === 'world' && !life.world.expedition ? `:${leisureReadiness(life, now)}` : '';
+  return `${reading.day}:${reading.hour}${place}`;
 }
 
 function setText(root: ParentNode, selector: string, text: string): void {

@@ -64,6 +64,16 @@ function admissionCard(life: Life, id: AttractionId, row: AttractionRow): Markup
   </article>`;
 }
 
+/**
+ * Which attractions here can be enjoyed at this moment, as a short key. A wait running out
+ * changes no record, so the tick compares this key to redraw the cards when one opens.
+ */
+export function leisureReadiness(life: Life, now: number): string {
+  return ATTRACTION_IDS.filter((id) => atListedPlace(life, ATTRACTIONS[id]))
+    .map((id) => (attractionStatus(life, id, undefined, now).available ? '1' : '0'))
+    .join('');
+}
+
 export function leisureSection(life: Life): Markup | '' {
   const ids = ATTRACTION_IDS.filter((id) => atListedPlace(life, ATTRACTIONS[id]));
   if (ids.length === 0) return '';
