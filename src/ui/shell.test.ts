@@ -13,6 +13,7 @@ const MINUTE = 60000;
 // that changed at least one region.
 function fakeSurface(failDraws = 0) {
   let draws = 0;
+  let scrolls = 0;
   let failures = failDraws;
   let drawn: Record<string, string> | null = null;
   const screen = { querySelectorAll: () => [], querySelector: () => null, matches: () => false, dataset: {}, style: { setProperty: () => undefined, getPropertyValue: () => '' } };
@@ -38,16 +39,16 @@ function fakeSurface(failDraws = 0) {
       return true;
     },
     focusMain: () => undefined,
-    scrollToTop: () => undefined,
+    scrollToTop: () => void (scrolls += 1),
     announce: () => undefined,
   };
-  return { surface, draws: () => draws };
+  return { surface, draws: () => draws, scrolls: () => scrolls };
 }
 
 function running(life: Life, options: { failDraws?: number; answer?: boolean } = {}) {
   const store = new MemoryStore();
   writeSlot(store, 1, life, true);
-  const { surface, draws } = fakeSurface(options.failDraws);
+  const { surface, draws, scrolls } = fakeSurface(options.failDraws);
   const questions: string[] = [];
   const shell = createShell({
     surface,
@@ -59,7 +60,7 @@ function running(life: Life, options: { failDraws?: number; answer?: boolean } =
   });
   shell.state.life = life;
   shell.render();
-  return { shell, store, draws, questions };
+  return { shell, store, draws, scrolls, questions };
 }
 
 function at(ms: number): void {
@@ -191,6 +192,21 @@ describe('dispatchFromScreen', () => {
     expect(JSON.parse(store.getItem(snapshotKey(1)) ?? '[]')).toHaveLength(1);
     shell.flushSnapshots();
     expect(JSON.parse(store.getItem(snapshotKey(1)) ?? '[]')).toHaveLength(2);
+  });
+
+  it('opens a job begun, or a screen an action leads to, from its top; a press that stays where it is keeps its place', () => {
+    at(START);
+    const life = createLife({ name: 'Ann Lee', now: START });
+    life.world.location = 'hearth_row';
+    life.ui.view = 'world';
+    const { shell, scrolls } = running(life);
+    shell.dispatchFromScreen({ type: 'TRAIN_SKILL', skill: 'lore' });
+    shell.dispatchFromScreen({ type: 'SET_VIEW', view: 'journal' });
+    shell.dispatchFromScreen({ type: 'SET_VIEW', view: 'world' });
+    expect(scrolls()).toBe(0);
+    shell.dispatchFromScreen({ type: 'ACCEPT_JOB', job: 'kitchen_shift' });
+    expect(shell.state.life?.activeJob?.job).toBe('kitchen_shift');
+    expect(scrolls()).toBe(1);
   });
 
   it('names the growth of a press before its outcome, and tells a walk by its road', () => {

@@ -237,8 +237,11 @@ export function createShell(parts: ShellParts): Shell {
       queuedSave = { snapshot: snapshot || (waiting?.snapshot ?? false) };
       shell.render();
       // A new place, or the road, opens from its top: its name and description come first.
+      // So does a job begun or ended, or any other screen an action leads to.
       const moved = currentPlaceId(life) !== currentPlaceId(result.state) || Boolean(life.world.expedition) !== Boolean(result.state.world.expedition);
-      if (moved && result.state.ui.view === 'world') surface.scrollToTop();
+      const working = Boolean(life.activeJob) !== Boolean(result.state.activeJob);
+      const led = action.type !== 'SET_VIEW' && life.ui?.view !== result.state.ui.view;
+      if ((moved && result.state.ui.view === 'world') || working || led) surface.scrollToTop();
       if (!waiting) afterPaint(() => shell.flushSaves());
     },
 
