@@ -97,6 +97,8 @@ describe('a shift in real time', () => {
     const second = await pageAt(context, MORNING + 24 * 60 * MINUTE_MS + 5 * MINUTE_MS);
     await second.page.getByRole('button', { name: 'Continue this life' }).first().click();
     await second.page.locator('#command-input').waitFor();
+    // The notice tells the shift that ended while the game was closed.
+    expect(await notice(second.page).textContent()).toMatch(/^Open-kitchen breakfast shift: /);
     await command(second.page, 'pack');
     const after = await work(second.page);
     expect(after?.activeJob).toBeNull();

@@ -50,3 +50,26 @@ export function noticeWithText(events: readonly LogEntry[], before: Life, after:
   const text = `${entry.title}: ${entry.text}`;
   return line === text ? null : { line, text };
 }
+
+/**
+ * What happened while the game was closed, told when a life is continued: the entries the
+ * load appended after the stored log's last one (a job settled, a road run), the newest that
+ * says more than that time passed. Null when the load told nothing new.
+ */
+export function awayNotice(storedText: string | null, life: Life): { line: string; whole: { line: string; text: string } | null } | null {
+  let lastId: unknown;
+  try {
+    const stored: unknown = JSON.parse(storedText ?? 'null');
+    const log = stored && typeof stored === 'object' ? (stored as { log?: unknown }).log : undefined;
+    lastId = Array.isArray(log) ? (log.at(-1) as { id?: unknown } | undefined)?.id : undefined;
+  } catch {
+    return null;
+  }
+  if (typeof lastId !== 'string' || !Array.isArray(life.log)) return null;
+  const at = life.log.findLastIndex((entry) => entry.id === lastId);
+  const fresh = at < 0 ? [] : life.log.slice(at + 1);
+  const told = fresh.filter((entry) => entry.tone !== 'quiet').at(-1) ?? fresh.at(-1);
+  if (!told) return null;
+  const line = noticeFor([told], life, life);
+  return line ? { line, whole: noticeWithText([told], life, life) } : null;
+}

@@ -179,6 +179,25 @@ describe('tick', () => {
   });
 });
 
+describe('continuing a life', () => {
+  it('tells a job settled while the game was closed, ahead of the time that passed', async () => {
+    at(START);
+    const life = createLife({ name: 'Ann Lee', now: START });
+    life.world.location = 'hearth_row';
+    life.activeJob = { job: 'kitchen_shift', startedAt: START, endsAt: START + 20 * MINUTE, realMinutes: 20, bonus: 0, activities: {} };
+    const { shell } = running(life);
+    shell.state.life = null;
+    at(START + 26 * 60 * MINUTE);
+    await shell.continueSlot(1);
+    expect(shell.state.life?.activeJob).toBeNull();
+    expect(shell.state.notice).toMatch(/^Open-kitchen breakfast shift: /);
+    // Saved, and opened again with nothing new, it tells nothing.
+    shell.saveActiveSlot({ snapshot: false });
+    await shell.continueSlot(1);
+    expect(shell.state.notice).toBe('');
+  });
+});
+
 describe('dispatchFromScreen', () => {
   it('keeps an earlier notice when an action tells nothing, and snapshots all but view changes once idle', () => {
     at(START);

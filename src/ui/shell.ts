@@ -16,7 +16,7 @@ import { fallbackScreen, heldScreen } from './held.ts';
 import { exportFileName } from './saves.ts';
 import { offerDownload, readLifeFile } from './io.ts';
 import { handleShortcutKey } from './keys.ts';
-import { noticeFor, noticeWithText } from './notice.ts';
+import { awayNotice, noticeFor, noticeWithText } from './notice.ts';
 import { leisureReadiness } from './views/place/leisure.ts';
 import { browserOwnership, type Ownership } from './ownership.ts';
 import { registerOfflineWorker } from './register-worker.ts';
@@ -192,7 +192,10 @@ export function createShell(parts: ShellParts): Shell {
     }
     state.activeSlot = slot;
     state.life = life;
-    state.notice = '';
+    // A job settled or a road run while the game was closed is told as the life opens.
+    const away = life ? awayNotice(lastRead, life) : null;
+    state.notice = away?.line ?? '';
+    state.noticeInFull = away?.whole ?? null;
     state.heldElsewhere = null;
     if (!life) ownership.release();
     else keepLives();
