@@ -189,7 +189,7 @@ describe('continuing a life', () => {
     shell.state.life = null;
     at(START + 26 * 60 * MINUTE);
     await shell.continueSlot(1);
-    expect(shell.state.life?.activeJob).toBeNull();
+    expect((shell.state.life as Life | null)?.activeJob).toBeNull();
     expect(shell.state.notice).toMatch(/^Open-kitchen breakfast shift: /);
     // Saved, and opened again with nothing new, it tells nothing.
     shell.saveActiveSlot({ snapshot: false });

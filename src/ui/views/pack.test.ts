@@ -101,4 +101,15 @@ describe('the pack at Ribbon Market', () => {
     expect(buttons(stalls).filter((b) => b === 'Buy (disabled)')).toHaveLength(5);
     expect(buttons(section(markup, 'pack-goods'))).toEqual(['Use', 'Sell · 2', 'Use', 'Sell · 1', 'Sell · 24']);
   });
+
+  it('holds every use, sale and purchase while a shift is under way, as the rules do', () => {
+    const life = lifeAt({ place: 'ribbon_market', marks: 200, inventory: { singing_salt: 1 } });
+    life.activeJob = { job: 'market_shift', startedAt: FIXED_NOW, endsAt: FIXED_NOW + 1800000, realMinutes: 30, bonus: 0, activities: {} };
+    const markup = draw(life);
+    expect(buttons(section(markup, 'pack-goods')).every((b) => b.endsWith('(disabled)'))).toBe(true);
+    expect(buttons(section(markup, 'stalls')).every((b) => b.endsWith('(disabled)'))).toBe(true);
+    expect(markup).toContain('Your goods wait until the work is done');
+    // The rule agrees: a use pressed anyway is refused.
+    expect(applyAction(life, { type: 'USE_ITEM', item: 'comfort_tea' }).events.at(-1)?.title).toBe('You are still at work');
+  });
 });

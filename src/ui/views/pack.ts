@@ -83,14 +83,19 @@ function carried(life: Life, id: string): { name: string; description: string } 
   return { name: id, description: '' };
 }
 
+// A job under way holds every use, sale and purchase until its finish; the rules say no, so the controls do too.
+const AT_WORK_NOTE = 'Your goods wait until the work is done: a shift holds your hands as well as your place.';
+
 function inventory(life: Life): Markup {
   const market = atMarket(life);
+  const working = Boolean(life.activeJob);
   const entries = Object.entries(life.inventory ?? {}).filter(([, count]) => toNumber(count) > 0);
   return html`<section class="section pack-goods" aria-labelledby="goods-heading">
     <div class="section-head">
       <p class="eyebrow">Inventory</p>
       <h2 id="goods-heading">Goods, medicines and keepsakes</h2>
     </div>
+    ${working ? html`<p class="field-note">${AT_WORK_NOTE}</p>` : ''}
     <ul class="pack-list">
       ${entries.map(([id, count], index) => {
         const { name, description } = carried(life, id);
@@ -104,13 +109,13 @@ function inventory(life: Life): Markup {
             <div class="tile-actions">
               ${
                 isUsable(id)
-                  ? html`<button type="button" class="button" aria-describedby="${titleId}"${dosed ? html` disabled` : ''}
+                  ? html`<button type="button" class="button" aria-describedby="${titleId}"${dosed || working ? html` disabled` : ''}
                       data-action="${actionAttribute({ type: 'USE_ITEM', item: id })}">${dosed ? 'One dose today' : 'Use'}</button>`
                   : ''
               }
               ${
                 market && isItemId(id)
-                  ? html`<button type="button" class="button button-quiet" aria-describedby="${titleId}"${canSell(life, id) ? '' : html` disabled`}
+                  ? html`<button type="button" class="button button-quiet" aria-describedby="${titleId}"${canSell(life, id) && !working ? '' : html` disabled`}
                       data-action="${actionAttribute({ type: 'SELL', item: id })}">Sell · ${itemPrice(life, id, 'sell')}</button>`
                   : ''
               }
@@ -161,7 +166,7 @@ function stalls(life: Life): Markup {
           <h3 id="stall-${id}">${item.name}</h3>
           <p>${item.description}</p>
           <div class="tile-actions">
-            <button type="button" class="button" aria-describedby="stall-${id}"${canBuy(life, id) ? '' : html` disabled`}
+            <button type="button" class="button" aria-describedby="stall-${id}"${canBuy(life, id) && !life.activeJob ? '' : html` disabled`}
               data-action="${actionAttribute({ type: 'BUY', item: id })}">Buy</button>
           </div>
         </article>`;
