@@ -182,12 +182,12 @@ export function domSurface(root: HTMLElement): Surface {
     frame?.toggleAttribute('data-notice', regions.notice.value.trim() !== '');
   };
 
-  // Whether the one-line notice is cut, read in the frame's own layout: only then is its toggle shown.
+  // Whether the notice's line (two on a phone) is cut, read in the frame's own layout: only then is its toggle shown.
   const measureNotice = (): void => {
     const notice = screen.querySelector<HTMLElement>('.notice');
     const text = notice?.querySelector<HTMLElement>('.notice-text');
     if (!notice || !text || notice.hasAttribute('data-expanded')) return;
-    notice.toggleAttribute('data-overflow', text.scrollWidth > text.clientWidth + 1);
+    notice.toggleAttribute('data-overflow', text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1);
   };
   const noticeLater = (): void => {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(measureNotice);
