@@ -70,6 +70,8 @@ describe('runCommand', () => {
     ['inventory', 'pack'],
     ['help', 'settings'],
     ['achievements', 'chronicle'],
+    // The / that opened the bar, typed into it again.
+    ['/journal', 'journal'],
   ])('%j opens the %s view without a snapshot', (typed, view) => {
     const { shell, dispatched } = fakeShell();
     runCommand(shell, typed);

@@ -102,7 +102,8 @@ export function rememberCommand(history: CommandHistory, typed: string): void {
 
 /** Handles one submission of the command bar. The typed text is quoted back raw when nothing matches. */
 export function runCommand(shell: Shell, typed: string): void {
-  const command = typed.trim().toLowerCase();
+  // The / key that opens the bar is easily typed into it again: "/go market" is "go market".
+  const command = typed.trim().replace(/^\/+\s*/, '').toLowerCase();
   if (!command || !shell.state.life) return;
   rememberCommand(shell.state.history, typed);
 
