@@ -115,6 +115,31 @@ describe('the people of Arrival House', () => {
     await close();
   });
 
+  it.each([
+    ['tapped on a phone', 390, 844, false],
+    ['pressed by keyboard on a desk', 1280, 900, true],
+  ])('keeps a question %s where it was, though the card above it grows', async (_, width, height, keyboard) => {
+    const { page, close } = await atArrivalHouse(width, height);
+    await command(page, 'talk maelin');
+    const question = cardOf(page, 'maelin').getByRole('button', { name: /^Ask what happened to you/ });
+    // Far enough down that the notice and the bars at the foot leave it room either way.
+    await question.evaluate((element) => window.scrollBy(0, element.getBoundingClientRect().top - window.innerHeight / 2));
+    const before = await question.evaluate((element) => element.getBoundingClientRect().top);
+    if (keyboard) {
+      await question.focus();
+      await page.keyboard.press('Enter');
+    } else {
+      await question.click();
+    }
+    await expect.poll(() => notice(page).textContent()).toMatch(/^Maelin Thorne: /);
+    await page.evaluate(() => new Promise((settle) => requestAnimationFrame(() => requestAnimationFrame(settle))));
+    // The card now offers her scene above its questions; the question the player pressed stays under their eye.
+    expect(await cardOf(page, 'maelin').locator('.person-scene').count()).toBeGreaterThan(0);
+    const after = await cardOf(page, 'maelin').getByRole('button', { name: /^Ask what happened to you/ }).evaluate((element) => element.getBoundingClientRect().top);
+    expect(Math.abs(after - before)).toBeLessThan(2);
+    await close();
+  });
+
   it('opens the talk list on the card for "talk", and asks at once for "ask … about …"', async () => {
     const { page, close } = await atArrivalHouse();
     await command(page, 'talk gable');

@@ -50,6 +50,9 @@ interface FocusMark {
   readonly attribute: string;
   readonly value: string;
   readonly index: number;
+  /** Where the control stood on the screen, and how far the page was scrolled, before the draw. */
+  readonly top: number;
+  readonly scrolled: number;
 }
 
 function twins(root: ParentNode, attribute: string, value: string): HTMLElement[] {
@@ -65,9 +68,22 @@ function markFocus(root: HTMLElement): FocusMark | null | undefined {
   if (!(active instanceof HTMLElement) || !root.contains(active)) return undefined;
   for (const attribute of IDENTITY) {
     const value = active.getAttribute(attribute);
-    if (value !== null) return { attribute, value, index: twins(root, attribute, value).indexOf(active) };
+    if (value === null) continue;
+    // Read while the page is still laid out from the last frame, so it costs no layout of its own.
+    const top = active.getBoundingClientRect().top;
+    return { attribute, value, index: twins(root, attribute, value).indexOf(active), top, scrolled: root.ownerDocument.defaultView?.scrollY ?? 0 };
   }
   return null;
+}
+
+/** The room the sticky notice takes at the top and the fixed bars at the foot, read from the page's scroll padding. */
+function openView(page: Document): { top: number; bottom: number } {
+  const view = page.defaultView;
+  const height = view?.innerHeight ?? 0;
+  if (!view) return { top: 0, bottom: height };
+  const style = view.getComputedStyle(page.documentElement);
+  const pad = (value: string): number => (Number.isFinite(parseFloat(value)) ? parseFloat(value) : 0);
+  return { top: pad(style.scrollPaddingTop), bottom: height - pad(style.scrollPaddingBottom) };
 }
 
 /**
@@ -120,17 +136,48 @@ export function domSurface(root: HTMLElement): Surface {
    */
   const keepFocus = (mark: FocusMark | null | undefined): void => {
     if (mark === undefined) return;
-    const main = screen.querySelector<HTMLElement>('#main-content');
-    const parked = (): boolean => page.activeElement === main && mark?.attribute !== 'id';
-    if (page.activeElement && page.activeElement !== page.body && !parked()) return;
+    const parked = (): boolean => {
+      const main = screen.querySelector<HTMLElement>('#main-content');
+      return page.activeElement === main && mark?.attribute !== 'id';
+    };
+    const settled = (): boolean => Boolean(page.activeElement && page.activeElement !== page.body && !parked());
+    // A control the draw left alone keeps its focus; it may still have moved on the screen.
+    if (settled() && !mark) return;
     later(() => {
-      if (page.activeElement && page.activeElement !== page.body && !parked()) return;
-      const found = mark ? twins(screen, mark.attribute, mark.value) : [];
-      const twin = found[mark?.index ?? 0] ?? found[0];
-      twin?.focus({ preventScroll: true });
-      if (twin && page.activeElement === twin) return;
-      screen.querySelector<HTMLElement>('#main-content')?.focus({ preventScroll: true });
+      if (!settled()) {
+        const found = mark ? twins(screen, mark.attribute, mark.value) : [];
+        const twin = found[mark?.index ?? 0] ?? found[0];
+        twin?.focus({ preventScroll: true });
+        if (!twin || page.activeElement !== twin) {
+          screen.querySelector<HTMLElement>('#main-content')?.focus({ preventScroll: true });
+          return;
+        }
+      }
+      if (mark) holdInPlace(mark);
     });
+  };
+
+  /**
+   * The pressed control stays where the player's eye was: when a draw grew or shrank what
+   * stands above it (a scene offered on its card, a section closing), the page scrolls by
+   * as much, as the browser's own scroll anchoring would if the blocks had not been
+   * replaced. Then it is brought into the open part of the screen if it still lies outside.
+   * A page that something else scrolled since (a view opening from its top, a card brought
+   * into view) is left where it was put.
+   */
+  const holdInPlace = (mark: FocusMark): void => {
+    const view = page.defaultView;
+    const active = page.activeElement;
+    if (!view || !(active instanceof HTMLElement) || !screen.contains(active) || active.id === 'main-content') return;
+    if (Math.abs(view.scrollY - mark.scrolled) > 1) return;
+    // The notice and, on a phone, the bars at the foot hold their own place on the screen.
+    const bar = active.closest<HTMLElement>('.command-bar, .bottom-nav');
+    if (active.closest('.notice-slot') || (bar && view.getComputedStyle(bar).position === 'fixed')) return;
+    const moved = active.getBoundingClientRect().top - mark.top;
+    if (Math.abs(moved) > 1) view.scrollBy({ top: moved, behavior: 'instant' });
+    const box = active.getBoundingClientRect();
+    const open = openView(page);
+    if (box.top < open.top || box.bottom > open.bottom) active.scrollIntoView({ block: 'nearest', behavior: 'instant' });
   };
 
   interface MainPlan {
