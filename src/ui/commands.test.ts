@@ -49,6 +49,7 @@ function fakeShell({ running = true, saveWorks = true } = {}): Recorded {
     returnToTitle: () => undefined,
     tick: () => undefined,
     lightRefresh: () => undefined,
+    refreshCountdowns: () => undefined,
     exportLife: () => undefined,
     importLife: () => Promise.resolve(),
     restoreSnapshot: () => undefined,
@@ -137,7 +138,7 @@ describe('go and talk', () => {
     expect(dispatched).toEqual(walk(place));
   });
 
-  it.each(['go concord', 'go salt meridian', 'go small house', 'go gardens'])('%j is not on a nearby road', (typed) => {
+  it.each(['go concord', 'go salt meridian', 'go gardens'])('%j is not on a nearby road', (typed) => {
     const { shell, dispatched, renders } = fakeShell();
     runCommand(shell, typed);
     expect(dispatched).toEqual([]);
@@ -282,6 +283,20 @@ describe('go home, go to, walk', () => {
     expect(shell.state.notice).toBe(intent('walk'));
   });
 
+  it.each([
+    ['mile_zero', 'go home', 'The Small House at Mile Zero'],
+    ['mile_zero', 'go small house', 'The Small House at Mile Zero'],
+    ['ribbon_market', 'go to ribbon market', 'Ribbon Market'],
+  ] as const)('at %s, %j says the player is already there and shows the place', (place, typed, name) => {
+    const { shell, dispatched } = fakeShell();
+    const life = lifeAt({ place });
+    life.ui.view = 'journal';
+    shell.state.life = life;
+    runCommand(shell, typed);
+    expect(dispatched).toEqual([]);
+    expect([shell.state.notice, life.ui.view]).toEqual([`You are already here: ${name}.`, 'world']);
+  });
+
   it('matches home only as the whole word, so a fragment still searches the names', () => {
     // "ho" is in Arrival House; from Mile Zero nothing is called home.
     const { shell, dispatched } = fakeShell();
@@ -370,6 +385,17 @@ describe('Did you mean', () => {
     shell.state.life = lifeAt({ hour: 10, place: 'ribbon_market' });
     runCommand(shell, typed);
     expect(shell.state.notice).toBe(notice);
+  });
+
+  it('takes down its own answer when the next command is understood, and leaves an outcome standing', () => {
+    const { shell } = fakeShell();
+    runCommand(shell, 'wrk');
+    expect(shell.state.notice).toBe('Did you mean “work”?');
+    runCommand(shell, 'work');
+    expect(shell.state.notice).toBe('');
+    shell.state.notice = 'Work begun: Weigh spices in three systems';
+    runCommand(shell, 'pack');
+    expect(shell.state.notice).toBe('Work begun: Weigh spices in three systems');
   });
 
   it('never offers a verb for a verb, such as walk for talk', () => {

@@ -100,17 +100,33 @@ export function rememberCommand(history: CommandHistory, typed: string): void {
   history.draft = '';
 }
 
+// The bar's own last answer ("Did you mean …?"), per shell: the next command understood
+// takes it down, so it never stands over a view it was not about.
+const answers = new WeakMap<Shell, string>();
+
 /** Handles one submission of the command bar. The typed text is quoted back raw when nothing matches. */
 export function runCommand(shell: Shell, typed: string): void {
   // The / key that opens the bar is easily typed into it again: "/go market" is "go market".
   const command = typed.trim().replace(/^\/+\s*/, '').toLowerCase();
   if (!command || !shell.state.life) return;
   rememberCommand(shell.state.history, typed);
+  const before = shell.state.notice;
+  if (before && answers.get(shell) === before) shell.state.notice = '';
+  answer(shell, command, typed);
+  if (shell.state.notice && shell.state.notice !== before) answers.set(shell, shell.state.notice);
+  else if (!shell.state.notice) answers.delete(shell);
+}
 
+function answer(shell: Shell, command: string, typed: string): void {
   if (isCommandWord(command)) {
     shell.dispatchFromScreen({ type: 'SET_VIEW', view: COMMAND_VIEWS[command] }, { snapshot: false });
     // A view opens from its top, as it does from the navigation; the focus stays in the bar.
-    if (typeof window !== 'undefined') window.scrollTo({ top: 0 });
+    // Help opens where the list of commands is.
+    if (typeof document !== 'undefined') {
+      const reference = command === 'help' ? document.getElementById('command-reference-heading')?.closest('section') : null;
+      if (reference) reference.scrollIntoView({ block: 'start' });
+      else window.scrollTo({ top: 0 });
+    }
     return;
   }
 
@@ -226,8 +242,13 @@ function goCommand(shell: Shell, rest: string): boolean {
     return true;
   }
   const known = readings.map((text) => knownPlace(life, text)).find(Boolean);
-  if (known) {
-    const away = Boolean(life.world.expedition || life.world.farLocation);
+  const here = life.world.location;
+  const away = Boolean(life.world.expedition || life.world.farLocation);
+  if (!known && !away && isPlaceId(here) && readings.some((text) => text.trim() && matchesPlace(here, text))) {
+    // Asked for the place the player stands in: show it, as a press on it on the map does.
+    life.ui.view = 'world';
+    shell.state.notice = `You are already here: ${CITY_PLACES[here].name}.`;
+  } else if (known) {
     shell.state.notice = away ? FAR_FROM_THE_CITY : firstStepNotice(life, known[0], known[1]);
   } else {
     const places = [...roadsOut(life), ...knownWays(life).map(([id]) => id)].map((id) => ({

@@ -79,6 +79,14 @@ describe('Up and Down in the command bar', () => {
     expect([input.value, prevented()]).toEqual(['half', 0]);
   });
 
+  it('leaves the bar on Escape with nothing half-typed, so h is a shortcut again', () => {
+    const { input, history, key, prevented } = bar();
+    key('ArrowUp');
+    input.value = 'h';
+    key('Escape');
+    expect([input.value, history.position, prevented()]).toEqual(['', 3, 2]);
+  });
+
   it('lets the arrows alone in any other text field', () => {
     const { history } = bar();
     const shell = { state: { life: createLife({ name: 'Ann', now: 0 }), history } } as unknown as Shell;

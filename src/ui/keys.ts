@@ -1,6 +1,6 @@
 // Single-key shortcuts. They only ever change the view or move the focus, and they
 // stay out of the way while the player is typing, except Up and Down in the command
-// bar, which step through the commands typed so far.
+// bar, which step through the commands typed so far, and Escape, which leaves it.
 import type { ViewName } from '../engine/actions.ts';
 import type { CommandHistory, Shell } from './state.ts';
 
@@ -77,6 +77,14 @@ export function handleShortcutKey(shell: Shell, event: ShortcutKeyEvent, page: F
   const input = commandInput(event.target);
   if (input && (event.key === 'ArrowUp' || event.key === 'ArrowDown')) {
     recallCommand(shell, event, input);
+    return;
+  }
+  // Escape leaves the bar with nothing half-typed in it, so the letter keys are shortcuts again.
+  if (input && event.key === 'Escape' && !event.isComposing) {
+    event.preventDefault();
+    input.value = '';
+    shell.state.history.position = shell.state.history.entries.length;
+    page.getElementById('main-content')?.focus({ preventScroll: true });
     return;
   }
   if (isTypingField(event.target)) return;

@@ -42,6 +42,7 @@ function shellAt(life: Life = lifeAt({ place: 'ribbon_market', hour: 10 })): { s
     returnToTitle: idle,
     tick: idle,
     lightRefresh: idle,
+    refreshCountdowns: idle,
     exportLife: idle,
     importLife: () => Promise.resolve(),
     restoreSnapshot: idle,
@@ -57,7 +58,7 @@ const INTENT = (typed: string) =>
   `The world understood “${typed}” only as intent. Try home, look, go [nearby place], talk [name], jobs, map, journal, skills, people, groups, pack, save or help.`;
 
 describe('talk and ask', () => {
-  it.each(['talk aunt', 'ask aunt', 'ask aunt knife about', 'Ask  Aunt Knife '])('%j opens Aunt Knife’s talk list on the place screen', (typed) => {
+  it.each(['talk aunt', 'talk to aunt knife', 'talk with aunt', 'ask aunt', 'ask aunt knife about', 'Ask  Aunt Knife '])('%j opens Aunt Knife’s talk list on the place screen', (typed) => {
     const { shell, dispatched } = shellAt();
     runCommand(shell, typed);
     expect(shell.state.life?.ui.view).toBe('world');

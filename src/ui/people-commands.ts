@@ -70,7 +70,8 @@ function resolvePerson(shell: Shell, life: Life, typed: string, verb: string, ta
 function talkCommand(shell: Shell, wanted: string): boolean {
   const life = shell.state.life;
   if (!life) return false;
-  const found = resolvePerson(shell, life, wanted, 'talk');
+  // "talk to tamsin" and "talk with tamsin" mean "talk tamsin".
+  const found = resolvePerson(shell, life, wanted.replace(/^\s*(?:to|with)\s+(?=\S)/, ''), 'talk');
   if (!found) return found === null;
   openTalk(shell, life, found[0]);
   shell.state.notice = `${found[1].name} is here. Choose what to discuss or how to spend time together.`;
