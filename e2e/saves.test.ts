@@ -66,7 +66,10 @@ describe('export and import', () => {
     exported.ui.activeSlot = 2;
     exported.player.name = 'Ann of Two';
     await importText(page, 'from-two.json', JSON.stringify(exported));
-    await page.locator('.notice-text').getByText('Imported Ann of Two at life day 1.', { exact: true }).waitFor();
+    await page
+      .locator('.notice-text')
+      .getByText('Imported Ann of Two at life day 1. It is kept as Life 2, which is now the life in play.', { exact: true })
+      .waitFor();
     expect((await stored<StoredLife>(page, 'tarrowind.save.2'))?.player.name).toBe('Ann of Two');
     expect(await stored<unknown[]>(page, 'tarrowind.snapshots.2')).toHaveLength(1);
     expect((await stored<StoredLife>(page, 'tarrowind.save.1'))?.player.name).toBe('Ann Lee');

@@ -241,7 +241,10 @@ export function createShell(parts: ShellParts): Shell {
       shell.render();
       // A new place, or the road, opens from its top: its name and description come first.
       // So does a job begun or ended, or any other screen an action leads to.
-      const moved = currentPlaceId(life) !== currentPlaceId(result.state) || Boolean(life.world.expedition) !== Boolean(result.state.world.expedition);
+      const moved =
+        currentPlaceId(life) !== currentPlaceId(result.state) ||
+        life.world.farSite !== result.state.world.farSite ||
+        Boolean(life.world.expedition) !== Boolean(result.state.world.expedition);
       const working = Boolean(life.activeJob) !== Boolean(result.state.activeJob);
       const led = action.type !== 'SET_VIEW' && life.ui?.view !== result.state.ui.view;
       if ((moved && result.state.ui.view === 'world') || working || led) surface.scrollToTop();
@@ -370,6 +373,14 @@ export function createShell(parts: ShellParts): Shell {
       setText(root, '[data-world-time]', reading.label);
       setText(root, '[data-life-day]', `Life day ${reading.day}`);
       setText(root, '[data-world-weather]', life.world.weather);
+      shell.refreshCountdowns();
+    },
+
+    refreshCountdowns() {
+      const life = state.life;
+      if (!life || (!life.world.expedition && !life.activeJob)) return;
+      const root = surface.screen;
+      const now = wallClock();
       const road = life.world.expedition ? journeyStatus(life, now) : null;
       if (road) setText(root, '[data-transit-remaining]', transitRemainingText(road));
       const job = life.activeJob;
@@ -401,8 +412,11 @@ export function createShell(parts: ShellParts): Shell {
           `Replace Life ${slot}, ${stored.player.name} at life day ${stored.livingClock.currentDay}, with ${life.player.name} at life day ${life.livingClock.currentDay}?`,
         )
       ) {
+        state.notice = `Nothing was imported. Life ${slot} is as it was.`;
+        shell.render();
         return;
       }
+      const from = state.activeSlot;
       shell.flushSnapshots();
       if (!(await ownership.claim(slot))) {
         state.notice = `Life ${slot} is open in another tab. Continue it here first, then import.`;
@@ -413,7 +427,9 @@ export function createShell(parts: ShellParts): Shell {
       state.activeSlot = slot;
       state.heldElsewhere = null;
       if (shell.saveActiveSlot({ snapshot: true })) {
-        state.notice = `Imported ${life.player.name} at life day ${life.livingClock.currentDay}.`;
+        // The file names its own slot; a player who was in another one is told where it went.
+        const moved = slot !== from ? ` It is kept as Life ${slot}, which is now the life in play.` : '';
+        state.notice = `Imported ${life.player.name} at life day ${life.livingClock.currentDay}.${moved}`;
       }
       keepLives();
       shell.render();
@@ -434,7 +450,10 @@ export function createShell(parts: ShellParts): Shell {
         return;
       }
       const when = savedTime(record.at);
-      const where = `life day ${restored.livingClock.currentDay} at ${placeLine(restored)}`;
+      const line = placeLine(restored);
+      // "at Ribbon Market", but "on the road to the Salt Meridian" reads as it is.
+      const at = line.startsWith('On the road') ? `, o${line.slice(1)}` : ` at ${line}`;
+      const where = `life day ${restored.livingClock.currentDay}${at}`;
       if (!ask(`Restore Life ${state.activeSlot} to the snapshot of ${when}, ${where}? The life as it is now goes into the snapshots first.`)) return;
       // The life as it stands joins the ring first, so a restore can itself be undone.
       if (!shell.saveActiveSlot({ snapshot: true })) {
@@ -486,6 +505,10 @@ export function startShell(root: HTMLElement, store: KeyValueStore): Shell {
     else if (shell.state.life) shell.tick();
   });
   window.setInterval(() => shell.tick(), TICK_MS);
+  // A countdown shows its seconds, so it is rewritten every second; the rules still wait for the tick.
+  window.setInterval(() => {
+    if (document.visibilityState === 'visible') shell.refreshCountdowns();
+  }, 1000);
   registerOfflineWorker();
   shell.render();
   installBenchHook(shell);

@@ -132,6 +132,8 @@ export interface Shell {
   returnToTitle(): void;
   tick(): void;
   lightRefresh(): void;
+  /** Rewrites the running job's and the road's countdowns in place, and nothing else. */
+  refreshCountdowns(): void;
   exportLife(): void;
   importLife(file: Blob): Promise<void>;
   restoreSnapshot(index: number): void;
