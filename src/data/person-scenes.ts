@@ -79,7 +79,7 @@ export const PERSON_SCENES = {
       min: 3,
       title: 'The seventh bowl',
       prompt:
-        'At the end of the lunch crush Aunt Knife ladles out seven bowls for six people at the counter. The seventh steams by itself until they jerk their chin at it, then at the lane behind the stalls, and say nothing at all, which is not like them.',
+        '“Come back when the lunch crush breaks,” Aunt Knife says over the pot, and when you do they ladle out seven bowls for six people at the counter. The seventh steams by itself until they jerk their chin at it, then at the lane behind the stalls, and say nothing at all, which is not like them.',
       choices: [
         {
           id: 'carry',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { COMPANION_IDS } from './companions.ts';
 import { PEOPLE } from './people.ts';
-import { COMPANION_PROSE, HOMECOMING_TEXT, ROAD_EVENT_PROSE, TRANSIT_PROSE, homecomingCompanionText, roadEventProse } from './road-prose.ts';
+import { COMPANION_PROSE, HOMECOMING_TEXT, ROAD_EVENT_PROSE, TRANSIT_PROSE, TURNED_BACK_HOMECOMING_TEXT, homecomingCompanionText, roadEventProse } from './road-prose.ts';
 import { ROAD_EVENTS } from './road-events.ts';
 import { TRANSIT_ACTIVITY_IDS } from './transit-activities.ts';
 
@@ -64,7 +64,7 @@ describe('COMPANION_PROSE', () => {
 describe('the fixed lines of the road', () => {
   it('writes two sentences for each activity whose text is not the road’s own, and for the homecoming', () => {
     expect(Object.keys(TRANSIT_PROSE).sort()).toEqual(TRANSIT_ACTIVITY_IDS.filter((id) => !['talk', 'read', 'watch', 'work'].includes(id)).sort());
-    expect([...Object.values(TRANSIT_PROSE), HOMECOMING_TEXT].map(sentences)).toEqual([2, 2, 2, 2]);
+    expect([...Object.values(TRANSIT_PROSE), HOMECOMING_TEXT, TURNED_BACK_HOMECOMING_TEXT].map(sentences)).toEqual([2, 2, 2, 2, 2]);
   });
 
   it.each([

@@ -261,6 +261,10 @@ export const TRANSIT_PROSE = {
 export const HOMECOMING_TEXT =
   'The house has kept a skin of dust on the sill for you and a kettle that remembers exactly how you take your tea. You chalk the road’s name on the wall by the door, where this house keeps count of roads, and the rooms settle around you like a coat put back on.';
 
+/** Two sentences: the key turning after a road given up at a stop, which the wall does not count. */
+export const TURNED_BACK_HOMECOMING_TEXT =
+  'The house has kept a skin of dust on the sill for you and a kettle that remembers exactly how you take your tea. You leave the wall by the door unmarked, since a road turned back from is only half a road, and the rooms settle around you anyway, like a coat put back on.';
+
 /** The sentence after the homecoming text when someone came along. */
 export function homecomingCompanionText(person: string, name: string): string {
   const prose = Object.hasOwn(COMPANION_PROSE, person) ? (COMPANION_PROSE as Record<string, CompanionProse>)[person] : undefined;

@@ -1,7 +1,7 @@
 // The end of every road home: the key turns at Mile Zero, whichever place the journey
 // began from, and a friend who came along stays for the first cup.
 import { isFarRouteId } from '../data/far-routes.ts';
-import { HOMECOMING_TEXT, homecomingCompanionText } from '../data/road-prose.ts';
+import { HOMECOMING_TEXT, TURNED_BACK_HOMECOMING_TEXT, homecomingCompanionText } from '../data/road-prose.ts';
 import { countHomeVisit } from '../city/walking.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
@@ -38,6 +38,8 @@ export function returnHome(life: Life): void {
     changeRelation(life, companion, 1);
     addMemory(life, companion, 'remembers the return to Mile Zero and the quiet after the key turned');
   }
-  const text = companion && name ? `${HOMECOMING_TEXT} ${homecomingCompanionText(companion, name)}` : HOMECOMING_TEXT;
+  // The wall by the door counts the roads that reached somewhere; one turned back from goes unchalked.
+  const home = record.aborted ? TURNED_BACK_HOMECOMING_TEXT : HOMECOMING_TEXT;
+  const text = companion && name ? `${home} ${homecomingCompanionText(companion, name)}` : home;
   logEvent(life, 'The key turns at Mile Zero', text, 'home');
 }

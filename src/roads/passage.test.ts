@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { advanceToNow, applyAction } from '../assembly/dispatch.ts';
 import { repairLife } from '../assembly/repair.ts';
-import { HOMECOMING_TEXT } from '../data/road-prose.ts';
+import { HOMECOMING_TEXT, TURNED_BACK_HOMECOMING_TEXT } from '../data/road-prose.ts';
 import { ROAD_DAY_MS } from '../data/route-modes.ts';
 import { skillScore } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
@@ -189,9 +189,9 @@ describe('rations, hunger and rest on the road', () => {
 
 describe('the key turning at Mile Zero', () => {
   it.each([
-    ['a return from a far place', false, 1],
-    ['a return begun by turning back', true, 0],
-  ])('ends %s at home', (_, aborted, returns) => {
+    ['a return from a far place', false, 1, HOMECOMING_TEXT],
+    ['a return begun by turning back', true, 0, TURNED_BACK_HOMECOMING_TEXT],
+  ])('ends %s at home', (_, aborted, returns, told) => {
     const life = lifeAt({ hour: 12, place: 'lantern_docks' });
     life.rng = seedFor([PLAIN]);
     homeward(life, 'paper_steppe', { day: 1, totalDays: 2, aborted, companion: 'dima', at: NOON });
@@ -208,8 +208,8 @@ describe('the key turning at Mile Zero', () => {
     expect(home.npcMemories.dima).toContain('remembers the return to Mile Zero and the quiet after the key turned');
     const entry = home.log.at(-1)!;
     expect([entry.title, entry.tone]).toEqual(['The key turns at Mile Zero', 'home']);
-    expect(entry.text.startsWith(HOMECOMING_TEXT)).toBe(true);
-    expect(entry.text.length).toBeGreaterThan(HOMECOMING_TEXT.length);
+    expect(entry.text.startsWith(told)).toBe(true);
+    expect(entry.text.length).toBeGreaterThan(told.length);
   });
 
   it('gives more rest to a house with a memory wall', () => {

@@ -73,7 +73,7 @@ export function storyLog(life: Life, count = 3, options: StoryLogOptions = {}): 
         (entry) => html`<li class="log-entry" data-tone="${entry.tone}">
           <p class="entry-time">${entryTime(entry, life)}</p>
           <h3 class="entry-title">${entry.title}</h3>
-          ${options.shownAbove?.(entry) ? html`<p class="entry-text entry-above">You arrived here; it is described above.</p>` : html`<p class="entry-text">${proseFilter(entry.text, life.settings)}</p>`}
+          ${options.shownAbove?.(entry) ? html`<p class="entry-text entry-above">You arrived here.</p>` : html`<p class="entry-text">${proseFilter(entry.text, life.settings)}</p>`}
         </li>`,
       )}
     </ol>

@@ -104,7 +104,7 @@ describe('after a walk', () => {
     const markup = worldView(walked, CTX).value;
     const description = escapeText(CITY_PLACES.ribbon_market.description);
     expect(markup.split(description)).toHaveLength(2);
-    expect(markup).toMatch(/<h3 class="entry-title">Ribbon Market<\/h3>\s*<p class="entry-text entry-above">You arrived here; it is described above.<\/p>\s*<\/li>/);
+    expect(markup).toMatch(/<h3 class="entry-title">Ribbon Market<\/h3>\s*<p class="entry-text entry-above">You arrived here.<\/p>\s*<\/li>/);
   });
 });
 
