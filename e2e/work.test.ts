@@ -208,13 +208,14 @@ describe('accessibility and the keyboard', () => {
     await page.keyboard.press('Enter');
     await page.locator('[data-job-remaining]').waitFor();
     const prepare = page.getByRole('button', { name: 'Do this' }).first();
+    const pressed = await prepare.evaluate((element) => element.closest('article')?.getAttribute('aria-labelledby'));
     await prepare.focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => page.getByText('1/3', { exact: true }).count()).toBe(1);
-    // The done activity is disabled, so the focus waits on the panel; the next one is two presses of Tab away.
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Tab');
+    // The done activity is disabled, so the focus moves on to the next one still open.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('article')?.getAttribute('aria-labelledby') ?? '')).toMatch(/^shift-/);
     expect(await page.evaluate(() => document.activeElement?.textContent?.trim() ?? '')).toBe('Do this');
+    expect(await page.evaluate(() => document.activeElement?.closest('article')?.getAttribute('aria-labelledby'))).not.toBe(pressed);
     await page.keyboard.press('Enter');
     await expect.poll(() => page.getByText('2/3', { exact: true }).count()).toBe(1);
     await context.close();

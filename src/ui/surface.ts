@@ -53,6 +53,46 @@ interface FocusMark {
   /** Where the control stood on the screen, and how far the page was scrolled, before the draw. */
   readonly top: number;
   readonly scrolled: number;
+  /** The cards and sections that held it, innermost first, named as the draw names them again. */
+  readonly holders: readonly Holder[];
+}
+
+interface Holder {
+  readonly attribute: 'id' | 'aria-labelledby';
+  readonly value: string;
+}
+
+const CONTROLS = 'button:not([disabled]), a[href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), summary';
+
+function holdersOf(active: HTMLElement): Holder[] {
+  const found: Holder[] = [];
+  let holder = active.parentElement?.closest<HTMLElement>('[id], [aria-labelledby]');
+  // The main panel and the regions are not a place to come back to: they hold everything.
+  while (holder && found.length < 3 && holder.id !== 'main-content' && !holder.hasAttribute('data-region')) {
+    const labelled = holder.getAttribute('aria-labelledby');
+    if (holder.id) found.push({ attribute: 'id', value: holder.id });
+    else if (labelled) found.push({ attribute: 'aria-labelledby', value: labelled });
+    holder = holder.parentElement?.closest<HTMLElement>('[id], [aria-labelledby]');
+  }
+  return found;
+}
+
+/**
+ * Where the focus goes when the pressed control is gone or now disabled: the next open
+ * control after its disabled twin, else the one before it, within the innermost card or
+ * section that still has one; else the first open control of that card or section.
+ */
+function nearestOpen(screen: HTMLElement, mark: FocusMark, twin: HTMLElement | undefined): HTMLElement | null {
+  for (const holder of mark.holders) {
+    const box = twins(screen, holder.attribute, holder.value)[0];
+    if (!box) continue;
+    const open = [...box.querySelectorAll<HTMLElement>(CONTROLS)];
+    if (open.length === 0) continue;
+    if (!twin || !box.contains(twin)) return open[0] ?? null;
+    const after = open.find((control) => (twin.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0);
+    return after ?? open.at(-1) ?? null;
+  }
+  return null;
 }
 
 function twins(root: ParentNode, attribute: string, value: string): HTMLElement[] {
@@ -71,7 +111,14 @@ function markFocus(root: HTMLElement): FocusMark | null | undefined {
     if (value === null) continue;
     // Read while the page is still laid out from the last frame, so it costs no layout of its own.
     const top = active.getBoundingClientRect().top;
-    return { attribute, value, index: twins(root, attribute, value).indexOf(active), top, scrolled: root.ownerDocument.defaultView?.scrollY ?? 0 };
+    return {
+      attribute,
+      value,
+      index: twins(root, attribute, value).indexOf(active),
+      top,
+      scrolled: root.ownerDocument.defaultView?.scrollY ?? 0,
+      holders: holdersOf(active),
+    };
   }
   return null;
 }
@@ -112,6 +159,9 @@ export function domSurface(root: HTMLElement): Surface {
   let elements: Partial<Record<RegionName, HTMLElement>> = {};
   let spoken = '';
   let plan: (() => void) | null = null;
+  // Set when the screen just drawn opens from its top (a new place, a new view): the player
+  // starts over from the main panel, and nothing is held in place.
+  let fresh = false;
 
   // Focusing inside a freshly drawn screen makes the browser lay it out there and then;
   // in the next frame's callbacks that layout is the one the frame does anyway.
@@ -144,16 +194,23 @@ export function domSurface(root: HTMLElement): Surface {
     // A control the draw left alone keeps its focus; it may still have moved on the screen.
     if (settled() && !mark) return;
     later(() => {
+      const starting = fresh;
+      fresh = false;
       if (!settled()) {
         const found = mark ? twins(screen, mark.attribute, mark.value) : [];
         const twin = found[mark?.index ?? 0] ?? found[0];
         twin?.focus({ preventScroll: true });
         if (!twin || page.activeElement !== twin) {
-          screen.querySelector<HTMLElement>('#main-content')?.focus({ preventScroll: true });
+          // Gone, or now disabled: the first control still open in the same card or section
+          // keeps the player's place; only failing that does the main panel take the focus.
+          const nearby = mark && !starting ? nearestOpen(screen, mark, twin) : null;
+          nearby?.focus({ preventScroll: true });
+          if (nearby && page.activeElement === nearby) bringIntoOpen(nearby);
+          else screen.querySelector<HTMLElement>('#main-content')?.focus({ preventScroll: true });
           return;
         }
       }
-      if (mark) holdInPlace(mark);
+      if (mark && !starting) holdInPlace(mark);
     });
   };
 
@@ -175,9 +232,13 @@ export function domSurface(root: HTMLElement): Surface {
     if (active.closest('.notice-slot') || (bar && view.getComputedStyle(bar).position === 'fixed')) return;
     const moved = active.getBoundingClientRect().top - mark.top;
     if (Math.abs(moved) > 1) view.scrollBy({ top: moved, behavior: 'instant' });
-    const box = active.getBoundingClientRect();
+    bringIntoOpen(active);
+  };
+
+  const bringIntoOpen = (element: HTMLElement): void => {
+    const box = element.getBoundingClientRect();
     const open = openView(page);
-    if (box.top < open.top || box.bottom > open.bottom) active.scrollIntoView({ block: 'nearest', behavior: 'instant' });
+    if (box.top < open.top || box.bottom > open.bottom) element.scrollIntoView({ block: 'nearest', behavior: 'instant' });
   };
 
   interface MainPlan {
@@ -303,7 +364,11 @@ export function domSurface(root: HTMLElement): Surface {
     },
 
     scrollToTop() {
-      const jump = (): void => page.defaultView?.scrollTo({ top: 0 });
+      fresh = true;
+      const jump = (): void => {
+        fresh = false;
+        page.defaultView?.scrollTo({ top: 0 });
+      };
       if (typeof requestAnimationFrame === 'function') requestAnimationFrame(jump);
       else jump();
     },
