@@ -58,12 +58,12 @@ describe('a new life at home', () => {
 
     // 42 marks: the desk can be had, the garden cannot.
     const tile = (name: string) => page.locator('.upgrade-tile', { has: page.getByRole('heading', { name, exact: true }) });
-    expect(await tile('Climate-sharing garden').getByRole('button', { name: 'Build' }).isDisabled()).toBe(true);
-    await tile('Wayfinder’s desk').getByRole('button', { name: 'Build' }).click();
+    expect(await tile('Climate-sharing garden').getByRole('button', { name: /^Build / }).isDisabled()).toBe(true);
+    await tile('Wayfinder’s desk').getByRole('button', { name: /^Build / }).click();
     await tile('Wayfinder’s desk').getByText('Part of home').waitFor();
     expect((await life(page))?.home.upgrades).toEqual(['desk']);
     expect((await life(page))?.player.marks).toBe(18);
-    expect(await tile('Small workshop').getByRole('button', { name: 'Build' }).isDisabled()).toBe(true);
+    expect(await tile('Small workshop').getByRole('button', { name: /^Build / }).isDisabled()).toBe(true);
 
     await page.locator('.side-nav').getByRole('button', { name: /Belonging/ }).click();
     await page.getByRole('heading', { name: 'Join the work—or keep your own banner' }).waitFor();

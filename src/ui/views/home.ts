@@ -224,7 +224,7 @@ function upgradeTile(life: Life, id: HomeUpgradeId): Markup {
     <div class="tile-actions">
       ${built
         ? html`<span class="side-note">Part of home</span>`
-        : html`<button type="button" class="button" aria-describedby="upgrade-${id}"
+        : html`<button type="button" class="button" aria-label="Build ${row.name}"
             data-action="${actionAttribute({ type: 'UPGRADE_HOME', upgrade: id })}"${canUpgrade(life, id) ? '' : html` disabled`}>Build</button>`}
     </div>
   </article>`;
