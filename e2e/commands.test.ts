@@ -68,6 +68,17 @@ describe('typing into the command bar', () => {
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
     expect(await page.evaluate(() => document.activeElement?.id)).toBe('command-input');
 
+    // Help opens where the commands are listed, clear of the notice; Escape leaves the bar empty.
+    await command(page, 'help');
+    const reference = page.getByRole('heading', { name: 'Command reference' });
+    await reference.waitFor();
+    await expect
+      .poll(() => reference.evaluate((heading) => [heading.getBoundingClientRect().top >= (document.querySelector('.notice')?.getBoundingClientRect().bottom ?? 0), heading.getBoundingClientRect().bottom <= window.innerHeight]))
+      .toEqual([true, true]);
+    await bar(page).pressSequentially('h');
+    await bar(page).press('Escape');
+    expect([await bar(page).inputValue(), await page.evaluate(() => document.activeElement?.id)]).toEqual(['', 'main-content']);
+
     expect(errors).toEqual([]);
     await context.close();
   });
