@@ -4,7 +4,7 @@ import type { Life } from '../engine/life.ts';
 import { lifeAt } from '../test/fixtures.ts';
 import { runCommand } from './commands.ts';
 import { emptyCommandHistory, type Shell } from './state.ts';
-import { findItem } from './trade-commands.ts';
+import { matchingItems } from './trade-commands.ts';
 
 // Only what the command bar touches: the life, the notice, and the dispatch it asks for.
 function shellFor(life: Life): { shell: Shell; dispatched: Action[] } {
@@ -25,19 +25,30 @@ function typed(life: Life, text: string): { notice: string; dispatched: Action[]
 
 const market = (options: Parameters<typeof lifeAt>[0] = {}) => lifeAt({ place: 'ribbon_market', ...options });
 
-describe('findItem', () => {
+describe('matchingItems', () => {
   it.each([
-    ['road ration', 'ration'],
-    ['ration', 'ration'],
-    ['salve', 'field_salve'],
-    ['two-body salve', 'two_body_salve'],
-    ['weather sharing', 'weather_cloak'],
-    ['survey kit', 'survey_kit'],
-    ['MOON', 'moon_shard'],
-    ['lantern', null],
-    ['', null],
-  ])('reads “%s” as %s', (text, id) => {
-    expect(findItem(text)).toBe(id);
+    ['road ration', ['ration']],
+    ['ration', ['ration']],
+    ['salve', ['field_salve', 'two_body_salve']],
+    ['two-body salve', ['two_body_salve']],
+    ['weather sharing', ['weather_cloak']],
+    ['survey kit', ['survey_kit']],
+    ['MOON', ['moon_shard']],
+    ['lantern', []],
+    ['', []],
+  ])('reads “%s” as %j', (text, ids) => {
+    expect(matchingItems(text)).toEqual(ids);
+  });
+});
+
+describe('a piece of a name that two goods share', () => {
+  it.each<[string, () => Life, Action[], string]>([
+    ['buy salve', () => market({ marks: 100 }), [], 'Did you mean “buy field salve” or “buy two-body salve”?'],
+    ['use salve', () => lifeAt({ inventory: { two_body_salve: 1 } }), [{ type: 'USE_ITEM', item: 'two_body_salve' }], ''],
+    ['sell salve', () => market({ inventory: { field_salve: 1, two_body_salve: 1 } }), [], 'Did you mean “sell field salve” or “sell two-body salve”?'],
+  ])('“%s” acts only on the one good that can change hands now, else asks', (text, build, actions, notice) => {
+    const result = typed(build(), text);
+    expect([result.dispatched, result.notice]).toEqual([actions, notice]);
   });
 });
 
@@ -59,7 +70,7 @@ describe('buy, sell and use at the command bar', () => {
     ['sell survey kit', () => market(), 'You carry no Wayfinder survey kit.'],
     ['sell ration', () => lifeAt(), 'Goods are bought and sold at Ribbon Market. Open the Atlas to find your way there.'],
     ['use cord', () => lifeAt({ inventory: { universal_cord: 1 } }), 'Universal cord is not something you can use from the pack.'],
-    ['use salve', () => lifeAt(), 'You carry no Field salve.'],
+    ['use field salve', () => lifeAt(), 'You carry no Field salve.'],
     [
       'use wakeglass',
       () => {

@@ -13,16 +13,13 @@ const NOT_AT_MARKET = 'Goods are bought and sold at Ribbon Market. Open the Atla
 
 const spaced = (id: ItemId): string => id.replace(/_/g, ' ');
 
-/** The first good, in stall order, whose name or id (read with spaces) holds the typed text; a whole name wins. */
-export function findItem(wanted: string): ItemId | null {
+/** The goods, in stall order, whose name or id (read with spaces) holds the typed text; a whole name is the only one. */
+export function matchingItems(wanted: string): ItemId[] {
   const text = normalizeName(wanted);
-  if (!text) return null;
+  if (!text) return [];
   const names = (id: ItemId) => [normalizeName(ITEMS[id].name), spaced(id)];
-  return (
-    ITEM_IDS.find((id) => names(id).includes(text)) ??
-    ITEM_IDS.find((id) => names(id).some((name) => name.includes(text))) ??
-    null
-  );
+  const whole = ITEM_IDS.find((id) => names(id).includes(text));
+  return whole ? [whole] : ITEM_IDS.filter((id) => names(id).some((name) => name.includes(text)));
 }
 
 /** Why the good cannot be bought, sold or used right now, or null when it can. */
@@ -54,7 +51,16 @@ function tradeCommand(word: TradeWord) {
   return (shell: Shell, rest: string): boolean => {
     const life = shell.state.life;
     if (!life) return false;
-    const id = findItem(rest);
+    const found = matchingItems(rest);
+    // "salve" is two goods: the one that can change hands now is meant, and when both or
+    // neither can, the player is asked rather than charged for a guess.
+    const open = found.length > 1 ? found.filter((item) => refusal(shell, word, item) === null) : found;
+    if (found.length > 1 && open.length !== 1) {
+      shell.state.notice = didYouMean(found.slice(0, 3).map((item) => `“${word} ${ITEMS[item].name.toLowerCase()}”`));
+      shell.render();
+      return true;
+    }
+    const id = open[0];
     if (id) {
       const reason = refusal(shell, word, id);
       if (!reason) {
