@@ -115,6 +115,8 @@ describe('recovery snapshots', () => {
     const list = page.locator('.snapshot-list > li');
     await expect.poll(() => list.count()).toBe(2);
     expect(await list.nth(1).textContent()).toContain('Ann Lee · Life day 1 · The Small House at Mile Zero');
+    // Snapshots a minute apart are told apart by what last happened in each.
+    expect(await list.nth(0).textContent()).toContain('Last in its story: Ribbon Market');
     page.once('dialog', (dialog) => void dialog.accept());
     await list.nth(1).getByRole('button', { name: 'Restore' }).click();
     await page.locator('.notice-text').getByText(/^Restored Life 1 to life day 1 at The Small House at Mile Zero, as saved /).waitFor();

@@ -92,6 +92,9 @@ export function snapshotSummaries(store: KeyValueStore, slot: SlotNumber): Snaps
     }
     const day = Number(life.livingClock?.currentDay);
     const name = typeof life.player?.name === 'string' ? life.player.name : 'Unknown';
-    return { index, at: record.at, day: Number.isInteger(day) && day >= 1 ? day : 1, place, name };
+    const newest: unknown = Array.isArray(life.log) ? life.log.at(-1) : null;
+    const title = typeof newest === 'object' && newest !== null ? (newest as { title?: unknown }).title : null;
+    const last = typeof title === 'string' && title.trim() ? title.trim().slice(0, 120) : null;
+    return { index, at: record.at, day: Number.isInteger(day) && day >= 1 ? day : 1, place, name, last };
   });
 }

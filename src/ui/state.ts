@@ -30,6 +30,8 @@ export interface SnapshotSummary {
   readonly day: number;
   readonly place: string;
   readonly name: string;
+  /** The title of the newest entry in its story, which tells snapshots a minute apart from one another. */
+  readonly last: string | null;
 }
 
 export interface ShellState {

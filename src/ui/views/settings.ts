@@ -145,7 +145,8 @@ function snapshotList(snapshots: readonly SnapshotSummary[] | undefined): Markup
     ${snapshots.map(
       (snapshot) => html`<li class="snapshot">
         <span class="snapshot-text" id="snapshot-${snapshot.index}"><strong>${savedTime(snapshot.at)}</strong>
-        <span>${snapshot.name} · Life day ${snapshot.day} · ${snapshot.place}</span></span>
+        <span>${snapshot.name} · Life day ${snapshot.day} · ${snapshot.place}</span>
+        ${snapshot.last ? html`<span>Last in its story: ${snapshot.last}</span>` : ''}</span>
         <button type="button" class="button" data-restore="${snapshot.index}" aria-describedby="snapshot-${snapshot.index}">Restore</button>
       </li>`,
     )}
