@@ -29,6 +29,9 @@ export const COMMAND_VIEWS = {
   character: 'character',
   groups: 'groups',
   factions: 'groups',
+  // The navigation's own captions are words a player will try.
+  belonging: 'groups',
+  more: 'more',
   pack: 'pack',
   inventory: 'pack',
   chronicle: 'chronicle',

@@ -105,6 +105,12 @@ describe('navigation by situation', () => {
     expect(current.every((tag) => tag.includes('data-view="journal"') && tag.includes('is-active'))).toBe(true);
   });
 
+  it('marks More in the bottom bar for a view it has no tab for', () => {
+    const markup = gameFrame(lifeAt({ view: 'pack' }), OK).value;
+    const current = [...markup.matchAll(/<button[^>]*aria-current="page"[^>]*>/g)].map((m) => /data-view="(\w+)"/.exec(m[0])?.[1]);
+    expect(current).toEqual(['pack', 'more']);
+  });
+
   it.each(['nowhere', 'constructor', '__proto__'])('an unknown view %s shows home with nothing marked active', (view) => {
     const markup = gameFrame(lifeAt({ view }), OK).value;
     expect(markup).not.toContain('aria-current="page"');

@@ -70,6 +70,13 @@ export function situationOf(life: Life): Situation {
   return 'free';
 }
 
+/** A view the bottom bar has no tab for is reached through More, which then shows as the current tab. */
+function bottomCurrent(nav: ReturnType<typeof navigationFor>, current: string | undefined): string {
+  const view = current ?? '';
+  if (nav.bottom.some(([shown]) => shown === view)) return view;
+  return nav.side.some((item) => item.view === view) && nav.bottom.some(([shown]) => shown === 'more') ? 'more' : view;
+}
+
 /** The side and bottom navigation for the player's situation, as (view, caption) rows. */
 export function navigationFor(life: Life): { side: readonly NavItem[]; bottom: readonly (readonly [ViewName, string])[] } {
   const situation = situationOf(life);
@@ -190,7 +197,7 @@ export function frameRegions(life: Life, ctx: FrameContext): FrameRegions {
     side: html`${nav.side.map((item) => navButton(item.view, item.caption, item.sub, current))}`,
     main: mainPanel(life, ctx),
     rail: statusRail(life),
-    bottom: html`${nav.bottom.map(([view, caption]) => navButton(view, caption, null, current))}`,
+    bottom: html`${nav.bottom.map(([view, caption]) => navButton(view, caption, null, bottomCurrent(nav, current)))}`,
   };
 }
 

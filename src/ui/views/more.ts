@@ -25,7 +25,7 @@ export function moreView(life: Life, _ctx: FrameContext): Markup {
     <ul class="button-list">
       ${MORE_VIEWS.map(
         ([view, caption]) => html`<li><button type="button" class="list-button" data-view="${view}">
-          <span>${caption}</span><span class="list-arrow">Open →</span>
+          <span>${caption}</span><span class="list-arrow">Open <span aria-hidden="true">→</span></span>
         </button></li>`,
       )}
     </ul>`;
