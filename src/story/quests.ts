@@ -52,6 +52,18 @@ export function currentObjective(life: Life, quest: QuestId): string {
   return QUESTS[quest].stages[questStage(life, quest)] ?? '';
 }
 
+/**
+ * What the main thread asks of the player now. Once the door has its answer there is
+ * nothing left to ask, so the line says which answer it was instead of repeating the last step.
+ */
+export function mainThreadLine(life: Life): string {
+  const done = questRecord(life, 'named_door')?.status === 'complete' || life.world.flags?.mainComplete === true;
+  if (!done) return currentObjective(life, 'named_door');
+  const earned = Array.isArray(life.achievements) ? life.achievements : [];
+  const ending = FINAL_CHOICES.find((row) => earned.includes(row.achievement));
+  return ending ? `Answered at the Doorfield: ${ending.title}. The life goes on from here.` : 'Answered at the Doorfield. The life goes on from here.';
+}
+
 /** Close a story with its rewards. A completed story is left as it was. */
 export function completeQuest(life: Life, quest: string, title?: string, text?: string, reward: QuestReward = {}): void {
   const record = questRecord(life, quest);

@@ -7,7 +7,7 @@ import { CALLINGS, ORIGINS } from '../data/vocabulary.ts';
 import { QUESTS } from '../data/quests.ts';
 import { JOBS } from '../data/jobs.ts';
 import { currentPlace } from '../city/current-place.ts';
-import { currentObjective } from '../story/quests.ts';
+import { mainThreadLine } from '../story/quests.ts';
 import { meter, navButton, roadTitle, tableName } from './display.ts';
 import { html, type Markup } from './html.ts';
 import type { FrameRegions } from './surface.ts';
@@ -138,12 +138,12 @@ function notice(ctx: FrameContext): Markup | '' {
   </section>`;
 }
 
-// The main thread where the journal and the home dashboard have it, also after its ending.
+// The main thread where the journal and the home dashboard have it; after its ending, the answer given.
 function openThread(life: Life): Markup {
   return html`<section class="rail-block" aria-labelledby="open-thread-heading">
     <h3 id="open-thread-heading">Open thread</h3>
     <p><strong>${QUESTS.named_door.name}</strong></p>
-    <p class="rail-muted">${currentObjective(life, 'named_door')}</p>
+    <p class="rail-muted">${mainThreadLine(life)}</p>
     <button type="button" class="button button-quiet" data-view="journal">Open journal</button>
   </section>`;
 }

@@ -11,7 +11,7 @@ import type { Action, ViewName } from '../../engine/actions.ts';
 import type { Life } from '../../engine/life.ts';
 import { isRecord, toCount, toNumber } from '../../engine/shared.ts';
 import { builtUpgrades, canUpgrade, isAtHome } from '../../story/home.ts';
-import { currentObjective } from '../../story/quests.ts';
+import { currentObjective, mainThreadLine } from '../../story/quests.ts';
 import { actionAttribute, panelHeader, proseFilter, storyLog } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
@@ -152,7 +152,7 @@ function dashboard(life: Life): Markup {
     'card-thread',
     'Your next thread',
     html`<p><strong>${QUESTS.named_door.name}</strong></p>
-      <p>${currentObjective(life, 'named_door')}</p>`,
+      <p>${mainThreadLine(life)}</p>`,
     viewButton('journal', 'Open every thread'),
   );
   const household = card(

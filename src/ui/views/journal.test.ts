@@ -32,7 +32,7 @@ describe('the journal', () => {
     expect(markup).toContain('8 authored story threads remain undiscovered.');
   });
 
-  it('after the ending lists the main thread as completed, while home and the rail keep its last objective', () => {
+  it('after the ending lists the main thread as completed, and home and the rail name the answer given', () => {
     const life = lifeAt({ place: 'doorfield' });
     life.quests.named_door = { status: 'active', stage: 6, choices: [] };
     const ended = applyAction(life, { type: 'FINAL_CHOICE', choice: 'stay', now: FIXED_NOW }).state;
@@ -40,9 +40,10 @@ describe('the journal', () => {
     expect(markup).not.toContain('Main thread · step');
     expect(markup).toContain('Completed stories');
     expect(markup).toContain('<h3>A Door That Knows Your Name</h3>');
-    const objective = 'Return to the Doorfield and choose what the waiting door will mean.';
-    expect(homeView(ended, CTX).value).toContain(objective);
-    expect(gameFrame(ended, CTX).value).toContain(`<p class="rail-muted">${objective}</p>`);
+    const answered = 'Answered at the Doorfield: Tarrowind, home. The life goes on from here.';
+    expect(homeView(ended, CTX).value).toContain(answered);
+    expect(homeView(ended, CTX).value).not.toContain('Return to the Doorfield and choose');
+    expect(gameFrame(ended, CTX).value).toContain(`<p class="rail-muted">${answered}</p>`);
   });
 
   it('ranks the far places that stayed with the player, kept ones first, and counts them', () => {
