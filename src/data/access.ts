@@ -231,7 +231,7 @@ export const RESTRICTED_AREAS = {
     history:
       'Below the deepest pipes, a sealed Civic Works door leads to a chamber that no map of the Understreet admits to. Rook Ansel has listened at it for years and swears that something on the other side is swinging.',
     description:
-      'The re-engraved seal turns the inspection lock as if it had always belonged there. Inside, a weight the size of a house swings on a chain through a darkness as large as a district.',
+      'The re-engraved seal turns the inspection lock as if it had always belonged there. Inside, a brass weight the size of a house swings on a chain through a darkness as large as a district.',
     action: {
       label: 'Trace what the city has been balancing',
       skill: 'observation',

@@ -433,7 +433,7 @@ export const JOBS = {
     minutes: 200,
     pay: 52,
     text:
-      'The basket lifts at the Rainstairs have run short since the civic counterweight went missing, and the official story is that there never was one. Follow the grease marks down through three old cities and find where a ton of iron went.',
+      'The basket lifts at the Rainstairs have run short since the civic counterweight went missing, and the official story is that there never was one. Follow the grease marks down through three old cities and find where a house-sized weight of brass went.',
   },
   lockbox_run: {
     name: 'Run a lockbox through the buried kitchens',

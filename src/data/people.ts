@@ -347,7 +347,7 @@ export const PEOPLE = {
       [
         'salvage',
         'Ask what he is looking for',
-        'A counterweight. Brass, coffin-sized, gone from the civic engine that keeps this city level, and Zizodu’s been leaning one degree ever since—watch how your tea sits in the cup. Funny thing is, the lean points straight at Mile Zero, and I hear somebody just moved in there.',
+        'A counterweight. Brass, big as a house, gone from the civic engine that keeps this city level, and Zizodu’s been leaning one degree ever since—watch how your tea sits in the cup. Funny thing is, the lean points straight at Mile Zero, and I hear somebody just moved in there.',
       ],
       [
         'independent',
