@@ -94,7 +94,8 @@ export function addCounts(target: Record<string, number>, addend: Readonly<Recor
   }
 }
 
-const NOT_NAME = /[^\p{L}\p{N}' .-]/gu;
+// Marks belong with letters: without them the vowel signs of Devanagari or Thai fall out of a name.
+const NOT_NAME = /[^\p{L}\p{M}\p{N}' .-]/gu;
 
 /** A name that can be shown anywhere: letters and numbers of any script, apostrophes, spaces, full stops, hyphens. */
 export function cleanName(value: unknown): string {
