@@ -17,9 +17,9 @@ import { MemoryStore } from './storage.ts';
 
 const TAIL = '… Full text is in Recent life and the Chronicle.';
 
-// Only what a save reads of a life; the ring holds it whole.
-function lifeAt(updatedAt: string, name = 'Ann Lee', day = 3): Life {
-  return { updatedAt, player: { name }, livingClock: { currentDay: day } } as unknown as Life;
+// Only what a save reads of a life; the ring holds it whole. Each stamp is a different moment of the life.
+function lifeAt(updatedAt: string, name = 'Ann Lee', day = 3, moment: string = updatedAt): Life {
+  return { updatedAt, player: { name }, livingClock: { currentDay: day }, log: [{ title: moment }] } as unknown as Life;
 }
 
 function ring(store: MemoryStore, slot: 1 | 2 | 3): { at: string }[] {
@@ -106,17 +106,26 @@ describe('writeSlot', () => {
     expected.splice(0, expected.length, ...elsewhere);
     save('after');
     expect(ring(store, 1).map((snapshot) => snapshot.at)).toEqual(['after', 'elsewhere']);
-    store.setItem(snapshotKey(1), '{"not":"a list"}');
-    expect(writeSlot(store, 1, lifeAt('refused'), true)).toBe(false);
-    expect(store.getItem(saveKey(1))).toContain('after');
   });
 
-  it('fails a snapshot save over an unreadable ring while a plain save still succeeds', () => {
+  it.each([
+    ['a ring that is not a list', '{"not":"a list"}', []],
+    ['a ring cut short', '[{"at":"x","state":{"upd', []],
+    ['a ring with records that hold no life', '[{"a":1},null,{"at":"kept","state":{"log":[]}},"text"]', ['kept']],
+  ])('writes a new life and its snapshot over %s, keeping only records that hold a life', (_, stored, kept) => {
     const store = new MemoryStore();
-    store.setItem(snapshotKey(3), '{"not":"a list"}');
-    expect(writeSlot(store, 3, lifeAt('x'), true)).toBe(false);
-    expect(store.getItem(saveKey(3))).toBeNull();
-    expect(writeSlot(store, 3, lifeAt('x'), false)).toBe(true);
+    store.setItem(snapshotKey(3), stored);
+    expect(writeSlot(store, 3, lifeAt('x'), true)).toBe(true);
+    expect(store.getItem(saveKey(3))).toContain('"x"');
+    expect(ring(store, 3).map((snapshot) => snapshot.at)).toEqual(['x', ...kept]);
+  });
+
+  it('takes a life saved again unchanged in place of its last snapshot, so "Save now" twice keeps the older moments', () => {
+    const store = new MemoryStore();
+    for (const moment of ['walk', 'shift', 'talk']) writeSlot(store, 1, lifeAt(`${moment}-at`, 'Ann Lee', 3, moment), true);
+    writeSlot(store, 1, lifeAt('again-1', 'Ann Lee', 3, 'talk'), true);
+    writeSlot(store, 1, lifeAt('again-2', 'Ann Lee', 3, 'talk'), true);
+    expect(ring(store, 1).map((snapshot) => snapshot.at)).toEqual(['again-2', 'shift-at', 'walk-at']);
   });
 });
 

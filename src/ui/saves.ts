@@ -1,6 +1,7 @@
 // Save slots in the device's store: the life, its ring of recovery snapshots and the
 // last slot used. Plain functions of a store, so a refusing store can be handed in.
 import type { Life } from '../engine/life.ts';
+import { isRecord } from '../engine/shared.ts';
 import { parseStoredLife } from '../assembly/repair.ts';
 import type { KeyValueStore } from './storage.ts';
 import type { SlotNumber } from './state.ts';
@@ -70,13 +71,36 @@ function mapOf<V>(maps: WeakMap<KeyValueStore, Map<SlotNumber, V>>, store: KeyVa
   return found;
 }
 
-function storedRecords(store: KeyValueStore, slot: SlotNumber): string[] | null {
+function storedRecords(store: KeyValueStore, slot: SlotNumber): string[] {
   const stored = store.getItem(snapshotKey(slot));
   if (stored === null) return [];
   const known = lastRings.get(store)?.get(slot);
   if (known && known.text === stored) return known.records;
-  const ring: unknown = JSON.parse(stored);
-  return Array.isArray(ring) ? ring.map((record) => JSON.stringify(record) ?? 'null') : null;
+  let ring: unknown;
+  try {
+    ring = JSON.parse(stored);
+  } catch {
+    // A ring that cannot be read holds nothing to restore; refusing to write over it would
+    // fail every save of the slot from now on, so a fresh ring takes its place.
+    return [];
+  }
+  // Only records that hold a life are kept; anything else in the list could never be restored.
+  return Array.isArray(ring) ? ring.filter((record) => isRecord(record) && isRecord(record.state)).map((record) => JSON.stringify(record)) : [];
+}
+
+/** The life's text inside a stored record, as recordText writes it; null for a record written otherwise. */
+function stateText(record: string): string | null {
+  const at = record.indexOf('"state":');
+  return at >= 0 && record.endsWith('}') ? record.slice(at + '"state":'.length, -1) : null;
+}
+
+// A save stamps its time into the life, so two snapshots of one unchanged life differ only there.
+const withoutStamp = (text: string): string => text.replace(/"updatedAt":"[^"]*"/, '');
+
+/** Whether a waiting snapshot is the life the newest record already holds, saved again with nothing changed. */
+function sameAsNewest(snapshot: PendingSnapshot, newest: string | undefined): boolean {
+  const held = newest === undefined ? null : stateText(newest);
+  return held !== null && held.length === snapshot.life.length && withoutStamp(held) === withoutStamp(snapshot.life);
 }
 
 // The same text JSON.stringify gives for { at, state }.
@@ -96,17 +120,22 @@ export function pendingSnapshots(store: KeyValueStore, slot: SlotNumber): Snapsh
 
 /**
  * Writes the slot's waiting snapshots in front of its ring, newest first, five at most.
- * False when the ring cannot be read or written; the waiting snapshots are then given up,
- * as a snapshot save that failed always was.
+ * False when the ring cannot be written; the waiting snapshots are then given up, as a
+ * snapshot save that failed always was.
  */
 export function flushSnapshots(store: KeyValueStore, slot: SlotNumber): boolean {
   const waiting = pendingRings.get(store)?.get(slot);
   if (!waiting || waiting.length === 0) return true;
   pendingRings.get(store)?.delete(slot);
   try {
-    const old = storedRecords(store, slot);
-    if (!old) return false;
-    const records = [...waiting.map(recordText).reverse(), ...old].slice(0, SNAPSHOT_LIMIT);
+    // Newest first; a snapshot of a life saved again unchanged takes the place of the one
+    // before it instead of pushing an older moment out of the ring ("Save now" pressed twice).
+    const records = [...storedRecords(store, slot)];
+    for (const snapshot of waiting) {
+      if (sameAsNewest(snapshot, records[0])) records.shift();
+      records.unshift(recordText(snapshot));
+    }
+    records.splice(SNAPSHOT_LIMIT);
     const text = `[${records.join(',')}]`;
     store.setItem(snapshotKey(slot), text);
     mapOf(lastRings, store).set(slot, { text, records });

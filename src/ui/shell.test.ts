@@ -281,6 +281,20 @@ describe('safekeeping', () => {
     expect(shell.state.life?.player.name).toBe('Ann Lee');
   });
 
+  it.each([
+    ['declined', false, '{"player":{"name":"Ann'],
+    ['accepted', true, null],
+  ])('asks before a new life takes a slot whose save cannot be read, and keeps it when %s', async (_, answer, kept) => {
+    at(START);
+    const { shell, store, questions } = running(createLife({ name: 'Ann Lee', now: START }), { answer });
+    shell.returnToTitle();
+    store.setItem(saveKey(1), '{"player":{"name":"Ann');
+    await shell.beginLife({ name: 'Bo Stone', pronouns: '', origin: 'pelagic', calling: 'witness' });
+    expect(questions).toEqual(['Life 1 holds a save this game cannot read. Begin a new life there? Its recovery snapshots are kept, and Settings in the new life can restore one.']);
+    expect(store.getItem(saveKey(1)) === '{"player":{"name":"Ann').toBe(kept !== null);
+    expect((JSON.parse(store.getItem(snapshotKey(1)) ?? '[]') as unknown[]).length).toBe(answer ? 2 : 1);
+  });
+
   it('imports into the slot in use when the file names no slot of ours, without asking about the same life', async () => {
     at(START);
     const { shell, store, questions } = running(createLife({ name: 'Ann Lee', now: START }));
@@ -304,7 +318,8 @@ describe('safekeeping', () => {
     expect(questions[0]).toMatch(/^Restore Life 1 to the snapshot of .+, life day 1 at The Small House at Mile Zero\? The life as it is now goes into the snapshots first\.$/);
     expect(shell.state.life?.world.location).toBe('mile_zero');
     const ring = JSON.parse(store.getItem(snapshotKey(1)) ?? '[]') as { state: Life }[];
-    expect(ring.map((record) => record.state.world.location)).toEqual(['ribbon_market', 'ribbon_market', 'mile_zero']);
+    // The life as it stood was already the newest snapshot, so it takes that one's place rather than doubling it.
+    expect(ring.map((record) => record.state.world.location)).toEqual(['ribbon_market', 'mile_zero']);
     expect(JSON.parse(store.getItem(saveKey(1)) ?? '{}')).toMatchObject({ world: { location: 'mile_zero' } });
     expect(shell.state.notice).toMatch(/^Restored Life 1 to life day 1 at The Small House at Mile Zero, as saved /);
   });

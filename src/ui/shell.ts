@@ -49,6 +49,32 @@ function clockKey(life: Life, now: number): string {
   return `${reading.day}:${reading.hour}${place}`;
 }
 
+/**
+ * Whether a change leads to a screen that opens from its top: a new place or the road
+ * (its name and description come first), a job begun or ended, or another view that the
+ * change itself led to.
+ */
+function opensAfresh(before: Life, after: Life, viewCounts: boolean): boolean {
+  const moved =
+    currentPlaceId(before) !== currentPlaceId(after) ||
+    before.world.farSite !== after.world.farSite ||
+    Boolean(before.world.expedition) !== Boolean(after.world.expedition);
+  const working = Boolean(before.activeJob) !== Boolean(after.activeJob);
+  const led = viewCounts && before.ui?.view !== after.ui.view;
+  return (moved && after.ui.view === 'world') || working || led;
+}
+
+const UNREADABLE_QUESTION = (slot: number): string =>
+  `Life ${slot} holds a save this game cannot read. Begin a new life there? Its recovery snapshots are kept, and Settings in the new life can restore one.`;
+
+function hasText(store: KeyValueStore, key: string): boolean {
+  try {
+    return Boolean(store.getItem(key)?.trim());
+  } catch {
+    return false;
+  }
+}
+
 function setText(root: ParentNode, selector: string, text: string): void {
   for (const element of root.querySelectorAll(selector)) if (element.textContent !== text) element.textContent = text;
 }
@@ -239,15 +265,7 @@ export function createShell(parts: ShellParts): Shell {
       const waiting = queuedSave;
       queuedSave = { snapshot: snapshot || (waiting?.snapshot ?? false) };
       shell.render();
-      // A new place, or the road, opens from its top: its name and description come first.
-      // So does a job begun or ended, or any other screen an action leads to.
-      const moved =
-        currentPlaceId(life) !== currentPlaceId(result.state) ||
-        life.world.farSite !== result.state.world.farSite ||
-        Boolean(life.world.expedition) !== Boolean(result.state.world.expedition);
-      const working = Boolean(life.activeJob) !== Boolean(result.state.activeJob);
-      const led = action.type !== 'SET_VIEW' && life.ui?.view !== result.state.ui.view;
-      if ((moved && result.state.ui.view === 'world') || working || led) surface.scrollToTop();
+      if (opensAfresh(life, result.state, action.type !== 'SET_VIEW')) surface.scrollToTop();
       if (!waiting) afterPaint(() => shell.flushSaves());
     },
 
@@ -316,6 +334,8 @@ export function createShell(parts: ShellParts): Shell {
       const slot = state.activeSlot;
       const stored = shell.loadSlot(slot);
       if (stored && !ask(`Replace Life ${slot}, ${stored.player.name}? Export it first if you want to keep a copy.`)) return;
+      // A save that is there but cannot be read looks like an open slot; it is still a life someone had.
+      if (!stored && hasText(store, saveKey(slot)) && !ask(UNREADABLE_QUESTION(slot))) return;
       if (!(await ownership.claim(slot))) {
         state.heldElsewhere = { slot, reason: 'held' };
         shell.render();
@@ -362,6 +382,8 @@ export function createShell(parts: ShellParts): Shell {
       const saved = busy || result.events.length > 0 ? shell.saveActiveSlot({ snapshot: false }) : true;
       if (redraw || !saved) shell.render();
       else shell.lightRefresh();
+      // A shift that ended or a road that arrived while the player watched opens its new screen from the top.
+      if (redraw && opensAfresh(life, result.state, true)) surface.scrollToTop();
     },
 
     lightRefresh() {
@@ -499,7 +521,11 @@ export function startShell(root: HTMLElement, store: KeyValueStore): Shell {
     void shell.saveActiveSlot({ snapshot: false });
   };
   window.addEventListener('pagehide', saveOnLeave);
-  window.addEventListener('beforeunload', saveOnLeave);
+  window.addEventListener('beforeunload', (event) => {
+    saveOnLeave();
+    // The store would not take the life: leaving now would lose what this tab holds, so the browser asks first.
+    if (shell.state.life && !shell.state.saveOk) event.preventDefault();
+  });
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') saveOnLeave();
     else if (shell.state.life) shell.tick();
