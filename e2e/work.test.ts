@@ -212,8 +212,9 @@ describe('accessibility and the keyboard', () => {
     await prepare.focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => page.getByText('1/3', { exact: true }).count()).toBe(1);
-    // The done activity is disabled, so the focus moves on to the next one still open.
-    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('article')?.getAttribute('aria-labelledby') ?? '')).toMatch(/^shift-/);
+    // The done activity is disabled, so its tile holds the focus, and the next open one is a Tab away.
+    await expect.poll(() => page.evaluate(() => (document.activeElement?.tagName === 'ARTICLE' ? document.activeElement.getAttribute('aria-labelledby') : null))).toBe(pressed);
+    await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.textContent?.trim() ?? '')).toBe('Do this');
     expect(await page.evaluate(() => document.activeElement?.closest('article')?.getAttribute('aria-labelledby'))).not.toBe(pressed);
     await page.keyboard.press('Enter');

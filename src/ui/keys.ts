@@ -30,10 +30,24 @@ function isTypingField(target: EventTarget | null): boolean {
   return TEXT_INPUT_TYPES.has(type);
 }
 
-interface FocusRoot {
-  getElementById(id: string): { focus(options?: FocusOptions): void } | null;
-  readonly defaultView?: { scrollTo(options: ScrollToOptions): void } | null;
+interface Focusable {
+  focus(options?: FocusOptions): void;
+  readonly isConnected?: boolean;
 }
+
+interface FocusRoot {
+  getElementById(id: string): Focusable | null;
+  readonly defaultView?: { scrollTo(options: ScrollToOptions): void } | null;
+  readonly activeElement?: unknown;
+  readonly body?: unknown;
+}
+
+function focusable(element: unknown): element is Focusable {
+  return typeof (element as Partial<Focusable> | null)?.focus === 'function';
+}
+
+// The control the player left for the command bar with "/", which Escape gives back.
+const leftFor = new WeakMap<FocusRoot, Focusable>();
 
 /**
  * One step back (-1) or forward (+1) through the history from the text now in the bar.
@@ -84,13 +98,20 @@ export function handleShortcutKey(shell: Shell, event: ShortcutKeyEvent, page: F
     event.preventDefault();
     input.value = '';
     shell.state.history.position = shell.state.history.entries.length;
-    page.getElementById('main-content')?.focus({ preventScroll: true });
+    const back = leftFor.get(page);
+    leftFor.delete(page);
+    // Back to the control the player came from, scrolled into view; else the main panel.
+    if (back && back.isConnected !== false) back.focus();
+    else page.getElementById('main-content')?.focus({ preventScroll: true });
     return;
   }
   if (isTypingField(event.target)) return;
   const key = event.key.toLowerCase();
   if (key === '/') {
     event.preventDefault();
+    const from = page.activeElement;
+    if (focusable(from) && from !== page.body) leftFor.set(page, from);
+    else leftFor.delete(page);
     page.getElementById('command-input')?.focus();
     return;
   }
@@ -101,4 +122,6 @@ export function handleShortcutKey(shell: Shell, event: ShortcutKeyEvent, page: F
   // on the page's first link where the redraw would leave it.
   page.defaultView?.scrollTo({ top: 0 });
   page.getElementById('main-content')?.focus({ preventScroll: true });
+  // And the redraw is not to hand the focus back to a twin of the control left behind.
+  shell.focusMain?.();
 }

@@ -62,8 +62,6 @@ interface Holder {
   readonly value: string;
 }
 
-const CONTROLS = 'button:not([disabled]), a[href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), summary';
-
 function holdersOf(active: HTMLElement): Holder[] {
   const found: Holder[] = [];
   let holder = active.parentElement?.closest<HTMLElement>('[id], [aria-labelledby]');
@@ -78,19 +76,15 @@ function holdersOf(active: HTMLElement): Holder[] {
 }
 
 /**
- * Where the focus goes when the pressed control is gone or now disabled: the next open
- * control after its disabled twin, else the one before it, within the innermost card or
- * section that still has one; else the first open control of that card or section.
+ * Where the focus goes when the pressed control is gone or now disabled: the innermost
+ * card or section that held it and is still drawn. Never the next control itself, so a
+ * second Enter cannot spend or stake what the player did not choose; the next Tab goes on
+ * from there.
  */
-function nearestOpen(screen: HTMLElement, mark: FocusMark, twin: HTMLElement | undefined): HTMLElement | null {
+function nearestHolder(screen: HTMLElement, mark: FocusMark): HTMLElement | null {
   for (const holder of mark.holders) {
     const box = twins(screen, holder.attribute, holder.value)[0];
-    if (!box) continue;
-    const open = [...box.querySelectorAll<HTMLElement>(CONTROLS)];
-    if (open.length === 0) continue;
-    if (!twin || !box.contains(twin)) return open[0] ?? null;
-    const after = open.find((control) => (twin.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0);
-    return after ?? open.at(-1) ?? null;
+    if (box) return box;
   }
   return null;
 }
@@ -201,12 +195,19 @@ export function domSurface(root: HTMLElement): Surface {
         const twin = found[mark?.index ?? 0] ?? found[0];
         twin?.focus({ preventScroll: true });
         if (!twin || page.activeElement !== twin) {
-          // Gone, or now disabled: the first control still open in the same card or section
-          // keeps the player's place; only failing that does the main panel take the focus.
-          const nearby = mark && !starting ? nearestOpen(screen, mark, twin) : null;
-          nearby?.focus({ preventScroll: true });
-          if (nearby && page.activeElement === nearby) bringIntoOpen(nearby);
-          else screen.querySelector<HTMLElement>('#main-content')?.focus({ preventScroll: true });
+          // Gone, or now disabled: the card or section that held it keeps the player's place;
+          // only failing that does the main panel take the focus, and then the view goes to its top.
+          const holder = mark && !starting ? nearestHolder(screen, mark) : null;
+          if (holder) {
+            if (!holder.hasAttribute('tabindex')) holder.setAttribute('tabindex', '-1');
+            holder.focus({ preventScroll: true });
+          }
+          if (holder && page.activeElement === holder) {
+            bringIntoOpen(holder, false);
+            return;
+          }
+          screen.querySelector<HTMLElement>('#main-content')?.focus({ preventScroll: true });
+          if (!starting && mark) page.defaultView?.scrollTo({ top: 0 });
           return;
         }
       }
@@ -235,10 +236,12 @@ export function domSurface(root: HTMLElement): Surface {
     bringIntoOpen(active);
   };
 
-  const bringIntoOpen = (element: HTMLElement): void => {
+  /** A control is brought wholly into the open part of the screen; a card or section only when none of it shows. */
+  const bringIntoOpen = (element: HTMLElement, whole = true): void => {
     const box = element.getBoundingClientRect();
     const open = openView(page);
-    if (box.top < open.top || box.bottom > open.bottom) element.scrollIntoView({ block: 'nearest', behavior: 'instant' });
+    const out = whole ? box.top < open.top || box.bottom > open.bottom : box.bottom <= open.top || box.top >= open.bottom;
+    if (out) element.scrollIntoView({ block: 'nearest', behavior: 'instant' });
   };
 
   interface MainPlan {
