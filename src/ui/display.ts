@@ -1,6 +1,6 @@
 // The small drawing pieces every view shares: headers, navigation buttons, the story
 // log, meters, and the ways a time or a duration is written for the player.
-import type { Action, ViewName } from '../engine/actions.ts';
+import { JOURNEY_VIEWS, WORK_VIEWS, type Action, type ViewName } from '../engine/actions.ts';
 import type { Life, LogEntry, Settings } from '../engine/life.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { displayTimeZone, readRealTime } from '../engine/clock.ts';
@@ -59,6 +59,13 @@ export interface StoryLogOptions {
   readonly shownAbove?: (entry: LogEntry) => boolean;
 }
 
+/** Whether the chronicle can be opened now: a shift or a road keeps the player to a few views. */
+function chronicleOpen(life: Life): boolean {
+  if (life.world.expedition) return JOURNEY_VIEWS.includes('chronicle');
+  if (life.activeJob) return WORK_VIEWS.includes('chronicle');
+  return true;
+}
+
 /** The last few entries of the life's log, oldest first, each marked with its tone. */
 export function storyLog(life: Life, count = 3, options: StoryLogOptions = {}): Markup {
   const entries = count > 0 ? life.log.slice(-Math.floor(count)) : [];
@@ -66,7 +73,7 @@ export function storyLog(life: Life, count = 3, options: StoryLogOptions = {}): 
     <div class="section-head">
       <p class="eyebrow">What just happened</p>
       <h2 id="story-log-heading">Recent life</h2>
-      <button type="button" class="text-button" data-view="chronicle">Full chronicle</button>
+      ${chronicleOpen(life) ? html`<button type="button" class="text-button" data-view="chronicle">Full chronicle</button>` : ''}
     </div>
     <ol class="log-list">
       ${entries.map(

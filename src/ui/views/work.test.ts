@@ -147,6 +147,9 @@ describe('the work view', () => {
       expect(markup).toContain('<p class="eyebrow">Insight · difficulty 5</p>');
       expect(buttons(markup)).toContain('Already done (disabled)');
       expect(buttons(markup).filter((b) => b === 'Do this')).toHaveLength(4);
+      // The chronicle waits for the end of the shift, so its recent-life link is not offered.
+      expect(buttons(markup)).not.toContain('Full chronicle');
+      expect(buttons(workView(lifeAt({ place: 'hearth_row' }), CTX).value)).toContain('Full chronicle');
     });
 
     it.each<[keyof typeof JOBS, string, string]>([
