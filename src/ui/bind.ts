@@ -87,6 +87,8 @@ function openPerson(shell: Shell, root: HTMLElement, person: string): void {
   life.ui.view = 'people';
   const saved = shell.saveActiveSlot({ snapshot: false });
   shell.render();
+  // The focus goes to the new view's panel, not back to where the pressed control was: the jump places the view itself.
+  shell.focusMain();
   if (!saved) return;
   root.ownerDocument.getElementById(`person-${person}`)?.scrollIntoView({ behavior: scrollBehavior(shell), block: 'start' });
 }

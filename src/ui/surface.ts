@@ -207,7 +207,9 @@ export function domSurface(root: HTMLElement): Surface {
             return;
           }
           screen.querySelector<HTMLElement>('#main-content')?.focus({ preventScroll: true });
-          if (!starting && mark) page.defaultView?.scrollTo({ top: 0 });
+          // Unless something else has put the view where it belongs since (a profile brought into view).
+          const view = page.defaultView;
+          if (!starting && mark && view && Math.abs(view.scrollY - mark.scrolled) <= 1) view.scrollTo({ top: 0 });
           return;
         }
       }
