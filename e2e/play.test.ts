@@ -77,7 +77,11 @@ describe('a running life', () => {
 
     await command(page, 'save');
     await page.locator('.notice-text').getByText('Life saved now.', { exact: true }).waitFor();
-    expect(await stored<unknown[]>(page, 'tarrowind.snapshots.1')).toHaveLength(2);
+    // Nothing has happened since the life began, only views opened: the saved moment takes the place of the first.
+    expect(await stored<unknown[]>(page, 'tarrowind.snapshots.1')).toHaveLength(1);
+    await command(page, 'go arrival');
+    await command(page, 'save');
+    await expect.poll(async () => (await stored<unknown[]>(page, 'tarrowind.snapshots.1'))?.length).toBe(2);
     expect(errors).toEqual([]);
     await context.close();
   });

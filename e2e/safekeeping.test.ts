@@ -121,7 +121,8 @@ describe('recovery snapshots', () => {
     await list.nth(1).getByRole('button', { name: 'Restore' }).click();
     await page.locator('.notice-text').getByText(/^Restored Life 1 to life day 1 at The Small House at Mile Zero, as saved /).waitFor();
     expect((await stored<Walked>(page, 'tarrowind.save.1'))?.world.location).toBe('mile_zero');
-    await expect.poll(() => list.count()).toBe(3);
+    // The life as it stood was the moment of the newest snapshot, so it took that one's place.
+    await expect.poll(() => list.count()).toBe(2);
     expect(await list.first().textContent()).toContain('Ribbon Market');
     await context.close();
   });

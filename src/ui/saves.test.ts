@@ -125,7 +125,9 @@ describe('writeSlot', () => {
     for (const moment of ['walk', 'shift', 'talk']) writeSlot(store, 1, lifeAt(`${moment}-at`, 'Ann Lee', 3, moment), true);
     writeSlot(store, 1, lifeAt('again-1', 'Ann Lee', 3, 'talk'), true);
     writeSlot(store, 1, lifeAt('again-2', 'Ann Lee', 3, 'talk'), true);
-    expect(ring(store, 1).map((snapshot) => snapshot.at)).toEqual(['again-2', 'shift-at', 'walk-at']);
+    // Only the view moved (Settings open for the press): still the same moment.
+    writeSlot(store, 1, { ...lifeAt('again-3', 'Ann Lee', 3, 'talk'), ui: { view: 'settings' } } as Life, true);
+    expect(ring(store, 1).map((snapshot) => snapshot.at)).toEqual(['again-3', 'shift-at', 'walk-at']);
   });
 });
 

@@ -94,13 +94,28 @@ function stateText(record: string): string | null {
   return at >= 0 && record.endsWith('}') ? record.slice(at + '"state":'.length, -1) : null;
 }
 
-// A save stamps its time into the life, so two snapshots of one unchanged life differ only there.
-const withoutStamp = (text: string): string => text.replace(/"updatedAt":"[^"]*"/, '');
+/**
+ * What has happened in a life: its story log and the archive of older entries. Every action
+ * writes an entry; only a view, a reading setting or the clock's own stamps change without one.
+ */
+function storyOf(text: string): string | null {
+  try {
+    const life = JSON.parse(text) as { log?: unknown; archive?: unknown };
+    return Array.isArray(life.log) ? JSON.stringify([life.log, life.archive ?? null]) : null;
+  } catch {
+    return null;
+  }
+}
 
-/** Whether a waiting snapshot is the life the newest record already holds, saved again with nothing changed. */
+/**
+ * Whether a waiting snapshot holds the same moment as the newest record: nothing has happened
+ * between them, only the view, a setting or a stamp moved ("Save now" pressed again).
+ */
 function sameAsNewest(snapshot: PendingSnapshot, newest: string | undefined): boolean {
   const held = newest === undefined ? null : stateText(newest);
-  return held !== null && held.length === snapshot.life.length && withoutStamp(held) === withoutStamp(snapshot.life);
+  if (held === null) return false;
+  const story = storyOf(held);
+  return story !== null && story === storyOf(snapshot.life);
 }
 
 // The same text JSON.stringify gives for { at, state }.

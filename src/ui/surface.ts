@@ -47,7 +47,8 @@ const IDENTITY = [
 ] as const;
 
 interface FocusMark {
-  readonly attribute: string;
+  /** The attribute that names the control from one draw to the next; null for a control none names. */
+  readonly attribute: (typeof IDENTITY)[number] | null;
   readonly value: string;
   readonly index: number;
   /** Where the control stood on the screen, and how far the page was scrolled, before the draw. */
@@ -95,26 +96,23 @@ function twins(root: ParentNode, attribute: string, value: string): HTMLElement[
 
 /**
  * Which control holds the focus before a draw: undefined when the focus is not in the
- * game at all, null when it is on something no attribute names.
+ * game at all. A control no attribute names (a disclosure's summary) has no twin to find
+ * again, but its place on the screen and the cards around it still count.
  */
-function markFocus(root: HTMLElement): FocusMark | null | undefined {
+function markFocus(root: HTMLElement): FocusMark | undefined {
   const active = root.ownerDocument.activeElement;
   if (!(active instanceof HTMLElement) || !root.contains(active)) return undefined;
-  for (const attribute of IDENTITY) {
-    const value = active.getAttribute(attribute);
-    if (value === null) continue;
+  const attribute = IDENTITY.find((name) => active.hasAttribute(name)) ?? null;
+  const value = attribute ? (active.getAttribute(attribute) ?? '') : '';
+  return {
+    attribute,
+    value,
+    index: attribute ? twins(root, attribute, value).indexOf(active) : -1,
     // Read while the page is still laid out from the last frame, so it costs no layout of its own.
-    const top = active.getBoundingClientRect().top;
-    return {
-      attribute,
-      value,
-      index: twins(root, attribute, value).indexOf(active),
-      top,
-      scrolled: root.ownerDocument.defaultView?.scrollY ?? 0,
-      holders: holdersOf(active),
-    };
-  }
-  return null;
+    top: active.getBoundingClientRect().top,
+    scrolled: root.ownerDocument.defaultView?.scrollY ?? 0,
+    holders: holdersOf(active),
+  };
 }
 
 /** The room the sticky notice takes at the top and the fixed bars at the foot, read from the page's scroll padding. */
@@ -178,26 +176,25 @@ export function domSurface(root: HTMLElement): Surface {
    * keyboard or screen-reader player carries on from where they were. Only a player who
    * was focused in the game is moved.
    */
-  const keepFocus = (mark: FocusMark | null | undefined): void => {
+  const keepFocus = (mark: FocusMark | undefined): void => {
     if (mark === undefined) return;
     const parked = (): boolean => {
       const main = screen.querySelector<HTMLElement>('#main-content');
-      return page.activeElement === main && mark?.attribute !== 'id';
+      return page.activeElement === main && mark.attribute !== 'id';
     };
     const settled = (): boolean => Boolean(page.activeElement && page.activeElement !== page.body && !parked());
     // A control the draw left alone keeps its focus; it may still have moved on the screen.
-    if (settled() && !mark) return;
     later(() => {
       const starting = fresh;
       fresh = false;
       if (!settled()) {
-        const found = mark ? twins(screen, mark.attribute, mark.value) : [];
-        const twin = found[mark?.index ?? 0] ?? found[0];
+        const found = mark.attribute ? twins(screen, mark.attribute, mark.value) : [];
+        const twin = found[mark.index] ?? found[0];
         twin?.focus({ preventScroll: true });
         if (!twin || page.activeElement !== twin) {
           // Gone, or now disabled: the card or section that held it keeps the player's place;
           // only failing that does the main panel take the focus, and then the view goes to its top.
-          const holder = mark && !starting ? nearestHolder(screen, mark) : null;
+          const holder = starting ? null : nearestHolder(screen, mark);
           if (holder) {
             if (!holder.hasAttribute('tabindex')) holder.setAttribute('tabindex', '-1');
             holder.focus({ preventScroll: true });
@@ -209,11 +206,11 @@ export function domSurface(root: HTMLElement): Surface {
           screen.querySelector<HTMLElement>('#main-content')?.focus({ preventScroll: true });
           // Unless something else has put the view where it belongs since (a profile brought into view).
           const view = page.defaultView;
-          if (!starting && mark && view && Math.abs(view.scrollY - mark.scrolled) <= 1) view.scrollTo({ top: 0 });
+          if (!starting && view && Math.abs(view.scrollY - mark.scrolled) <= 1) view.scrollTo({ top: 0 });
           return;
         }
       }
-      if (mark && !starting) holdInPlace(mark);
+      if (!starting) holdInPlace(mark);
     });
   };
 
