@@ -168,23 +168,23 @@ function itemName(id: string): string {
   return Object.hasOwn(ITEMS, id) ? ITEMS[id as keyof typeof ITEMS].name : id;
 }
 
+/** The refusal in words, as the road says it and the screen shows it beside a disabled answer; null when it can be chosen. */
+export function roadOptionReason(life: Life, option: RoadOption): string | null {
+  const refusal = roadOptionRefusal(life, option);
+  if (refusal === 'cost') return `You need ${option.cost} marks for that choice and have ${toNumber(life.player.marks)}.`;
+  if (refusal === 'consume' && option.consume) return `You do not have ${itemName(option.consume)} available.`;
+  return null;
+}
+
 const answerRoad: ActionCase<'ROAD_CHOICE'> = (life, action) => {
   const record = life.world.expedition;
   if (!record?.pending) return;
   const option = pendingOptions(life).find((candidate) => candidate.id === action.choice);
   if (!option) return;
   const refusal = roadOptionRefusal(life, option);
-  if (refusal === 'cost') {
-    logEvent(
-      life,
-      'The road does not extend credit',
-      `You need ${option.cost} marks for that choice and have ${toNumber(life.player.marks)}. Choose another response.`,
-      'setback',
-    );
-    return;
-  }
-  if (refusal === 'consume' && option.consume) {
-    logEvent(life, 'Nothing to offer', `You do not have ${itemName(option.consume)} available. Choose another response.`, 'setback');
+  const reason = roadOptionReason(life, option);
+  if (refusal && reason) {
+    logEvent(life, refusal === 'cost' ? 'The road does not extend credit' : 'Nothing to offer', `${reason} Choose another response.`, 'setback');
     return;
   }
   const player = life.player;

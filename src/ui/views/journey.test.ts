@@ -69,7 +69,7 @@ describe('the journey screen', () => {
     expect(markup).not.toContain('What is actually possible here');
     expect(markup).not.toContain('Change onward plans at this stop');
     expect(buttonOf(markup, 'Buy the route charm · 12 marks')).toContain('disabled');
-    expect(markup).toContain('Needs 12 marks; you hold 11.');
+    expect(markup).toContain('You need 12 marks for that choice and have 11.');
     expect(buttonOf(markup, 'Inspect the claim')).not.toContain('disabled');
   });
 
@@ -81,7 +81,7 @@ describe('the journey screen', () => {
       life.inventory.ration = 0;
     });
     expect(buttonOf(markup, 'Share a ration and no questions')).toContain('disabled');
-    expect(markup).toContain('Needs one road ration, and your pack has none.');
+    expect(markup).toContain('You do not have Road ration available.');
   });
 
   it('stopped on the road home offers rejoining but not turning back, and the change of plan', () => {

@@ -5,12 +5,11 @@ import { ELSEWHERE } from '../../assembly/dispatch.ts';
 import { FAR_ROUTES, isFarRouteId, type WaystopOptionRow } from '../../data/far-routes.ts';
 import { ROUTE_MODES, TRAVEL_MODES, TRAVEL_MODE_IDS, type TravelModeId } from '../../data/route-modes.ts';
 import type { TransitActivityId } from '../../data/transit-activities.ts';
-import { ITEMS } from '../../data/items.ts';
 import { ATTRIBUTES, SKILLS } from '../../data/vocabulary.ts';
 import type { JourneyRecord, Life } from '../../engine/life.ts';
 import { toNumber } from '../../engine/shared.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
-import { journeyStatus, pendingOptions, roadOptionRefusal, type JourneyStatus } from '../../roads/passage.ts';
+import { journeyStatus, pendingOptions, roadOptionReason, type JourneyStatus } from '../../roads/passage.ts';
 import { rationsHeld } from '../../roads/routes.ts';
 import { activityDone, canDoActivity, roadCompanion, waystopTried } from '../../roads/stops.ts';
 import { companionText, personName, routeText, waystopDescription } from '../../roads/words.ts';
@@ -121,17 +120,6 @@ function waystopSection(journey: JourneyRecord, status: JourneyStatus, route: st
   </section>`;
 }
 
-/** Why an answer of the road cannot be given, in the words of what is missing; null when it can. */
-function refusalText(life: Life, option: Parameters<typeof roadOptionRefusal>[1]): string | null {
-  const refusal = roadOptionRefusal(life, option);
-  if (refusal === 'cost') return `Needs ${option.cost} marks; you hold ${toNumber(life.player.marks)}.`;
-  if (refusal === 'consume') {
-    const id = option.consume ?? '';
-    return `Needs one ${Object.hasOwn(ITEMS, id) ? ITEMS[id as keyof typeof ITEMS].name.toLowerCase() : id}, and your pack has none.`;
-  }
-  return null;
-}
-
 function decisionSection(life: Life): Markup {
   return html`<section class="section road-decision" aria-labelledby="decision-heading">
     <div class="section-head">
@@ -140,7 +128,7 @@ function decisionSection(life: Life): Markup {
     </div>
     <ul class="button-list">
       ${pendingOptions(life).map((option) => {
-        const why = refusalText(life, option);
+        const why = roadOptionReason(life, option);
         return html`<li><button type="button" class="list-button road-option"${why ? html` disabled` : ''}
           data-action="${actionAttribute({ type: 'ROAD_CHOICE', choice: option.id })}">
           <span class="walk-text"><strong>${option.label}</strong><span class="list-text">${option.text}</span>${
