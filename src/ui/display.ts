@@ -4,6 +4,7 @@ import { JOURNEY_VIEWS, WORK_VIEWS, type Action, type ViewName } from '../engine
 import type { Life, LogEntry, Settings } from '../engine/life.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { displayTimeZone, readRealTime } from '../engine/clock.ts';
+import { toCount } from '../engine/shared.ts';
 import { html, raw, escapeText, type Markup } from './html.ts';
 
 export { escapeText };
@@ -99,6 +100,25 @@ export function meter(label: string, value: number, maximum: number, kind: Meter
     <div class="meter-head"><span>${label}</span><span>${shown}/${top}</span></div>
     <progress max="100" value="${percent}" data-kind="${kind}" aria-label="${label}">${percent}%</progress>
   </div>`;
+}
+
+/** Health, energy and spirit as meters: the status rail shows them, and the character sheet where the rail is hidden. */
+export function conditionMeters(life: Life): Markup {
+  const p = life.player;
+  return html`${meter('Health', p.health, p.maxHealth, 'health')}
+    ${meter('Energy', p.energy, p.maxEnergy, 'energy')}
+    ${meter('Spirit', p.spirit, p.maxSpirit, 'spirit')}`;
+}
+
+/** Marks, favors, rations and renown, beside the meters wherever they are shown. */
+export function purse(life: Life): Markup {
+  const p = life.player;
+  return html`<dl class="purse">
+    <div><dt>Marks</dt><dd>${toCount(p.marks)}</dd></div>
+    <div><dt>Favors</dt><dd>${toCount(p.favors)}</dd></div>
+    <div><dt>Rations</dt><dd>${toCount(life.inventory?.ration)}</dd></div>
+    <div><dt>Renown</dt><dd>${toCount(p.renown)}</dd></div>
+  </dl>`;
 }
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');

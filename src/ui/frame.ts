@@ -8,7 +8,7 @@ import { QUESTS } from '../data/quests.ts';
 import { JOBS } from '../data/jobs.ts';
 import { currentPlace } from '../city/current-place.ts';
 import { mainThreadLine } from '../story/quests.ts';
-import { meter, navButton, roadTitle, tableName } from './display.ts';
+import { conditionMeters, navButton, purse, roadTitle, tableName } from './display.ts';
 import { html, type Markup } from './html.ts';
 import type { FrameRegions } from './surface.ts';
 import type { FrameContext } from './state.ts';
@@ -152,23 +152,13 @@ function statusRail(life: Life): Markup {
   const p = life.player;
   const calling = tableName(CALLINGS, p.calling) ?? CALLINGS.drifter.name;
   const origin = Object.hasOwn(ORIGINS, p.origin) ? ORIGINS[p.origin].short : ORIGINS.nameless.short;
-  const rations = Number(life.inventory?.ration) || 0;
   return html`<div class="rail-block">
       <p class="eyebrow">${calling} · Rank ${p.level}</p>
       <h2>${p.name}</h2>
       <p class="rail-muted">of ${origin}</p>
     </div>
-    <div class="rail-block">
-      ${meter('Health', p.health, p.maxHealth, 'health')}
-      ${meter('Energy', p.energy, p.maxEnergy, 'energy')}
-      ${meter('Spirit', p.spirit, p.maxSpirit, 'spirit')}
-    </div>
-    <dl class="purse">
-      <div><dt>Marks</dt><dd>${p.marks}</dd></div>
-      <div><dt>Favors</dt><dd>${p.favors}</dd></div>
-      <div><dt>Rations</dt><dd>${rations}</dd></div>
-      <div><dt>Renown</dt><dd>${p.renown}</dd></div>
-    </dl>
+    <div class="rail-block">${conditionMeters(life)}</div>
+    ${purse(life)}
     ${openThread(life)}
     <ul class="key-list" aria-label="Keyboard shortcuts">
       <li><kbd>/</kbd>command</li>

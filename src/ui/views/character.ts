@@ -4,7 +4,7 @@ import { ATTRIBUTES, CALLINGS, ORIGINS, SKILLS, type AttributeId, type SkillId }
 import { canTrain, practiceNeed, trainingCost } from '../../engine/growth.ts';
 import type { Life } from '../../engine/life.ts';
 import { toCount } from '../../engine/shared.ts';
-import { actionAttribute, meter, panelHeader, tableName } from '../display.ts';
+import { actionAttribute, conditionMeters, panelHeader, purse, tableName } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 
@@ -19,22 +19,13 @@ const SKILL_IDS = Object.keys(SKILLS) as SkillId[];
  * the rail is hidden, and a player would otherwise never see how much energy is left.
  */
 function condition(life: Life): Markup {
-  const p = life.player;
-  const rations = toCount(life.inventory?.ration);
   return html`<section class="section condition" aria-labelledby="condition-heading">
     <div class="section-head">
       <p class="eyebrow">Condition</p>
       <h2 id="condition-heading">How you are holding up</h2>
     </div>
-    ${meter('Health', p.health, p.maxHealth, 'health')}
-    ${meter('Energy', p.energy, p.maxEnergy, 'energy')}
-    ${meter('Spirit', p.spirit, p.maxSpirit, 'spirit')}
-    <dl class="purse">
-      <div><dt>Marks</dt><dd>${toCount(p.marks)}</dd></div>
-      <div><dt>Favors</dt><dd>${toCount(p.favors)}</dd></div>
-      <div><dt>Rations</dt><dd>${rations}</dd></div>
-      <div><dt>Renown</dt><dd>${toCount(p.renown)}</dd></div>
-    </dl>
+    ${conditionMeters(life)}
+    ${purse(life)}
   </section>`;
 }
 
