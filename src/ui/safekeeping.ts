@@ -1,8 +1,7 @@
 // How safe the device keeps the lives: what they take up, whether the browser promised to
 // keep them, and the snapshot ring of the slot in use, summarised for the settings view.
 import type { Life } from '../engine/life.ts';
-import { isRecord } from '../engine/shared.ts';
-import { LAST_SLOT_KEY, saveKey, SNAPSHOT_LIMIT, snapshotKey, SLOTS } from './saves.ts';
+import { holdsLife, LAST_SLOT_KEY, saveKey, SNAPSHOT_LIMIT, snapshotKey, SLOTS } from './saves.ts';
 import type { KeyValueStore } from './storage.ts';
 import type { SlotNumber, SnapshotSummary, StorageInfo } from './state.ts';
 import { placeLine } from './title.ts';
@@ -73,9 +72,8 @@ export function readRing(store: KeyValueStore, slot: SlotNumber): RingRecord[] {
     const cached = cachedRings.get(store);
     if (cached?.text === text) return cached.records;
     const parsed: unknown = JSON.parse(text);
-    // Only records that hold a life can be restored, and the ring keeps five; a hand-edited list may hold anything.
-    const holdsLife = (entry: unknown): entry is RingRecord => isRecord(entry) && isRecord(entry.state);
-    const records = Array.isArray(parsed) ? parsed.filter(holdsLife).slice(0, SNAPSHOT_LIMIT) : [];
+    // Only records that hold a life can be restored, and the ring keeps five.
+    const records: RingRecord[] = Array.isArray(parsed) ? parsed.filter(holdsLife).slice(0, SNAPSHOT_LIMIT) : [];
     cachedRings.set(store, { text, records });
     return records;
   } catch {

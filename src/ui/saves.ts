@@ -71,6 +71,11 @@ function mapOf<V>(maps: WeakMap<KeyValueStore, Map<SlotNumber, V>>, store: KeyVa
   return found;
 }
 
+/** A ring record that holds a life, the only kind that can be restored; a hand-edited ring may hold anything. */
+export function holdsLife(record: unknown): record is { at?: unknown; state: Record<string, unknown> } {
+  return isRecord(record) && isRecord(record.state);
+}
+
 function storedRecords(store: KeyValueStore, slot: SlotNumber): string[] {
   const stored = store.getItem(snapshotKey(slot));
   if (stored === null) return [];
@@ -85,7 +90,7 @@ function storedRecords(store: KeyValueStore, slot: SlotNumber): string[] {
     return [];
   }
   // Only records that hold a life are kept; anything else in the list could never be restored.
-  return Array.isArray(ring) ? ring.filter((record) => isRecord(record) && isRecord(record.state)).map((record) => JSON.stringify(record)) : [];
+  return Array.isArray(ring) ? ring.filter(holdsLife).map((record) => JSON.stringify(record)) : [];
 }
 
 /** The life's text inside a stored record, as recordText writes it; null for a record written otherwise. */
@@ -143,8 +148,8 @@ export function flushSnapshots(store: KeyValueStore, slot: SlotNumber): boolean 
   if (!waiting || waiting.length === 0) return true;
   pendingRings.get(store)?.delete(slot);
   try {
-    // Newest first; a snapshot of a life saved again unchanged takes the place of the one
-    // before it instead of pushing an older moment out of the ring ("Save now" pressed twice).
+    // Newest first; a snapshot of the same moment as the one before it takes that one's
+    // place instead of pushing an older moment out of the ring ("Save now" pressed twice).
     const records = [...storedRecords(store, slot)];
     for (const snapshot of waiting) {
       if (sameAsNewest(snapshot, records[0])) records.shift();

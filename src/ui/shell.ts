@@ -3,7 +3,7 @@
 import type { Action } from '../engine/actions.ts';
 import { advanceToNow, applyAction } from '../assembly/dispatch.ts';
 import { clockReading } from '../engine/clock.ts';
-import { createLife, type Life } from '../engine/life.ts';
+import { createLife, type Life, type LogEntry } from '../engine/life.ts';
 import { currentPlaceId, stamp } from '../engine/shared.ts';
 import { journeyStatus } from '../roads/passage.ts';
 import { wallClock } from '../engine/wall-clock.ts';
@@ -150,6 +150,14 @@ export function createShell(parts: ShellParts): Shell {
     history: emptyCommandHistory(),
   };
 
+  // The newest entry a call appended becomes the notice, with its whole text when the line is cut; none leaves the notice be.
+  const showOutcome = (events: readonly LogEntry[], before: Life, after: Life): void => {
+    const line = noticeFor(events, before, after);
+    if (!line) return;
+    state.notice = line;
+    state.noticeInFull = noticeWithText(events, before, after);
+  };
+
   const frameContext = (life: Life): FrameContext => {
     const ctx: FrameContext = { notice: state.notice, saveOk: state.saveOk, activeSlot: state.activeSlot, open: state.disclosures };
     // A whole text kept for an earlier notice is not this one's.
@@ -253,11 +261,7 @@ export function createShell(parts: ShellParts): Shell {
       if (!life) return;
       const result = applyAction(life, action);
       state.life = result.state;
-      const line = noticeFor(result.events, life, result.state);
-      if (line) {
-        state.notice = line;
-        state.noticeInFull = noticeWithText(result.events, life, result.state);
-      }
+      showOutcome(result.events, life, result.state);
       const quiet = action.type === 'SET_VIEW' || action.type === 'UPDATE_SETTINGS';
       const snapshot = options.snapshot !== false && !quiet;
       // The screen first, the save right after its frame is painted: the player sees the answer
@@ -369,11 +373,7 @@ export function createShell(parts: ShellParts): Shell {
       const now = wallClock();
       const result = advanceToNow(life, now);
       state.life = result.state;
-      const line = noticeFor(result.events, life, result.state);
-      if (line) {
-        state.notice = line;
-        state.noticeInFull = noticeWithText(result.events, life, result.state);
-      }
+      showOutcome(result.events, life, result.state);
       // Arranged work that has fallen due is announced here, one appointment a tick; it replaces the notice.
       const announcement = appointmentDueNotice(state.life, now, state.announced);
       if (announcement) state.notice = announcement;
@@ -474,7 +474,7 @@ export function createShell(parts: ShellParts): Shell {
       const when = savedTime(record.at);
       const line = placeLine(restored);
       // "at Ribbon Market", but "on the road to the Salt Meridian" reads as it is.
-      const at = line.startsWith('On the road') ? `, o${line.slice(1)}` : ` at ${line}`;
+      const at = line.startsWith('On the road') ? `, ${line.replace(/^On /, 'on ')}` : ` at ${line}`;
       const where = `life day ${restored.livingClock.currentDay}${at}`;
       if (!ask(`Restore Life ${state.activeSlot} to the snapshot of ${when}, ${where}? The life as it is now goes into the snapshots first.`)) return;
       // The life as it stands joins the ring first, so a restore can itself be undone.

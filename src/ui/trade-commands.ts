@@ -45,6 +45,11 @@ function refusal(shell: Shell, word: TradeWord, id: ItemId): string | null {
   return dosedToday(life, id) ? `One dose of ${name} is all that works today.` : null;
 }
 
+/** "Did you mean “buy field salve” or “buy two-body salve”?", each good written as the player would type it. */
+function offerGoods(word: TradeWord, items: readonly ItemId[]): string {
+  return didYouMean(items.map((item) => `“${word} ${ITEMS[item].name.toLowerCase()}”`));
+}
+
 const ACTION_TYPE = { buy: 'BUY', sell: 'SELL', use: 'USE_ITEM' } as const;
 
 function tradeCommand(word: TradeWord) {
@@ -56,7 +61,7 @@ function tradeCommand(word: TradeWord) {
     // neither can, the player is asked rather than charged for a guess.
     const open = found.length > 1 ? found.filter((item) => refusal(shell, word, item) === null) : found;
     if (found.length > 1 && open.length !== 1) {
-      shell.state.notice = didYouMean(found.slice(0, 3).map((item) => `“${word} ${ITEMS[item].name.toLowerCase()}”`));
+      shell.state.notice = offerGoods(word, found.slice(0, 3));
       shell.render();
       return true;
     }
@@ -76,7 +81,7 @@ function tradeCommand(word: TradeWord) {
       ITEM_IDS.map((item) => ({ value: item, names: [ITEMS[item].name, spaced(item)] })),
     );
     if (misses.length === 0) return false;
-    shell.state.notice = didYouMean(misses.map(({ value }) => `“${word} ${ITEMS[value].name.toLowerCase()}”`));
+    shell.state.notice = offerGoods(word, misses.map(({ value }) => value));
     shell.render();
     return true;
   };

@@ -64,18 +64,23 @@ function admissionCard(life: Life, id: AttractionId, row: AttractionRow): Markup
   </article>`;
 }
 
+/** The attractions of the place the player stands in, in table order. */
+function attractionsHere(life: Life): AttractionId[] {
+  return ATTRACTION_IDS.filter((id) => atListedPlace(life, ATTRACTIONS[id]));
+}
+
 /**
  * Which attractions here can be enjoyed at this moment, as a short key. A wait running out
  * changes no record, so the tick compares this key to redraw the cards when one opens.
  */
 export function leisureReadiness(life: Life, now: number): string {
-  return ATTRACTION_IDS.filter((id) => atListedPlace(life, ATTRACTIONS[id]))
+  return attractionsHere(life)
     .map((id) => (attractionStatus(life, id, undefined, now).available ? '1' : '0'))
     .join('');
 }
 
 export function leisureSection(life: Life): Markup | '' {
-  const ids = ATTRACTION_IDS.filter((id) => atListedPlace(life, ATTRACTIONS[id]));
+  const ids = attractionsHere(life);
   if (ids.length === 0) return '';
   return html`<section class="section leisure" aria-labelledby="leisure-heading">
     <div class="section-head">
