@@ -408,7 +408,7 @@ export const PEOPLE = {
       [
         'letter',
         'Open the letter in your handwriting',
-        '“Wherever you keep it now, I copied its envelope before it left me; I copy everything.” Tamsin opens her sorting book and turns it so you can read, then taps the postmark, which is in your handwriting too. “Came through my sorting twice—once into this city, once back from a place with no name on any map—so whoever wrote it knew your hand better than you do.”',
+        '“Wherever you keep it now, I copied its envelope before it left me; I copy everything.” Tamsin opens her sorting book and turns it so you can read, then taps the postmark she copied, which is in your handwriting too. “Came through my sorting twice—once into this city, once back from a place with no name on any map—so whoever wrote it knew your hand better than you do.”',
       ],
       [
         'work',
