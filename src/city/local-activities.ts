@@ -1,7 +1,8 @@
 // A local activity: one check, some minutes, some experience and, for paid work, a
 // share of the day's pay. An activity that is not offered here is ignored quietly;
 // a failed check is still a story and still passes the time.
-import { activitiesAt, type LocationActionRow } from '../data/location-actions.ts';
+import { ACTIVITY_TAILS, activitiesAt, type LocationActionRow } from '../data/location-actions.ts';
+import { QUEST_HOOK_ENTRIES } from '../data/quests.ts';
 import { isSkillId } from '../data/vocabulary.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
@@ -17,8 +18,6 @@ const FAILURE_SHARE = 45;
 const XP_SUCCESS = 12;
 const XP_FAILURE = 6;
 const XP_SPENT = 2;
-
-const SPENT_FOR_TODAY = ' The work is no longer paying today; others need a turn.';
 
 /**
  * Pay for one attempt: pay × (1 or 0.45) × yield, halves rounded up. Worked in whole
@@ -55,8 +54,8 @@ const locationAction: ActionCase<'LOCATION_ACTION'> = (life, action, now) => {
   gainExperience(life, xp, isSkillId(row.skill) ? row.skill : null, check.success);
 
   let tail = '';
-  if (earned > 0) tail = ` You earn ${earned} marks.`;
-  else if (yieldFactor === 0 && row.pay !== undefined) tail = SPENT_FOR_TODAY;
+  if (earned > 0) tail = ` ${ACTIVITY_TAILS.earned(earned)}`;
+  else if (yieldFactor === 0 && row.pay !== undefined) tail = ` ${ACTIVITY_TAILS.spent}`;
   logEvent(life, row.label, (check.success ? row.success : row.failure) + tail, check.success ? 'action' : 'setback');
 
   if (row.id === 'map_time') walkBothOwners(life);
@@ -67,12 +66,8 @@ function walkBothOwners(life: Life): void {
   const quest = life.quests?.two_owners;
   if (quest?.status !== 'active' || quest.stage !== 1) return;
   setQuestStage(life, 'two_owners', 2);
-  logEvent(
-    life,
-    'Both owners, both honest',
-    'You walk the disputed house with both of its owners: one comes in at the front door from yesterday, the other at the back door from the day after tomorrow. Each describes exactly the rooms you are standing in, and neither of them is lying. Your backward map keeps the few moments where their two directions touch, and in those moments they could choose together.',
-    'story',
-  );
+  const entry = QUEST_HOOK_ENTRIES.two_owners;
+  logEvent(life, entry.title, entry.text, 'story');
 }
 
 export const localActivityCases = { LOCATION_ACTION: locationAction } satisfies CaseTable;

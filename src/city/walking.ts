@@ -2,6 +2,7 @@
 // no refusal for tiredness. A walk that cannot happen is ignored without a word;
 // the dispatcher speaks for journeys and jobs.
 import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
+import { QUEST_HOOK_ENTRIES } from '../data/quests.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
 import type { Life } from '../engine/life.ts';
@@ -54,12 +55,8 @@ function followShadow(life: Life, destination: PlaceId): void {
   life.world.flags.shadowDistricts = districts;
   if (districts.length < SHADOW_DISTRICTS_NEEDED) return;
   setQuestStage(life, 'early_shadow', 2);
-  logEvent(
-    life,
-    'A shadow reaches Hearth Row first',
-    'Across three districts a paper-white shadow has kept half a step ahead of you, rounding each corner of your route just before you do and waiting there like a dog that already knows the way. At the last corner it turns a face that is almost Mara’s and asks, in a voice like a page turning, that you come and meet Mara at home on Hearth Row.',
-    'story',
-  );
+  const entry = QUEST_HOOK_ENTRIES.early_shadow;
+  logEvent(life, entry.title, entry.text, 'story');
 }
 
 const travelCity: ActionCase<'TRAVEL_CITY'> = (life, action) => {

@@ -375,3 +375,9 @@ export type LocationActionId = (typeof LOCATION_ACTIONS)[LocationPlaceId][number
 export function activitiesAt(placeId: string): readonly LocationActionRow[] {
   return Object.hasOwn(LOCATION_ACTIONS, placeId) ? LOCATION_ACTIONS[placeId as LocationPlaceId] : [];
 }
+
+/** Sentences added after an activity's own text: what it paid, or that it has stopped paying today. */
+export const ACTIVITY_TAILS = {
+  earned: (marks: number): string => `You earn ${marks} marks.`,
+  spent: 'The work is no longer paying today; others need a turn.',
+} as const;

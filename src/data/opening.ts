@@ -24,6 +24,8 @@ export interface OpeningRecord {
   readonly description: string;
   readonly beats: readonly OpeningBeatRow[];
   readonly letterChoices: readonly LetterChoiceRow[];
+  /** The entry written once every beat is done, when the house leaves its gift. */
+  readonly recognized: { readonly title: string; readonly text: string };
 }
 
 export const OPENING = {
@@ -57,6 +59,10 @@ export const OPENING = {
       text: 'You lay the letter in the brass bowl by the door and turn its little key until it clicks. The house hums once, low, as though it has agreed to keep something for you.',
     },
   ],
+  recognized: {
+    title: 'The house recognizes your life',
+    text: 'You come home changed in three small ways: marks that passed through your own hands, a person who will remember your face, and one honest answer about how you got here. A neighbor from Hearth Row has left a cup of tea and a brass favor-token in the bowl by the door, with no note and no name. The guide folds itself away, and the rest of the life stays open.',
+  },
 } as const satisfies OpeningRecord;
 
 export type OpeningBeatId = (typeof OPENING.beats)[number]['id'];

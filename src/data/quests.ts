@@ -116,6 +116,23 @@ export function isQuestId(value: unknown): value is QuestId {
   return typeof value === 'string' && Object.hasOwn(QUESTS, value);
 }
 
+export interface QuestEntryText {
+  readonly title: string;
+  readonly text: string;
+}
+
+/** What the log says when the city itself moves a side story on: a walk, an hour of mapping. */
+export const QUEST_HOOK_ENTRIES = {
+  early_shadow: {
+    title: 'A shadow reaches Hearth Row first',
+    text: 'Across three districts a paper-white shadow has kept half a step ahead of you, rounding each corner of your route just before you do and waiting there like a dog that already knows the way. At the last corner it turns a face that is almost Mara’s and asks, in a voice like a page turning, that you come and meet Mara at home on Hearth Row.',
+  },
+  two_owners: {
+    title: 'Both owners, both honest',
+    text: 'You walk the disputed house with both of its owners: one comes in at the front door from yesterday, the other at the back door from the day after tomorrow. Each describes exactly the rooms you are standing in, and neither of them is lying. Your backward map keeps the few moments where their two directions touch, and in those moments they could choose together.',
+  },
+} as const satisfies Partial<Record<QuestId, QuestEntryText>>;
+
 export interface FinalChoiceRow {
   readonly id: string;
   /** Caption of the button at the Doorfield. */
