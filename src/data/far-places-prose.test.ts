@@ -160,6 +160,12 @@ describe('far-road prose as a whole', () => {
     expect(faulty).toEqual([]);
   });
 
+  // Hush is a resident of the city; the orchard has one name on the atlas, so it has one here.
+  it('calls the station and the orchard by the names the atlas uses', () => {
+    const confusable = /\bwinter orchard\b|(?<!Last Station at )\bHush\b(?!-in-Reeds)/i;
+    expect(allFarRoadTexts().filter((text) => confusable.test(text))).toEqual([]);
+  });
+
   it('ends every text with a full stop, a question or an exclamation', () => {
     expect(allFarRoadTexts().filter((text) => !/[.!?][”’]?$/.test(text))).toEqual([]);
   });

@@ -160,7 +160,7 @@ export const FAR_PLACE_PROSE = {
     reading:
       'An almanac of frost dates for a country that no longer keeps a calendar, kept current in pencil. Beside every entry someone has written what they were doing that day.',
     scenery:
-      'Orchards give way to fields and fields to orchards under the same low blue light, and smoke rises from chimneys in a valley where no houses can be seen. The trees all lean a little north, toward the winter they remember.',
+      'Orchards give way to fields and fields to orchards under the same low blue light, and smoke rises from chimneys in a valley where no houses can be seen. The oldest trees lean a little south, toward the city where their seedlings grew.',
     work: 'A fruiter sets you to packing weather-apples in straw, one to a nest, so that no two winters touch in the crate.',
     stops: [
       {
@@ -968,7 +968,7 @@ export const FAR_PLACE_PROSE = {
     company:
       'Thirty years on the line and not one service to resume, says the maintenance worker beside you, who keeps the rails in perfect order in case one does. She says it in the tone of someone describing a very good job.',
     reading:
-      'The western line’s timetable is reprinted every year, and in it the arrival time at Hush is printed clearly and cannot be read. Someone has filled the margin with guesses, each crossed out by a later hand.',
+      'The western line’s timetable is reprinted every year, and in it the arrival time at Last Station is printed clearly and cannot be read. Someone has filled the margin with guesses, each crossed out by a later hand.',
     scenery:
       'Grass to the horizon with the wind going through it in long waves, and the rails running on through it straight as a ruled line. At dusk a light shows far ahead, small and steady, and nobody on the road remarks on it.',
     work: 'Oil can in one hand and rag in the other, you walk a mile of track with the maintenance crew, wiping each signal lamp clean whether or not anything will ever need to see it.',

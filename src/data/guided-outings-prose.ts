@@ -74,7 +74,7 @@ export const GUIDED_OUTING_PROSE = {
         text: 'You copy the unfinished recipe onto the back of a road map, word for word, up to where it stops.',
         success: 'It is a winter bread, and the missing half is a spice you have smelled at Ribbon Market, so you could finish it someday if you dared.',
         failure: 'The hand is so careful and so strange that you get half the words wrong, and your copy is a recipe for something else entirely.',
-        rumor: 'A courier from the winter orchard says the roots there have kept a whole kitchen, table laid for four, with a recipe stopped halfway through a word.',
+        rumor: 'A courier from the Orchard That Remembers Winter says the roots there have kept a whole kitchen, table laid for four, with a recipe stopped halfway through a word.',
       },
     },
   },
@@ -136,7 +136,7 @@ export const GUIDED_OUTING_PROSE = {
   },
   fortress_inside_fold: {
     invitation:
-      'Teo Ahn runs messages across the bridges and would rather run than talk about his family, but he admits there is a door below the lowest bridge that every one of them has promised never to open. “Nobody promised not to show it to anyone,” he says, and shrugs, and starts down.',
+      'Teo Ahn runs messages across the bridges, and he is Ahn Foldmother’s grandson, which he would rather outrun than discuss; but below the lowest bridge, he admits, is a door his family has sworn for generations to keep shut. “Nobody swore not to show it to anyone,” he says, and shrugs, and starts down.',
     destination:
       'Below the village the walls of the fold turn to cut stone, and a narrow door lets onto the watchroom of a fortress the village was built inside, long ago, without telling anyone. Its walls are scratched with the tally of a prisoner who once kept count there, and a line of marks climbs away toward the bell.',
     choices: {
@@ -148,7 +148,7 @@ export const GUIDED_OUTING_PROSE = {
       },
       tell_council: {
         text: 'You tell Teo the watchroom belongs to the whole village, and go with him to bring it before the council of seasons.',
-        success: 'Spring proposes a memorial, summer argues over the wording, autumn counts the cost and winter agrees, and the minutes thank Teo’s family by name.',
+        success: 'Spring proposes a memorial, summer argues over the wording, autumn counts the cost and winter agrees, and only then does Teo’s grandmother, in the chair, say, “That is the count.”',
         failure: 'The council hears it out and refers it to next season, as councils do, but Teo walks home lighter for having said it aloud.',
       },
     },
