@@ -8,6 +8,7 @@ import { goToPlace, runCommand } from './commands.ts';
 import { noteDisclosure } from './disclosure.ts';
 import { isSlotNumber } from './saves.ts';
 import { exportTravelInterest } from './io.ts';
+import { addToCalendar } from './keep.ts';
 import { travelInterests } from '../roads/journal.ts';
 import type { Shell } from './state.ts';
 
@@ -30,6 +31,7 @@ const CONTROL_SELECTOR = [
   '[data-take-over]',
   '[data-restore]',
   '[data-notice-toggle]',
+  '[data-calendar]',
 ].join(',');
 
 const bound = new WeakSet<HTMLElement>();
@@ -156,6 +158,8 @@ function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
     const name = exportTravelInterest(life);
     state.notice = `Downloaded ${name}: far places and kept sites only, nothing that names you.`;
     shell.render();
+  } else if (data.calendar !== undefined) {
+    addToCalendar(shell, data.calendar);
   } else if (data.title !== undefined) {
     shell.returnToTitle();
     window.scrollTo({ top: 0 });

@@ -19,9 +19,13 @@ export function exportTravelInterest(life: Life, page: Document = document): str
   return name;
 }
 
-/** Offers a JSON text as a downloaded file under the given name. */
-function offerFile(name: string, text: string, page: Document): void {
-  const blob = new Blob([text], { type: 'application/json' });
+/** Offers a text as a downloaded file under the given name; JSON unless another media type is given. */
+export function offerFile(name: string, text: string, page: Document = document, type = 'application/json'): void {
+  offerBlob(name, new Blob([text], { type }), page);
+}
+
+/** Offers a file already made as a download. */
+export function offerBlob(name: string, blob: Blob, page: Document = document): void {
   const url = URL.createObjectURL(blob);
   const link = page.createElement('a');
   link.href = url;

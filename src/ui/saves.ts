@@ -218,8 +218,12 @@ export function noticeText(entry: { title: string; text: string }): string {
   return kept + NOTICE_TAIL;
 }
 
-/** "tarrowind-ann-lee-day-3.json": the name reduced to a–z, 0–9 and single hyphens. */
+/** A player's name as it goes into a file name: a–z, 0–9 and single hyphens, or "life" when nothing is left. */
+export function fileNamePart(name: unknown): string {
+  return String(name).toLowerCase().replace(/[^a-z0-9]+/g, '-') || 'life';
+}
+
+/** "tarrowind-ann-lee-day-3.json". */
 export function exportFileName(life: Pick<Life, 'player' | 'livingClock'>): string {
-  const part = String(life.player.name).toLowerCase().replace(/[^a-z0-9]+/g, '-') || 'life';
-  return `tarrowind-${part}-day-${life.livingClock.currentDay}.json`;
+  return `tarrowind-${fileNamePart(life.player.name)}-day-${life.livingClock.currentDay}.json`;
 }

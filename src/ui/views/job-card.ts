@@ -7,6 +7,7 @@ import { ATTRIBUTES, SKILLS } from '../../data/vocabulary.ts';
 import type { Life } from '../../engine/life.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
 import { APPOINTMENT_DELAYS, appointmentFor } from '../../trade/appointments.ts';
+import { calendarButton } from './calendar-button.ts';
 import { actionAttribute, durationWords, realTimeFull, tableName } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 
@@ -44,6 +45,7 @@ function arrangedControls(life: Life, id: JobId, job: JobRow, here: boolean, due
               data-action="${actionAttribute({ type: 'ACCEPT_JOB', job: id })}">${due ? 'Begin arranged work' : 'Not time yet'}</button>`
           : html`<button type="button" class="button" aria-describedby="${titleId}" data-map-target="${job.location}">Travel to the work</button>`
       }
+      ${due ? '' : calendarButton({ kind: 'arranged', job: id }, titleId)}
     </div>
     <details class="job-more">
       <summary>Change arrangement</summary>

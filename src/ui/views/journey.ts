@@ -13,6 +13,7 @@ import { journeyStatus, pendingOptions, roadOptionReason, type JourneyStatus } f
 import { rationsHeld } from '../../roads/routes.ts';
 import { activityDone, canDoActivity, roadCompanion, waystopTried } from '../../roads/stops.ts';
 import { companionText, personName, routeText, waystopDescription } from '../../roads/words.ts';
+import { calendarButton } from './calendar-button.ts';
 import { actionAttribute, durationClock, panelHeader, proseFilter, realTimeShort, storyLog } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 
@@ -54,7 +55,8 @@ function roadClock(life: Life, status: JourneyStatus): Markup {
   const text = status.pausedAtStop
     ? html`<p>The vehicle has continued and no arrival is scheduled. Rejoin a later service when you choose; the world clock has not stopped.</p>`
     : html`<p>${status.decisionRequired ? 'Arrival forecast if you answer the waiting road decision now' : 'Current arrival'}:
-        <strong>${realTimeShort(status.arrivalAt, life)}</strong>. Closed-app time counts. Each fictional road day uses about one real hour; there is no sleep, wait, payment or energy action that advances the clock.</p>`;
+        <strong>${realTimeShort(status.arrivalAt, life)}</strong>. Closed-app time counts. Each fictional road day uses about one real hour; there is no sleep, wait, payment or energy action that advances the clock.</p>
+      ${status.decisionRequired ? '' : html`<div class="tile-actions">${calendarButton({ kind: 'road' })}</div>`}`;
   return html`<section class="section road-clock" aria-labelledby="road-clock-heading">
     <div class="section-head">
       <p class="eyebrow">Continuous Central-time journey · saves with this life</p>

@@ -68,7 +68,7 @@ describe('jobCard', () => {
       const markup = card(arranged(), 'kitchen_shift');
       expect(markup).toMatch(/<strong>Arranged<\/strong> · [^<]+/);
       expect(markup).toContain('data-arranged');
-      expect(buttons(markup)).toEqual(['Not time yet (disabled)', '15 min', '1 hour', 'Tomorrow', 'Release']);
+      expect(buttons(markup)).toEqual(['Not time yet (disabled)', 'Add to calendar', '15 min', '1 hour', 'Tomorrow', 'Release']);
     });
 
     it('opens “Begin arranged work” once due', () => {
@@ -77,13 +77,15 @@ describe('jobCard', () => {
       const markup = card(life, 'kitchen_shift');
       expect(markup).toMatch(/<strong>Expected now<\/strong>/);
       expect(buttons(markup)[0]).toBe('Begin arranged work');
+      // The moment has come: there is nothing left to remind of.
+      expect(buttons(markup)).not.toContain('Add to calendar');
     });
 
     it('shows the way there and the changes, but no start, from another place', () => {
       const life = arranged();
       life.world.location = 'ribbon_market';
       const markup = card(life, 'kitchen_shift', false);
-      expect(buttons(markup)).toEqual(['Travel to the work', '15 min', '1 hour', 'Tomorrow', 'Release']);
+      expect(buttons(markup)).toEqual(['Travel to the work', 'Add to calendar', '15 min', '1 hour', 'Tomorrow', 'Release']);
       expect(markup).toContain('data-map-target="hearth_row"');
     });
   });

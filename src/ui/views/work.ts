@@ -9,6 +9,7 @@ import { canDoJobActivity, jobsOffered } from '../../trade/jobs.ts';
 import { actionAttribute, durationClock, durationWords, panelHeader, realTimeFull, storyLog, tableName } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
+import { calendarButton } from './calendar-button.ts';
 import { figures } from './figures.ts';
 import { checkName, jobCard, jobPlaceName } from './job-card.ts';
 
@@ -105,6 +106,7 @@ export function activeWorkView(life: Life, job: ActiveJob): Markup {
         <p class="job-bonus"><strong>${bonus}/3</strong> <span class="side-note">careful-work preparation</span></p>
       </div>
       <p>Expected finish: ${realTimeFull(endsAt, life)}. The authored ${durationWords(row?.minutes ?? 0)} job is compressed to ${toNumber(job.realMinutes)} real minutes. Closing the app does not pause it; no action finishes it early.</p>
+      <div class="tile-actions">${calendarButton({ kind: 'shift' })}</div>
     </section>
     ${
       row
