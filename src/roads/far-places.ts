@@ -82,7 +82,7 @@ const farAction: ActionCase<'FAR_ACTION'> = (life, action) => {
     book.lastDay = today(life);
   }
   const experience = yieldShare === 0 ? 2 : check.success ? 15 : 7;
-  gainExperience(life, experience, isSkillId(task.skill) ? task.skill : null);
+  gainExperience(life, experience, isSkillId(task.skill) ? task.skill : null, check.success);
   const text = [
     siteText(place, site.id, check.success ? 'success' : 'failure'),
     pay > 0 ? `You earn ${pay} marks.` : '',

@@ -46,7 +46,7 @@ const guidedOuting: ActionCase<'GUIDED_OUTING'> = (life, action) => {
   if (!isRecord(life.world.flags)) life.world.flags = {};
   life.world.flags[outingFlag(outing)] = choice.id;
   passMinutes(life, outingMinutes(outing));
-  gainExperience(life, check.success ? 14 : 7, isSkillId(row.skill) ? row.skill : null);
+  gainExperience(life, check.success ? 14 : 7, isSkillId(row.skill) ? row.skill : null, check.success);
 
   const words = guidedOutingProse(outing);
   const said = words?.choices[choice.id];

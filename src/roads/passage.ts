@@ -113,7 +113,7 @@ export function passRoadDay(life: Life): void {
   if (event.kind === 'check' && event.skill) {
     const check = skillCheck(life, event.skill, toNumber(event.difficulty), toNumber(record.riskBonus));
     text = [text, (check.success ? event.success : event.failure) ?? ''].filter(Boolean).join(' ');
-    gainExperience(life, check.success ? 12 : 6, event.skill);
+    gainExperience(life, check.success ? 12 : 6, event.skill, check.success);
     if (!check.success) player.energy = clamp(toNumber(player.energy) - FAILED_CHECK_ENERGY, 0, maxEnergy);
   }
   if (event.supply) life.inventory.ration = rationsHeld(life) + event.supply;

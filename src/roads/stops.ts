@@ -132,7 +132,7 @@ const waystopAction: ActionCase<'WAYSTOP_ACTION'> = (life, action) => {
 
   const check = skillCheck(life, option.skill, option.difficulty);
   passMinutes(life, option.minutes ?? WAYSTOP_MINUTES);
-  gainExperience(life, check.success ? 8 : 4, isSkillId(option.skill) ? option.skill : null);
+  gainExperience(life, check.success ? 8 : 4, isSkillId(option.skill) ? option.skill : null, check.success);
   const route = journeyRoute(record);
   const outcome = waystopOutcome(route, option.id, check.success);
   if (check.success) {
