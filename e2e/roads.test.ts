@@ -10,6 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { createLife as newLife } from '../src/engine/life.ts';
+import { ROAD_EVENT_ROWS } from '../src/roads/road-events.ts';
 import { ANY_DRAW, PLAIN, seedFor } from '../src/test/roads.ts';
 import { launchBrowser } from './browser.ts';
 import { axeFindings, command, press, stored } from './helpers.ts';
@@ -120,8 +121,16 @@ describe('the far roads', () => {
     await expect.poll(() => page.locator('.road-clock').textContent()).toContain('Arrival forecast if you answer the waiting road decision now');
     seen.decision = await axeFindings(page);
     await shot(page, 'journey-decision');
+    // The answers say what they are and what they cost; what comes of one is told only once chosen.
+    const answers = ROAD_EVENT_ROWS.find((row) => row.id === 'choice_18')?.options ?? [];
+    const offered = (await page.locator('.road-decision').textContent()) ?? '';
+    expect(answers.map((answer) => offered.includes(answer.label))).toEqual([true, true]);
+    expect(answers.filter((answer) => offered.includes(answer.text))).toEqual([]);
+    expect(await page.getByRole('button', { name: /^Keep your footsteps on the long road/ }).textContent()).toContain('Costs 4 energy');
     await page.getByRole('button', { name: /^Keep your footsteps on the long road/ }).click();
     await heading(page, 'Now calling at Old Customs Shade');
+    const told = answers.find((answer) => answer.id === 'long')?.text ?? '';
+    await expect.poll(() => page.locator('.story-log').textContent()).toContain(told);
 
     // Closed for a long while: the rest of the road runs as soon as the life is opened again.
     await expect.poll(async () => (await stored<StoredRoad>(page, 'tarrowind.save.1'))?.world.expedition?.day).toBe(2);

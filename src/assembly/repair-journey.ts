@@ -9,6 +9,7 @@ import {
   PLACE_ID_SET,
   RISK_BONUS,
   ROAD_DAY_MS,
+  ROAD_EVENT_ID_SET,
   ROAD_EVENT_ROWS,
   routeDays,
 } from './repair-tables.ts';
@@ -62,6 +63,11 @@ export function repairJourney(stored: unknown, seenTime: number): JourneyRecord 
     for (const key of kept.slice(-ACTIVITY_DAYS_LIMIT)) activityDays[key] = true;
   }
 
+  // Known events, each once and in the order met; one the table no longer has is simply forgotten.
+  const metEvents = Array.isArray(stored.metEvents)
+    ? [...new Set(stored.metEvents.filter((id): id is string => typeof id === 'string' && ROAD_EVENT_ID_SET.has(id)))]
+    : [];
+
   const companion = companionWalks(stored.companion, route) ? stored.companion : null;
   // Field order is the order a journey is written in, so a repaired record reads like a fresh one.
   const journey: JourneyRecord = {
@@ -80,6 +86,7 @@ export function repairJourney(stored: unknown, seenTime: number): JourneyRecord 
     realProgressMs: clamp(toNumber(stored.realProgressMs), 0, ROAD_DAY_MS - 1),
     bankedRoadDays: clamp(Math.floor(toNumber(stored.bankedRoadDays)), 0, Math.max(0, totalDays - day)),
     activityDays,
+    metEvents,
     pausedAtStop: stored.pausedAtStop === true && day >= 1,
   };
   const pending = repairRoadEvent(stored.pending);

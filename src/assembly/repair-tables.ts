@@ -85,4 +85,7 @@ export interface RoadEventRow {
  */
 export const ROAD_EVENT_ROWS: readonly RoadEventRow[] = ROAD_EVENTS_WITH_WORDS.map((row) => ({ text: row.text, options: row.options ?? [] }));
 
+/** The road events by id, for the list of those a journey has met. */
+export const ROAD_EVENT_ID_SET: ReadonlySet<string> = new Set(ROAD_EVENTS_WITH_WORDS.map((row) => row.id));
+
 export { ROAD_DAY_MS, RISK_BONUS };

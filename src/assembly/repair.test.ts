@@ -342,6 +342,8 @@ describe('repairJourney', () => {
     ['an unknown origin', { origin: 'atlantis' }, { origin: 'mile_zero' }],
     ['aborted on the way out', { aborted: true }, { aborted: false }],
     ['a companion no table lists', { companion: 'eka' }, { companion: null }],
+    ['met events twice, unknown or no ids', { metEvents: ['quiet_3', 'quiet_1', 'quiet_3', 'sea_serpent', 7, null] }, { metEvents: ['quiet_3', 'quiet_1'] }],
+    ['met events that are no list', { metEvents: 'quiet_1' }, { metEvents: [] }],
   ])('%s', (_label, fields, expected) => {
     expect(repairJourney(journey(fields), NOW)).toMatchObject(expected);
   });
@@ -362,9 +364,10 @@ describe('repairJourney', () => {
       realProgressMs: 0,
       bankedRoadDays: 0,
       activityDays: {},
+      metEvents: [],
       pausedAtStop: false,
     });
-    expect(Object.keys(back ?? {})).toEqual(['destination', 'from', 'day', 'totalDays', 'mode', 'riskBonus', 'returning', 'aborted', 'companion', 'lastRealAt', 'realProgressMs', 'bankedRoadDays', 'activityDays', 'pausedAtStop']);
+    expect(Object.keys(back ?? {})).toEqual(['destination', 'from', 'day', 'totalDays', 'mode', 'riskBonus', 'returning', 'aborted', 'companion', 'lastRealAt', 'realProgressMs', 'bankedRoadDays', 'activityDays', 'metEvents', 'pausedAtStop']);
   });
 
   it('keeps only activity days marked true, the last 120', () => {

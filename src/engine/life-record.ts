@@ -114,6 +114,8 @@ export interface JourneyRecord {
   realProgressMs: number;
   bankedRoadDays: number;
   activityDays: Record<string, boolean>;
+  /** Ids of the road events this journey has met, in the order met; a road day draws among the others. */
+  metEvents: string[];
   pausedAtStop: boolean;
   pending?: RoadEventRecord;
   [field: string]: unknown;

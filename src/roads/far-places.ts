@@ -186,6 +186,7 @@ const beginReturn: ActionCase<'BEGIN_RETURN'> = (life, action, now) => {
     realProgressMs: 0,
     bankedRoadDays: 0,
     activityDays: {},
+    metEvents: [],
     pausedAtStop: false,
   };
   life.world.travelCompanion = null;

@@ -6,8 +6,8 @@ import { ROAD_DAY_MS } from '../data/route-modes.ts';
 import { skillScore } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { HOUR_MS, MINUTE_MS, centralTime, lifeAt } from '../test/fixtures.ts';
-import { CHOICES, EVENT_INDEX, PLAIN, homeward, outbound, seedFor } from '../test/roads.ts';
-import { journeyStatus } from './passage.ts';
+import { CALM, CHOICES, EVENT_INDEX, PLAIN, homeward, outbound, seedFor } from '../test/roads.ts';
+import { journeyStatus, pendingOptions, roadOptionRefusal } from './passage.ts';
 import { ROAD_EVENT_ROWS } from './road-events.ts';
 
 const NOON = centralTime(12);
@@ -25,7 +25,7 @@ const at = (life: Life, ms: number): Life => advanceToNow(life, ms).state;
 
 describe('a road day for every full real hour', () => {
   it('runs five road days for five and a half hours away, and keeps the half hour', () => {
-    const life = at(travelling([PLAIN, PLAIN, PLAIN, PLAIN, PLAIN, PLAIN]), centralTime(17, 30));
+    const life = at(travelling([CALM, CALM, CALM, CALM, CALM, CALM]), centralTime(17, 30));
     const journey = life.world.expedition;
     expect(journey).toMatchObject({ day: 5, realProgressMs: 30 * MINUTE_MS, lastRealAt: centralTime(17, 30) });
     expect(titles(life).filter((title) => title.startsWith('Road day'))).toEqual([1, 2, 3, 4, 5].map((day) => `Road day ${day} of 6`));
@@ -127,11 +127,45 @@ describe('a decision holds the road', () => {
   });
 });
 
+describe('a journey meets each road event once', () => {
+  /** The event each road day drew, read from the day's entry: its text opens with the event's own. */
+  const drawn = (life: Life, total: number): string[] =>
+    life.log
+      .filter((entry) => /^Road day \d+ of /.test(entry.title) && entry.title.endsWith(`of ${total}`))
+      .map((entry) => ROAD_EVENT_ROWS.filter((row) => entry.text.startsWith(row.text)).sort((a, b) => b.text.length - a.text.length)[0]?.id ?? '?');
+
+  it('never draws an event twice on an 18-day road, whatever the seed', () => {
+    for (let seed = 1; seed <= 200; seed += 1) {
+      let life = lifeAt({ hour: 12, marks: 500, inventory: { ration: 20, comfort_tea: 3 } });
+      life.rng = seed;
+      outbound(life, { destination: 'last_station', totalDays: 18, mode: 'foot', at: NOON });
+      life = at(life, NOON + 18 * HOUR_MS);
+      // Answer every decision with the first answer the road accepts; the banked days then run.
+      while (life.world.expedition?.pending) {
+        const open = pendingOptions(life).find((option) => roadOptionRefusal(life, option) === null);
+        life = applyAction(life, { type: 'ROAD_CHOICE', choice: open?.id, now: NOON + 18 * HOUR_MS }).state;
+      }
+      const days = drawn(life, 18);
+      expect(life.world.farLocation, `seed ${seed}`).toBe('last_station');
+      expect(days, `seed ${seed}`).toHaveLength(18);
+      expect(new Set(days).size, `seed ${seed}: ${days.join(' ')}`).toBe(18);
+    }
+  });
+
+  it('opens the whole table again once every event has been met', () => {
+    const life = travelling([PLAIN]);
+    life.world.expedition!.metEvents = ROAD_EVENT_ROWS.map((row) => row.id);
+    const after = at(life, NOON + HOUR_MS);
+    expect(after.world.expedition?.metEvents).toHaveLength(1);
+    expect(drawn(after, 6)).toEqual(after.world.expedition?.metEvents);
+  });
+});
+
 describe('rations, hunger and rest on the road', () => {
-  const SIX_PLAIN = [PLAIN, PLAIN, PLAIN, PLAIN, PLAIN, PLAIN];
+  const SIX_CALM = [CALM, CALM, CALM, CALM, CALM, CALM];
 
   function dayByDay(rations: number, energy: number, mode: 'foot' | 'prepared' = 'foot'): { rations: number[]; energy: number[]; hunger: number[] } {
-    let life = travelling(SIX_PLAIN, { mode });
+    let life = travelling(SIX_CALM, { mode });
     life.inventory.ration = rations;
     life.player.energy = energy;
     life.player.hunger = 0;

@@ -10,10 +10,11 @@ import { passMinutes } from '../engine/clock.ts';
 import { changeReputation, earnMarks, gainExperience, skillCheck, spendMarks } from '../engine/growth.ts';
 import type { JourneyRecord, Life, RoadEventRecord, TravelMode } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
+import { plural } from '../engine/words.ts';
 import { clamp, deepCopy, isRecord, nextRandom, toNumber } from '../engine/shared.ts';
 import { arriveAtFarPlace } from './arrival.ts';
 import { returnHome } from './homecoming.ts';
-import { ROAD_EVENT_ROWS, type RoadOption } from './road-events.ts';
+import { ROAD_EVENT_ROWS, type RoadEvent, type RoadOption } from './road-events.ts';
 import { journeyRoute, rationsHeld, waystopOfDay } from './routes.ts';
 
 export { ROAD_DAY_MS };
@@ -30,6 +31,7 @@ export function settleExpeditionClock(record: JourneyRecord, now: number): void 
   record.realProgressMs = Math.max(0, toNumber(record.realProgressMs)) % ROAD_DAY_MS;
   record.bankedRoadDays = Math.max(0, Math.floor(toNumber(record.bankedRoadDays)));
   if (!isRecord(record.activityDays)) record.activityDays = {};
+  if (!Array.isArray(record.metEvents)) record.metEvents = [];
 }
 
 /** Count real time since the last reading into road days, and run them. */
@@ -80,6 +82,21 @@ function forgetEarlierLegs(record: JourneyRecord): void {
   record.activityDays = kept;
 }
 
+/**
+ * One road event, drawn with equal chance among those this journey has not met yet, in
+ * table order; once every one has been met, the whole table is open again. One draw.
+ */
+export function drawRoadEvent(life: Life, record: JourneyRecord): RoadEvent | undefined {
+  let unmet = ROAD_EVENT_ROWS.filter((row) => !record.metEvents.includes(row.id));
+  if (unmet.length === 0) {
+    record.metEvents = [];
+    unmet = [...ROAD_EVENT_ROWS];
+  }
+  const event = unmet[Math.floor(nextRandom(life) * unmet.length)] ?? unmet[0];
+  if (event) record.metEvents.push(event.id);
+  return event;
+}
+
 /** One road day: the next morning, a meal from the rations, rest, and one drawn road event. */
 export function passRoadDay(life: Life): void {
   const record = life.world.expedition;
@@ -107,7 +124,7 @@ export function passRoadDay(life: Life): void {
   player.energy = clamp(Math.max(ENERGY_FLOOR, rested), 0, maxEnergy);
   player.spirit = clamp(spirit + 2, 0, maxSpirit);
 
-  const event = ROAD_EVENT_ROWS[Math.floor(nextRandom(life) * ROAD_EVENT_ROWS.length)] ?? ROAD_EVENT_ROWS[0];
+  const event = drawRoadEvent(life, record);
   if (!event) return;
   let text = event.text;
   if (event.kind === 'check' && event.skill) {
@@ -171,9 +188,23 @@ function itemName(id: string): string {
 /** The refusal in words, as the road says it and the screen shows it beside a disabled answer; null when it can be chosen. */
 export function roadOptionReason(life: Life, option: RoadOption): string | null {
   const refusal = roadOptionRefusal(life, option);
-  if (refusal === 'cost') return `You need ${option.cost} marks for that choice and have ${toNumber(life.player.marks)}.`;
+  if (refusal === 'cost') return `You need ${plural(option.cost ?? 0, 'mark')} for that choice and have ${toNumber(life.player.marks)}.`;
   if (refusal === 'consume' && option.consume) return `You do not have ${itemName(option.consume)} available.`;
   return null;
+}
+
+/**
+ * What an answer asks of the player before anything comes of it, in words: the marks it
+ * costs, the thing it gives away, the energy it takes. Null when it asks nothing. Its
+ * outcome is told only once it is chosen.
+ */
+export function roadOptionCost(option: RoadOption): string | null {
+  const asks = [
+    option.cost ? plural(option.cost, 'mark') : '',
+    option.consume ? `one ${itemName(option.consume)}` : '',
+    option.energy && option.energy < 0 ? `${-option.energy} energy` : '',
+  ].filter(Boolean);
+  return asks.length === 0 ? null : `Costs ${asks.join(' and ')}`;
 }
 
 const answerRoad: ActionCase<'ROAD_CHOICE'> = (life, action) => {

@@ -1,11 +1,11 @@
 // The road events with their words, as a road day draws them and as a waiting decision
-// is stored: each option carries its outcome text beside its effects, so the journey
-// screen can show what an answer does before it is chosen.
+// is stored: each option carries its outcome text beside its effects, told once the
+// answer is chosen and never before.
 import { ROAD_EVENTS, type RoadEventRow, type RoadOptionRow } from '../data/road-events.ts';
 import { roadEventProse } from '../data/road-prose.ts';
 
 export interface RoadOption extends RoadOptionRow {
-  /** The outcome, also shown under the caption. */
+  /** The outcome, told once the answer is chosen. */
   readonly text: string;
 }
 

@@ -126,6 +126,7 @@ describe('START_EXPEDITION', () => {
       realProgressMs: 0,
       bankedRoadDays: 0,
       activityDays: {},
+      metEvents: [],
       pausedAtStop: false,
     });
     expect(state.economy.recent).toEqual(life.economy.recent);

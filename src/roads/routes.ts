@@ -156,6 +156,7 @@ const startExpedition: ActionCase<'START_EXPEDITION'> = (life, action, now) => {
     realProgressMs: 0,
     bankedRoadDays: 0,
     activityDays: {},
+    metEvents: [],
     pausedAtStop: false,
   };
   life.world.farLocation = null;

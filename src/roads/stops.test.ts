@@ -53,6 +53,7 @@ describe('turning back', () => {
     [1, 12, 1],
   ])('after %s road days of %s makes a return of %s, with the same mode, bonus and friend', (day, totalDays, back) => {
     const life = stopped(onTheRoad(day, { destination: 'door_sea', totalDays, mode: 'caravan', companion: 'nym' }));
+    life.world.expedition!.metEvents = ['quiet_3', 'wonder_13'];
     const { state, events } = act(life, { type: 'TURN_BACK_TRANSIT' }, NOON + MINUTE_MS);
     expect(state.world.expedition).toEqual({
       destination: 'mile_zero',
@@ -68,6 +69,8 @@ describe('turning back', () => {
       realProgressMs: 0,
       bankedRoadDays: 0,
       activityDays: {},
+      // The stretch walked back does not bring what it brought on the way out.
+      metEvents: ['quiet_3', 'wonder_13'],
       pausedAtStop: false,
     });
     expect(events.at(-1)?.text).toBe(

@@ -109,6 +109,8 @@ const turnBackTransit: ActionCase<'TURN_BACK_TRANSIT'> = (life, _action, now) =>
     realProgressMs: 0,
     bankedRoadDays: 0,
     activityDays: {},
+    // The road back is the stretch just walked: what it brought does not come round again.
+    metEvents: [...record.metEvents],
     pausedAtStop: false,
   };
   logEvent(

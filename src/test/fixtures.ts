@@ -73,6 +73,7 @@ export function onJourney(life: Life): Life {
     realProgressMs: 0,
     bankedRoadDays: 0,
     activityDays: {},
+    metEvents: [],
     pausedAtStop: false,
   };
   return life;

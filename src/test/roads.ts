@@ -10,6 +10,11 @@ import { ROAD_EVENT_ROWS } from '../roads/road-events.ts';
 export const EVENT_INDEX = Object.fromEntries(ROAD_EVENT_ROWS.map((row, i) => [row.id, i])) as Record<string, number>;
 /** Quiet events that add and take nothing. */
 export const PLAIN = ['quiet_1', 'quiet_3', 'quiet_7', 'quiet_12', 'quiet_15'];
+/**
+ * Events that touch neither rations, energy nor marks: enough of them for a six-day road,
+ * now that a journey meets each event once.
+ */
+export const CALM = [...PLAIN, 'wonder_4', 'reflection_9', 'wonder_13', 'wonder_16'];
 /** One draw that is not a road day's. */
 export const ANY_DRAW = '*';
 export const CHOICES = ROAD_EVENT_ROWS.filter((row) => row.kind === 'choice').map((row) => row.id);
@@ -18,22 +23,30 @@ const step = (state: number): number => (Math.imul(state, 1664525) + 1013904223)
 
 /**
  * The first random state from which road days draw events matching `days` in turn (an event
- * id, or a list of ids any of which will do); a check event's own draw is stepped over, and
- * `ANY_DRAW` stands for one draw of something else between road days, such as a skill check.
+ * id, or a list of ids any of which will do), on a journey that has met `met` so far; a check
+ * event's own draw is stepped over, and `ANY_DRAW` stands for one draw of something else
+ * between road days, such as a skill check. Each road day draws among the events not yet met.
  */
-export function seedFor(days: readonly (string | readonly string[])[], from = 1): number {
+export function seedFor(days: readonly (string | readonly string[])[], from = 1, met: readonly string[] = []): number {
   for (let seed = from; seed < from + 50_000_000; seed += 1) {
     let state = seed;
     let ok = true;
+    const seen = new Set(met);
     for (const wanted of days) {
       state = step(state);
       if (wanted === ANY_DRAW) continue;
-      const row = ROAD_EVENT_ROWS[Math.floor((state / 4294967296) * ROAD_EVENT_ROWS.length)];
+      let unmet = ROAD_EVENT_ROWS.filter((row) => !seen.has(row.id));
+      if (unmet.length === 0) {
+        seen.clear();
+        unmet = [...ROAD_EVENT_ROWS];
+      }
+      const row = unmet[Math.floor((state / 4294967296) * unmet.length)];
       const allowed = typeof wanted === 'string' ? [wanted] : wanted;
       if (!row || !allowed.includes(row.id)) {
         ok = false;
         break;
       }
+      seen.add(row.id);
       if (row.kind === 'check') state = step(state);
     }
     if (ok) return seed;
@@ -67,6 +80,7 @@ export function outbound(life: Life, options: JourneyOptions = {}): JourneyRecor
     realProgressMs: 0,
     bankedRoadDays: 0,
     activityDays: {},
+    metEvents: [],
     pausedAtStop: false,
   };
   life.world.expedition = record;

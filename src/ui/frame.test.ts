@@ -24,6 +24,7 @@ function journey(fields: Partial<JourneyRecord>): JourneyRecord {
     realProgressMs: 0,
     bankedRoadDays: 0,
     activityDays: {},
+    metEvents: [],
     pausedAtStop: false,
     ...fields,
   };

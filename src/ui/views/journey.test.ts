@@ -30,6 +30,11 @@ const buttonOf = (markup: string, text: string): string => {
   return markup.slice(start, markup.indexOf('>', start) + 1);
 };
 const count = (markup: string, text: string): number => markup.split(text).length - 1;
+/** The whole button around a text, its words included. */
+const wholeButton = (markup: string, text: string): string => {
+  const start = markup.lastIndexOf('<button', markup.indexOf(text));
+  return markup.slice(start, markup.indexOf('</button>', start));
+};
 
 describe('the journey screen', () => {
   it('in the first road hour shows the road departing, its ambience once, and no stop yet', () => {
@@ -71,6 +76,27 @@ describe('the journey screen', () => {
     expect(buttonOf(markup, 'Buy the route charm · 12 marks')).toContain('disabled');
     expect(markup).toContain('You need 12 marks for that choice and have 11.');
     expect(buttonOf(markup, 'Inspect the claim')).not.toContain('disabled');
+  });
+
+  it('shows each answer with its cost and keeps what comes of it until it is chosen', () => {
+    for (const [event, costs] of [
+      ['choice_20', { buy: 'Costs 12 marks', inspect: null, decline: null }],
+      ['choice_21', { help: 'Costs 7 energy', advice: null, continue: null }],
+      ['choice_6', { take: 'Costs one Comfort tea', read: null, leave: null }],
+    ] as const) {
+      const row = ROAD_EVENT_ROWS[EVENT_INDEX[event]!]!;
+      const markup = draw(worldView, (life) => {
+        outbound(life, { day: 2, at: NOON }).pending = { text: row.text, options: row.options as never };
+      });
+      for (const option of row.options ?? []) {
+        const button = wholeButton(markup, option.label);
+        expect(option.text.length, option.id).toBeGreaterThan(0);
+        expect(markup, option.id).not.toContain(option.text);
+        const cost = costs[option.id as keyof typeof costs] as string | null;
+        if (cost) expect(button).toContain(cost);
+        else expect(button).not.toContain('Costs');
+      }
+    }
   });
 
   it('disables sharing a ration the pack does not hold', () => {

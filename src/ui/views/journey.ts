@@ -9,7 +9,7 @@ import { ATTRIBUTES, SKILLS } from '../../data/vocabulary.ts';
 import type { JourneyRecord, Life } from '../../engine/life.ts';
 import { toNumber } from '../../engine/shared.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
-import { journeyStatus, pendingOptions, roadOptionReason, type JourneyStatus } from '../../roads/passage.ts';
+import { journeyStatus, pendingOptions, roadOptionCost, roadOptionReason, type JourneyStatus } from '../../roads/passage.ts';
 import { rationsHeld } from '../../roads/routes.ts';
 import { activityDone, canDoActivity, roadCompanion, waystopTried } from '../../roads/stops.ts';
 import { companionText, personName, routeText, waystopDescription } from '../../roads/words.ts';
@@ -122,6 +122,7 @@ function waystopSection(journey: JourneyRecord, status: JourneyStatus, route: st
   </section>`;
 }
 
+// An answer shows what it is and what it costs; what comes of it is told only once chosen.
 function decisionSection(life: Life): Markup {
   return html`<section class="section road-decision" aria-labelledby="decision-heading">
     <div class="section-head">
@@ -131,9 +132,10 @@ function decisionSection(life: Life): Markup {
     <ul class="button-list">
       ${pendingOptions(life).map((option) => {
         const why = roadOptionReason(life, option);
+        const cost = roadOptionCost(option);
         return html`<li><button type="button" class="list-button road-option"${why ? html` disabled` : ''}
           data-action="${actionAttribute({ type: 'ROAD_CHOICE', choice: option.id })}">
-          <span class="walk-text"><strong>${option.label}</strong><span class="list-text">${option.text}</span>${
+          <span class="walk-text"><strong>${option.label}</strong>${cost ? html`<span class="tile-line road-option-cost">${cost}</span>` : ''}${
             why ? html`<span class="list-text road-option-why">${why}</span>` : ''
           }</span>
         </button></li>`;
