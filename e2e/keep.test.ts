@@ -1,5 +1,5 @@
 // What a player takes out of the game and keeps, with the page's clock in the test's hands:
-// reminders for their own calendar from a shift and a road.
+// reminders for their own calendar from a shift and a road, and the life as a book.
 import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -7,8 +7,10 @@ import { ROAD_DAY_MS } from '../src/data/route-modes.ts';
 import { createLife as newLife } from '../src/engine/life.ts';
 import { calendarEvents, prop } from '../src/test/calendar.ts';
 import { outbound } from '../src/test/roads.ts';
+import { repairLife } from '../src/assembly/repair.ts';
+import { directory } from '../src/ui/views/people.ts';
 import { launchBrowser } from './browser.ts';
-import { axeFindings, command, createLife, openAtTime, press, stored } from './helpers.ts';
+import { axeFindings, command, createLife, openAtTime, openSettings, press, stored } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -82,6 +84,87 @@ describe('add to calendar', () => {
     expect(second.uid).toBe(first.uid);
     expect(second.start).toBe(first.start);
     expect(await axeFindings(page, '.road-clock')).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the life as a book', () => {
+  /** A life whose door has been answered, with friends and a name no form would let through. */
+  function endedLife(): ReturnType<typeof newLife> {
+    const life = newLife({ name: 'Ann', now: MORNING });
+    life.player.name = '<i>Ann</i> & Co';
+    Object.assign(life.relations, { maelin: 14, pell: 3, nym: -6 });
+    life.npcMemories = { maelin: ['shared a pot of tea at the sign-in desk'] };
+    life.quests.named_door = { status: 'complete', stage: 6, choices: [] };
+    life.world.flags.mainComplete = true;
+    life.achievements.push('ending_open');
+    life.ui.view = 'chronicle';
+    return life;
+  }
+
+  async function downloadedBook(page: Page, pressIt: () => Promise<void>): Promise<{ name: string; text: string }> {
+    const [download] = await Promise.all([page.waitForEvent('download'), pressIt()]);
+    return { name: download.suggestedFilename(), text: await readFile((await download.path()) ?? '', 'utf8') };
+  }
+
+  it('downloads from the chronicle and the settings one page with no script and no address, naming the life, its ending and everyone it knew', async () => {
+    const { page, close, errors } = await openAtTime(browser, MORNING);
+    const life = endedLife();
+    await openStored(page, life);
+    await page.getByRole('heading', { name: 'This life as a book' }).waitFor();
+    // No share sheet for files in this browser: the book is offered as a download only.
+    expect(await page.getByRole('button', { name: "Share this life's book" }).count()).toBe(0);
+    expect(await axeFindings(page, '.chronicle-book')).toEqual([]);
+
+    const book = await downloadedBook(page, async () => {
+      await page.getByRole('button', { name: 'Export this life as a book' }).focus();
+      await page.keyboard.press('Enter');
+    });
+    expect(book.name).toBe('tarrowind--i-ann-i-co-book-day-1.html');
+    expect(book.text).not.toMatch(/<script/i);
+    expect(book.text).not.toMatch(/http/i);
+    expect(book.text).toContain('<h1>&lt;i&gt;Ann&lt;/i&gt; &amp; Co</h1>');
+    expect(book.text).toContain('A wider welcome');
+    const known = directory(repairLife(JSON.parse(JSON.stringify(life)), MORNING)).map(([, person]) => person.name);
+    expect(known.length).toBeGreaterThanOrEqual(3);
+    for (const name of known) expect(book.text, name).toContain(name);
+
+    // The book read as a page: the name is text, and axe finds nothing in it.
+    const reader = await page.context().newPage();
+    await reader.setContent(book.text);
+    expect(await reader.locator('h1').textContent()).toBe('<i>Ann</i> & Co');
+    expect(await reader.locator('h1 i').count()).toBe(0);
+    expect(await axeFindings(reader)).toEqual([]);
+    await reader.close();
+
+    await openSettings(page);
+    const again = await downloadedBook(page, () => press(page, 'Export this life as a book'));
+    expect(again.name).toBe(book.name);
+    expect(await axeFindings(page, '#main-content')).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("shares the same file through the device's share sheet where it takes files", async () => {
+    const { page, close, errors } = await openAtTime(browser, MORNING, { width: 390, height: 844 });
+    await page.addInitScript(() => {
+      const shared: { name: string; type: string; text: string }[] = [];
+      Object.assign(window, { sharedFiles: shared });
+      Object.assign(navigator, {
+        canShare: (data: { files?: File[] }) => Array.isArray(data.files),
+        share: async (data: { files: File[] }) => {
+          for (const file of data.files) shared.push({ name: file.name, type: file.type, text: await file.text() });
+        },
+      });
+    });
+    await openStored(page, endedLife());
+    await press(page, "Share this life's book");
+    await expect.poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles.length)).toBe(1);
+    const [file] = await page.evaluate(() => (window as unknown as { sharedFiles: { name: string; type: string; text: string }[] }).sharedFiles);
+    expect(file).toMatchObject({ name: 'tarrowind--i-ann-i-co-book-day-1.html', type: 'text/html' });
+    expect(file?.text).toContain('A wider welcome');
+    expect(file?.text).not.toMatch(/<script|http/i);
     expect(errors).toEqual([]);
     await close();
   });

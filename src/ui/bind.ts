@@ -8,7 +8,7 @@ import { goToPlace, runCommand } from './commands.ts';
 import { noteDisclosure } from './disclosure.ts';
 import { isSlotNumber } from './saves.ts';
 import { exportTravelInterest } from './io.ts';
-import { addToCalendar } from './keep.ts';
+import { addToCalendar, exportBook, shareBook } from './keep.ts';
 import { travelInterests } from '../roads/journal.ts';
 import type { Shell } from './state.ts';
 
@@ -32,6 +32,8 @@ const CONTROL_SELECTOR = [
   '[data-restore]',
   '[data-notice-toggle]',
   '[data-calendar]',
+  '[data-export-book]',
+  '[data-share-book]',
 ].join(',');
 
 const bound = new WeakSet<HTMLElement>();
@@ -160,6 +162,10 @@ function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
     shell.render();
   } else if (data.calendar !== undefined) {
     addToCalendar(shell, data.calendar);
+  } else if (data.exportBook !== undefined) {
+    exportBook(shell);
+  } else if (data.shareBook !== undefined) {
+    void shareBook(shell);
   } else if (data.title !== undefined) {
     shell.returnToTitle();
     window.scrollTo({ top: 0 });

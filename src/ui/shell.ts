@@ -16,6 +16,7 @@ import { fallbackScreen, heldScreen } from './held.ts';
 import { exportFileName } from './saves.ts';
 import { offerDownload, readLifeFile } from './io.ts';
 import { handleShortcutKey } from './keys.ts';
+import { canShareFiles } from './keep.ts';
 import { awayNotice, noticeFor, noticeWithText } from './notice.ts';
 import { leisureReadiness } from './views/place/leisure.ts';
 import { browserOwnership, type Ownership } from './ownership.ts';
@@ -162,6 +163,7 @@ export function createShell(parts: ShellParts): Shell {
     const ctx: FrameContext = { notice: state.notice, saveOk: state.saveOk, activeSlot: state.activeSlot, open: state.disclosures };
     // A whole text kept for an earlier notice is not this one's.
     if (state.noticeInFull && state.noticeInFull.line === state.notice) ctx.noticeInFull = state.noticeInFull.text;
+    if (life.ui?.view === 'settings' || life.ui?.view === 'chronicle') ctx.canShareFiles = canShareFiles();
     if (life.ui?.view === 'settings') {
       // The ring is listed as stored: snapshots still waiting are written first.
       if (hasPendingSnapshots(store)) shell.flushSnapshots();

@@ -96,6 +96,8 @@ export interface FrameContext {
   activeSlot: SlotNumber;
   /** The disclosures drawn open, by key. */
   open?: ReadonlySet<string>;
+  /** Whether the device's share sheet takes files; filled for the views that offer the life as a book. */
+  canShareFiles?: boolean;
   /** Filled only while the settings view is drawn. */
   storage?: StorageInfo | null;
   snapshots?: readonly SnapshotSummary[];

@@ -6,6 +6,7 @@ import { toCount } from '../../engine/shared.ts';
 import { entryTime, panelHeader, proseFilter } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
+import { bookControls } from './book-controls.ts';
 
 const LEAD =
   'Achievements anchor progress without turning every human moment into a checklist. The chronicle keeps the choices, quiet days, failures and roads between them.';
@@ -56,6 +57,16 @@ function lifeLog(life: Life): Markup {
   </section>`;
 }
 
-export function chronicleView(life: Life, _ctx: FrameContext): Markup {
-  return html`${panelHeader(life.settings, 'Chronicle', 'A life measured by what remains', LEAD)}${wall(life)}${lifeLog(life)}`;
+function keepAsBook(ctx: FrameContext): Markup {
+  return html`<section class="section chronicle-book" aria-labelledby="chronicle-book-heading">
+    <div class="section-head">
+      <p class="eyebrow">To keep</p>
+      <h2 id="chronicle-book-heading">This life as a book</h2>
+    </div>
+    ${bookControls(ctx, 'chronicle-book-note')}
+  </section>`;
+}
+
+export function chronicleView(life: Life, ctx: FrameContext): Markup {
+  return html`${panelHeader(life.settings, 'Chronicle', 'A life measured by what remains', LEAD)}${wall(life)}${keepAsBook(ctx)}${lifeLog(life)}`;
 }

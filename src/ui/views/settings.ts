@@ -4,6 +4,7 @@ import type { Life, Settings } from '../../engine/life.ts';
 import { travelInterests } from '../../roads/journal.ts';
 import { HELP_COMMANDS } from '../commands.ts';
 import { panelHeader, savedTime } from '../display.ts';
+import { bookControls } from './book-controls.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext, SnapshotSummary, StorageInfo } from '../state.ts';
 
@@ -164,6 +165,8 @@ function protection(ctx: FrameContext): Markup {
       <button type="button" class="button button-quiet" data-title>Return to title</button>
     </div>
     ${storageLines(ctx.storage)}
+    <h3 class="subsection-heading">This life as a book</h3>
+    ${bookControls(ctx, 'settings-book-note')}
     <h3 id="snapshots-heading" class="subsection-heading">Recovery snapshots</h3>
     <p class="field-note">Restoring one asks first; the life as it is now is kept as a snapshot before it is replaced.</p>
     ${snapshotList(ctx.snapshots)}
