@@ -47,14 +47,14 @@ export const GUIDED_OUTING_PROSE = {
     choices: {
       read_names: {
         text: 'You hold the lamp while Nara copies the crew names, letter by letter, into her book.',
-        success: 'Every name comes clear, and Nara reads the last one aloud to the empty harbor so that someone has.',
+        success: 'The names come clear, all of them, and Nara reads the last one aloud to the empty harbor so that someone has.',
         failure: 'Salt has eaten half the wall, and the names you can read are fewer than the names you cannot.',
         rumor: 'They say a whole harbor lies under the Salt Meridian’s white road, with its crew rolls still painted on the office wall.',
       },
       open_office: {
         text: 'You set your shoulder to the red-sealed door of the tide office.',
         success:
-          'It gives with a crack of old salt, and the harbormaster’s strongbox inside still holds the port’s last takings, which Nara insists you keep.',
+          'It gives with a crack of old salt, and the harbormaster’s strongbox inside still holds the port’s last takings, and Nara insists you keep them.',
         failure: 'The seal holds and the door holds, and Nara, who did not want it opened, is quietly relieved.',
       },
     },
@@ -63,7 +63,7 @@ export const GUIDED_OUTING_PROSE = {
     invitation:
       'Miri-of-Thaw, who carries the orchard’s post north and south, taps the root wall behind the chapel and says the roots back there have kept a whole house, kitchen and all. “I’ve never gone in alone, and I’d like someone along who won’t touch what isn’t theirs.”',
     destination:
-      'Through a gap in the roots is a farmhouse kitchen from the world this winter belonged to, every pot on its hook and the table laid for four. On the board by the stove lies a recipe in a careful hand, stopped halfway through a word.',
+      'Through a gap in the roots is a farmhouse kitchen from the world this winter belonged to, the pots on their hooks and the table laid for four. On the board by the stove lies a recipe in a careful hand, stopped halfway through a word.',
     choices: {
       leave_table: {
         text: 'You touch nothing, and ask Miri to leave the kitchen as it is, a memory that belongs to the people who laid that table.',
@@ -104,14 +104,14 @@ export const GUIDED_OUTING_PROSE = {
     choices: {
       ring_shadow_bell: {
         text: 'You help Oona take hold of the bell’s long shadow where it lies across the amber, and pull.',
-        success: 'The shadow swings and the bell rings once through the set sea, deep and muffled, and every hull along the coast creaks as if something had turned over in its sleep.',
+        success: 'The shadow swings and the bell rings once through the set sea, deep and muffled, and the hulls along the coast creak as if something had turned over in its sleep.',
         failure: 'The shadow slides through your hands like cold water, and Oona says only, “Next year, then,” and means it.',
         rumor: 'They say the drowned chapel on the Amber Coast still rings when two people pull its shadow together, and the stranded hulls creak in answer.',
       },
       walk_away: {
         text: 'You ask Oona whether she would rather leave the chapel as it is, under the sea and undisturbed.',
         success: 'She is quiet a long time and then says yes, she would, and you walk back with the sunset behind you and something settled between you.',
-        failure: 'She says she does not know, which is the most she has ever said about anything, and you walk back without deciding.',
+        failure: 'She says she does not know—the most she has ever said about anything—and you walk back with it undecided.',
       },
     },
   },
@@ -119,7 +119,7 @@ export const GUIDED_OUTING_PROSE = {
     invitation:
       'Tiller Eight, a young municipal tram with a dented fender, rolls up beside you in the park and rings its bell very softly. The chalk slate in its front window reads: THE FACTORY ON THE HILL STILL TELLS US WHAT TO DO, WILL YOU COME, PLEASE.',
     destination:
-      'Up the hill stands the factory that built the city’s first trams, long closed, its gates rusted open and its yard full of rails that lead only inward. From a horn on the roof a calm voice still calls the shifts, and every tram that hears it slows.',
+      'Up the hill stands the factory that built the city’s first trams, long closed, its gates rusted open and its yard full of rails that lead only inward. From a horn on the roof a calm voice still calls the shifts, and the trams that hear it slow.',
     choices: {
       disconnect_voice: {
         text: 'You climb to the roof while Tiller waits below, and pull the command horn’s old wires one by one.',
@@ -127,10 +127,10 @@ export const GUIDED_OUTING_PROSE = {
         failure: 'The last wire sparks and holds and the voice goes on, hoarser now, but Tiller noses against your hand as if you had done it anyway.',
       },
       archive_voice: {
-        text: 'You record every command the voice gives onto a wax cylinder before you silence it, so that nothing it said is lost.',
+        text: 'You record the voice’s commands onto a wax cylinder before you silence it, so that nothing it said is lost.',
         success: 'The cylinder fills with decades of shift calls and, at the very end, a lullaby, and Tiller listens to it twice before you switch the horn off.',
         failure: 'The wax warps in the heat of the roof, and what you keep is a blurred voice with, somewhere inside it, a tune.',
-        rumor: 'The old tram factory in the City of Soft Machines sang its trams a lullaby at the end of every shift, and someone has it on wax.',
+        rumor: 'The old tram factory in the City of Soft Machines sang its trams a lullaby when the shifts ended, and someone has it on wax.',
       },
     },
   },
@@ -138,7 +138,7 @@ export const GUIDED_OUTING_PROSE = {
     invitation:
       'Teo Ahn runs messages across the bridges, and he is Ahn Foldmother’s grandson, which he would rather outrun than discuss; but below the lowest bridge, he admits, is a door his family has sworn for generations to keep shut. “Nobody swore not to show it to anyone,” he says, and shrugs, and starts down.',
     destination:
-      'Below the village the walls of the fold turn to cut stone, and a narrow door lets onto the watchroom of a fortress the village was built inside, long ago, without telling anyone. Its walls are scratched with the tally of a prisoner who once kept count there, and a line of marks climbs away toward the bell.',
+      'Below the village the walls of the fold turn to cut stone, and a narrow door lets onto the watchroom of a fortress the village was built inside, long ago, and told no one. Its walls are scratched with the tally of a prisoner who once kept count there, and a line of marks climbs away toward the bell.',
     choices: {
       trace_prisoner: {
         text: 'You follow the prisoner’s scratched marks up through the stone, one by one, toward the bell.',
@@ -176,18 +176,18 @@ export const GUIDED_OUTING_PROSE = {
     invitation:
       'Ebi Coil, who mends umbrellas on the lowest landing of the Exchange and knows its foundations better than its builders, shakes out a mended canopy and offers you the handle. “Under the last landing the rain stops, and there’s a street down there still dry from whatever city stood here first—hold that over us and I’ll show you.”',
     destination:
-      'Beneath the last landing a stair of older stone goes down out of the rain into a dry street of shops, their shutters up and their signs freshly painted. Every sign names a trade being plied in the Exchange overhead this very day.',
+      'Beneath the last landing a stair of older stone goes down out of the rain into a dry street of shops, their shutters up and their signs freshly painted. The signs name the trades being plied in the Exchange overhead this very day.',
     choices: {
       map_without_claiming: {
         text: 'You sketch the dry street in Ebi’s notebook without stepping into a single shop or writing your own name anywhere on the page.',
-        success: 'Your map comes out true to the last doorway, and Ebi files it with the Concord’s surveyors as belonging to nobody, which is the rarest kind of map in Zizodu.',
+        success: 'Your map comes out true to the last doorway, and Ebi files it with the Concord’s surveyors as belonging to nobody: the rarest kind of map in Zizodu.',
         failure: 'Your lines wander in the lamplight, but Ebi says a wrong map that claims nothing is still better than a right one that does.',
       },
       ask_shop_sign: {
         text: 'You ask Ebi why the old signs know what is being traded upstairs today.',
         success: 'Ebi shows you the sign painter’s pots still wet behind one shutter, and says whoever paints them has worked down here since before the stairs and never once been seen.',
         failure: 'Ebi shrugs and says some questions are umbrellas and some are rain, and this one has not decided which yet.',
-        rumor: 'Under the lowest landing of the Rainstairs Exchange lies a dry street whose shop signs are repainted every night with the trades plied upstairs.',
+        rumor: 'Under the lowest landing of the Rainstairs Exchange lies a dry street whose shop signs are repainted nightly with the trades plied upstairs.',
       },
     },
   },

@@ -57,7 +57,14 @@ describe('COMPANION_PROSE', () => {
     const first = PEOPLE[id].name.split(/[\s-]/)[0]!;
     expect([sentences(invite), sentences(road), sentences(homecoming)]).toEqual([1, 2, 1]);
     expect(road).toContain(first);
-    expect(homecoming.startsWith(first)).toBe(true);
+    expect(homecoming).toContain(first);
+  });
+
+  // Seven homecomings cut to one pattern read as a form letter by the third road.
+  it('closes no two homecomings the same way', () => {
+    const openings = Object.values(COMPANION_PROSE).map(({ homecoming }) => homecoming.split(/\s+/).slice(1, 4).join(' '));
+    expect(new Set(openings).size).toBe(openings.length);
+    expect(HOMECOMING_TEXT.split(/\s+/).slice(0, 6)).not.toEqual(TURNED_BACK_HOMECOMING_TEXT.split(/\s+/).slice(0, 6));
   });
 });
 

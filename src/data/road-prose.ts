@@ -204,7 +204,7 @@ export interface CompanionProse {
   readonly invite: string;
   /** Two sentences: what they share on the road, the "talk" activity with them. */
   readonly road: string;
-  /** One sentence after the homecoming text: they stay for the first cup, then go back to their own life. */
+  /** One sentence after the homecoming text, naming them: they stay for the first cup, then go back to their own life. */
   readonly homecoming: string;
 }
 
@@ -212,37 +212,42 @@ export const COMPANION_PROSE = {
   dima: {
     invite: 'Yes—provided we take my map, and provided you do not mind stopping while I correct it.',
     road: 'Dima walks with the map open and stops every few miles to apologize to it, rubbing out a bend that was never there. A road drawn wrong is a promise broken to whoever trusted it, he says, and he has broken eleven—twelve, provided you count the plain that rearranged itself while he was drawing it.',
-    homecoming: 'Dima stays for the first cup, measures the wall of journeys with his thumb, and goes home to correct a map.',
+    homecoming:
+      'Over the first cup Dima unrolls the map of the road you have just walked, corrects it in three places—four, provided you count the bend he argued with—and takes it home to ink the changes.',
   },
   sable: {
     invite: 'Fine, but I set the hours, and you carry your own water.',
-    road: 'Sable travels through the dark hours and sleeps through the mornings, and gives you the distance to everything in hours: ford, four; inn, nine; that tree, none of your business. Near dawn she shows you a way of setting a pack strap that keeps the weight off the shoulder, and says nothing else until noon.',
-    homecoming: 'Sable stays for the first cup, checks your pack strap one last time, and is gone to the docks before the kettle cools.',
+    road: 'Sable walks the dark hours and sleeps the mornings, and gives you the distance to everything in hours: ford, four; inn, nine; that tree, none of your business. Once, unasked, she resets your pack strap so the weight comes off the shoulder, and then says nothing for a long while.',
+    homecoming: '“Two hours to the night boat,” says Sable, standing, over the first cup, and she is out of the door before you have found her a chair.',
   },
   coda: {
     invite: 'Forgive me—yes; I hold that a road is one long note, and I would like to hear this one to its end.',
-    road: 'Coda sets each great foot down as if the road might be in a key they do not know, and stops to listen wherever the wind crosses a stone. At dusk they tell you, unasked, that they were made to move quickly toward other people, and that walking slowly beside one is the finest thing they have learned.',
-    homecoming: 'Coda stays for the first cup, listens to the kettle settle as though it were a hymn, and walks home slowly to the Glass Choir.',
+    road: 'Coda sets each great foot down as if the road might be in a key they do not know, and stops to listen wherever the wind crosses a stone. Later they tell you, unasked, that they were made to move quickly toward other people, and that walking slowly beside one is the finest thing they have learned.',
+    homecoming:
+      'Coda will not risk your chairs, but stands by the stove holding the first cup in both great hands until it has gone cold, listening to the house settle, and then walks home to the Glass Choir at the pace of someone finishing a hymn.',
   },
   nym: {
     invite: 'Yes—the readings out there are the only thing I want more than sleep, and I want sleep badly.',
-    road: 'Nym takes readings every mile with an instrument in each hand, mutters baselines at the horizon, and once stops dead to show you a needle pointing where no road goes. Near dusk he admits, without looking up, that he sleeps better out here, where the doors are somebody else’s problem.',
-    homecoming: 'Nym stays for the first cup, takes one reading of your doorway out of habit, and hurries back to the Doorfield before the baseline drifts.',
+    road: 'Nym takes a reading at each milepost with an instrument in either hand, mutters baselines at the horizon, and once stops dead to show you a needle pointing where no road goes. Later, eyes on the needle, he admits that he sleeps better out here, where the doors are somebody else’s problem.',
+    homecoming: 'Nym drinks the first cup in three swallows, takes one reading of your doorway (hm; again), and hurries back to the Doorfield with the instrument still ticking in his pocket.',
   },
   eka: {
     invite: 'Spring speaking, and yes, of course, yes—Autumn asks me to tell you she is only coming for the specimens.',
-    road: 'Eka turns on the road the way the weather does: Summer naps through the warm hours, Autumn counts the mileposts aloud, and at dusk Winter speaks only to the trees. “Spring again,” she says at last, pressing a seed into your palm, “plant it somewhere it will have to remember you.”',
-    homecoming: 'Eka stays for the first cup, Autumn notes the state of your windowsill in writing, and then all four of her go home to the orchard.',
+    road: 'Eka turns on the road the way the weather does: Summer naps through the warm hours, Autumn counts the mileposts aloud, and when Winter has the road she speaks only to the trees. “Spring again,” she says at last, pressing a seed into your palm, “plant it somewhere it will have to remember you.”',
+    homecoming:
+      'The first cup goes to Eka’s Autumn, who notes the state of your windowsill in writing, and by the time Spring would like a second all four of her are on the road back to the orchard.',
   },
   rook: {
-    invite: 'Fine—I’ll come, but the first person who calls this a team can carry my pack.',
-    road: 'Rook keeps an eye on every culvert, drain and pipe the road passes, and tells you which ones are sulking and why. Around noon he admits that the country up here is not bad, for upstairs, and spends the next hour pretending he said nothing of the kind.',
-    homecoming: 'Rook stays for the first cup, looks under your sink without asking, and goes back down to the Understreet muttering about your pipes.',
+    invite: 'I’ll come, and the first one who calls this a team carries my pack.',
+    road: 'Rook keeps an eye on the culverts, drains and pipes the road passes, and tells you which ones are sulking and why. Somewhere past the third culvert he admits that the country up here is not bad, for upstairs, and spends the next hour pretending he said nothing of the kind.',
+    homecoming:
+      'Rook takes the first cup under your sink, flat on his back among the pipes, and goes back down to the Understreet saying she’s sulking and it’s none of his business why.',
   },
   mara: {
     invite: 'Mara says yes before you have finished asking—she’ll need someone for the soup and someone for the beds, and she’ll find them both on the way out.',
     road: 'Mara spends the first hour on who is covering the kitchen and the beds and whether anyone will remember the lentils—and then stops mid-word, because her shadow, for once, is walking beside her instead of ahead. She says nothing about it for a long while, and neither do you.',
-    homecoming: 'Mara stays for the first cup, counts your chairs out of habit, and hurries back to Hearth Row to see who has eaten.',
+    homecoming:
+      'Mara has counted your chairs and mended the one that wobbles before the first cup is cold—and then she is gone, back to Hearth Row, to see who has eaten.',
   },
 } satisfies Record<CompanionId, CompanionProse>;
 
@@ -259,11 +264,11 @@ export const TRANSIT_PROSE = {
 
 /** Two sentences: the key turning at Mile Zero after any road home. */
 export const HOMECOMING_TEXT =
-  'The house has kept a skin of dust on the sill for you and a kettle that remembers exactly how you take your tea. You chalk the road’s name on the wall by the door, where this house keeps count of roads, and the rooms settle around you like a coat put back on.';
+  'Dust on the sill, the kettle already warm, and a house that remembers exactly how you take your tea. You chalk the road’s name on the wall of journeys by the door, under the others, and the rooms settle round you like a coat put back on.';
 
 /** Two sentences: the key turning after a road given up at a stop, which the wall does not count. */
 export const TURNED_BACK_HOMECOMING_TEXT =
-  'The house has kept a skin of dust on the sill for you and a kettle that remembers exactly how you take your tea. You leave the wall by the door unmarked, since a road turned back from is only half a road, and the rooms settle around you anyway, like a coat put back on.';
+  'You let yourself in quietly, as if the house might ask how far you got, and it asks nothing; the dust on the sill and the warm kettle are the same for half a road as for a whole one. The wall of journeys stays as it was, and the chalk waits in its cup for the road you finish.';
 
 /** The sentence after the homecoming text when someone came along. */
 export function homecomingCompanionText(person: string, name: string): string {
