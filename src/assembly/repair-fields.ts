@@ -1,7 +1,7 @@
 // The field rules of a stored life after the player and the world, each rebuilding its
 // record on the new life's defaults, and the ranges every stored number is brought into.
 // Each table is read in order; a new stored field gets its row here in the same change.
-import type { ActiveJob, Appointment, Leisure, Life, QuestRecord, QuestStatus, TemperamentState } from '../engine/life-record.ts';
+import type { ActiveJob, Appointment, LedgerRecord, Leisure, Life, QuestRecord, QuestStatus, TemperamentState } from '../engine/life-record.ts';
 import { DAY_MS, JOB_REAL_RATIO, MAX_REAL_TIME } from '../engine/clock.ts';
 import { clamp, isRecord, toCount, toNumber } from '../engine/shared.ts';
 import { QUESTS, isQuestId } from '../data/quests.ts';
@@ -14,6 +14,7 @@ import {
   ATTRACTION_IDS,
   ATTRIBUTE_KEYS,
   FACTION_ID_SET,
+  FAR_SITE_KEY_SET,
   HOME_UPGRADE_ID_SET,
   ITEM_IDS,
   JOB_ID_SET,
@@ -193,6 +194,20 @@ function repairTemperament(person: string, base: TemperamentState, stored: unkno
   return state;
 }
 
+/** A line of the ledger with its fields of their kinds; an unreadable time reads as none (0), which the pack shows as earlier. */
+function ledgerRecord(stored: StoredMap): LedgerRecord {
+  const at = reading(stored.realAt);
+  return {
+    ...stored,
+    day: toNumber(stored.day, 1),
+    minute: toNumber(stored.minute),
+    realAt: Number.isFinite(at) ? realTime(at) : 0,
+    amount: toNumber(stored.amount),
+    category: typeof stored.category === 'string' ? stored.category : 'other',
+    title: typeof stored.title === 'string' ? stored.title : '',
+  };
+}
+
 /** What every field rule reads: the life being rebuilt, its defaults and the stored record. */
 export interface RepairContext {
   /** The life being rebuilt; rules write their field here. */
@@ -258,7 +273,7 @@ export const RECORD_RULES: readonly FieldRule[] = [
     rule: ({ life, base, stored }) => {
       const economy = overlay(base.economy, stored.economy);
       economy.byCategory = overlay(base.economy.byCategory, economy.byCategory);
-      economy.recent = lastOf<Life['economy']['recent'][number]>(economy.recent, LEDGER_RECENT).filter(isMap);
+      economy.recent = lastOf(economy.recent, LEDGER_RECENT).filter(isMap).map(ledgerRecord);
       life.economy = economy;
     },
   },
@@ -271,7 +286,7 @@ export const RECORD_RULES: readonly FieldRule[] = [
       // Each record's counts are whole numbers, so the journal can count on from them.
       for (const [id, record] of Object.entries(journal.regions)) journal.regions[id] = regionCounts(record);
       for (const [key, record] of Object.entries(journal.sites)) journal.sites[key] = siteCounts(record);
-      journal.favorites = distinctTexts(journal.favorites).slice(0, FAVORITES);
+      journal.favorites = filtered(journal.favorites, FAR_SITE_KEY_SET).slice(0, FAVORITES);
       life.travelJournal = journal;
     },
   },

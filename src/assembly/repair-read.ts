@@ -1,12 +1,18 @@
 // Reading stored text and values as hostile input: bounded in size and depth, and
 // copied into plain data that can never reach an object's prototype.
 
-import { isRecord } from '../engine/shared.ts';
+import { cutText, isRecord } from '../engine/shared.ts';
 
 export type StoredMap = Record<string, unknown>;
 
 /** Texts past this many characters are no life we wrote: a long life is a few hundred kilobytes. */
 export const STORED_TEXT_LIMIT = 4 * 1024 * 1024;
+/**
+ * Characters of any one text in a life: four times the longest the game writes (a log
+ * entry of a few hundred), and what a screen can still show. A pasted novel in a name or
+ * a note would otherwise ride along in every save and snapshot until the store is full.
+ */
+export const STORED_FIELD_TEXT_LIMIT = 2000;
 /** Our deepest record nests about eight levels; anything far past that is not ours. */
 export const STORED_DEPTH_LIMIT = 64;
 
@@ -69,9 +75,12 @@ export function parseStoredLife(text: string): unknown {
  * of lists, with prototype keys dropped, values that JSON cannot hold left out (as
  * JSON itself would), and anything nested past the depth limit cut to null, so a
  * record built in code with a cycle or a thousand levels cannot hang or overflow.
+ * Every text is cut to the field limit, and a field whose name is longer than that
+ * is dropped: cutting a key would make it another key.
  */
 export function safeCopy(value: unknown, depth = 0): unknown {
-  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'string') return cutText(value, STORED_FIELD_TEXT_LIMIT);
+  if (value === null || typeof value === 'boolean') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? value + 0 : null; // + 0 turns −0 into 0
   if (typeof value !== 'object') return undefined;
   if (depth >= STORED_DEPTH_LIMIT) return null;
@@ -85,7 +94,7 @@ export function safeCopy(value: unknown, depth = 0): unknown {
   }
   const map: StoredMap = {};
   for (const key of Object.keys(value)) {
-    if (FORBIDDEN_KEYS.has(key)) continue;
+    if (FORBIDDEN_KEYS.has(key) || key.length > STORED_FIELD_TEXT_LIMIT) continue;
     const copied = safeCopy((value as StoredMap)[key], depth + 1);
     if (copied !== undefined) map[key] = copied;
   }

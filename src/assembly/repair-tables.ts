@@ -19,6 +19,7 @@ import { RISK_BONUS, ROAD_DAY_MS } from '../data/route-modes.ts';
 import { HOME_UPGRADES } from '../data/home-upgrades.ts';
 import { OPENING } from '../data/opening.ts';
 import { QUEST_DECISIONS } from '../data/decisions.ts';
+import { INFORMATION_IDS } from '../data/information.ts';
 
 const idsOf = (table: object): ReadonlySet<string> => new Set(Object.keys(table));
 
@@ -50,6 +51,14 @@ export const JOB_ID_SET = idsOf(JOBS);
 
 /** Sites of each far place, first site first. */
 export const FAR_SITE_IDS: Readonly<Record<string, readonly string[]>> = FAR_SITE_TABLE;
+
+/** "{far place}:{site}" of every site, as discoveries and the kept atlas name them. */
+export const FAR_SITE_KEY_SET: ReadonlySet<string> = new Set(
+  Object.entries(FAR_SITE_TABLE).flatMap(([place, sites]) => sites.map((site) => `${place}:${site}`)),
+);
+
+/** Items of information that can be bought. */
+export const INFORMATION_ID_SET: ReadonlySet<string> = new Set(INFORMATION_IDS);
 
 /** Far routes each travel companion walks. */
 export const COMPANION_ROUTES: Readonly<Record<string, readonly string[]>> = Object.fromEntries(

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createLife, type Life } from '../engine/life.ts';
+import { createLife, type Life, type LogEntry } from '../engine/life.ts';
 import { DAY_MS } from '../engine/clock.ts';
 import { advanceToNow } from './dispatch.ts';
-import { NOT_A_LIFE, parseStoredLife, repairJourney, repairLife, repairRoadEvent } from './repair.ts';
+import { NOT_A_LIFE, STORED_FIELD_TEXT_LIMIT, parseStoredLife, repairJourney, repairLife, repairRoadEvent } from './repair.ts';
+import { RUMORS } from '../data/information.ts';
 import { fnv1a32 } from '../engine/shared.ts';
 import { FAR_SITE_IDS } from '../data/far-sites.ts';
 import { ROAD_EVENT_PROSE } from '../data/road-prose.ts';
@@ -13,6 +14,7 @@ import { FIXED_NOW, MINUTE_MS, fixClock } from '../test/fixtures.ts';
 const NOW = FIXED_NOW;
 const fixtureText = readFileSync(path.join(import.meta.dirname, 'fixtures', 'life-1.1.1.json'), 'utf8');
 const fixture = (): Life => parseStoredLife(fixtureText) as Life;
+const SITE_KEYS = Object.entries(FAR_SITE_IDS).flatMap(([place, sites]) => sites.map((site) => `${place}:${site}`));
 
 /** A stored record: a fresh life with some fields replaced, as a save or a hand edit would hold it. */
 function stored(edit: (life: Life) => void = () => {}): Life {
@@ -173,7 +175,7 @@ describe('repairLife: ids and lists', () => {
     const life = repairLife(
       stored((l) => {
         l.rumors = Array.from({ length: 50 }, (_, i) => `rumor ${i % 45}`);
-        l.travelJournal.favorites = Array.from({ length: 30 }, (_, i) => `site ${i}`);
+        l.travelJournal.favorites = [...SITE_KEYS.slice(0, 30), 'salt_meridian:nowhere'];
         l.economy.recent = Array.from({ length: 90 }, (_, i) => ({ amount: i })) as never;
         l.inventory = { ration: 2, glass_apple: 5, origin_keepsake: -3 };
         l.memberships = ['wayfarers', 'not_a_faction', 'hearth', 'wayfarers'];
@@ -182,8 +184,8 @@ describe('repairLife: ids and lists', () => {
     );
     expect(life.rumors).toHaveLength(40);
     expect(life.rumors.at(-1)).toBe('rumor 44');
-    expect(life.travelJournal.favorites).toEqual(Array.from({ length: 24 }, (_, i) => `site ${i}`));
-    expect(life.economy.recent[0]).toEqual({ amount: 10 });
+    expect(life.travelJournal.favorites).toEqual(SITE_KEYS.slice(0, 24));
+    expect(life.economy.recent[0]).toMatchObject({ amount: 10 });
     expect(life.inventory).toEqual({ ration: 2, comfort_tea: 1, origin_keepsake: 0 });
     expect(life.memberships).toEqual(['wayfarers', 'hearth']);
   });
@@ -218,6 +220,55 @@ describe('repairLife: ids and lists', () => {
     expect(life.world).toMatchObject({ farLocation: 'salt_meridian', farSite: FAR_SITE_IDS.salt_meridian[0], travelCompanion: null });
     const walked = repairLife(stored((l) => Object.assign(l.world, { farLocation: 'salt_meridian', farSite: FAR_SITE_IDS.salt_meridian[2], travelCompanion: 'dima' })), NOW);
     expect(walked.world).toMatchObject({ farSite: FAR_SITE_IDS.salt_meridian[2], travelCompanion: 'dima' });
+  });
+});
+
+describe('repairLife: every list of ids and every time', () => {
+  const [site, other] = SITE_KEYS as [string, string];
+  it.each<[string, (l: Life) => void, (life: Life) => unknown, unknown]>([
+    ['far discoveries doubled and unknown', (l) => (l.world.farDiscoveries = [...Array<string>(40).fill(site), 'salt_meridian:nowhere', other, 7] as never), (life) => life.world.farDiscoveries, [site, other]],
+    ['information doubled and unknown', (l) => (l.information = ['tide_tables', 'tide_tables', 'gossip'] as never), (life) => life.information, []],
+    ['walks to places no table knows, and counts as text', (l) => (l.world.visited = { mile_zero: '3', atlantis: 4, hearth_row: 'often' } as never), (life) => life.world.visited, { mile_zero: 3, hearth_row: 0 }],
+    ['a ledger time as text', (l) => (l.economy.recent = [{ day: 2, minute: 9, realAt: 'yesterday', amount: '5', category: 'work', title: 'Pay' }] as never), (life) => life.economy.recent, [{ day: 2, minute: 9, realAt: 0, amount: 5, category: 'work', title: 'Pay' }]],
+    ['a ledger time as a numeric text', (l) => (l.economy.recent = [{ realAt: String(NOW), amount: 1, category: 'work', title: 'Pay' }] as never), (life) => life.economy.recent[0]?.realAt, NOW],
+    ['a log entry’s time as text', (l) => ((l.log[0] as { realAt: unknown }).realAt = 'noon'), (life) => Object.hasOwn(life.log[0] ?? {}, 'realAt'), false],
+  ])('%s', (_label, edit, read, expected) => {
+    expect(read(repairLife(stored(edit), NOW))).toEqual(expected);
+  });
+
+  it('keeps the information items a life bought, in the order bought', () => {
+    const known = Object.keys(RUMORS).slice(0, 2);
+    expect(repairLife(stored((l) => (l.information = [...known, known[0] as string])), NOW).information).toEqual(known);
+  });
+});
+
+describe('repairLife: texts no screen could show', () => {
+  const huge = 'x'.repeat(3_500_000);
+  it.each<[string, (l: Life) => void, (life: Life) => string | undefined]>([
+    ['a note on a good', (l) => (l.itemNotes.origin_keepsake = huge), (life) => life.itemNotes.origin_keepsake],
+    ['a log entry', (l) => ((l.log[0] as LogEntry).text = huge), (life) => life.log[0]?.text],
+    ['a memory', (l) => (l.npcMemories.maelin = [huge]), (life) => life.npcMemories.maelin?.[0]],
+    ['a flag', (l) => (l.world.flags.note = huge), (life) => life.world.flags.note as string],
+    ['a ledger line', (l) => (l.economy.recent = [{ day: 1, minute: 0, realAt: NOW, amount: 1, category: 'work', title: huge }]), (life) => life.economy.recent[0]?.title],
+  ])('cuts %s to the field limit', (_label, edit, read) => {
+    const text = read(repairLife(stored(edit), NOW));
+    expect(text).toHaveLength(STORED_FIELD_TEXT_LIMIT);
+  });
+
+  it('drops a field named by a huge text, and holds a name and pronouns to what the form takes', () => {
+    const life = repairLife(
+      stored((l) => {
+        l.talked[huge] = 1;
+        l.player.name = `Wren ${'🐦'.repeat(40)}`;
+        l.player.pronouns = huge;
+      }),
+      NOW,
+    );
+    expect(Object.keys(life.talked).every((key) => key.length < 100)).toBe(true);
+    expect(Array.from(life.player.name)).toHaveLength(28);
+    expect(life.player.name.startsWith('Wren 🐦')).toBe(true);
+    expect(life.player.pronouns).toHaveLength(30);
+    expect(JSON.stringify(life).length).toBeLessThan(100_000);
   });
 });
 

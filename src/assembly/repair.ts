@@ -7,14 +7,14 @@ import { createLife } from '../engine/life.ts';
 import { FUTURE_SAVE_TOLERANCE_MS, MAX_REAL_TIME, readRealTime } from '../engine/clock.ts';
 import { JOURNEY_VIEWS, isViewName } from '../engine/actions.ts';
 import { advanceLivingClock, catchUpJourney } from './catch-up.ts';
-import { clamp, toCount, toNumber } from '../engine/shared.ts';
+import { NAME_LIMIT, PRONOUNS_LIMIT, clamp, cutText, toCount, toNumber } from '../engine/shared.ts';
 import { wallClock } from '../engine/wall-clock.ts';
 import { filtered, isMap, overlay, safeCopy, type StoredMap } from './repair-read.ts';
 import { companionWalks, repairJourney } from './repair-journey.ts';
 import { NUMBER_RULES, RECORD_RULES, inferOpening, type FieldRule, type RepairContext } from './repair-fields.ts';
-import { CALLING_ID_SET, FAR_ROUTE_ID_SET, FAR_SITE_IDS, ORIGIN_ID_SET, PLACE_ID_SET } from './repair-tables.ts';
+import { CALLING_ID_SET, FAR_ROUTE_ID_SET, FAR_SITE_IDS, FAR_SITE_KEY_SET, INFORMATION_ID_SET, ORIGIN_ID_SET, PLACE_ID_SET } from './repair-tables.ts';
 
-export { parseStoredLife, STORED_TEXT_LIMIT, STORED_DEPTH_LIMIT } from './repair-read.ts';
+export { parseStoredLife, STORED_TEXT_LIMIT, STORED_DEPTH_LIMIT, STORED_FIELD_TEXT_LIMIT } from './repair-read.ts';
 export { repairJourney, repairRoadEvent } from './repair-journey.ts';
 
 export const NOT_A_LIFE = 'This save does not contain a recognizable TARROWIND life.';
@@ -23,9 +23,6 @@ export const NOT_A_LIFE = 'This save does not contain a recognizable TARROWIND l
 function falseLike(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value);
 }
-
-const texts = (value: unknown): string[] | undefined =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined;
 
 function repairPlayer(base: Player, stored: unknown): Player {
   const player = overlay(base, stored);
@@ -37,13 +34,21 @@ function repairPlayer(base: Player, stored: unknown): Player {
   player.skillUse = overlay(base.skillUse, given.skillUse);
   player.traits = overlay(base.traits, given.traits);
   player.effects = overlay(base.effects, given.effects);
-  // Taken as stored, but a name or a rank of the wrong kind would break every screen that shows it.
-  if (typeof player.name !== 'string') player.name = base.name;
-  if (typeof player.pronouns !== 'string') player.pronouns = base.pronouns;
+  // Taken as stored, but a name or a rank of the wrong kind would break every screen that shows it,
+  // and a name longer than the form takes would not fit the header, the cards or a file name.
+  player.name = typeof player.name === 'string' ? Array.from(player.name).slice(0, NAME_LIMIT).join('') : base.name;
+  player.pronouns = typeof player.pronouns === 'string' ? cutText(player.pronouns, PRONOUNS_LIMIT) : base.pronouns;
   player.level = toCount(player.level, base.level, 1, 10);
   player.xp = toCount(player.xp, base.xp, 0, Number.MAX_SAFE_INTEGER);
   player.renown = toCount(player.renown, base.renown, 0, Number.MAX_SAFE_INTEGER);
   return player;
+}
+
+/** Walks to each city place, as whole counts; a place no table knows was never walked to. */
+function visits(stored: StoredMap): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const [place, count] of Object.entries(stored)) if (PLACE_ID_SET.has(place)) out[place] = toCount(count, 0, 0, Number.MAX_SAFE_INTEGER);
+  return out;
 }
 
 function repairWorld(base: World, stored: unknown, seen: number): World {
@@ -53,8 +58,9 @@ function repairWorld(base: World, stored: unknown, seen: number): World {
   world.day = toCount(world.day, base.day, 1, Number.MAX_SAFE_INTEGER);
   const minute = toNumber(world.minute, base.minute);
   world.minute = minute >= 0 && minute < 1440 ? minute + 0 : base.minute;
-  if (!isMap(world.visited)) world.visited = base.visited;
-  world.farDiscoveries = texts(world.farDiscoveries) ?? base.farDiscoveries;
+  world.visited = visits(isMap(world.visited) ? world.visited : base.visited);
+  // Each site is discovered once; a doubled or unknown one would count towards the far achievements.
+  world.farDiscoveries = filtered(world.farDiscoveries, FAR_SITE_KEY_SET);
   if (typeof world.weather !== 'string') world.weather = base.weather;
 
   world.location = typeof world.location === 'string' && PLACE_ID_SET.has(world.location) ? world.location : 'mile_zero';
@@ -94,6 +100,10 @@ function repairLog(stored: unknown, base: LogEntry[]): LogEntry[] {
     if (!TONE_SET.has(kept.tone)) kept.tone = 'quiet';
     kept.day = toNumber(kept.day, 1);
     kept.minute = toNumber(kept.minute);
+    // An entry without a readable real time shows its world time instead, as early records do.
+    const at = readRealTime(kept.realAt);
+    if (at === undefined) delete kept.realAt;
+    else kept.realAt = at;
     if (typeof kept.id !== 'string') kept.id = `${kept.day}-${kept.minute}-${log.length}-repaired`;
     log.push(kept);
   }
@@ -116,7 +126,7 @@ const KIND_RULES: readonly FieldRule[] = [
       }
     },
   },
-  { field: 'information', rule: ({ life, base }) => void (life.information = texts(life.information) ?? base.information) },
+  { field: 'information', rule: ({ life, base }) => void (life.information = filtered(Array.isArray(life.information) ? life.information : base.information, INFORMATION_ID_SET)) },
   { field: 'log', rule: ({ life, base }) => void (life.log = repairLog(life.log, base.log)) },
 ];
 

@@ -7,7 +7,7 @@ import { TEMPERAMENTS, type TemperamentId } from '../data/temperaments.ts';
 import { QUEST_IDS } from '../data/quests.ts';
 import { OPENING_BEAT_IDS } from '../data/opening.ts';
 import { GAME_VERSION, SCHEMA, type Life, type OpeningBeatId, type QuestRecord, type TemperamentState } from './life-record.ts';
-import { addCounts, cleanName, fnv1a32, stamp, toNumber } from './shared.ts';
+import { PRONOUNS_LIMIT, addCounts, cleanName, cutText, fnv1a32, stamp, toNumber } from './shared.ts';
 import { readRealTime, weatherFor } from './clock.ts';
 import { logEvent } from './log.ts';
 import { wallClock } from './wall-clock.ts';
@@ -38,7 +38,7 @@ function typedName(value: unknown): string {
 }
 
 function readPronouns(value: unknown): string {
-  const text = typeof value === 'string' ? value.trim().slice(0, 30) : '';
+  const text = typeof value === 'string' ? cutText(value.trim(), PRONOUNS_LIMIT) : '';
   return text === '' ? 'they/them' : text;
 }
 

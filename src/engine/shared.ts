@@ -97,6 +97,19 @@ export function addCounts(target: Record<string, number>, addend: Readonly<Recor
 // Marks belong with letters: without them the vowel signs of Devanagari or Thai fall out of a name.
 const NOT_NAME = /[^\p{L}\p{M}\p{N}' .-]/gu;
 
+/** Characters of a name: what the creation form takes and every screen has room for. */
+export const NAME_LIMIT = 28;
+/** Characters of the pronouns, as the creation form takes them. */
+export const PRONOUNS_LIMIT = 30;
+
+/** The text cut to at most `limit` UTF-16 units, never through the middle of a character outside the basic plane. */
+export function cutText(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const code = text.charCodeAt(limit - 1);
+  // A high surrogate left last would be half a character.
+  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? limit - 1 : limit);
+}
+
 /** A name that can be shown anywhere: letters and numbers of any script, apostrophes, spaces, full stops, hyphens. */
 export function cleanName(value: unknown): string {
   // Only plain values have a text form worth keeping; a record names nobody.
@@ -108,7 +121,7 @@ export function cleanName(value: unknown): string {
         : '';
   // Composed form first, so an accent typed as a separate mark stays with its letter.
   // Cut by characters, not UTF-16 units: a unit cut would leave half of a character outside the basic plane.
-  const kept = Array.from(text.normalize('NFC').replace(NOT_NAME, '').trim()).slice(0, 28).join('');
+  const kept = Array.from(text.normalize('NFC').replace(NOT_NAME, '').trim()).slice(0, NAME_LIMIT).join('');
   return kept === '' ? 'Traveler' : kept;
 }
 

@@ -89,6 +89,31 @@ describe('writeSlot', () => {
     expect(store.getItem(saveKey(1))).toContain('kept');
   });
 
+  // A device with room for so many characters, and a life whose note alone is ten saves long.
+  function nearlyFull(roomInSaves: number): { store: MemoryStore; ringBefore: string | null; large: Life } {
+    const store = new MemoryStore();
+    writeSlot(store, 1, lifeAt('kept'), true);
+    const save = store.getItem(saveKey(1))?.length ?? 0;
+    store.room = roomInSaves * save;
+    return { store, ringBefore: store.getItem(snapshotKey(1)), large: { ...lifeAt('too large'), itemNotes: { note: 'x'.repeat(10 * save) } } };
+  }
+
+  it('writes the save before its snapshot, so a ring never holds a life its slot does not', () => {
+    // Room for the large save beside the old ring, but not for a ring that holds it too.
+    const { store, ringBefore, large } = nearlyFull(14);
+    expect(writeSlot(store, 1, large, true)).toBe(false);
+    expect(store.getItem(saveKey(1))).toContain('too large');
+    expect(store.getItem(snapshotKey(1))).toBe(ringBefore);
+  });
+
+  it('gives up the snapshot of a save the store refused, so the idle ring write cannot add it', () => {
+    const { store, ringBefore, large } = nearlyFull(5);
+    expect(writeSlot(store, 1, large, true, { ringLater: true })).toBe(false);
+    expect(flushSnapshots(store, 1)).toBe(true);
+    expect(store.getItem(snapshotKey(1))).toBe(ringBefore);
+    expect(store.getItem(saveKey(1))).toContain('kept');
+  });
+
   it('writes the ring text the whole list gives, and reads a ring changed elsewhere afresh', () => {
     const store = new MemoryStore();
     const expected: { at: string; state: Life }[] = [];

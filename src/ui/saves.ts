@@ -178,20 +178,22 @@ export interface WriteOptions {
 }
 
 /**
- * Writes a life that the caller has already stamped. With a snapshot written now, the
- * ring is written first: if the store is full, the ring is the likelier write to fail,
- * and then the slot keeps its previous save rather than half of a new one.
+ * Writes a life that the caller has already stamped: the save first, then its snapshot.
+ * A snapshot joins the ring only once its save is written, so a save the store refuses
+ * (a full device, an import too large) never leaves a ring behind for a slot that holds
+ * no life. A ring that cannot be written fails the save too: the store is full, and the
+ * player should export.
  */
 export function writeSlot(store: KeyValueStore, slot: SlotNumber, life: Life, snapshot: boolean, options: WriteOptions = {}): boolean {
   try {
     const lifeText = JSON.stringify(life);
+    store.setItem(saveKey(slot), lifeText);
     if (snapshot) {
       const waiting = mapOf(pendingRings, store);
       const queued = [...(waiting.get(slot) ?? []), { at: JSON.stringify(life.updatedAt) as string | undefined, life: lifeText }];
       waiting.set(slot, queued.slice(-SNAPSHOT_LIMIT));
       if (!options.ringLater && !flushSnapshots(store, slot)) return false;
     }
-    store.setItem(saveKey(slot), lifeText);
     store.setItem(LAST_SLOT_KEY, String(slot));
     return true;
   } catch {

@@ -8,18 +8,26 @@ export interface KeyValueStore {
   removeItem(key: string): void;
 }
 
-/** A store in memory; `refuse` makes every write throw, as a full device does. */
+/**
+ * A store in memory; `refuse` makes every write throw, as a full device does, and `room`
+ * holds it to so many characters of keys and values together, as a browser does.
+ */
 export class MemoryStore implements KeyValueStore {
   readonly items = new Map<string, string>();
   refuse = false;
+  room = Number.POSITIVE_INFINITY;
 
   getItem(key: string): string | null {
     return this.items.get(key) ?? null;
   }
 
   setItem(key: string, value: string): void {
-    if (this.refuse) throw new DOMException('The store refused the write.', 'QuotaExceededError');
-    this.items.set(key, String(value));
+    const text = String(value);
+    const old = this.items.get(key);
+    const used = [...this.items].reduce((sum, [k, v]) => sum + k.length + v.length, 0);
+    const after = used - (old === undefined ? 0 : key.length + old.length) + key.length + text.length;
+    if (this.refuse || after > this.room) throw new DOMException('The store refused the write.', 'QuotaExceededError');
+    this.items.set(key, text);
   }
 
   removeItem(key: string): void {

@@ -1,0 +1,76 @@
+// What the device keeps: a store that keeps nothing, a save cut short, an import too large
+// to keep, and an import whose ids and times are not what the game writes.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from './browser.ts';
+import { command, createLife, importText, openFresh, openSettings, stored } from './helpers.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+type StoredRecord = Record<string, unknown> & {
+  player: { name: string };
+  world: { farDiscoveries: string[] };
+  itemNotes: Record<string, string>;
+  economy: { recent: Record<string, unknown>[] };
+  achievements: string[];
+};
+
+/** The life of slot 1 as a file to edit and import again. */
+async function lifeFile(page: Page): Promise<StoredRecord> {
+  const life = await stored<StoredRecord>(page, 'tarrowind.save.1');
+  if (!life) throw new Error('no life in slot 1');
+  return life;
+}
+
+async function walk(page: Page, place: string): Promise<void> {
+  await page.locator('.walk-button').filter({ hasText: place }).first().click();
+  await page.getByRole('heading', { level: 1, name: place }).waitFor();
+}
+
+describe('an import the store could not keep whole', () => {
+  it('keeps the life with its texts cut to what a screen shows, and it is there after a reload', async () => {
+    const { context, page, errors } = await openFresh(browser);
+    await createLife(page, 'Ann Lee');
+    await openSettings(page);
+    const file = await lifeFile(page);
+    file.itemNotes = { ...file.itemNotes, origin_keepsake: 'A very long note. '.repeat(190_000) };
+    file.player.name = 'Wren Whitlock-Marsh of the Long Name';
+    page.on('dialog', (dialog) => void dialog.accept());
+    await importText(page, 'long.json', JSON.stringify(file));
+    await page.locator('.notice-text').getByText(/^Imported Wren Whitlock-Marsh of the/).waitFor();
+    const kept = await page.evaluate(() => ['tarrowind.save.1', 'tarrowind.snapshots.1'].map((key) => localStorage.getItem(key)?.length ?? 0));
+    expect(kept[0]).toBeLessThan(100_000);
+    expect(kept[1]).toBeGreaterThan(0);
+    await page.reload();
+    await page.getByRole('heading', { name: 'Wren Whitlock-Marsh of the L', exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('an import with ids and times the game never writes', () => {
+  it('counts each far site once and reads every time as a number', async () => {
+    const { context, page } = await openFresh(browser);
+    await createLife(page, 'Ann Lee');
+    await openSettings(page);
+    const file = await lifeFile(page);
+    file.world.farDiscoveries = [...Array<string>(40).fill('salt_meridian:milegrave'), 'salt_meridian:atlantis'];
+    file.economy.recent = [{ day: 1, minute: 500, realAt: 'the morning I arrived', amount: 3, category: 'work', title: 'A found coin' }];
+    await importText(page, 'doubled.json', JSON.stringify(file));
+    await page.locator('.notice-text').getByText('Imported Ann Lee at life day 1.').waitFor();
+    await command(page, 'look');
+    await walk(page, 'Ribbon Market');
+    const life = await lifeFile(page);
+    expect(life.world.farDiscoveries).toEqual(['salt_meridian:milegrave']);
+    expect(life.achievements).not.toContain('far_twelve');
+    expect(life.achievements).not.toContain('far_forty');
+    expect(life.economy.recent[0]?.realAt).toBe(0);
+    await context.close();
+  });
+});
