@@ -33,6 +33,7 @@ const FAVORITES = 24;
 const MEMORIES = 16;
 const RUMORS = 40;
 const APPOINTMENTS = 12;
+const YEAR_OF_DAYS = 366;
 const QUEST_STATUSES: readonly QuestStatus[] = ['hidden', 'active', 'complete'];
 
 /** Shifts within a year either way are what a wrong device clock does; the cap keeps every time a Date can show. */
@@ -254,6 +255,10 @@ export const RECORD_RULES: readonly FieldRule[] = [
       const storedStart = clamp(toNumber(given(stored, 'livingClock').startedAt), 0, MAX_REAL_TIME);
       clock.lastSeenAt = seen;
       clock.startedAt = storedStart === 0 ? seen : Math.min(seen, storedStart);
+      // The day reached is shown while the device clock is behind it; a day further on than a
+      // clock a year wrong could have put it is no day the life reached.
+      const today = Math.floor((seen - clock.startedAt) / DAY_MS) + 1;
+      clock.currentDay = toCount(clock.currentDay, today, 1, today + YEAR_OF_DAYS);
       // An unreadable seed would hand the weather to the rng, and the sky would change with every roll.
       clock.weatherSeed = toCount(clock.weatherSeed, base.livingClock.weatherSeed, 0, 4294967295);
       life.livingClock = clock;

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createLife, type Life, type LogEntry } from '../engine/life.ts';
-import { DAY_MS } from '../engine/clock.ts';
+import { DAY_MS, clockReading } from '../engine/clock.ts';
 import { advanceToNow } from './dispatch.ts';
 import { NOT_A_LIFE, STORED_FIELD_TEXT_LIMIT, parseStoredLife, repairJourney, repairLife, repairRoadEvent } from './repair.ts';
 import { RUMORS } from '../data/information.ts';
@@ -345,6 +345,25 @@ describe('repairLife: a clock that ran ahead', () => {
   ])('a save %s', (_label, minutes, expected) => {
     const life = repairLife(stored((l) => (l.livingClock.lastSeenAt = NOW + minutes * MINUTE_MS)), NOW);
     expect(life.livingClock.lastSeenAt).toBe(expected);
+  });
+
+  it('keeps the day reached while the device clock is a week behind, and counts the days truly passed once it is a year on', () => {
+    // stored() begins the life an hour before NOW; at NOW + 38 days it has reached day 39.
+    const reached = advanceToNow(repairLife(stored(), NOW + 38 * DAY_MS), NOW + 38 * DAY_MS).state;
+    expect(clockReading(reached, NOW + 38 * DAY_MS).day).toBe(39);
+    const behind = repairLife(JSON.parse(JSON.stringify(reached)), NOW + 31 * DAY_MS);
+    expect(behind.livingClock.currentDay).toBe(39);
+    expect(clockReading(behind, NOW + 31 * DAY_MS).day).toBe(39);
+    const away = advanceToNow(behind, NOW + (38 + 365) * DAY_MS);
+    expect(away.state.livingClock.currentDay).toBe(39 + 365);
+    expect(away.events.map((entry) => entry.text).join(' ')).toContain('365 real days passed');
+  });
+
+  it.each([
+    ['junk', 'soon', 1],
+    ['far past anything a wrong clock explains', 1e9, 1 + 366],
+  ])('reads a stored day of %s as a day the life could have reached', (_label, day, expected) => {
+    expect(repairLife(stored((l) => (l.livingClock.currentDay = day as never)), NOW).livingClock.currentDay).toBe(expected);
   });
 
   it('never starts a life after the moment it is seen', () => {

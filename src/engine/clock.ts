@@ -114,7 +114,9 @@ export function clockReading(life: Life, time?: unknown): ClockReading {
     else if (part.type === 'minute') minute = Number(part.value);
     else if (part.type === 'weekday') weekday = part.value;
   }
-  const day = Math.max(1, Math.floor(Math.max(0, now - startedAt) / DAY_MS) + 1);
+  // The day the life has reached stays while the device clock is set behind it, until the clock catches up.
+  const reached = toNumber(life.livingClock?.currentDay, 1);
+  const day = Math.max(1, Math.floor(Math.max(0, now - startedAt) / DAY_MS) + 1, Number.isSafeInteger(reached) ? reached : 1);
   const zone = displayTimeZone(life);
   return {
     now,
