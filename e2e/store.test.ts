@@ -33,6 +33,65 @@ async function walk(page: Page, place: string): Promise<void> {
   await page.getByRole('heading', { level: 1, name: place }).waitFor();
 }
 
+const NOT_KEEPING = 'This browser is not keeping saves: export your life before you close the page';
+
+describe('a browser that keeps no site data', () => {
+  it.each([
+    ['a desktop', { width: 1280, height: 900 }],
+    ['a phone', { width: 390, height: 844 }],
+  ])('says so on the title and in the header of %s, keeps Export life one press away and never says Saved', async (_label, viewport) => {
+    const { context, page, errors } = await openFresh(browser, { viewport });
+    // As a browser that blocks site data: the mere read of localStorage throws.
+    await context.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get() {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        },
+      });
+    });
+    await page.reload();
+    await page.getByText(NOT_KEEPING).waitFor();
+    await createLife(page, 'Ann Lee');
+    const header = page.locator('.frame-header');
+    expect(await header.getByText(NOT_KEEPING).isVisible()).toBe(true);
+    expect(await header.innerText()).not.toMatch(/\bSaved\b/);
+    const [download] = await Promise.all([page.waitForEvent('download'), header.getByRole('button', { name: 'Export life' }).click()]);
+    expect(download.suggestedFilename()).toBe('tarrowind-ann-lee-day-1.json');
+    await openSettings(page);
+    expect(await page.locator('[data-storage-readout]').textContent()).toBe(NOT_KEEPING);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('says so in the header as soon as the store starts refusing mid-play', async () => {
+    const { context, page } = await openFresh(browser);
+    await context.addInitScript(() => {
+      const host = window as unknown as { __tarrowindStore: unknown; __refuseWrites: boolean };
+      host.__refuseWrites = false;
+      host.__tarrowindStore = {
+        getItem: (key: string) => localStorage.getItem(key),
+        removeItem: (key: string) => localStorage.removeItem(key),
+        setItem: (key: string, value: string) => {
+          if (host.__refuseWrites) throw new DOMException('Access is denied for this document.', 'SecurityError');
+          localStorage.setItem(key, value);
+        },
+      };
+    });
+    await page.reload();
+    await createLife(page, 'Ann Lee');
+    expect(await page.getByText(NOT_KEEPING).count()).toBe(0);
+    await page.evaluate(() => ((window as unknown as { __refuseWrites: boolean }).__refuseWrites = true));
+    await command(page, 'look');
+    await walk(page, 'Ribbon Market');
+    const header = page.locator('.frame-header');
+    await header.getByText(NOT_KEEPING).waitFor();
+    expect(await header.getByRole('button', { name: 'Export life' }).isVisible()).toBe(true);
+    expect(await header.innerText()).not.toMatch(/\bSaved\b/);
+    await context.close();
+  });
+});
+
 describe('an import the store could not keep whole', () => {
   it('keeps the life with its texts cut to what a screen shows, and it is there after a reload', async () => {
     const { context, page, errors } = await openFresh(browser);

@@ -1,4 +1,4 @@
-// The page's entry point: the shell takes over from here.
+// The page's entry point: the store is probed, and the shell takes over from here.
 /// <reference types="vite/client" />
 import './ui/styles.css';
 import { startShell } from './ui/shell.ts';

@@ -6,7 +6,7 @@ import { applyAction } from '../assembly/dispatch.ts';
 import { applyReadingSettings } from './frame.ts';
 import { goToPlace, runCommand } from './commands.ts';
 import { noteDisclosure } from './disclosure.ts';
-import { isSlotNumber } from './saves.ts';
+import { isSlotNumber, STORE_NOT_KEEPING } from './saves.ts';
 import { exportTravelInterest } from './io.ts';
 import { addToCalendar, exportBook, shareBook } from './keep.ts';
 import { travelInterests } from '../roads/journal.ts';
@@ -147,7 +147,7 @@ function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
   } else if (data.gift !== undefined) {
     giveGift(shell, root, data.gift);
   } else if (data.saveNow !== undefined) {
-    if (shell.saveActiveSlot({ snapshot: true })) state.notice = 'Life saved now, with a new recovery snapshot.';
+    if (shell.saveActiveSlot({ snapshot: true })) state.notice = state.storeKeeps ? 'Life saved now, with a new recovery snapshot.' : STORE_NOT_KEEPING;
     shell.render();
   } else if (data.dismiss !== undefined) {
     state.notice = '';

@@ -28,6 +28,7 @@ function fakeShell({ running = true, saveWorks = true } = {}): Recorded {
       notice: 'An earlier notice',
       noticeInFull: null,
       saveOk: true,
+      storeKeeps: true,
       activeSlot: 1,
       lastClockKey: '',
       announced: new Set(),

@@ -144,6 +144,23 @@ describe('header', () => {
   });
 });
 
+describe('a store that keeps nothing', () => {
+  it.each<[string, Partial<FrameContext>, string]>([
+    ['keeps nothing past the page', { storeKeeps: false }, 'Not saved'],
+    ['began refusing writes', { saveOk: false }, 'Save failed · retry'],
+  ])('says so in plain words with the export beside it, and never "Saved", when the store %s', (_label, state, indicator) => {
+    const markup = gameFrame(lifeAt(), { ...OK, ...state }).value;
+    expect(markup).toContain('This browser is not keeping saves: export your life before you close the page');
+    expect(markup).toContain('data-export>Export life</button>');
+    expect(markup).toContain(`<span>${indicator}</span>`);
+    expect(markup).not.toMatch(/>Saved</);
+  });
+
+  it('says nothing of the kind while the store keeps what it is given', () => {
+    expect(gameFrame(lifeAt(), OK).value).not.toContain('not keeping saves');
+  });
+});
+
 describe('notice', () => {
   it('draws no notice area when the notice is empty', () => {
     const markup = gameFrame(lifeAt(), OK).value;

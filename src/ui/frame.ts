@@ -12,6 +12,7 @@ import { conditionMeters, navButton, purse, roadTitle, tableName } from './displ
 import { html, type Markup } from './html.ts';
 import type { FrameRegions } from './surface.ts';
 import type { FrameContext } from './state.ts';
+import { STORE_NOT_KEEPING } from './saves.ts';
 import { mainPanel } from './views/main-panel.ts';
 
 export interface NavItem {
@@ -104,6 +105,7 @@ function jobName(id: unknown): string {
 
 function header(life: Life, ctx: FrameContext): Markup {
   const clock = clockReading(life);
+  const kept = keptPastPage(ctx);
   const [small, name] = placeLines(life);
   return html`<button type="button" class="wordmark" data-view="home" aria-label="Open home"><span class="wordmark-a">TARRO</span><span class="wordmark-b">WIND</span></button>
     <p class="header-clock">
@@ -112,7 +114,25 @@ function header(life: Life, ctx: FrameContext): Markup {
       <span data-world-weather>${life.world.weather}</span>
     </p>
     <p class="header-place"><span class="place-small">${small}</span><strong class="place-name">${name}</strong></p>
-    <button type="button" class="save-indicator" data-save-now${ctx.saveOk ? '' : html` data-save-failed`}><span class="save-dot" aria-hidden="true">●</span><span>${ctx.saveOk ? 'Saved' : 'Save failed · retry'}</span><span> · Life ${ctx.activeSlot}</span></button>`;
+    <button type="button" class="save-indicator" data-save-now${kept ? '' : html` data-save-failed`}><span class="save-dot" aria-hidden="true">●</span><span>${saveState(ctx)}</span><span> · Life ${ctx.activeSlot}</span></button>
+    ${kept ? '' : storeWarning()}`;
+}
+
+/** Never "Saved" while the store refuses or keeps nothing past the page. */
+function saveState(ctx: FrameContext): string {
+  if (!ctx.saveOk) return 'Save failed · retry';
+  return ctx.storeKeeps === false ? 'Not saved' : 'Saved';
+}
+
+/** Whether what the player does now is kept past the page. */
+export function keptPastPage(ctx: Pick<FrameContext, 'saveOk' | 'storeKeeps'>): boolean {
+  return ctx.saveOk && ctx.storeKeeps !== false;
+}
+
+/** The plain words, on every screen size, with the way out one press away. */
+function storeWarning(): Markup {
+  return html`<p class="store-warning"><span>${STORE_NOT_KEEPING}</span>
+    <button type="button" class="button button-primary" data-export>Export life</button></p>`;
 }
 
 // A notice this short fits one line even on a phone; longer ones carry the toggle, which the

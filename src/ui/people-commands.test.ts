@@ -24,6 +24,7 @@ function shellAt(life: Life = lifeAt({ place: 'ribbon_market', hour: 10 })): { s
       notice: '',
       noticeInFull: null,
       saveOk: true,
+      storeKeeps: true,
       activeSlot: 1,
       lastClockKey: '',
       announced: new Set(),

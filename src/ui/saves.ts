@@ -11,6 +11,8 @@ export const SNAPSHOT_LIMIT = 5;
 export const NOTICE_LIMIT = 320;
 export const LAST_SLOT_KEY = 'tarrowind.lastSlot';
 export const SAVE_FAILED_NOTICE = 'Your browser could not write the save. Export a copy from Settings before continuing.';
+/** Said on the title, in the header and in Settings while nothing this page writes is kept. */
+export const STORE_NOT_KEEPING = 'This browser is not keeping saves: export your life before you close the page';
 const NOTICE_TAIL = '… Full text is in Recent life and the Chronicle.';
 
 /** Turns a stored record into a current life, or throws when it is no life at all. */

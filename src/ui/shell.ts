@@ -34,7 +34,7 @@ import {
   writeSlot,
 } from './saves.ts';
 import { emptyCommandHistory, type FrameContext, type Shell, type ShellState, type SlotNumber } from './state.ts';
-import type { KeyValueStore } from './storage.ts';
+import type { KeyValueStore, StartupStore } from './storage.ts';
 import { domSurface, type Surface } from './surface.ts';
 import { placeLine, titleScreen } from './title.ts';
 import { jobRemaining } from './views/work.ts';
@@ -87,6 +87,8 @@ export interface ShellParts {
   ownership?: Ownership;
   /** The page's yes/no question; by default the browser's own. */
   confirm?: (question: string) => boolean;
+  /** False when the store's probe found it keeps nothing past the page; by default it keeps. */
+  keeps?: boolean;
 }
 
 /** An ownership for a page alone with its store: every slot it opens is its own. */
@@ -143,6 +145,7 @@ export function createShell(parts: ShellParts): Shell {
     notice: '',
     noticeInFull: null,
     saveOk: true,
+    storeKeeps: parts.keeps !== false,
     activeSlot: readLastSlot(store),
     lastClockKey: '',
     announced: new Set(),
@@ -160,7 +163,13 @@ export function createShell(parts: ShellParts): Shell {
   };
 
   const frameContext = (life: Life): FrameContext => {
-    const ctx: FrameContext = { notice: state.notice, saveOk: state.saveOk, activeSlot: state.activeSlot, open: state.disclosures };
+    const ctx: FrameContext = {
+      notice: state.notice,
+      saveOk: state.saveOk,
+      storeKeeps: state.storeKeeps,
+      activeSlot: state.activeSlot,
+      open: state.disclosures,
+    };
     // A whole text kept for an earlier notice is not this one's.
     if (state.noticeInFull && state.noticeInFull.line === state.notice) ctx.noticeInFull = state.noticeInFull.text;
     if (life.ui?.view === 'settings' || life.ui?.view === 'chronicle') ctx.canShareFiles = canShareFiles();
@@ -190,7 +199,7 @@ export function createShell(parts: ShellParts): Shell {
     } else {
       drawnView = null;
       const slots = SLOTS.map((slot) => ({ slot, life: shell.loadSlot(slot) }));
-      surface.drawScreen(titleScreen({ titleMode: state.titleMode, activeSlot: state.activeSlot, slots }), 'title');
+      surface.drawScreen(titleScreen({ titleMode: state.titleMode, activeSlot: state.activeSlot, slots, keeps: state.storeKeeps }), 'title');
     }
   };
 
@@ -512,9 +521,9 @@ export function createShell(parts: ShellParts): Shell {
 }
 
 /** Start-up: hooks, timer, offline cache, and the title screen. It never opens a life by itself. */
-export function startShell(root: HTMLElement, store: KeyValueStore): Shell {
+export function startShell(root: HTMLElement, { store, keeps }: StartupStore): Shell {
   const surface = domSurface(root);
-  const shell = createShell({ surface, store, ownership: browserOwnership() });
+  const shell = createShell({ surface, store, keeps, ownership: browserOwnership() });
   bindControls(shell, root);
   document.addEventListener('keydown', (event) => handleShortcutKey(shell, event));
   // pagehide is the one that fires on phones; beforeunload covers desktop tabs closing.
@@ -526,7 +535,7 @@ export function startShell(root: HTMLElement, store: KeyValueStore): Shell {
   window.addEventListener('beforeunload', (event) => {
     saveOnLeave();
     // The store would not take the life: leaving now would lose what this tab holds, so the browser asks first.
-    if (shell.state.life && !shell.state.saveOk) event.preventDefault();
+    if (shell.state.life && !(shell.state.saveOk && shell.state.storeKeeps)) event.preventDefault();
   });
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') saveOnLeave();

@@ -41,6 +41,8 @@ export interface ShellState {
   /** The whole text behind a notice that had to be cut, kept with the line it belongs to. */
   noticeInFull: { line: string; text: string } | null;
   saveOk: boolean;
+  /** Whether the store keeps what this page writes, as its probe at start found. */
+  storeKeeps: boolean;
   activeSlot: SlotNumber;
   lastClockKey: string;
   announced: Set<string>;
@@ -93,6 +95,8 @@ export interface FrameContext {
   /** The notice's whole text, when the line had to be cut. */
   noticeInFull?: string;
   saveOk: boolean;
+  /** False when the store keeps nothing past this page; missing means it keeps. */
+  storeKeeps?: boolean;
   activeSlot: SlotNumber;
   /** The disclosures drawn open, by key. */
   open?: ReadonlySet<string>;

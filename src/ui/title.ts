@@ -6,6 +6,7 @@ import { GAME_VERSION, type Life } from '../engine/life.ts';
 import { savedTime, tableName } from './display.ts';
 import { html, type Markup } from './html.ts';
 import type { SlotNumber, TitleMode } from './state.ts';
+import { STORE_NOT_KEEPING } from './saves.ts';
 
 export const CREATION_DEFAULTS: { readonly origin: OriginId; readonly calling: CallingId } = {
   origin: 'nameless',
@@ -25,6 +26,8 @@ export interface TitleContext {
   titleMode: TitleMode;
   activeSlot: SlotNumber;
   slots: readonly SlotSummary[];
+  /** False when the store keeps nothing past this page; missing means it keeps. */
+  keeps?: boolean;
 }
 
 const LEDE =
@@ -56,7 +59,7 @@ function atlasPicture(): Markup {
     alt="A painted view of Zizodu and the immense, contradictory lands connected to it" />`;
 }
 
-function slotCard({ slot, life }: SlotSummary): Markup {
+function slotCard({ slot, life }: SlotSummary, keeps: boolean): Markup {
   if (!life) {
     return html`<li class="slot-card is-empty">
       <p class="eyebrow">Life ${slot}</p>
@@ -71,12 +74,13 @@ function slotCard({ slot, life }: SlotSummary): Markup {
     <h3>${life.player.name}</h3>
     <p>${origin} · Life day ${life.livingClock.currentDay || 1}</p>
     <p>${placeLine(life)}</p>
-    <p>Saved ${savedTime(life.updatedAt)}</p>
+    <p>${keeps ? 'Saved' : 'Last written'} ${savedTime(life.updatedAt)}</p>
     <button type="button" class="button button-primary" data-load-slot="${slot}">Continue this life</button>
   </li>`;
 }
 
 function lives(context: TitleContext): Markup {
+  const keeps = context.keeps !== false;
   // The lives come straight after the name, so Continue and Begin sit in the first screen of a
   // phone; the premise and the atlas follow (beside the lives on a wide screen).
   return html`<main id="main-content" class="title-screen" tabindex="-1">
@@ -95,7 +99,8 @@ function lives(context: TitleContext): Markup {
           <h2 id="lives-heading">Return to Mile Zero</h2>
           <button type="button" class="text-button" data-title-action="guide">How this world works</button>
         </div>
-        <ol class="slot-list">${context.slots.map(slotCard)}</ol>
+        ${keeps ? '' : html`<p class="store-warning">${STORE_NOT_KEEPING}</p>`}
+        <ol class="slot-list">${context.slots.map((slot) => slotCard(slot, keeps))}</ol>
         <div class="begin-row">
           <button type="button" class="button button-primary" data-title-action="create">Begin a new life</button>
           <p>Offline · autosaves · no account · no purchases</p>

@@ -7,6 +7,7 @@ import { panelHeader, savedTime } from '../display.ts';
 import { bookControls } from './book-controls.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext, SnapshotSummary, StorageInfo } from '../state.ts';
+import { STORE_NOT_KEEPING } from '../saves.ts';
 
 type Option = readonly [value: string, caption: string];
 
@@ -124,7 +125,9 @@ function kilobytes(size: number): string {
   return `${(size / (1024 * 1024 * 1024)).toFixed(1)} GB`;
 }
 
-function storageLines(info: StorageInfo | null | undefined): Markup {
+function storageLines(info: StorageInfo | null | undefined, keeps: boolean): Markup {
+  // Room used in a store that keeps nothing would read as room kept.
+  if (!keeps) return html`<p class="field-note store-warning" data-storage-readout>${STORE_NOT_KEEPING}</p>`;
   if (!info) return html`<p class="field-note" data-storage-readout>Checking how much room your lives take…</p>`;
   const percent = (info.lifeCharacters / STORE_CHARACTERS) * 100;
   const share = percent < 1 ? 'under 1%' : `about ${Math.min(100, Math.round(percent))}%`;
@@ -164,7 +167,7 @@ function protection(ctx: FrameContext): Markup {
       <label class="button file-button">Import life<input type="file" accept="application/json,.json" data-import /></label>
       <button type="button" class="button button-quiet" data-title>Return to title</button>
     </div>
-    ${storageLines(ctx.storage)}
+    ${storageLines(ctx.storage, ctx.storeKeeps !== false)}
     <h3 class="subsection-heading">This life as a book</h3>
     ${bookControls(ctx, 'settings-book-note')}
     <h3 id="snapshots-heading" class="subsection-heading">Recovery snapshots</h3>
