@@ -77,6 +77,7 @@ describe('the people of Arrival House', () => {
     expect((await save(page))?.inventory.comfort_tea).toBe(0);
 
     const gable = cardOf(page, 'gable');
+    page.on('dialog', (dialog) => void dialog.accept());
     for (let i = 0; i < 3; i += 1) await gable.getByRole('button', { name: 'Provoke Gable Tern' }).click();
     await gable.getByRole('button', { name: 'Deepen the feud' }).waitFor();
     expect(await gable.getByRole('button').allTextContents()).toEqual(['Full history', 'Attempt an apology', 'Deepen the feud']);
@@ -89,6 +90,42 @@ describe('the people of Arrival House', () => {
     await expect.poll(() => profile.evaluate((element) => element.getBoundingClientRect().top)).toBeLessThan(200);
     expect(await profile.textContent()).toContain('2 remembered interactions');
     expect((await save(page))?.ui.view).toBe('people');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    [1280, 900],
+    [390, 844],
+  ])('ask before a provocation, speak of Gable as he, and count one enemy, at %d pixels', async (width, height) => {
+    const { page, close, errors } = await atArrivalHouse(width, height);
+    const gable = cardOf(page, 'gable');
+    const asked: string[] = [];
+    let answer = false;
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void (answer ? dialog.accept() : dialog.dismiss());
+    });
+    // Asked first; a no changes nothing.
+    await gable.getByRole('button', { name: 'Provoke Gable Tern' }).click();
+    expect(asked).toEqual(['Provoke Gable Tern? It costs 6 of your relation with him, from 0 (Stranger) to -6 (Hostile), and he will remember that you meant it.']);
+    expect((await save(page))?.relations.gable ?? 0).toBe(0);
+    answer = true;
+    await gable.getByRole('button', { name: 'Provoke Gable Tern' }).click();
+    await expect.poll(() => notice(page).textContent()).toBe(
+      'A break with Gable Tern: You choose the sentence most likely to wound and do not take it back. He now regards you as hostile.',
+    );
+    await command(page, 'people');
+    const summary = page.locator('.people-summary');
+    // Hostile is not yet an enemy.
+    await expect.poll(() => summary.textContent()).toContain('0 enemies');
+    await command(page, 'look');
+    for (let i = 0; i < 2; i += 1) await cardOf(page, 'gable').getByRole('button', { name: 'Provoke Gable Tern' }).click();
+    await cardOf(page, 'gable').getByRole('button', { name: 'Deepen the feud' }).waitFor();
+    await expect.poll(() => notice(page).textContent()).toContain('He now regards you as an enemy.');
+    expect(asked).toHaveLength(4);
+    await command(page, 'people');
+    await expect.poll(() => summary.allTextContents()).toEqual([expect.stringMatching(/0 friends\s*1 enemy\s*9 known people/)]);
     expect(errors).toEqual([]);
     await close();
   });
@@ -120,6 +157,7 @@ describe('the people of Arrival House', () => {
     ['pressed by keyboard on a desk', 1280, 900, true],
   ])('keeps a question %s where it was, though the card above it grows', async (_, width, height, keyboard) => {
     const { page, close } = await atArrivalHouse(width, height);
+    page.on('dialog', (dialog) => void dialog.accept());
     await command(page, 'talk maelin');
     const question = cardOf(page, 'maelin').getByRole('button', { name: /^Ask what happened to you/ });
     // Far enough down that the notice and the bars at the foot leave it room either way.
@@ -159,6 +197,7 @@ describe('accessibility of the people screens', () => {
     [390, 844],
   ])('finds nothing on the cards, with their lists open, or on the directory at %d×%d', async (width, height) => {
     const { page, close } = await atArrivalHouse(width, height);
+    page.on('dialog', (dialog) => void dialog.accept());
     await command(page, 'talk maelin');
     await cardOf(page, 'maelin').locator('summary', { hasText: 'Spend meaningful time…' }).click();
     await cardOf(page, 'maelin').getByRole('button', { name: 'Ask what happened to you' }).click();

@@ -5,6 +5,7 @@ import { FAR_ROUTES, isFarRouteId, type FarRouteId } from '../data/far-routes.ts
 import { FAR_SITES, type FarSiteRow } from '../data/far-sites.ts';
 import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
 import type { Life } from '../engine/life.ts';
+import { plural } from '../engine/words.ts';
 
 export interface CurrentPlace {
   readonly id: PlaceId | FarRouteId;
@@ -31,7 +32,7 @@ export function currentPlace(life: Life): CurrentPlace {
       siteId: site?.id ?? null,
       name: site?.name ?? route.name,
       district: route.name,
-      tone: site?.tone ?? `${route.days} days from Mile Zero`,
+      tone: site?.tone ?? `${plural(route.days, 'day')} from Mile Zero`,
       // A site whose words are still to come reads as the place it belongs to.
       description: (site ? farSiteProse(far, site.id)?.description : undefined) ?? arrival,
       connections: [],

@@ -12,6 +12,7 @@ import { logEvent } from '../engine/log.ts';
 import { setQuestStage } from '../engine/quest-stage.ts';
 import { currentPlaceId } from '../engine/shared.ts';
 import { presentPeople } from '../people/whereabouts.ts';
+import { plural } from '../engine/words.ts';
 
 /** Share of the pay that a failed attempt still earns, in hundredths. */
 const FAILURE_SHARE = 45;
@@ -54,7 +55,7 @@ const locationAction: ActionCase<'LOCATION_ACTION'> = (life, action, now) => {
   gainExperience(life, xp, isSkillId(row.skill) ? row.skill : null, check.success);
 
   let tail = '';
-  if (earned > 0) tail = ` ${ACTIVITY_TAILS.earned(earned)}`;
+  if (earned > 0) tail = ` ${ACTIVITY_TAILS.earned(plural(earned, 'mark'))}`;
   else if (yieldFactor === 0 && row.pay !== undefined) tail = ` ${ACTIVITY_TAILS.spent}`;
   logEvent(life, row.label, (check.success ? row.success : row.failure) + tail, check.success ? 'action' : 'setback');
 

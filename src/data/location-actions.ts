@@ -378,6 +378,7 @@ export function activitiesAt(placeId: string): readonly LocationActionRow[] {
 
 /** Sentences added after an activity's own text: what it paid, or that it has stopped paying today. */
 export const ACTIVITY_TAILS = {
-  earned: (marks: number): string => `You earn ${marks} marks.`,
+  /** The pay as a count with its noun: "6 marks". */
+  earned: (pay: string): string => `You earn ${pay}.`,
   spent: 'The work is no longer paying today; others need a turn.',
 } as const;

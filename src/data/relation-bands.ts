@@ -1,12 +1,14 @@
 // The seven bands of the relation scale, lowest first, in the order they are tested:
 // the first band whose bound holds the value is the band. The two enemy bands end at
-// their bound; the others end just below it; the last band has no bound.
+// their bound; the others end just below it; the last band has no bound. A description
+// speaks of the person in a template ({They} {trust|trusts}) that takes their pronouns.
 
 export type BandTone = 'enemy' | 'neutral' | 'friend';
 
 export interface RelationBandRow {
   readonly name: string;
   readonly tone: BandTone;
+  /** About the person, in a template of their pronouns (see people/pronouns.ts). */
   readonly description: string;
   /** The band holds values up to and including this. */
   readonly atMost?: number;
@@ -15,12 +17,12 @@ export interface RelationBandRow {
 }
 
 export const RELATION_BANDS = {
-  enemy: { name: 'Enemy', tone: 'enemy', description: 'They actively distrust you and may work against your interests.', atMost: -15 },
-  hostile: { name: 'Hostile', tone: 'enemy', description: 'They remember harm or disrespect and do not welcome you.', atMost: -6 },
+  enemy: { name: 'Enemy', tone: 'enemy', description: '{They} actively {distrust|distrusts} you and may work against your interests.', atMost: -15 },
+  hostile: { name: 'Hostile', tone: 'enemy', description: '{They} {remember|remembers} harm or disrespect and {do|does} not welcome you.', atMost: -6 },
   stranger: { name: 'Stranger', tone: 'neutral', description: 'You have not yet built much history together.', below: 2 },
-  acquaintance: { name: 'Acquaintance', tone: 'neutral', description: 'They recognize you and remember your recent interactions.', below: 10 },
-  friend: { name: 'Friend', tone: 'friend', description: 'They trust you enough to share time, help and personal concerns.', below: 24 },
-  close_friend: { name: 'Close friend', tone: 'friend', description: 'Your choices are part of how they plan their own life.', below: 42 },
+  acquaintance: { name: 'Acquaintance', tone: 'neutral', description: '{They} {recognize|recognizes} you and {remember|remembers} your recent interactions.', below: 10 },
+  friend: { name: 'Friend', tone: 'friend', description: '{They} {trust|trusts} you enough to share time, help and personal concerns.', below: 24 },
+  close_friend: { name: 'Close friend', tone: 'friend', description: 'Your choices are part of how {they} {plan|plans} {their} own life.', below: 42 },
   life_bond: { name: 'Life-bond', tone: 'friend', description: 'A durable chosen bond, tested by distance and disagreement.' },
 } as const satisfies Record<string, RelationBandRow>;
 

@@ -76,8 +76,8 @@ describe('the fixed lines of the road', () => {
 
   it.each([
     ['a companion', 'sable', 'Sable Orr', COMPANION_PROSE.sable.homecoming],
-    ['a resident who is not one', 'oona', 'Oona Vale', 'Oona Vale stays for the first cup and then goes back to a life of their own.'],
-    ['an inherited key', 'toString', 'Someone', 'Someone stays for the first cup and then goes back to a life of their own.'],
+    ['a resident who is not one', 'oona', 'Oona Vale', 'Oona Vale stays for the first cup and then goes home.'],
+    ['an inherited key', 'toString', 'Someone', 'Someone stays for the first cup and then goes home.'],
   ])('closes the homecoming for %s', (_case, person, name, sentence) => {
     expect(homecomingCompanionText(person, name)).toBe(sentence);
   });

@@ -274,5 +274,5 @@ export const TURNED_BACK_HOMECOMING_TEXT =
 export function homecomingCompanionText(person: string, name: string): string {
   const prose = Object.hasOwn(COMPANION_PROSE, person) ? (COMPANION_PROSE as Record<string, CompanionProse>)[person] : undefined;
   // A friend who is not one of the companions can only come from an old or edited save.
-  return prose?.homecoming ?? `${name} stays for the first cup and then goes back to a life of their own.`;
+  return prose?.homecoming ?? `${name} stays for the first cup and then goes home.`;
 }

@@ -8,6 +8,7 @@ import type { Economy, Life } from './life-record.ts';
 import { logEvent } from './log.ts';
 import { markOpeningBeat } from './opening.ts';
 import { clamp, nextRandom, toNumber } from './shared.ts';
+import { plural } from './words.ts';
 
 export const LEVEL_THRESHOLDS = [0, 70, 170, 310, 500, 740, 1030, 1370, 1760, 2200] as const;
 export const RANK_THRESHOLDS = [0, 12, 30, 60] as const;
@@ -208,7 +209,7 @@ const trainSkill = (life: Life, action: { skill?: unknown }): void => {
   logEvent(
     life,
     `Training: ${name}`,
-    `A working expert gives you two focused hours and corrects the habit most likely to fail under pressure. Training costs ${cost} marks.`,
+    `A working expert gives you two focused hours and corrects the habit most likely to fail under pressure. Training costs ${plural(cost, 'mark')}.`,
     'growth',
   );
 };

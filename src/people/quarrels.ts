@@ -2,18 +2,22 @@
 // entry: the provocation names the new band itself, and an apology is judged by the
 // person, not by the scale.
 import { PEOPLE } from '../data/people.ts';
+import type { RelationBandId } from '../data/relation-bands.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
 import { gainExperience, skillCheck } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { isRecord, toNumber } from '../engine/shared.ts';
-import { addMemory, changeRelation, relationLabel, relationOf } from './relations.ts';
+import { clamp, isRecord, toNumber } from '../engine/shared.ts';
+import { aboutPerson } from './pronouns.ts';
+import { RELATION_MAX, RELATION_MIN, addMemory, changeRelation, relationLabel, relationOf, type RelationBand } from './relations.ts';
 import { shiftTemperament } from './temperament.ts';
 import { presentPerson } from './whereabouts.ts';
 
 /** An apology is heard from anyone still below this relation. */
 const APOLOGY_BELOW = 2;
+/** What a provocation takes from the relation. */
+export const PROVOCATION = -6;
 
 function lifeDay(life: Life): number {
   return toNumber(life.livingClock?.currentDay, 1);
@@ -24,18 +28,39 @@ export function canApologize(life: Life, person: string): boolean {
   return relationOf(life, person) < APOLOGY_BELOW;
 }
 
+/** How a band is named after "regards you as": an adjective as it is, a noun with its article. */
+const REGARDED_AS: Readonly<Record<RelationBandId, string>> = {
+  enemy: 'an enemy',
+  hostile: 'hostile',
+  stranger: 'a stranger',
+  acquaintance: 'an acquaintance',
+  friend: 'a friend',
+  close_friend: 'a close friend',
+  life_bond: 'a life-bond',
+};
+
+/** Where a provocation would leave the relation with the person: the value and band now, and after. */
+export function provocationEffect(life: Life, person: string): { from: number; to: number; before: RelationBand; after: RelationBand } {
+  const from = relationOf(life, person);
+  const to = clamp(from + PROVOCATION, RELATION_MIN, RELATION_MAX);
+  return { from, to, before: relationLabel(from), after: relationLabel(to) };
+}
+
 const antagonize: ActionCase<'ANTAGONIZE'> = (life, action, now) => {
   const person = presentPerson(life, action.npc, now);
   if (!person) return;
   const before = relationLabel(relationOf(life, person));
-  changeRelation(life, person, -6);
+  changeRelation(life, person, PROVOCATION);
   shiftTemperament(life, person, 4.2, 'harm');
-  addMemory(life, person, `remembers that you deliberately provoked them on life day ${lifeDay(life)}`);
+  addMemory(life, person, aboutPerson(person, `remembers that you deliberately provoked {them} on life day ${lifeDay(life)}`));
   if (!isRecord(life.player.traits)) life.player.traits = {};
   life.player.traits.ruthless = toNumber(life.player.traits.ruthless) + 1;
   passMinutes(life, 15);
   const after = relationLabel(relationOf(life, person));
-  const tail = after.name !== before.name ? `They now regard you as ${after.name.toLowerCase()}.` : 'The damage becomes part of your shared history.';
+  const tail =
+    after.name !== before.name
+      ? aboutPerson(person, `{They} now {regard|regards} you as ${REGARDED_AS[after.id]}.`)
+      : 'The damage becomes part of your shared history.';
   logEvent(life, `A break with ${PEOPLE[person].name}`, `You choose the sentence most likely to wound and do not take it back. ${tail}`, 'setback');
 };
 
@@ -52,9 +77,12 @@ const apologize: ActionCase<'APOLOGIZE'> = (life, action, now) => {
   logEvent(
     life,
     `An apology to ${PEOPLE[person].name}`,
-    check.success
-      ? 'You name what you did without asking them to make you feel better. Forgiveness is not instant, but the hostility eases.'
-      : 'The apology still centers your discomfort. They hear the effort and keep their distance.',
+    aboutPerson(
+      person,
+      check.success
+        ? 'You name what you did without asking {them} to make you feel better. Forgiveness is not instant, but the hostility eases.'
+        : 'The apology still centers your discomfort. {They} {hear|hears} the effort and {keep|keeps} {their} distance.',
+    ),
     'relationship',
   );
 };

@@ -25,7 +25,7 @@ describe('relationLabel', () => {
   });
 
   it('gives each band its own description', () => {
-    expect(relationLabel(-15).description).toBe('They actively distrust you and may work against your interests.');
+    expect(relationLabel(-15).description).toBe('{They} actively {distrust|distrusts} you and may work against your interests.');
     expect(relationLabel(42).description).toBe('A durable chosen bond, tested by distance and disagreement.');
   });
 });

@@ -4,6 +4,7 @@
 import { TEMPERAMENTS, type Mood, type TemperamentId, type TemperamentRow } from '../data/temperaments.ts';
 import type { Life, TemperamentState } from '../engine/life.ts';
 import { clamp, isRecord, toNumber } from '../engine/shared.ts';
+import { aboutPerson } from './pronouns.ts';
 
 export type ShiftKind = 'harm' | 'repair' | 'moment';
 
@@ -14,7 +15,7 @@ const DRIFT_RATE = 0.18;
 const HARDENED_GAIN = 1.25;
 const SOFTENING_GAIN = 1.15;
 
-const HARDENED_TAIL = ' Repeated friction has taught them to brace before the next word.';
+const HARDENED_TAIL = ' Repeated friction has taught {them} to brace before the next word.';
 const SOFTENING_TAIL = ' A longer habit of repair is beginning to outlast a single good moment.';
 
 function isTemperamentId(value: string): value is TemperamentId {
@@ -96,5 +97,5 @@ export function moodCue(life: Life, person: string): string {
   if (!mood || !isTemperamentId(person)) return '';
   const arc = life.temperaments[person]?.arc;
   const tail = arc === 'hardened' ? HARDENED_TAIL : arc === 'softening' ? SOFTENING_TAIL : '';
-  return `${TEMPERAMENTS[person].cues[mood]}${tail}`;
+  return `${TEMPERAMENTS[person].cues[mood]}${aboutPerson(person, tail)}`;
 }

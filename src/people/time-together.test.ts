@@ -20,7 +20,7 @@ describe('time together', () => {
     expect(events[0]?.text).toBe(
       `${PREFERENCES.maelin.voice.listen} Maelin Thorne responds to this kind of attention. The time together becomes part of your shared history.`,
     );
-    expect(events[1]?.text).toBe('They recognize you and remember your recent interactions.');
+    expect(events[1]?.text).toBe('She recognizes you and remembers your recent interactions.');
     expect(state.npcMemories.maelin).toEqual(['remembers that you listened without trying to solve everything on life day 1']);
     expect(state.opening.beats.person).toBe(true);
     expect(minutes(state) - minutes(life)).toBe(45);
@@ -80,7 +80,7 @@ describe('time together', () => {
   it('tells a success that was not welcome, and a failure, in the game’s own words', () => {
     const disliked = act(settle(besides('rook'), 'success'), together('rook', 'flatter')).events[0]?.text;
     const failed = act(settle(besides('rook'), 'failure'), together('rook', 'joke')).events[0]?.text;
-    expect(disliked).toBe('Rook Ansel accepts the gesture but does not enjoy being approached this way. You learn something useful about their boundaries.');
+    expect(disliked).toBe('Rook Ansel accepts the gesture but does not enjoy being approached this way. You learn something useful about his boundaries.');
     expect(failed).toBe('Rook Ansel does not respond as you hoped. The moment is not erased; you will have to decide whether to repair it.');
   });
 

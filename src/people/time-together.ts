@@ -12,6 +12,7 @@ import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { markOpeningBeat } from '../engine/opening.ts';
 import { isRecord, toNumber } from '../engine/shared.ts';
+import { aboutPerson } from './pronouns.ts';
 import { addMemory, changeRelation, relationLabel, relationOf, type RelationBand } from './relations.ts';
 import { shiftTemperament } from './temperament.ts';
 import { presentPerson } from './whereabouts.ts';
@@ -52,17 +53,19 @@ function memoryOf(approach: ApproachId | null, success: boolean, day: number): s
   }
 }
 
-function outcomeText(name: string, success: boolean, liked: boolean, disliked: boolean): string {
+function outcomeText(person: PersonId, name: string, success: boolean, liked: boolean, disliked: boolean): string {
   if (!success) return `${name} does not respond as you hoped. The moment is not erased; you will have to decide whether to repair it.`;
   if (liked) return `${name} responds to this kind of attention. The time together becomes part of your shared history.`;
-  if (disliked) return `${name} accepts the gesture but does not enjoy being approached this way. You learn something useful about their boundaries.`;
+  if (disliked) {
+    return aboutPerson(person, `${name} accepts the gesture but does not enjoy being approached this way. You learn something useful about {their} boundaries.`);
+  }
   return `${name} meets you halfway. The conversation is ordinary in the best sense.`;
 }
 
-/** The entry that tells of a new band, in the band's own words. */
-export function bandEntry(life: Life, name: string, band: RelationBand): void {
+/** The entry that tells of a new band, in the band's own words about the person. */
+export function bandEntry(life: Life, person: PersonId, band: RelationBand): void {
   const tone: Tone = band.tone === 'friend' ? 'milestone' : band.tone === 'enemy' ? 'setback' : 'relationship';
-  logEvent(life, `${name}: ${band.name}`, band.description, tone);
+  logEvent(life, `${PEOPLE[person].name}: ${band.name}`, aboutPerson(person, band.description), tone);
 }
 
 /** Relation change of one moment together, by how it went and how the person feels about the way. */
@@ -107,9 +110,9 @@ const relationship: ActionCase<'RELATIONSHIP'> = (life, action, now) => {
   markOpeningBeat(life, 'person');
 
   const voice = approach && 'voice' in prefs ? `${prefs.voice[approach]} ` : '';
-  logEvent(life, `Time with ${name}`, `${voice}${outcomeText(name, check.success, liked, disliked)}`, change < 0 ? 'setback' : 'relationship');
+  logEvent(life, `Time with ${name}`, `${voice}${outcomeText(person, name, check.success, liked, disliked)}`, change < 0 ? 'setback' : 'relationship');
   const after = relationLabel(relationOf(life, person));
-  if (after.name !== before.name) bandEntry(life, name, after);
+  if (after.name !== before.name) bandEntry(life, person, after);
 };
 
 export const timeTogetherCases = { RELATIONSHIP: relationship } satisfies CaseTable;

@@ -98,7 +98,7 @@ describe('whereabouts', () => {
     ['an end hour belongs to the next window', true, 'maelin', 18,
       { awake: true, location: 'hearth_row', label: 'eating slowly after work', next: null }],
     ['after the last period, home', true, 'maelin', 21,
-      { awake: true, location: 'arrival_house', label: 'keeping their usual hours', next: null }],
+      { awake: true, location: 'arrival_house', label: 'keeping her usual hours', next: null }],
     ['a sleep window wraps midnight (23:00)', true, 'dima', 23,
       { awake: false, location: null, label: 'asleep in private quarters', next: 'awake after 05:00' }],
     ['a sleep window wraps midnight (04:00)', true, 'dima', 4,

@@ -9,6 +9,7 @@ import { FAR_ROUTES, type FarRouteId } from '../data/far-routes.ts';
 import { clockReading, inWindow, readRealTime } from '../engine/clock.ts';
 import { currentPlaceId, fnv1a32 } from '../engine/shared.ts';
 import type { Life } from '../engine/life.ts';
+import { aboutPerson } from './pronouns.ts';
 
 // A home that names neither a city place nor a far place fails to compile here.
 type Resolves<T extends PlaceId | FarRouteId> = T;
@@ -86,7 +87,7 @@ function placeAt(life: Life, id: PersonId, hour: number, day: number): Whereabou
   if (period) return { awake: true, location: period.location, label: period.label, next: null };
   const wander = wanderPlace(id, day);
   if (wander) return { awake: true, location: wander, label: 'wandering without a posted plan', next: null };
-  return { awake: true, location: PEOPLE[id].location, label: 'keeping their usual hours', next: null };
+  return { awake: true, location: PEOPLE[id].location, label: aboutPerson(id, 'keeping {their} usual hours'), next: null };
 }
 
 /** The resident a far place keeps an eye on: present whenever awake at their own home. */

@@ -14,6 +14,7 @@ import { fnv1a32, toNumber } from '../engine/shared.ts';
 import { FAVORITES_LIMIT, recordSiteVisit, regionRecord, siteRecord, today } from './journal.ts';
 import { rationsHeld } from './routes.ts';
 import { personName, siteText } from './words.ts';
+import { plural } from '../engine/words.ts';
 
 /** Share of full pay that a failed attempt still earns. */
 const FAILED_SHARE = 0.35;
@@ -85,7 +86,7 @@ const farAction: ActionCase<'FAR_ACTION'> = (life, action) => {
   gainExperience(life, experience, isSkillId(task.skill) ? task.skill : null, check.success);
   const text = [
     siteText(place, site.id, check.success ? 'success' : 'failure'),
-    pay > 0 ? `You earn ${pay} marks.` : '',
+    pay > 0 ? `You earn ${plural(pay, 'mark')}.` : '',
     rewarded && task.reward ? `You gain ${ITEMS[task.reward].name}.` : '',
   ]
     .filter(Boolean)
@@ -136,7 +137,7 @@ const pinFarSite: ActionCase<'PIN_FAR_SITE'> = (life) => {
     logEvent(
       life,
       'Your kept atlas is full',
-      `It already holds ${FAVORITES_LIMIT} places. Release one of them, and this one will fit beside the rest.`,
+      `It already holds ${plural(FAVORITES_LIMIT, 'place')}. Release one of them, and this one will fit beside the rest.`,
       'quiet',
     );
   }
@@ -199,7 +200,7 @@ const beginReturn: ActionCase<'BEGIN_RETURN'> = (life, action, now) => {
   logEvent(
     life,
     'Turning toward Mile Zero',
-    `The known road is shorter, not small. ${plan.days} days lie between you and your own front door.${alongside}`,
+    `The known road is shorter, not small. ${plural(plan.days, 'day')} ${plan.days === 1 ? 'lies' : 'lie'} between you and your own front door.${alongside}`,
     'journey',
   );
 };

@@ -11,6 +11,7 @@ import { logEvent } from '../engine/log.ts';
 import { isRecord, toNumber } from '../engine/shared.ts';
 import { itemPrice } from '../trade/market.ts';
 import { personName, routeText } from './words.ts';
+import { plural } from '../engine/words.ts';
 
 /** Where a long journey may begin. */
 export const DEPARTURE_PLACES: readonly string[] = ['mile_zero', 'lantern_docks'];
@@ -123,11 +124,11 @@ export function departurePlan(life: Life, destination: unknown, mode: unknown, c
 
 function departureText(life: Life, route: FarRouteId, mode: TravelModeId, plan: JourneyPlan, companion: string | null): string {
   const summary = routeText(route, 'summary');
-  const planned = `You plan ${plan.days} days by ${TRAVEL_MODES[mode].departurePhrase}, carrying ${plan.provisions} rations.`;
+  const planned = `You plan ${plural(plan.days, 'day')} by ${TRAVEL_MODES[mode].departurePhrase}, carrying ${plural(plan.provisions, 'ration')}.`;
   const company = companion
     ? `${personName(companion) ?? 'A friend'} has chosen to travel beside you.`
     : 'You have chosen to make this road without an invited companion.';
-  return [summary, planned, company, `Road costs total ${plan.cost} marks.`].filter(Boolean).join(' ');
+  return [summary, planned, company, `Road costs total ${plural(plan.cost, 'mark')}.`].filter(Boolean).join(' ');
 }
 
 const startExpedition: ActionCase<'START_EXPEDITION'> = (life, action, now) => {

@@ -18,6 +18,7 @@ import { settleExpeditionClock } from './passage.ts';
 import { addRumor } from './rumors.ts';
 import { journeyRoute, rationsHeld, waystopOfDay } from './routes.ts';
 import { companionText, personName, routeText, waystopOutcome } from './words.ts';
+import { plural } from '../engine/words.ts';
 
 const WAYSTOP_MINUTES = 45;
 /** A hard option that pays nothing leaves the stop's story behind as a rumor. */
@@ -116,7 +117,7 @@ const turnBackTransit: ActionCase<'TURN_BACK_TRANSIT'> = (life, _action, now) =>
   logEvent(
     life,
     'Turning back from the stop',
-    `You have covered ${covered} road ${covered === 1 ? 'day' : 'days'}. The return will take that distance again; regret is not a teleport.`,
+    `You have covered ${plural(covered, 'road day')}. The return will take that distance again; regret is not a teleport.`,
     'journey',
   );
 };
@@ -173,7 +174,7 @@ function activityText(record: JourneyRecord, activity: TransitActivityId, compan
     case 'watch':
       return routeText(route, 'scenery');
     case 'work':
-      return [routeText(route, 'work'), `You earn ${TRANSIT_ACTIVITIES.work.marks} marks.`].filter(Boolean).join(' ');
+      return [routeText(route, 'work'), `You earn ${plural(TRANSIT_ACTIVITIES.work.marks, 'mark')}.`].filter(Boolean).join(' ');
     default:
       return TRANSIT_PROSE[activity];
   }

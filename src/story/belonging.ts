@@ -7,6 +7,7 @@ import { awardAchievement, changeReputation, earnMarks, factionRank, gainExperie
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { isRecord, toNumber } from '../engine/shared.ts';
+import { plural } from '../engine/words.ts';
 
 /** Standing a group asks before it lets you join its work. */
 export const JOIN_STANDING = 8;
@@ -75,7 +76,7 @@ const factionJob: ActionCase<'FACTION_JOB'> = (life, action) => {
     life,
     `Work for ${row.name}`,
     pay > 0
-      ? `You take an unglamorous two-hour task, finish it, and earn ${pay} marks plus one favor. The citywide paid-task pool is now smaller for today.`
+      ? `You take an unglamorous two-hour task, finish it, and earn ${plural(pay, 'mark')} plus one favor. The citywide paid-task pool is now smaller for today.`
       : 'You help again, unpaid this time; today’s shared civic-work budget has already been distributed.',
     'economy',
   );

@@ -28,6 +28,18 @@ const step = (state: number): number => (Math.imul(state, 1664525) + 1013904223)
  * between road days, such as a skill check. Each road day draws among the events not yet met.
  */
 export function seedFor(days: readonly (string | readonly string[])[], from = 1, met: readonly string[] = []): number {
+  // Many tests ask for the same road again and again; the search is the dear part.
+  const key = JSON.stringify([days, from, met]);
+  const known = FOUND_SEEDS.get(key);
+  if (known !== undefined) return known;
+  const seed = searchSeed(days, from, met);
+  FOUND_SEEDS.set(key, seed);
+  return seed;
+}
+
+const FOUND_SEEDS = new Map<string, number>();
+
+function searchSeed(days: readonly (string | readonly string[])[], from: number, met: readonly string[]): number {
   for (let seed = from; seed < from + 50_000_000; seed += 1) {
     let state = seed;
     let ok = true;

@@ -10,6 +10,7 @@ import { logEvent, type Tone } from '../engine/log.ts';
 import { setQuestStage } from '../engine/quest-stage.ts';
 import { currentPlaceId, isRecord, toCount, toNumber } from '../engine/shared.ts';
 import { atListedPlace } from './listed-place.ts';
+import { plural } from '../engine/words.ts';
 
 const PASS_MINUTES = 20;
 const FIRST_SUCCESS_XP = 16;
@@ -54,9 +55,9 @@ export function passStatus(life: Life, id: unknown): PassStatus {
   const refuse = (reason: string): PassStatus => ({ available: false, owned: false, reason });
   if (currentPlaceId(life) !== pass.location) return refuse('Issued elsewhere.');
   if (!meetsRequirements(life, pass)) return refuse('The issuer does not yet trust the basis for this access.');
-  if (toNumber(life.player.marks) < pass.cost) return refuse(`You need ${pass.cost} marks.`);
+  if (toNumber(life.player.marks) < pass.cost) return refuse(`You need ${plural(pass.cost, 'mark')}.`);
   const favors = pass.favorCost ?? 0;
-  if (toNumber(life.player.favors) < favors) return refuse(`You need ${favors} favor.`);
+  if (toNumber(life.player.favors) < favors) return refuse(`You need ${plural(favors, 'favor')}.`);
   return { available: true, owned: false };
 }
 
@@ -82,8 +83,8 @@ const acquirePass: ActionCase<'ACQUIRE_PASS'> = (life, action) => {
   }
 
   let text = `${pass.description} Source: ${pass.sourceType.toLowerCase()}.`;
-  if (pass.cost > 0) text += ` You pay ${pass.cost} marks.`;
-  if (pass.favorCost !== undefined) text += ` You spend ${pass.favorCost} favor.`;
+  if (pass.cost > 0) text += ` You pay ${plural(pass.cost, 'mark')}.`;
+  if (pass.favorCost !== undefined) text += ` You spend ${plural(pass.favorCost, 'favor')}.`;
   const tone: Tone = QUESTIONABLE.has(pass.sourceType) ? 'shady' : 'information';
   logEvent(life, pass.name, text, tone);
 };

@@ -7,6 +7,7 @@ import { gainExperience, spendMarks } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { currentPlaceId, toNumber } from '../engine/shared.ts';
+import { plural } from '../engine/words.ts';
 
 export type InformationCurrency = 'marks' | 'favor';
 
@@ -42,7 +43,7 @@ const buyInfo: ActionCase<'BUY_INFO'> = (life, action) => {
   life.information.push(id);
   passMinutes(life, INFORMATION_MINUTES);
   gainExperience(life, INFORMATION_XP, 'lore', true);
-  const closing = byFavor ? 'A favor changes hands instead of money.' : `The information costs ${row.cost} marks.`;
+  const closing = byFavor ? 'A favor changes hands instead of money.' : `The information costs ${plural(row.cost, 'mark')}.`;
   logEvent(life, row.name, `${row.text} ${closing}`, 'information');
 };
 

@@ -13,6 +13,7 @@ import { atListedPlace, countedTime } from './listed-place.ts';
 import { leisureOf, visitCount } from './leisure-record.ts';
 import { addRumor } from './rumors.ts';
 import { playWager, wagerCheck, wagerTier } from './wagers.ts';
+import { plural } from '../engine/words.ts';
 
 export const ADMISSION_SPACING_MS = 6 * 3600000;
 const ADMISSION_XP = 5;
@@ -49,7 +50,7 @@ export function attractionStatus(life: Life, id: unknown, stake?: unknown, now?:
     if (countedTime(last) && present - last < ADMISSION_SPACING_MS) {
       return { available: false, reason: 'You have already given this experience real time recently.', clue, tier };
     }
-    if (toNumber(life.player.marks) < row.price) return { available: false, reason: `You need ${row.price} marks.`, clue, tier };
+    if (toNumber(life.player.marks) < row.price) return { available: false, reason: `You need ${plural(row.price, 'mark')}.`, clue, tier };
     return { available: true, clue, tier, cost: row.price };
   }
 
@@ -92,7 +93,7 @@ function admit(life: Life, id: AttractionId, firstVisit: boolean, now: number): 
     gainExperience(life, row.xp ?? ADMISSION_XP, row.skill, true);
   }
 
-  logEvent(life, row.name, `${row.outcome} Admission costs ${row.price} marks.`, 'leisure');
+  logEvent(life, row.name, `${row.outcome} Admission costs ${plural(row.price, 'mark')}.`, 'leisure');
 }
 
 const enjoyAttraction: ActionCase<'ENJOY_ATTRACTION'> = (life, action, now) => {

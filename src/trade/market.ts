@@ -8,6 +8,7 @@ import { earnMarks, spendMarks } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { clamp, currentPlaceId, toNumber } from '../engine/shared.ts';
+import { plural } from '../engine/words.ts';
 
 export const MARKET = 'ribbon_market';
 /** Hearth standing at which the discount is full: 60 of 400 is 15 %. */
@@ -97,7 +98,7 @@ const buy: ActionCase<'BUY'> = (life, action) => {
   spendMarks(life, price, 'trade', item.name);
   life.inventory[id] = held(life, id) + 1;
   passMinutes(life, TRADE_MINUTES);
-  logEvent(life, `Bought ${item.name}`, `You pay ${price} marks. ${item.description}`, 'economy');
+  logEvent(life, `Bought ${item.name}`, `You pay ${plural(price, 'mark')}. ${item.description}`, 'economy');
 };
 
 const sell: ActionCase<'SELL'> = (life, action) => {
@@ -108,7 +109,7 @@ const sell: ActionCase<'SELL'> = (life, action) => {
   takeOne(life, id);
   earnMarks(life, price, 'trade', item.name);
   passMinutes(life, TRADE_MINUTES);
-  logEvent(life, `Sold ${item.name}`, `A market broker pays ${price} marks after inspecting its condition and origin.`, 'economy');
+  logEvent(life, `Sold ${item.name}`, `A market broker pays ${plural(price, 'mark')} after inspecting its condition and origin.`, 'economy');
 };
 
 const USE_TEXTS = {

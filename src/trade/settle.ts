@@ -10,6 +10,7 @@ import { currentPlaceId, toNumber } from '../engine/shared.ts';
 import { personOfPlace } from '../people/whereabouts.ts';
 import { addMemory, adjustTrait, changeRelation } from './feelings.ts';
 import { isFinishedForGood } from './jobs.ts';
+import { plural } from '../engine/words.ts';
 
 /** What the work pays: pay × (10 or 4 tenths) × the day's yield, halves rounded up, in whole numbers throughout. */
 export function workPay(pay: number, success: boolean, yieldFactor: number): number {
@@ -49,7 +50,7 @@ function settleScam(life: Life, { id, job, success }: Settlement): void {
   logEvent(
     life,
     'A costly lesson',
-    `${job.text} The promise collapses after you pay. You lose ${loss} marks. The scammer is gone, but the lesson stays.`,
+    `${job.text} The promise collapses after you pay. You lose ${plural(loss, 'mark')}. The scammer is gone, but the lesson stays.`,
     'setback',
   );
 }
@@ -68,7 +69,7 @@ function settleShady(life: Life, { job, success, yieldFactor, resident }: Settle
     logEvent(
       life,
       job.name,
-      `${job.text} You finish without being identified and receive ${pay} marks. The money is real; so is the small shift in who trusts you.`,
+      `${job.text} You finish without being identified and receive ${plural(pay, 'mark')}. The money is real; so is the small shift in who trusts you.`,
       'shady',
     );
   } else {
@@ -93,12 +94,12 @@ function settleWork(life: Life, { id, job, success, yieldFactor, resident }: Set
   if (counts) adjustTrait(life, 'reliable', 1);
   gainExperience(life, success ? (mission ? 22 : 13) : 7, job.skill, success);
   if (success) {
-    logEvent(life, job.name, `${job.text} You complete the work and earn ${pay} marks.`, 'action');
+    logEvent(life, job.name, `${job.text} You complete the work and earn ${plural(pay, 'mark')}.`, 'action');
   } else {
     logEvent(
       life,
       job.name,
-      `${job.text} The work goes imperfectly. You stay accountable, help contain the problem and receive ${pay} marks for the useful portion.`,
+      `${job.text} The work goes imperfectly. You stay accountable, help contain the problem and receive ${plural(pay, 'mark')} for the useful portion.`,
       'setback',
     );
   }

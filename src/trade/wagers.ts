@@ -10,6 +10,7 @@ import { nextRandom, toNumber } from '../engine/shared.ts';
 import { addMemory, changeRelation } from './feelings.ts';
 import { countedTime } from './listed-place.ts';
 import { dayKey, leisureOf, wagerDayOf } from './leisure-record.ts';
+import { plural } from '../engine/words.ts';
 
 export const DAILY_WAGER_PLAYS = 4;
 export const DAILY_WAGER_LOSS_CAP = 12;
@@ -54,7 +55,7 @@ export function wagerCheck(life: Life, id: AttractionId, wager: WagerRow, stake:
   if (stake !== undefined) {
     if (typeof stake !== 'number' || !Number.isInteger(stake) || !wager.stakes.includes(stake)) return refuse('Choose one of the posted stakes.');
     if (stake > lossRemaining) return refuse('That stake would exceed today’s loss cap.');
-    if (toNumber(life.player.marks) < stake) return refuse(`You need ${stake} marks.`);
+    if (toNumber(life.player.marks) < stake) return refuse(`You need ${plural(stake, 'mark')}.`);
   }
   return { lossRemaining, playsRemaining };
 }
@@ -94,7 +95,7 @@ export function playWager(life: Life, id: AttractionId, stake: number, firstVisi
 
   const reading = !wager.honest && tier !== 'base' ? ` ${wager.clues[tier]} Your read changes how you place the wager.` : '';
   if (won) {
-    logEvent(life, row.name, `${row.outcome}${reading} Your ${stake}-mark stake returns ${returned} marks in total.`, 'leisure');
+    logEvent(life, row.name, `${row.outcome}${reading} Your ${stake}-mark stake returns ${plural(returned, 'mark')} in total.`, 'leisure');
   } else {
     logEvent(
       life,

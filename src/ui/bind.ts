@@ -111,6 +111,8 @@ function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
   if (!control || !root.contains(control)) return;
   const data = control.dataset;
   const state = shell.state;
+  // A control that cannot be taken back asks first, in its own words, and does nothing on no.
+  if (data.confirm !== undefined && !shell.confirm(data.confirm)) return;
 
   if (data.titleAction !== undefined) {
     const mode = data.titleAction;

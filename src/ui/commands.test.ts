@@ -57,6 +57,7 @@ function fakeShell({ running = true, saveWorks = true } = {}): Recorded {
     flushSaves: () => undefined,
     flushSnapshots: () => undefined,
     focusMain: () => undefined,
+    confirm: () => true,
   };
   return { shell, dispatched, saves, renders: () => renders };
 }

@@ -4,6 +4,7 @@
 import { CITY_PLACES, isPlaceId } from '../data/places.ts';
 import type { Life, LogEntry } from '../engine/life.ts';
 import { noticeText } from './saves.ts';
+import { plural } from '../engine/words.ts';
 
 /** Entries worth naming even when a later entry of the same call is the one shown. */
 function isGrowth(entry: LogEntry): boolean {
@@ -21,7 +22,7 @@ function arrivalLine(entry: LogEntry, before: Life, after: Life): string | null 
   const minutes = Math.round(worldMinutes(after) - worldMinutes(before));
   if (!(minutes > 0)) return null;
   const origin = CITY_PLACES[from].name;
-  return `${minutes} minutes on foot from ${origin.startsWith('The ') ? `t${origin.slice(1)}` : origin}.`;
+  return `${plural(minutes, 'minute')} on foot from ${origin.startsWith('The ') ? `t${origin.slice(1)}` : origin}.`;
 }
 
 function noticeEntry(events: readonly LogEntry[], before: Life, after: Life): { title: string; text: string } | null {

@@ -50,6 +50,7 @@ function shellAt(life: Life = lifeAt({ place: 'ribbon_market', hour: 10 })): { s
     flushSaves: idle,
     flushSnapshots: idle,
     focusMain: idle,
+    confirm: () => true,
   };
   life.ui.view = 'people';
   return { shell, dispatched };

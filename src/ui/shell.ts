@@ -502,6 +502,10 @@ export function createShell(parts: ShellParts): Shell {
     focusMain() {
       surface.focusMain();
     },
+
+    confirm(question) {
+      return ask(question);
+    },
   };
 
   if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {

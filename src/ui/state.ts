@@ -151,4 +151,6 @@ export interface Shell {
   flushSnapshots(): void;
   /** Moves the focus to the main panel once the new screen is laid out. */
   focusMain(): void;
+  /** Asks the page's yes/no question; a control that asks first goes on only on yes. */
+  confirm(question: string): boolean;
 }

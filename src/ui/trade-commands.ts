@@ -6,6 +6,7 @@ import { toNumber } from '../engine/shared.ts';
 import { atMarket, canBuy, canSell, canUse, dosedToday, isUsable, itemPrice, itemRow } from '../trade/market.ts';
 import type { CommandVerb, Shell } from './state.ts';
 import { didYouMean, nearMisses, normalizeName } from './suggest.ts';
+import { plural } from '../engine/words.ts';
 
 type TradeWord = 'buy' | 'sell' | 'use';
 
@@ -31,7 +32,7 @@ function refusal(shell: Shell, word: TradeWord, id: ItemId): string | null {
     if (canBuy(life, id)) return null;
     if (itemRow(id).buy === 0) return `The stalls never sell ${name}; it comes only from the far roads.`;
     if (!atMarket(life)) return NOT_AT_MARKET;
-    return `${name} costs ${itemPrice(life, id, 'buy')} marks today, and you hold ${toNumber(life.player.marks)}.`;
+    return `${name} costs ${plural(itemPrice(life, id, 'buy'), 'mark')} today, and you hold ${toNumber(life.player.marks)}.`;
   }
   if (word === 'sell') {
     if (canSell(life, id)) return null;

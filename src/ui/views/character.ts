@@ -7,6 +7,7 @@ import { toCount } from '../../engine/shared.ts';
 import { actionAttribute, conditionMeters, panelHeader, purse, tableName } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
+import { plural } from '../../engine/words.ts';
 
 const LEAD =
   'Skills improve through meaningful use, imperfect attempts, paid training and discovery. Repeating trivial actions quickly stops producing growth or money.';
@@ -71,7 +72,7 @@ function skillTile(life: Life, id: SkillId): Markup {
     <p class="tile-line">${practice} of ${need} meaningful practice toward improvement · linked to ${ATTRIBUTES[row.attribute].name}</p>
     <div class="tile-actions">
       <button type="button" class="button" aria-describedby="skill-${id}"
-        data-action="${actionAttribute({ type: 'TRAIN_SKILL', skill: id })}"${canTrain(life, id) ? '' : html` disabled`}>Train · ${trainingCost(level)} marks</button>
+        data-action="${actionAttribute({ type: 'TRAIN_SKILL', skill: id })}"${canTrain(life, id) ? '' : html` disabled`}>Train · ${plural(trainingCost(level), 'mark')}</button>
     </div>
   </article>`;
 }
@@ -81,7 +82,7 @@ function skills(life: Life): Markup {
     <div class="section-head">
       <p class="eyebrow">Practiced skills</p>
       <h2 id="skills-heading">What you can become good at</h2>
-      <span class="side-note">${toCount(life.player.marks)} marks for training</span>
+      <span class="side-note">${plural(toCount(life.player.marks), 'mark')} for training</span>
     </div>
     <div class="tile-grid">${SKILL_IDS.map((id) => skillTile(life, id))}</div>
   </section>`;

@@ -10,7 +10,7 @@ const draw = (life: Life): string => chronicleView(life, CTX).value;
 describe('the chronicle', () => {
   it('a new life: one achievement recorded of seventeen, no renown, and its two opening entries newest first', () => {
     const markup = draw(lifeAt());
-    expect(markup).toContain('<h2 id="wall-heading">1 achievements</h2>');
+    expect(markup).toContain('<h2 id="wall-heading">1 achievement</h2>');
     expect(markup).toContain('0 renown');
     expect(markup.match(/<li class="achievement is-earned">/g)).toHaveLength(1);
     expect(markup.match(/Not yet lived/g)).toHaveLength(16);

@@ -7,6 +7,7 @@ import { entryTime, panelHeader, proseFilter } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { bookControls } from './book-controls.ts';
+import { plural } from '../../engine/words.ts';
 
 const LEAD =
   'Achievements anchor progress without turning every human moment into a checklist. The chronicle keeps the choices, quiet days, failures and roads between them.';
@@ -17,7 +18,7 @@ function wall(life: Life): Markup {
   return html`<section class="section achievement-wall" aria-labelledby="wall-heading">
     <div class="section-head">
       <p class="eyebrow">Wall of journeys</p>
-      <h2 id="wall-heading">${count} achievements</h2>
+      <h2 id="wall-heading">${plural(count, 'achievement')}</h2>
       <span class="side-note">${toCount(life.player.renown)} renown</span>
     </div>
     <ul class="achievement-list">

@@ -8,6 +8,7 @@ import { JOIN_STANDING, canJoin, isMember, memberships, standing } from '../../s
 import { actionAttribute, panelHeader } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
+import { plural } from '../../engine/words.ts';
 
 const LEAD =
   'You may join several working groups when trust is earned. Remaining independent is a complete path with its own renown and ending influence.';
@@ -20,7 +21,7 @@ function banner(life: Life): Markup {
       <h2 id="renown-heading">Independent renown</h2>
       <span class="renown-value">${toCount(life.player.renown)}</span>
     </div>
-    <p>${joined > 0 ? `You also belong to ${joined} working group${joined === 1 ? '' : 's'}.` : UNBANNERED}</p>
+    <p>${joined > 0 ? `You also belong to ${plural(joined, 'working group')}.` : UNBANNERED}</p>
   </section>`;
 }
 

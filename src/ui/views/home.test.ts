@@ -105,7 +105,7 @@ describe('the dashboard cards', () => {
     expect(people).toEqual(['oona', 'maelin', 'mara', 'vey']);
     expect(markup).toContain('Close friend · 30');
     expect(markup).toContain('2 improvements');
-    expect(markup).toContain('1 lived pleasures');
+    expect(markup).toContain('1 lived pleasure');
     expect(markup).toContain('5 friends');
     expect(markup).toContain('Wayfinder’s desk · Climate-sharing garden');
     expect(markup).toContain('<strong>Road rumor</strong> The ferry runs backward on Thursdays.');

@@ -16,6 +16,7 @@ import { actionAttribute, panelHeader, proseFilter, storyLog } from '../display.
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { relationLabel } from '../../people/relations.ts';
+import { plural } from '../../engine/words.ts';
 
 const AWAY_TEXT =
   'You can plan, remember and read the shape of your life here, but distance remains real. Returning means walking the road back.';
@@ -159,9 +160,9 @@ function dashboard(life: Life): Markup {
     'card-household',
     'Household',
     html`<ul class="figure-list">
-        <li>${built.length} improvements</li>
-        <li>${pleasures} lived pleasures</li>
-        <li>${friends.length} friends</li>
+        <li>${plural(built.length, 'improvement')}</li>
+        <li>${plural(pleasures, 'lived pleasure')}</li>
+        <li>${plural(friends.length, 'friend')}</li>
       </ul>
       <p>${built.length > 0 ? built.map((id) => HOME_UPGRADES[id].name).join(' · ') : PLAIN_ROOMS}</p>`,
   );
@@ -218,7 +219,7 @@ function upgradeTile(life: Life, id: HomeUpgradeId): Markup {
   const row = HOME_UPGRADES[id];
   const built = builtUpgrades(life).includes(id);
   return html`<article class="tile upgrade-tile${built ? ' is-built' : ''}">
-    <p class="tile-line">${built ? 'Built' : `${row.cost} marks`}</p>
+    <p class="tile-line">${built ? 'Built' : plural(row.cost, 'mark')}</p>
     <h3 id="upgrade-${id}">${row.name}</h3>
     <p>${row.description}</p>
     <div class="tile-actions">
@@ -235,7 +236,7 @@ function homeUpgradesSection(life: Life): Markup {
     <div class="section-head">
       <p class="eyebrow">Make it yours</p>
       <h2 id="upgrades-heading">Improve the house</h2>
-      <span class="side-note">${toCount(life.player.marks)} marks available</span>
+      <span class="side-note">${plural(toCount(life.player.marks), 'mark')} available</span>
     </div>
     <div class="tile-grid">${HOME_UPGRADE_IDS.map((id) => upgradeTile(life, id))}</div>
   </section>`;

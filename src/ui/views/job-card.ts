@@ -10,6 +10,7 @@ import { APPOINTMENT_DELAYS, appointmentFor } from '../../trade/appointments.ts'
 import { calendarButton } from './calendar-button.ts';
 import { actionAttribute, durationWords, realTimeFull, tableName } from '../display.ts';
 import { html, type Markup } from '../html.ts';
+import { plural } from '../../engine/words.ts';
 
 /** The name of the skill a job is tested against, or of the bare attribute. */
 export function checkName(check: string): string {
@@ -22,7 +23,7 @@ export function jobPlaceName(place: string): string {
 }
 
 function payText(job: JobRow): string {
-  return job.pay < 0 ? `asks ${Math.abs(job.pay)} marks up front` : `up to ${job.pay} marks`;
+  return job.pay < 0 ? `asks ${plural(Math.abs(job.pay), 'mark')} up front` : `up to ${plural(job.pay, 'mark')}`;
 }
 
 const ARRANGE_LABELS: Record<(typeof APPOINTMENT_DELAYS)[number], string> = { 15: 'In 15 min', 60: 'In 1 hour', 1440: 'Tomorrow' };

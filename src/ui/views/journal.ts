@@ -3,6 +3,7 @@
 import { QUESTS, isQuestId, type QuestId } from '../../data/quests.ts';
 import type { Life } from '../../engine/life.ts';
 import { isRecord } from '../../engine/shared.ts';
+import { plural } from '../../engine/words.ts';
 import { travelInterests } from '../../roads/journal.ts';
 import { questStage } from '../../story/quests.ts';
 import { durationWords, panelHeader } from '../display.ts';
@@ -41,8 +42,6 @@ function storyCard(life: Life, id: QuestId): Markup {
     <ol class="stage-list" aria-label="Steps of ${quest.name}">${stages.map((text, at) => stageItem(text, at, stage))}</ol>
   </article>`;
 }
-
-const plural = (n: number, word: string): string => `${n} ${word}${n === 1 ? '' : 's'}`;
 
 function interestsSection(life: Life): Markup | '' {
   const interests = travelInterests(life);

@@ -161,7 +161,7 @@ describe('a far place', () => {
     });
     expect(markup).toContain('is here by choice, too.');
     expect(markup).toMatch(/Return with Mara[^<]*</);
-    expect(markup).toContain('Return alone · they continue their own visit');
+    expect(markup).toContain('Return alone · she continues her own visit');
   });
 });
 
@@ -188,6 +188,14 @@ describe('the atlas', () => {
     });
     expect(buttonOf(markup, 'Prepare and travel alone')).toContain('disabled');
     expect(markup).toContain('Invite Dima Voss');
+  });
+
+  it('calls those who would come friends only once they are', () => {
+    const heading = (dima: number): string[] =>
+      [...draw(mapView, (life) => void (life.relations.dima = dima)).matchAll(/<p class="eyebrow">([^<]*take this road[^<]*)<\/p>/g)].map((m) => m[1]!);
+    expect(heading(5)).toContain('Willing to take this road with you');
+    expect(heading(5)).not.toContain('Friends willing to take this road');
+    expect(heading(12)).toContain('Friends willing to take this road');
   });
 
   it('sends a walker elsewhere in the city to Mile Zero or the docks', () => {

@@ -16,6 +16,7 @@ import { companionText, personName, routeText, waystopDescription } from '../../
 import { calendarButton } from './calendar-button.ts';
 import { actionAttribute, durationClock, panelHeader, proseFilter, realTimeShort, storyLog } from '../display.ts';
 import { html, type Markup } from '../html.ts';
+import { plural } from '../../engine/words.ts';
 
 const FIRST_LEG_AMBIENCE = 'The last roofs diminish behind you. For a while there is weather and the honest work of going.';
 
@@ -46,7 +47,7 @@ function progress(journey: JourneyRecord): Markup {
 }
 
 function roadClock(life: Life, status: JourneyStatus): Markup {
-  const days = `${status.roadDaysRemaining} road ${status.roadDaysRemaining === 1 ? 'day' : 'days'}`;
+  const days = plural(status.roadDaysRemaining, 'road day');
   const note = status.pausedAtStop
     ? 'off the vehicle'
     : status.creditedDays > 0
@@ -100,7 +101,7 @@ function statusStrip(life: Life, status: JourneyStatus): Markup {
 }
 
 function waystopOption(journey: JourneyRecord, option: WaystopOptionRow): Markup {
-  const pays = option.marks ? ` · possible ${option.marks} marks` : '';
+  const pays = option.marks ? ` · possible ${plural(option.marks, 'mark')}` : '';
   const tried = waystopTried(journey, option.id);
   return html`<li><button type="button" class="list-button waystop-option"${tried ? html` disabled` : ''}
     data-action="${actionAttribute({ type: 'WAYSTOP_ACTION', option: option.id })}">

@@ -8,6 +8,7 @@ import type { FrameContext } from '../state.ts';
 import { ATLAS_PICTURE, ATLAS_PICTURE_HALF } from '../title.ts';
 import { cityMap, standingInCity } from './atlas/city-map.ts';
 import { farRoadsSection } from './atlas/far-roads.ts';
+import { plural } from '../../engine/words.ts';
 
 const LEAD =
   'Zizodu is dense because people built it that way. Beyond the lanterns, landmarks are separated by days of weather, silence and living country.';
@@ -53,7 +54,7 @@ export function mapView(life: Life, _ctx: FrameContext): Markup {
       <div class="section-head">
         <p class="eyebrow">Zizodu and its verge</p>
         <h2 id="city-atlas-heading">Walkable city</h2>
-        <p class="side-note">${known} places known</p>
+        <p class="side-note">${plural(known, 'place')} known</p>
       </div>
       ${cityMap(life)}
       ${cityCards(life)}

@@ -9,6 +9,7 @@ import { actionAttribute, panelHeader, realTimeFull, storyLog, worldClockTime } 
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { figures } from './figures.ts';
+import { plural } from '../../engine/words.ts';
 
 const MARKET_LEAD = 'Prices shift modestly with supply, weather and Free Hearth standing. Nothing here uses real money.';
 const PACK_LEAD = 'Travel to Ribbon Market to buy and sell. Road shelters prevent a broke traveler from becoming permanently stranded.';
@@ -162,7 +163,7 @@ function stalls(life: Life): Markup {
       ${ITEM_IDS.filter((id) => itemRow(id).buy > 0).map((id) => {
         const item = ITEMS[id];
         return html`<article class="tile" aria-labelledby="stall-${id}">
-          <p class="tile-line">${itemPrice(life, id, 'buy')} marks</p>
+          <p class="tile-line">${plural(itemPrice(life, id, 'buy'), 'mark')}</p>
           <h3 id="stall-${id}">${item.name}</h3>
           <p>${item.description}</p>
           <div class="tile-actions">

@@ -59,11 +59,18 @@ describe('the people view', () => {
     expect(mara).toContain('value="26.666666666666668"');
     expect(mara).toContain('<summary id="open-memories-mara" aria-label="2 remembered interactions with Mara Bell">2 remembered interactions</summary>');
     expect(mara).toMatch(/<li>Mara Bell remembers the practical help you gave on life day 1\.<\/li><li>Mara Bell remembers your gift of Comfort tea\.<\/li>/);
-    expect(mara).toContain('Current schedule: Hearth Row. Their routine can change the order in which you encounter clues.');
+    expect(mara).toContain('Current schedule: Hearth Row. Her routine can change the order in which you encounter clues.');
     const dima = profileOf(markup, 'dima');
     expect(dima).toContain('aria-hidden="true">-4</p>');
     expect(dima).toContain('>1 remembered interaction</summary>');
-    expect(markup).toContain('<li>1 friends</li>');
+    expect(markup).toContain('<li>1 friend</li>');
+  });
+
+  it('counts an enemy only in the Enemy band, not a hostile one, and says each count in its number', () => {
+    const counts = (relations: Record<string, number>): string[] =>
+      [...view(lifeAt({ hour: 10, relations })).matchAll(/<li>(\d+ (?:friends?|enem(?:y|ies)|known (?:person|people)))<\/li>/g)].map((m) => m[1]!);
+    expect(counts({ dima: -7, mara: -15 })).toEqual(['0 friends', '1 enemy', '8 known people']);
+    expect(counts({ dima: -16, mara: -20, gable: 12 })).toEqual(['1 friend', '2 enemies', '8 known people']);
   });
 
   it.each<[number, number]>([

@@ -7,12 +7,14 @@ import { CITY_PLACES } from '../../data/places.ts';
 import type { Life } from '../../engine/life.ts';
 import { isRecord } from '../../engine/shared.ts';
 import { memoriesOf, memoryLine, relationLabel, relationOf, RELATION_MAX, RELATION_MIN } from '../../people/relations.ts';
+import { aboutPerson } from '../../people/pronouns.ts';
 import { whereabouts } from '../../people/whereabouts.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
 import { panelHeader, tableName } from '../display.ts';
 import { disclosure, disclosureKey } from '../disclosure.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
+import { plural } from '../../engine/words.ts';
 
 const LEAD =
   'No one is a quest dispenser. Affection, resentment and trust grow through repeated choices, and people respond according to their own tastes and boundaries.';
@@ -58,7 +60,7 @@ export function relationPercent(relation: number): number {
 function memoryList(life: Life, id: PersonId, person: PersonRow, ctx: FrameContext): Markup {
   const memories = memoriesOf(life, id);
   if (memories.length === 0) return html`<p class="profile-text">No shared history yet.</p>`;
-  const summary = `${memories.length} remembered interaction${memories.length === 1 ? '' : 's'}`;
+  const summary = plural(memories.length, 'remembered interaction');
   const body = html`<ol class="memory-list">${memories.map((memory) => html`<li>${memoryLine(person.name, memory)}</li>`)}</ol>`;
   return disclosure(ctx, { key: disclosureKey('memories', id), summary, label: `${summary} with ${person.name}`, body });
 }
@@ -69,7 +71,7 @@ function speakHere(life: Life, id: PersonId, now: number): Markup {
     return html`<button type="button" class="button" data-view="world">Speak here</button>`;
   }
   const place = where?.awake ? placeName(where.location ?? PEOPLE[id].location) : 'private quarters';
-  return html`<p class="field-note">Current schedule: ${place}. Their routine can change the order in which you encounter clues.</p>`;
+  return html`<p class="field-note">Current schedule: ${place}. ${aboutPerson(id, '{Their} routine can change the order in which you encounter clues.')}</p>`;
 }
 
 function profile(life: Life, id: PersonId, person: PersonRow, now: number, ctx: FrameContext): Markup {
@@ -97,13 +99,16 @@ function profile(life: Life, id: PersonId, person: PersonRow, now: number, ctx: 
 
 export function peopleView(life: Life, ctx: FrameContext): Markup {
   const known = directory(life);
-  const tones = known.map(([id]) => relationLabel(relationOf(life, id)).tone);
+  const bands = known.map(([id]) => relationLabel(relationOf(life, id)));
+  // A hostile resident is not yet an enemy: only the Enemy band counts as one.
+  const friends = bands.filter((band) => band.tone === 'friend').length;
+  const enemies = bands.filter((band) => band.id === 'enemy').length;
   const now = wallClock();
   return html`${panelHeader(life.settings, 'Relationships', 'People who remember you', LEAD)}
     <ul class="place-line people-summary" aria-label="Friends, enemies and known people">
-      <li>${tones.filter((tone) => tone === 'friend').length} friends</li>
-      <li>${tones.filter((tone) => tone === 'enemy').length} enemies</li>
-      <li>${known.length} known people</li>
+      <li>${plural(friends, 'friend')}</li>
+      <li>${plural(enemies, 'enemy', 'enemies')}</li>
+      <li>${plural(known.length, 'known person', 'known people')}</li>
     </ul>
     <div class="people-directory">${known.map(([id, person]) => profile(life, id, person, now, ctx))}</div>`;
 }

@@ -12,6 +12,7 @@ import type { FrameContext } from '../state.ts';
 import { calendarButton } from './calendar-button.ts';
 import { figures } from './figures.ts';
 import { checkName, jobCard, jobPlaceName } from './job-card.ts';
+import { plural } from '../../engine/words.ts';
 
 const BOARD_LEAD =
   'Paid work is part of the ecosystem. Repeating the same shift shares less money after the first two runs each day; varied, skilled and trustworthy work opens better relationships and standing.';
@@ -27,7 +28,7 @@ function commitments(life: Life): Markup | '' {
   return html`<section class="section commitments" aria-labelledby="commitments-heading">
     <div class="section-head">
       <p class="eyebrow">Real commitments · ${displayTimeZone(life)}</p>
-      <h2 id="commitments-heading">${list.length} arranged ${list.length === 1 ? 'start' : 'starts'}</h2>
+      <h2 id="commitments-heading">${plural(list.length, 'arranged start')}</h2>
     </div>
     <p>${COMMITMENTS_TEXT}</p>
     <ul class="commitment-list">
@@ -105,7 +106,7 @@ export function activeWorkView(life: Life, job: ActiveJob): Markup {
         <h2 id="job-clock-heading" data-job-remaining>${jobRemaining(job, wallClock())}</h2>
         <p class="job-bonus"><strong>${bonus}/3</strong> <span class="side-note">careful-work preparation</span></p>
       </div>
-      <p>Expected finish: ${realTimeFull(endsAt, life)}. The authored ${durationWords(row?.minutes ?? 0)} job is compressed to ${toNumber(job.realMinutes)} real minutes. Closing the app does not pause it; no action finishes it early.</p>
+      <p>Expected finish: ${realTimeFull(endsAt, life)}. The authored ${durationWords(row?.minutes ?? 0)} job is compressed to ${plural(toNumber(job.realMinutes), 'real minute')}. Closing the app does not pause it; no action finishes it early.</p>
       <div class="tile-actions">${calendarButton({ kind: 'shift' })}</div>
     </section>
     ${

@@ -8,6 +8,7 @@ import { blocks, html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { journeyView } from './journey.ts';
 import { PLACE_SECTIONS } from './place/sections.ts';
+import { plural } from '../../engine/words.ts';
 
 export { activityLine } from './place/activities.ts';
 
@@ -15,7 +16,7 @@ function visits(life: Life, id: string): string {
   const stored = life.world.visited?.[id];
   // A place never counted was still arrived at once, which is how the player stands here.
   const n = typeof stored === 'number' && Number.isFinite(stored) && stored >= 1 ? Math.floor(stored) : 1;
-  return n === 1 ? '1 visit' : `${n} visits`;
+  return plural(n, 'visit');
 }
 
 function placeLine(life: Life, place: CurrentPlace): Markup {

@@ -5,10 +5,18 @@ import { FAR_ROUTE_IDS, FAR_ROUTES, type FarRouteId } from '../../../data/far-ro
 import { FAR_SITES } from '../../../data/far-sites.ts';
 import { TRAVEL_MODES, TRAVEL_MODE_IDS } from '../../../data/route-modes.ts';
 import type { Life } from '../../../engine/life.ts';
+import { relationLabel, relationOf } from '../../../people/relations.ts';
 import { canDepart, companionsForRoute, departurePlan, planExpedition, routeUnlocked } from '../../../roads/routes.ts';
 import { companionText, personName, routeText } from '../../../roads/words.ts';
 import { actionAttribute } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
+import { plural } from '../../../engine/words.ts';
+
+/** Someone who would come along need not be a friend yet: the heading says friends only when all of them are. */
+function willingHeading(life: Life, people: readonly string[]): string {
+  const allFriends = people.every((person) => relationLabel(relationOf(life, person)).tone === 'friend');
+  return allFriends ? 'Friends willing to take this road' : 'Willing to take this road with you';
+}
 
 function planPanel(life: Life, route: FarRouteId): Markup {
   const friends = companionsForRoute(life, route);
@@ -23,19 +31,19 @@ function planPanel(life: Life, route: FarRouteId): Markup {
         return html`<li><button type="button" class="list-button"${departurePlan(life, route, mode) ? '' : html` disabled`}
           data-action="${actionAttribute({ type: 'START_EXPEDITION', destination: route, mode })}">
           <span class="walk-text"><strong>${TRAVEL_MODES[mode].atlasLabel}</strong>
-          <span class="tile-line">${plan.days} days · ${plan.provisions} rations · ${plan.cost} marks now</span></span>
+          <span class="tile-line">${plural(plan.days, 'day')} · ${plural(plan.provisions, 'ration')} · ${plural(plan.cost, 'mark')} now</span></span>
         </button></li>`;
       })}
     </ul>
     ${
       friends.length > 0
-        ? html`<p class="eyebrow">Friends willing to take this road</p>
+        ? html`<p class="eyebrow">${willingHeading(life, friends.map(([person]) => person))}</p>
           <ul class="button-list">
             ${friends.map(
               ([person]) => html`<li><button type="button" class="list-button"${departurePlan(life, route, 'prepared', person) ? '' : html` disabled`}
                 data-action="${actionAttribute({ type: 'START_EXPEDITION', destination: route, mode: 'prepared', companion: person })}">
                 <span class="walk-text"><strong>Invite ${personName(person) ?? person}</strong>
-                <span class="tile-line">${companionText(person, 'invite')} Prepared fare: ${prepared?.cost ?? 0} marks.</span></span>
+                <span class="tile-line">${companionText(person, 'invite')} Prepared fare: ${plural(prepared?.cost ?? 0, 'mark')}.</span></span>
               </button></li>`,
             )}
           </ul>`
@@ -56,7 +64,7 @@ function routeCard(life: Life, route: FarRouteId): Markup {
   const reached = Array.isArray(life.world.completedExpeditions) && life.world.completedExpeditions.includes(route);
   const state = reached ? 'journey recorded' : open ? 'route available' : 'road not yet understood';
   return html`<li class="card route-card${open ? '' : ' is-locked'}" id="route-${route}">
-    <p class="tile-line">${row.days} days ${row.direction} · ${FAR_SITES[route].sites.length} regional places · ${state}</p>
+    <p class="tile-line">${plural(row.days, 'day')} ${row.direction} · ${plural(FAR_SITES[route].sites.length, 'regional place')} · ${state}</p>
     <h3>${row.name}</h3>
     ${routeText(route, 'summary') ? html`<p>${routeText(route, 'summary')}</p>` : ''}
     ${

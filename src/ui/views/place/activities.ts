@@ -4,6 +4,7 @@ import { activitiesAt, type LocationActionRow } from '../../../data/location-act
 import { ATTRIBUTES, SKILLS } from '../../../data/vocabulary.ts';
 import { actionAttribute } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
+import { plural } from '../../../engine/words.ts';
 
 const ACTIVITY_TEXT = 'The result depends on your practiced ability, the place and what has already happened here.';
 
@@ -14,7 +15,7 @@ function checkName(row: LocationActionRow): string {
 
 /** The tile's small line; the time is printed as stored, so time given back reads as a minus. */
 export function activityLine(row: LocationActionRow): string {
-  const pay = row.pay === undefined ? '' : ` · up to ${row.pay} marks`;
+  const pay = row.pay === undefined ? '' : ` · up to ${plural(row.pay, 'mark')}`;
   return `${checkName(row)} · difficulty ${row.difficulty} · ${row.time} min${pay}`;
 }
 

@@ -1,16 +1,21 @@
 // The friend who came along to a far place: still their own person, with their own visit.
 import type { Life } from '../../../engine/life.ts';
+import { aboutPerson } from '../../../people/pronouns.ts';
 import { personName } from '../../../roads/words.ts';
 import { html, type Markup } from '../../html.ts';
 
 export function companionSection(life: Life): Markup | '' {
-  const name = life.world.farLocation && !life.world.expedition ? personName(life.world.travelCompanion) : null;
+  const companion = life.world.travelCompanion;
+  const name = life.world.farLocation && !life.world.expedition ? personName(companion) : null;
   if (!name) return '';
   return html`<section class="section far-companion" aria-labelledby="far-companion-heading">
     <div class="section-head">
       <p class="eyebrow">Arrived together · still two independent lives</p>
       <h2 id="far-companion-heading">${name} is here by choice, too.</h2>
     </div>
-    <p>${name} has their own reasons for seeing this place and does not wait in your inventory. You may explore separately, invite them on the return road, or leave them to continue their visit when you go home alone.</p>
+    <p>${aboutPerson(
+      companion,
+      `${name} has {their} own reasons for seeing this place and does not wait in your inventory. You may explore separately, invite {them} on the return road, or leave {them} to continue {their} visit when you go home alone.`,
+    )}</p>
   </section>`;
 }

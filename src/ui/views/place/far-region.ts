@@ -9,8 +9,7 @@ import { FAVORITES_LIMIT, siteCounts } from '../../../roads/journal.ts';
 import { actionAttribute, displayHash, durationWords } from '../../display.ts';
 import { html, raw, type Markup } from '../../html.ts';
 import { checkName } from '../journey.ts';
-
-const plural = (n: number, word: string): string => `${n} ${word}${n === 1 ? '' : 's'}`;
+import { plural } from '../../../engine/words.ts';
 
 /** The minutes a site's button names: an estimate, which the walk itself need not match. */
 export function shownSiteMinutes(place: string, site: string): number {
@@ -27,7 +26,7 @@ function keepingRow(life: Life, place: FarRouteId, site: FarSiteRow): Markup {
     <p><strong>${site.name}</strong> <span class="tile-line">${plural(record.visits, 'visit')} · ${plural(record.actions, 'lived action')} · about ${durationWords(record.minutes)}</span></p>
     <button type="button" class="button${kept ? ' button-primary' : ''}"${full ? html` disabled aria-describedby="atlas-full-note"` : ''}
       data-action="${actionAttribute({ type: 'PIN_FAR_SITE' })}">${kept ? 'Kept in my atlas' : 'Keep this place'}</button>
-    ${full ? html`<p class="field-note" id="atlas-full-note">Your kept atlas holds ${FAVORITES_LIMIT} places. Release one to keep this.</p>` : ''}
+    ${full ? html`<p class="field-note" id="atlas-full-note">Your kept atlas holds ${plural(FAVORITES_LIMIT, 'place')}. Release one to keep this.</p>` : ''}
   </div>`;
 }
 
@@ -54,7 +53,7 @@ export function farRegionSection(life: Life): Markup | '' {
   return html`<section class="section far-region" aria-labelledby="far-region-heading">
     <div class="section-head">
       <p class="eyebrow">Explore ${FAR_ROUTES[place].name}</p>
-      <h2 id="far-region-heading">${sites.length} places in this region</h2>
+      <h2 id="far-region-heading">${plural(sites.length, 'place')} in this region</h2>
       <p class="side-note">${recorded} recorded</p>
     </div>
     ${keepingRow(life, place, shown)}

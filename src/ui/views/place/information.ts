@@ -5,6 +5,7 @@ import type { Life } from '../../../engine/life.ts';
 import { canBuyInformation, informationHere } from '../../../trade/information.ts';
 import { actionAttribute } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
+import { plural } from '../../../engine/words.ts';
 
 const WORTH = 'The source considers this knowledge worth protecting.';
 
@@ -22,7 +23,7 @@ export function informationSection(life: Life): Markup | '' {
       ${ids.map((id) => {
         const row = RUMORS[id];
         return html`<article class="tile information-tile" aria-labelledby="info-${id}">
-          <p class="tile-line">${row.cost} marks or 1 favor</p>
+          <p class="tile-line">${plural(row.cost, 'mark')} or 1 favor</p>
           <h3 id="info-${id}">${row.name}</h3>
           <p>${WORTH}</p>
           <div class="tile-actions">

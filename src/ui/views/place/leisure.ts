@@ -10,6 +10,7 @@ import { atListedPlace } from '../../../trade/listed-place.ts';
 import { DAILY_WAGER_LOSS_CAP } from '../../../trade/wagers.ts';
 import { actionAttribute, proseFilter } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
+import { plural } from '../../../engine/words.ts';
 
 const NOTE =
   'Admission supports local performers, guides, cooks and keepers. Street wagers use only earned in-world marks: no purchases, borrowing or real-world value. The game enforces four plays and at most 12 marks lost per day.';
@@ -18,7 +19,7 @@ const off = (enabled: boolean): Markup | '' => (enabled ? '' : html` disabled`);
 
 function visitsLine(count: number): string {
   if (count === 0) return 'not yet tried';
-  return count === 1 ? '1 visit' : `${count} visits`;
+  return plural(count, 'visit');
 }
 
 function cardText(life: Life, id: AttractionId, row: AttractionRow): Markup {
@@ -35,7 +36,7 @@ function wagerCard(life: Life, id: AttractionId, row: AttractionRow, wager: Wage
     <p class="tile-line">${row.category} · ${row.minutes} min · ${visitsLine(visitCount(life, id))}</p>
     ${cardText(life, id, row)}
     <p><strong>What you can read:</strong> ${status.clue}</p>
-    <p>${rules} A win returns ${wager.payout}× the chosen stake. ${lossRemaining} marks remain under today’s loss cap.</p>
+    <p>${rules} A win returns ${wager.payout}× the chosen stake. ${plural(lossRemaining, 'mark')} ${lossRemaining === 1 ? 'remains' : 'remain'} under today’s loss cap.</p>
     <div class="tile-actions">
       ${wager.stakes.map(
         (stake) => html`<button type="button" class="button${wager.honest ? '' : ' wager-risky'}" aria-describedby="attraction-${id}"
@@ -51,14 +52,14 @@ function admissionCard(life: Life, id: AttractionId, row: AttractionRow): Markup
   const remembered = visitCount(life, id) > 0 ? 'remembered' : 'new';
   const reasonId = `attraction-${id}-reason`;
   return html`<article class="tile leisure-card" aria-labelledby="attraction-${id}">
-    <p class="tile-line">${row.category} · ${row.price} marks · ${row.minutes} min · ${remembered}</p>
+    <p class="tile-line">${row.category} · ${plural(row.price, 'mark')} · ${row.minutes} min · ${remembered}</p>
     ${cardText(life, id, row)}
     <div class="tile-actions">
       ${status.available
         ? html`<button type="button" class="button" aria-describedby="attraction-${id}"
-            data-action="${actionAttribute({ type: 'ENJOY_ATTRACTION', attraction: id })}">Spend ${row.price} marks</button>`
+            data-action="${actionAttribute({ type: 'ENJOY_ATTRACTION', attraction: id })}">Spend ${plural(row.price, 'mark')}</button>`
         : html`<button type="button" class="button" aria-describedby="${reasonId}"
-            data-action="${actionAttribute({ type: 'ENJOY_ATTRACTION', attraction: id })}" disabled>Spend ${row.price} marks</button>`}
+            data-action="${actionAttribute({ type: 'ENJOY_ATTRACTION', attraction: id })}" disabled>Spend ${plural(row.price, 'mark')}</button>`}
     </div>
     ${status.available ? '' : html`<p class="field-note leisure-reason" id="${reasonId}">${status.reason}</p>`}
   </article>`;
@@ -86,7 +87,7 @@ export function leisureSection(life: Life): Markup | '' {
     <div class="section-head">
       <p class="eyebrow">Attractions &amp; leisure</p>
       <h2 id="leisure-heading">A life is more than work</h2>
-      <p class="side-note">${toNumber(life.player.marks)} marks available</p>
+      <p class="side-note">${plural(toNumber(life.player.marks), 'mark')} available</p>
     </div>
     <p class="field-note">${NOTE}</p>
     <div class="tile-grid leisure-cards">

@@ -4,7 +4,7 @@ import type { Life } from '../../../engine/life.ts';
 import { fixClock, lifeAt } from '../../../test/fixtures.ts';
 import { besides } from '../../../test/people.ts';
 import { TEMPERAMENTS } from '../../../data/temperaments.ts';
-import { personCard, personQuote } from './people-here.ts';
+import { personCard, personQuote, provocationQuestion } from './people-here.ts';
 import { relationLabel } from '../../../people/relations.ts';
 
 const CTX = { notice: '', saveOk: true, activeSlot: 1 } as const;
@@ -109,7 +109,7 @@ describe('the person card', () => {
   it('tells the mood and its habit from the person’s temperament', () => {
     const life = besides('maelin');
     life.temperaments.maelin = { ...life.temperaments.maelin!, pressure: 6, arc: 'hardened' };
-    expect(card(life, 'maelin')).toContain(`${TEMPERAMENTS.maelin.cues.angry} Repeated friction has taught them to brace before the next word. ${PEOPLE.maelin.greeting}`);
+    expect(card(life, 'maelin')).toContain(`${TEMPERAMENTS.maelin.cues.angry} Repeated friction has taught her to brace before the next word. ${PEOPLE.maelin.greeting}`);
   });
 });
 
@@ -119,5 +119,23 @@ describe('three cards at Ribbon Market', () => {
     const markup = ['aunt_knife', 'tamsin', 'ludo'].map((id) => card(life, id as keyof typeof PEOPLE)).join('');
     expect([...markup.matchAll(/<h3 id="here-([a-z_]+)">/g)].map((m) => m[1])).toEqual(['aunt_knife', 'tamsin', 'ludo']);
     expect(new Set([...markup.matchAll(/ id="([^"]+)"/g)].map((m) => m[1])).size).toBe([...markup.matchAll(/ id="([^"]+)"/g)].length);
+  });
+});
+
+describe('asking before a provocation', () => {
+  it.each<[number, string]>([
+    [3, 'Provoke Rook Ansel? It costs 6 of your relation with him, from 3 (Acquaintance) to -3 (Stranger), and he will remember that you meant it.'],
+    [30, 'Provoke Rook Ansel? It costs 6 of your relation with him, from 30 to 24 (still Close friend), and he will remember that you meant it.'],
+    [-17, 'Provoke Rook Ansel? It costs 3 of your relation with him, from -17 to -20 (still Enemy), and he will remember that you meant it.'],
+    [-20, 'Provoke Rook Ansel? Your relation with him is already as low as it goes, -20, and he will remember that you meant it.'],
+  ])('from %d says what it will do', (relation, question) => {
+    expect(provocationQuestion(besides('rook', { relations: { rook: relation } }), 'rook', 'Provoke Rook Ansel')).toBe(question);
+  });
+
+  it('is carried by the Provoke button and the feud button alike', () => {
+    const asks = (relation: number): string[] =>
+      [...card(besides('rook', { relations: { rook: relation } }), 'rook').matchAll(/data-confirm="([^"]+)"/g)].map((m) => m[1]!.split('?')[0]!);
+    expect(asks(3)).toEqual(['Provoke Rook Ansel']);
+    expect(asks(-16)).toEqual(['Deepen the feud with Rook Ansel']);
   });
 });

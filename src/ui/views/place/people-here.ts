@@ -9,6 +9,8 @@ import type { Life } from '../../../engine/life.ts';
 import { timesDiscussed } from '../../../people/conversation.ts';
 import { giftsHeld } from '../../../people/gifts.ts';
 import { memoriesOf, memoryLine, relationLabel, relationOf, type RelationBand } from '../../../people/relations.ts';
+import { aboutPerson } from '../../../people/pronouns.ts';
+import { provocationEffect } from '../../../people/quarrels.ts';
 import { nextPersonalScene } from '../../../people/scenes.ts';
 import { moodCue } from '../../../people/temperament.ts';
 import { presentPeople } from '../../../people/whereabouts.ts';
@@ -85,11 +87,21 @@ function giftControl(life: Life, id: PersonId, person: PersonRow): Markup | '' {
   </div>`;
 }
 
+/** The question a provocation asks first: what it will do to the relation, in numbers and bands. */
+export function provocationQuestion(life: Life, id: PersonId, asked: string): string {
+  const { from, to, before, after } = provocationEffect(life, id);
+  const fall = from - to;
+  const bands = before.id === after.id ? `from ${from} to ${to} (still ${after.name})` : `from ${from} (${before.name}) to ${to} (${after.name})`;
+  const cost = fall > 0 ? `It costs ${fall} of your relation with {them}, ${bands}` : `Your relation with {them} is already as low as it goes, ${from}`;
+  return aboutPerson(id, `${asked}? ${cost}, and {they} will remember that you meant it.`);
+}
+
 function controls(life: Life, id: PersonId, person: PersonRow, band: RelationBand, ctx: FrameContext): Markup {
   if (band.id === 'enemy') {
     return html`<div class="button-row person-controls">
       <button type="button" class="button" data-action="${actionAttribute({ type: 'APOLOGIZE', npc: id })}">Attempt an apology</button>
-      <button type="button" class="button is-dangerous" data-action="${actionAttribute({ type: 'ANTAGONIZE', npc: id })}">Deepen the feud</button>
+      <button type="button" class="button is-dangerous" data-confirm="${provocationQuestion(life, id, `Deepen the feud with ${person.name}`)}"
+        data-action="${actionAttribute({ type: 'ANTAGONIZE', npc: id })}">Deepen the feud</button>
     </div>`;
   }
   return html`<div class="person-controls">
@@ -97,6 +109,7 @@ function controls(life: Life, id: PersonId, person: PersonRow, band: RelationBan
     ${timeList(id, person, ctx)}
     ${giftControl(life, id, person)}
     <button type="button" class="button button-quiet is-risky" aria-label="Provoke ${person.name}"
+      data-confirm="${provocationQuestion(life, id, `Provoke ${person.name}`)}"
       data-action="${actionAttribute({ type: 'ANTAGONIZE', npc: id })}">Provoke</button>
   </div>`;
 }

@@ -6,11 +6,12 @@ import { canEnterArea, passHeld, passStatus } from '../../../trade/access.ts';
 import { atListedPlace } from '../../../trade/listed-place.ts';
 import { actionAttribute, proseFilter } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
+import { plural } from '../../../engine/words.ts';
 
 function acquireCaption(pass: AccessPassRow): string {
   let caption = 'Acquire';
-  if (pass.cost > 0) caption += ` · ${pass.cost} marks`;
-  if (pass.favorCost !== undefined) caption += ` · ${pass.favorCost} favor`;
+  if (pass.cost > 0) caption += ` · ${plural(pass.cost, 'mark')}`;
+  if (pass.favorCost !== undefined) caption += ` · ${plural(pass.favorCost, 'favor')}`;
   return caption;
 }
 

@@ -4,6 +4,8 @@ import type { Life } from '../../../engine/life.ts';
 import { toNumber } from '../../../engine/shared.ts';
 import { farPlaceHere } from '../../../roads/far-places.ts';
 import { rationsHeld } from '../../../roads/routes.ts';
+import { plural } from '../../../engine/words.ts';
+import { aboutPerson } from '../../../people/pronouns.ts';
 import { personName } from '../../../roads/words.ts';
 import { actionAttribute } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
@@ -15,13 +17,13 @@ export function roadHomeSection(life: Life): Markup | '' {
   return html`<section class="section road-home" aria-labelledby="road-home-heading">
     <div class="section-head">
       <p class="eyebrow">The road home</p>
-      <h2 id="road-home-heading">${FAR_ROUTES[place].days} days out, a shorter road back</h2>
+      <h2 id="road-home-heading">${plural(FAR_ROUTES[place].days, 'day')} out, a shorter road back</h2>
     </div>
-    <p>You have ${rationsHeld(life)} rations and ${toNumber(life.player.marks)} marks. If you cannot afford return supplies, a road shelter will provision you against a favor.</p>
+    <p>You have ${plural(rationsHeld(life), 'ration')} and ${plural(toNumber(life.player.marks), 'mark')}. If you cannot afford return supplies, a road shelter will provision you against a favor.</p>
     <div class="tile-actions">
       <button type="button" class="button button-primary" data-action="${actionAttribute({ type: 'BEGIN_RETURN', withCompanion: Boolean(companion) })}">
         ${companion ? `Return with ${personName(companion) ?? 'your companion'}` : 'Begin the return to Mile Zero'}</button>
-      ${companion ? html`<button type="button" class="button" data-action="${actionAttribute({ type: 'BEGIN_RETURN', withCompanion: false })}">Return alone · they continue their own visit</button>` : ''}
+      ${companion ? html`<button type="button" class="button" data-action="${actionAttribute({ type: 'BEGIN_RETURN', withCompanion: false })}">${aboutPerson(companion, 'Return alone · {they} {continue|continues} {their} own visit')}</button>` : ''}
     </div>
   </section>`;
 }
