@@ -15,6 +15,7 @@ import { entryTime, realTimeFull, tableName } from './display.ts';
 import { html, raw, type Markup } from './html.ts';
 import { fileNamePart } from './saves.ts';
 import { directory } from './views/people.ts';
+import { plural } from '../engine/words.ts';
 
 // Paper and ink by default, ink and paper where the reader's device asks for the dark; a
 // printer gets black on white with no shading to waste.
@@ -57,8 +58,6 @@ blockquote { margin: 0.6rem 0 1rem; padding-left: 1rem; border-left: 3px solid v
 export function bookFileName(life: Pick<Life, 'player' | 'livingClock'>): string {
   return `tarrowind-${fileNamePart(life.player.name)}-book-day-${life.livingClock.currentDay}.html`;
 }
-
-const plural = (count: number, one: string, many = `${one}s`): string => `${count} ${count === 1 ? one : many}`;
 
 function whoTheyAre(life: Life): Markup {
   const p = life.player;
