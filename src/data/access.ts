@@ -47,7 +47,7 @@ export const ACCESS_PASSES = {
     location: 'salt_archive',
     cost: 18,
     description:
-      'A reader’s writ on blue salt-paper, signed by the conservator on duty, that never needs renewing. It opens the Blue Salt Reading Room, where the archive keeps what it was asked to hold in trust and not to show.',
+      'A reader’s writ on blue salt-paper, signed by the conservator on duty, that does not need renewing. It opens the Blue Salt Reading Room, where the archive keeps what it was asked to hold in trust and not to show.',
   },
   split_shift_badge: {
     name: 'Split-Shift Furnace Badge',
@@ -94,7 +94,7 @@ export const ACCESS_PASSES = {
     // Set by the first visit to the Borrowed-Afternoon Cinema.
     requires: { flag: 'heard_memory_auction' },
     description:
-      'A blank chit of auction salt, the kind that seats a bidder at the unregistered afternoon auction without a name. Whoever sold it did not ask what you wanted it for, and would rather you did not ask where it came from.',
+      'A blank chit of auction salt, the kind that seats a nameless bidder at the unregistered afternoon auction. Whoever sold it did not ask what you wanted it for, and would rather you did not ask where it came from.',
   },
 } as const satisfies Record<string, AccessPassRow>;
 
@@ -146,7 +146,7 @@ export const RESTRICTED_AREAS = {
     history:
       'Behind the reading desks of the Salt Archive, a door painted the blue of deep brine opens only to readers with a writ. The archive keeps there the records it was asked to hold and not to show, among them files of arrivals predicted before they happened.',
     description:
-      'The room is cold enough to numb your fingertips, and every drawer is labeled with a year rather than a name. Somewhere among them are predictions that someone filed and then tried to forget.',
+      'The room is cold enough to numb your fingertips, and each drawer is labeled with a year rather than a name. Somewhere among them are predictions that someone filed and then tried to forget.',
     action: {
       label: 'Compare the predicted arrival files',
       skill: 'lore',
@@ -187,7 +187,7 @@ export const RESTRICTED_AREAS = {
     location: 'glass_choir',
     pass: 'red_stair_pin',
     history:
-      'The Red Stair climbs the Glass Choir past a painted line that nobody crosses without a pin. Its sixth floor is a room of panes that answer any voice with the voice of someone from another world, and only trusted members go up to listen.',
+      'The Red Stair climbs the Glass Choir past a painted line that only a pin lets you cross. Its sixth floor is a room of panes that answer any voice with the voice of someone from another world, and only trusted members go up to listen.',
     description:
       'The pin hums against the banister and the stair carries you over the line. On the sixth floor the panes are waiting, and every breath you take comes back to you out of somebody else’s throat.',
     action: {
@@ -198,7 +198,7 @@ export const RESTRICTED_AREAS = {
       flag: 'heard_sixth_floor_interval',
       reputation: { choir: 2 },
       success:
-        'You answer the room plainly, in your own voice, and for once it gives your voice back unchanged: a single interval that belongs to you and to no other world, which the scholars on the landing write down.',
+        'You answer the room plainly, in your own voice, and for once it gives your voice back unchanged: a single interval that belongs to you and to no other world, and the scholars on the landing write it down.',
       failure:
         'The room answers you in a stranger’s voice, then another’s, until you are no longer sure which is yours, and you come down the stair with someone else’s accent for an hour.',
     },
@@ -241,7 +241,7 @@ export const RESTRICTED_AREAS = {
       quest: { id: 'counterweight', stage: 2 },
       forgedConsequence: true,
       success:
-        'You trace the chain up through the vault and along the oldest pipes to its anchor under Mile Zero: the weight has been holding your house level, and the city upright around it, for as long as anyone has lived there.',
+        'You trace the chain up through the vault and along the oldest pipes to its anchor under Mile Zero: the weight swings to keep the city upright, and your house, drawn a hair toward the city by its chain, is what it has been balancing all along.',
       failure:
         'The swing of the weight sets the whole dark breathing, and you lose the chain among the pipes before you can follow it anywhere.',
     },
@@ -251,7 +251,7 @@ export const RESTRICTED_AREAS = {
     location: 'understreet',
     pass: 'blank_memory_chit',
     history:
-      'An auction without a license meets in a drained cistern under the Understreet, and its lots are afternoons. Nobody gets in without a chit, and nobody with one is asked for a name.',
+      'An unlicensed auction meets in a drained cistern deep under the Understreet, and its lots are afternoons. A chit gets you in, and nobody with one is asked for a name.',
     description:
       'The chit gets you past the door and onto a bench at the back. On the auctioneer’s stand sits one glass vessel, and inside it four hundred stolen afternoons turn slowly, like fish.',
     action: {
@@ -263,7 +263,7 @@ export const RESTRICTED_AREAS = {
       quest: { id: 'borrowed_afternoon', stage: 2 },
       reputation: { choir: 2 },
       success:
-        'Without raising a hand you match the afternoons to their owners one by one—a dockhand’s, a choir student’s, a single leaf donated to the Salt Archive—so that now somebody knows whose they were.',
+        'Hands in your lap, you match the afternoons to their owners one by one—a dockhand’s, a choir student’s, a single leaf donated to the Salt Archive—so that now somebody knows whose they were.',
       failure:
         'After a while every afternoon in the vessel looks like one of yours, and you leave before you can tell one owner from another.',
     },

@@ -84,7 +84,7 @@ export const ATTRACTIONS = {
     outcome:
       'The sorter reads until the window is clear. Most of the letters are for people who lived here in other versions of the street; one asks, very politely, whether anybody at Mile Zero has seen the lamp at the end of the line.',
     rumor:
-      'A letter stuck to your window asked after a lamp that still signals beyond the last rails of Last Station at Hush; nobody has written back to it.',
+      'A letter stuck to your window asked after a lamp that still signals beyond the last rails of Last Station, and its question is still unanswered.',
   },
   seven_kitchen_table: {
     name: 'Supper Across Seven Kitchens',
@@ -100,11 +100,11 @@ export const ATTRACTIONS = {
     xp: 7,
     trait: 'generous',
     history:
-      'Seven households from seven worlds founded the street without agreeing on a single recipe, so they agreed instead to cook supper in all seven kitchens on the same night and carry the bowls from door to door. Mara Bell took over counting the heads the year the street outgrew its tables, and nobody has dared take it back.',
+      'Seven households from seven worlds founded the street and could not agree on a single recipe, so they agreed instead to cook supper in all seven kitchens on the same night and carry the bowls from door to door. Mara Bell took over counting the heads the year the street outgrew its tables, and she has not let go of the count since.',
     description:
       'Door to door with a bowl and a spoon, while Mara keeps the line moving—“one more, no, two more, you’ve room”—until the seventh kitchen sends you off with bread for the walk home.',
     outcome:
-      'Seven doors and seven bowls, and Mara at every threshold counting heads—“you’re in, you’re eating, sit anywhere, no, there”—and by the last kitchen somebody has handed you a pot to carry back and a name to carry it to.',
+      'Seven doors and seven bowls, and Mara at each threshold counting heads—“you’re in, you’re eating, sit anywhere, no, there”—and by the last kitchen somebody has handed you a pot to carry back and a name to carry it to.',
   },
   black_canal_ferry: {
     name: 'Black-Canal Gravity Ferry',
@@ -119,9 +119,9 @@ export const ATTRACTIONS = {
     xp: 6,
     flag: 'heard_blue_reading_room',
     history:
-      'The black canal under Ribbon Market runs downhill in both directions, so the ferry that crosses it is simply allowed to fall from one bank to the other. The Unlost Post bought the first seat of every crossing decades ago, which is why the mail goes over before the passengers do.',
+      'The black canal under Ribbon Market runs downhill in both directions, so the ferry that crosses it is simply allowed to fall from one bank to the other. The Unlost Post bought the first seat of each crossing decades ago, so the mail goes over before the passengers do.',
     description:
-      'You ride the drop wedged among the mailbags while Tamsin sorts a sack on her knee without looking at the slots. “Hold on. Fragile. This way up—that means you.”',
+      'You ride the drop wedged among the mailbags while Tamsin sorts a sack on her knee, eyes on you and not the slots. “Hold on. Fragile. This way up—that means you.”',
     outcome:
       'The ferry falls the width of the canal and lands as softly as a letter on a mat, and Tamsin franks a bag for the Salt Archive, lower floor, blue door: “Not in the public catalog. That’s the addressee’s business.”',
     rumor:
@@ -144,7 +144,7 @@ export const ATTRACTIONS = {
       honest: false,
       maxDailyPlays: 2,
       clues: {
-        base: 'The caller hurries the crowd, so nobody gets a long look at the cloth.',
+        base: 'The caller hurries the crowd along, and the cloth gets only a glance from anyone.',
         skilled: 'The seed changes shells during the payout, while every eye at the table is on the coins.',
         connected: 'Ludo stops pretending around you and lets his smile land a quarter-second late, on the shell the seed is walking toward.',
       },
@@ -170,7 +170,7 @@ export const ATTRACTIONS = {
     history:
       'Dima Voss built the maze out of hedges of folded map paper the year he drew a road wrong and sent a caravan a week out of its way. Each wall opens on a condition, and the condition is always an apology for something true.',
     description:
-      'You walk the paper corridors with Dima a step behind, correcting your distances—“eleven paces, twelve if you’re honest”—while every wall waits for you to say what you got wrong.',
+      'You walk the paper corridors with Dima a step behind, correcting your distances—“eleven paces, twelve if you’re honest”—while each wall waits for you to say what you got wrong.',
     outcome:
       'The walls give way one true apology at a time, provided you mean them, and on the way out Dima apologizes to two of the corridors himself—to the second one twice.',
   },
@@ -187,7 +187,7 @@ export const ATTRACTIONS = {
     xp: 8,
     flag: 'saw_reverse_matinee',
     history:
-      'The Concord stages its matinee backward, so every quarrel in the play opens on the reconciliation and closes on the small thing that started it. Pell / Pell take the middle seat of the front row at every performance, and the ushers count it twice.',
+      'The Concord stages its matinee backward, so each quarrel in the play opens on the reconciliation and closes on the small thing that started it. Pell / Pell take the middle seat of the front row at every performance, and the ushers count it twice.',
     description:
       'Curtain up on the handshake, curtain down on the spilled cup. Halfway through, Pell / Pell lean over: “Watch the hands—watch both hands.”',
     outcome:
@@ -208,11 +208,11 @@ export const ATTRACTIONS = {
     history:
       'A donor who gives an afternoon to the Salt Archive may ask that it be shown, once a week, on the cold plaster of the lower reading room. Vey Kett screens each leaf under its donor’s first word and keeps one chair empty for the donor, in case they come.',
     description:
-      'The lamp is a block of salt with a candle behind it, and somebody’s afternoon plays across the wall, a kitchen, some rain, while Vey speaks under her breath: “Given freely. Sit near the front; it was a small day.”',
+      'The lamp is a block of salt with a candle behind it, and somebody’s afternoon plays across the wall, a kitchen, some rain, while Vey speaks under their breath: “Given freely. Sit near the front; it was a small day.”',
     outcome:
-      'Somebody else’s afternoon passes over you, the whole of it, and leaves salt on your tongue. Vey winds the leaf back by hand and says, very quietly, that other afternoons have been sold lately, under the street, by people who never asked.',
+      'Somebody else’s afternoon passes over you, the whole of it, and leaves salt on your tongue. Vey winds the leaf back by hand and says, very quietly, that other afternoons have been sold lately, under the street, by people who did not ask.',
     rumor:
-      'Stolen afternoons are sold at an unregistered auction somewhere in the Understreet, and nobody gets in without a chit.',
+      'Stolen afternoons are sold at an unregistered auction somewhere in the Understreet, where a seat costs a chit and not a name.',
   },
   divided_baths: {
     name: 'The Divided Temperature Baths',
@@ -232,7 +232,7 @@ export const ATTRACTIONS = {
     description:
       'You lower yourself into the hot half, then the cold half, then, if you dare, right onto the line, while Kex swings her boots from the rim: “See? Heat goes sideways. Obviously.”',
     outcome:
-      'The ache leaves your shoulders in the hot half and your head clears in the cold. Sitting on the line you feel what each crew needs, one side of you at a time, and Kex nods as if you have finally passed a test she never announced.',
+      'The ache leaves your shoulders in the hot half and your head clears in the cold. Sitting on the line you feel what each crew needs, one side of you at a time, and Kex nods as if you have finally passed a test she did not announce.',
   },
   weather_tasting: {
     name: 'Five-Course Weather Tasting',
@@ -251,7 +251,7 @@ export const ATTRACTIONS = {
     description:
       'Five small plates, one fruit on each: a drizzle plum, a noon pear, a sleet apple that numbs your teeth. Whichever season is on duty names the course and writes down your face.',
     outcome:
-      'Spring serves the first courses quickly and fondly, Summer the middle ones whenever she gets around to it, and Winter clears the plates without a word. Autumn’s card, left by your cup, reads: “Specimen enjoyed. Note the face at the sleet apple. —Autumn.”',
+      'Spring serves the first courses quickly and fondly, Summer the middle ones whenever she gets around to it, and Winter clears the plates in silence. Autumn’s card, left by your cup, reads: “Specimen enjoyed. Note the face at the sleet apple. —Autumn.”',
   },
   marsh_night_chorus: {
     name: 'Night Chorus of Small Citizens',
@@ -266,9 +266,9 @@ export const ATTRACTIONS = {
     xp: 7,
     reputation: { verdant: 1 },
     history:
-      'Once the Reed Parliament adjourns for the evening, the frogs, crickets and sleeping fish of the marsh hold a session of their own, entirely sung. Hush-in-Reeds sits as delegate and casts the marsh’s votes in the chorus, except the fog’s, which abstains.',
+      'Once the Reed Parliament adjourns for the evening, the frogs, crickets and sleeping fish of the marsh hold a session of their own, entirely sung. Hush-in-Reeds sits as delegate and casts the marsh’s votes in the chorus, all but the fog’s; the fog abstains.',
     description:
-      'You sit on the boardwalk in the dark with your feet over the water and listen to the small citizens debate in harmony, while Hush reports the count as it shifts.',
+      'You sit on the boardwalk in the dark with your feet over the water and listen to the small citizens debate in harmony, while Hush-in-Reeds reports the count as it shifts.',
     outcome:
       'The chorus rises, divides and carries a motion about the rain, and Hush-in-Reeds reports the count: “Most of us found you a good listener. The minnows abstain; they were asleep.”',
   },
@@ -306,7 +306,7 @@ export const ATTRACTIONS = {
     history:
       'Couriers read the incoming weather off the lamps of the docks: each post’s flame leans toward the road its caravan is on and gutters when that road turns bad. Sable Orr walks paying guests along the posts on the night boats’ hours, because the reading is the same either way and the fare buys oil.',
     description:
-      'The length of the docks, lamp by lamp, with Sable reading each one aloud—“East road. Dry. Twelve hours.”—and never slowing down for the pretty ones.',
+      'The length of the docks, lamp by lamp, with Sable reading each one aloud—“East road. Dry. Twelve hours.”—and not slowing for the pretty ones.',
     outcome:
       'Post after post the flames lean, and Sable names the weather they lean into. At the last lamp she stops: “South road camps. Honest ones. Fire’s free. Fine.”',
     rumor:
@@ -360,11 +360,11 @@ export const ATTRACTIONS = {
       clues: {
         base: 'The handlers are allowed to touch the lanes, and they touch them often.',
         skilled: 'One lane is strewn with tomorrow’s feed, and the snail in it already looks satisfied.',
-        connected: 'Quine names the paid official aloud, grades his bribe a C-minus, and tells you precisely which lane it bought.',
+        connected: 'Quine names the paid official in a footnote to the proof she sent you, grades the bribe a C-minus and shows precisely which lane it bought.',
       },
     },
     history:
-      'In the backward ring of the Clock Gardens the snails finish a race a moment before they start it, so the result can be posted tomorrow and wagered on today. Professor Quine Hal attends every meeting in order to prove, annually and in writing, that the posted odds cannot be what the bookmakers say they are.',
+      'In the backward ring of the Clock Gardens the snails finish a race a moment before they start it, so the result can be posted tomorrow and wagered on today. Professor Quine Hal has not once come down from the Glass Choir to watch, but each year she posts the bookmakers a proof, now nailed to their board, that the odds cannot be what they say.',
     description:
       'Six snails, six lanes of wet slate, a chalkboard of tomorrow’s result under a cloth, and a crowd shouting at creatures that have already finished.',
     outcome:
@@ -382,7 +382,7 @@ export const ATTRACTIONS = {
     xp: 9,
     reputation: { wayfarers: 1 },
     history:
-      'Crease Village folds itself flat before every storm, and its children long ago learned to put on a play during the folding. The theater is the whole village, and the audience sits on the one roof that never comes down.',
+      'Crease Village folds itself flat before each storm, and its children long ago learned to put on a play during the folding. The theater is the whole village, and the audience sits on the one roof that stays up.',
     description:
       'The wind rises, the houses fold in their set order, and the cast acts out the first storm the steppe remembers, using the creases for curtains.',
     outcome:
@@ -406,7 +406,7 @@ export const ATTRACTIONS = {
     description:
       'Oona poles out over water gone still as honey, with things caught in it under the hull: a gull’s feather, a lantern, a shoe. “Sit in the middle. There.”',
     outcome:
-      'The skiff slides over the setting sea in one long arc and comes home before the amber softens. Once, without a word, Oona points: far out, a lighthouse stands caught in the resin, lit, with nobody to light it.',
+      'The skiff slides over the setting sea in one long arc and comes home before the amber softens. Once, wordless, Oona points: far out, a lighthouse stands caught in the resin, lit, with no keeper in sight.',
     rumor:
       'A lighthouse stands caught in the amber off the Amber Coast, still lit, and Oona Vale will not say who tends it.',
   },
@@ -428,7 +428,7 @@ export const ATTRACTIONS = {
     description:
       'You ride a nervous young tram around the nursery loop while Root-Lathe listens to its breathing through a brass horn. “Please remain seated. The patient is excitable.”',
     outcome:
-      'The tram takes every bend too eagerly, rings at everything it passes and comes home glowing, and Root-Lathe writes up the chart: “Prognosis excellent. Its heart is full. That is not a figure of speech; I measured it.”',
+      'The tram takes each bend too eagerly, rings at everything it passes and comes home glowing, and Root-Lathe writes up the chart: “Prognosis excellent. Its heart is full. That is not a figure of speech; I measured it.”',
   },
   star_barge_cruise: {
     name: 'Star-Barge Commons Cruise',
@@ -444,11 +444,11 @@ export const ATTRACTIONS = {
     skill: 'lore',
     xp: 10,
     history:
-      'The Star Barge Commons is a barge as wide as a village green, drifting down the Night Canal under stars that belong to other worlds. Twice a year the elders of the Far Fold take passage aboard to settle which stars are whose, and Ahn Foldmother has never let the question close before dawn.',
+      'The Star Barge Commons is a barge as wide as a village green, drifting down the Night Canal under stars that belong to other worlds. Ahn Foldmother has not left the Fold in years, so each season she sends the council’s star ledger down by courier, and the pursers settle which stars are whose by reading her count aloud.',
     description:
-      'You drift down the canal on the wide deck, eating from shared pots while Ahn names each star by the season that would claim it.',
+      'You drift down the canal on the wide deck, eating from shared pots while the purser reads from Ahn’s ledger and names each star by the season that would claim it.',
     outcome:
-      'Supper goes around the commons and the stars wheel overhead. “Spring would call that one a seed, and winter a stone,” Ahn says, “and you have not yet said, which is also a voice at the table. We will take it up again next season.”',
+      'Supper goes around the commons and the stars wheel overhead, and at the last reach the purser reads the close of Ahn’s letter: “Spring would call that one a seed and winter a stone; whoever stands at the rail tonight has not yet spoken, and that too is counted.” Your answer goes into the margin, to travel back up to the Fold.',
   },
   lighthouse_backstairs: {
     name: 'Lighthouse of Backs Guided Climb',
@@ -466,7 +466,7 @@ export const ATTRACTIONS = {
     history:
       'The Lighthouse of Backs stands in the Door Sea with every window turned away from you, whichever side you come from. Nym Aster charted its back stair in his second year in the city, and still guides climbers up it to check his readings.',
     description:
-      'A stair that turns its back on you at every landing, and Nym reading his instrument aloud behind you. “Drift’s up. Hm. Again. Keep left—no, your other left.”',
+      'A stair that turns its back on you at each landing, and Nym reading his instrument aloud behind you. “Drift’s up. Hm. Again. Keep left—no, your other left.”',
     outcome:
       'At the top the lamp room faces backward too, and through it you see the Door Sea from behind: a line of doors standing on the water, each leading to the next, all the way toward somebody’s home. Nym writes the bearing down twice and does not say whose.',
   },
@@ -484,13 +484,13 @@ export const ATTRACTIONS = {
     xp: 10,
     flag: 'saw_tomorrow_newsreel',
     history:
-      'The waiting room at Last Station keeps a projector that shows tomorrow’s news, and has done so since a reel arrived on a train that never left again. Amaru Grey runs it at the published times and has not missed a showing in nineteen years, audience or none.',
+      'The waiting room at Last Station keeps a projector that shows tomorrow’s news, and has done so since a reel turned up in the lost-property cupboard with no train to have brought it. Amaru Grey runs it at the published times and has not missed a showing in nineteen years, audience or none.',
     description:
       'You sit on the long bench while the reel flickers on the whitewashed wall: tomorrow’s weather, tomorrow’s arrivals, the platform clear. “Please remain seated, passenger. The program is about to be late.”',
     outcome:
-      'Tomorrow unrolls on the wall in gray and silver, mostly ordinary, and ends on the list of passengers due, one name smudged as it is every night. “The platform is clear,” Amaru announces, and rewinds.',
+      'Tomorrow unrolls on the wall in gray and silver, mostly ordinary, and ends on the list of passengers due, one name smudged, as ever. “The platform is clear,” Amaru announces, and rewinds.',
     rumor:
-      'Tomorrow’s newsreel at Last Station lists one passenger due on the next train, every day, and the name is always smudged.',
+      'Tomorrow’s newsreel at Last Station lists one passenger due on the next train, day after day, and the name is always smudged.',
   },
   bridge_tea_circuit: {
     name: 'Tea Across Six Laws',
@@ -505,7 +505,7 @@ export const ATTRACTIONS = {
     history:
       'Each of the six laws on the footbridge came from a different world, and each brought its own way of serving tea to the stranger you have made step aside. The circuit serves all six, one at each sign, in the order the bridge was amended.',
     description:
-      'You cross slowly, bowing at every sign, and at each one a steward pours a cup by its law: salted, stirred to the left, poured from a height, served cold as an apology.',
+      'You cross slowly, bowing at the signs, and at each one a steward pours a cup by its law: salted, stirred to the left, poured from a height, served cold as an apology.',
     outcome:
       'Six cups and six bows, with the water running both ways underneath. At the far end the last steward pours a seventh cup, sets it on the rail for nobody, and bows to it.',
     rumor:
@@ -523,9 +523,9 @@ export const ATTRACTIONS = {
     xp: 7,
     flag: 'heard_soft_machine_rivet',
     history:
-      'The counterweighted baskets of the Exchange break down at a rate of about one per landing, and the round was started by brokers who would rather mend them than wait. Visitors may join for a fee, which buys a grease pencil, a wrench and a place in the queue.',
+      'The counterweighted baskets of the Exchange break down at a rate of about one per landing, and the round was started by brokers who would rather mend them than wait. Visitors may join for a fee: a grease pencil, a wrench and a place in the queue.',
     description:
-      'From the bottom landing to the top with a repair crew: tightening baskets, oiling pulleys and getting rained on afresh at every stage.',
+      'From the bottom landing to the top with a repair crew: tightening baskets, oiling pulleys and getting rained on afresh, landing by landing.',
     outcome:
       'By the top landing your sleeves are soaked and three baskets run smoother because of you. One rivet in the oldest pulley is warm and slightly soft, and the crew chief says it came from the City of Soft Machines and is healing nicely.',
   },
@@ -560,11 +560,11 @@ export const ATTRACTIONS = {
     xp: 9,
     flag: 'heard_rejected_rail',
     history:
-      'Once a season the roadmenders open their workbenches to the public and show the roads they began and never finished. Every half-built road on display carries a card saying why it was abandoned, and most of the cards say weather.',
+      'Once a season the roadmenders open their workbenches to the public and show the roads they began and left unfinished. Each half-built road on display carries a card saying why it was abandoned, and most of the cards say weather.',
     description:
       'You wander between the benches walking a few yards of ice road, a floating plank road, a road made only of stairs, and asking each mender where theirs would have gone.',
     outcome:
-      'The menders answer every question about every road but one: a short length of rail on the last bench, its card turned face down.',
+      'The menders answer questions about any road you point at but one: a short length of rail on the last bench, its card turned face down.',
     rumor:
       'The roadmenders once laid a rail toward Last Station and tore it up again, and none of them will say who asked them to stop.',
   },
@@ -581,7 +581,7 @@ export const ATTRACTIONS = {
     xp: 9,
     flag: 'heard_five_road_notes',
     history:
-      'The Standing Tide is a wave of salt that rose on the Meridian and never came down. Travelers picnic in its shadow because the wave rings when the wind touches it, and nobody minds eating to music.',
+      'The Standing Tide is a wave of salt that rose on the Meridian and never came down. Travelers picnic in its shadow because the wave rings when the wind touches it, and salt fish goes well with music.',
     description:
       'Bread and salt fish laid out beneath the white curl of the wave, and the wind drawing a chord from it while you eat.',
     outcome:
@@ -604,7 +604,7 @@ export const ATTRACTIONS = {
     xp: 9,
     flag: 'heard_paper_weather',
     history:
-      'The Orchard That Remembers Winter grew from the same seeds as the oldest trees of the Quiet Orchard, and out here the winter they remember is still going on. Eka-of-Four walks its lanes every year to take frost dates, and whichever season she is that week leads the walk.',
+      'The old trees here are the mothers of the oldest rows in the Quiet Orchard, grown from the winter world’s own seed, and out here the winter their daughters remember is still going on. Eka-of-Four takes her frost dates in these lanes, and whichever season she is that week leads the walk.',
     description:
       'Between trees hung with fruit that crackles with frost, Eka hands you one. “Winter. Bite. Don’t chew yet.”',
     outcome:
@@ -630,7 +630,7 @@ export const ATTRACTIONS = {
     description:
       'Cards that nobody is winning, a plain stew, a gentle argument about nothing, and bed at a reasonable hour, while beyond the firelight strange shapes graze.',
     outcome:
-      'The evening is wonderfully uneventful, and you sleep better than you have in weeks. Some time before dawn a long dark shape slides past the camp on no rails at all, whistling without a sound, and in the morning the camp agrees not to have seen it.',
+      'The evening is wonderfully uneventful, and you sleep better than you have in weeks. Some time before dawn a long dark shape slides past the camp on no rails at all, whistling soundlessly, and in the morning the camp agrees not to have seen it.',
     rumor:
       'Before dawn a shadow train crosses the Moon-Glass Barrens on no rails, heading the way Last Station would be.',
   },
@@ -652,7 +652,7 @@ export const ATTRACTIONS = {
     description:
       'A climb to the ledge, and then a hammock, swinging, while the falls pour up past you into the cloud with a silver roar.',
     outcome:
-      'The roar of the rising water fills your head until there is nothing else in it, and you wake rested, a little damp and facing the wrong way. Untying the next hammock, a guide mentions a rope strung up through the falls to a hinge that nobody has reached.',
+      'The roar of the rising water fills your head until there is nothing else in it, and you wake rested, a little damp and facing the wrong way. Untying the next hammock, a guide mentions a rope strung up through the falls to a hinge the guides swear is out of reach.',
     rumor:
       'A rope runs up through the Ascending Falls to a hinge in the sky, and no guide has reached it, whatever Kairo Drop tells you.',
   },
@@ -671,7 +671,7 @@ export const ATTRACTIONS = {
     xp: 10,
     flag: 'heard_station_dawn',
     history:
-      'The Hollow Sun Farms ration their daylight, and the Twilight Cooperative saves the best of it for breakfast: twelve short dawns borrowed from twelve fields and served in a row. Sol Min audits the allocation from the head of the table, so that nobody’s dawn runs long.',
+      'The Hollow Sun Farms ration their daylight, and the Twilight Cooperative saves the best of it for breakfast: twelve short dawns borrowed from twelve fields and served in a row. Sol Min audits the allocation from the head of the table, so that no field’s dawn runs long.',
     description:
       'Bread and eggs at a long table as the light comes up twelve times over it, each dawn a different color, and Sol Min’s counter clicking.',
     outcome:

@@ -15,7 +15,7 @@ export const HOME_UPGRADES = {
     name: 'Wayfinder’s desk',
     cost: 24,
     description:
-      'A slanted desk under the window where road maps stay pinned flat, so every expedition starts with the route already drawn and the pack list already written.',
+      'A slanted desk under the window where road maps stay pinned flat, so each expedition starts with the route already drawn and the pack list already written.',
   },
   kitchen: {
     name: 'Manyworld kitchen',

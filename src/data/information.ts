@@ -45,7 +45,7 @@ export const RUMORS = {
     cost: 14,
     source: 'understreet',
     text:
-      'Follow the drip line past the buried kitchen, left at the valve that sulks, and keep going once the chalk arrows give up. That’s the way the archive’s missing leaf went, and it fetches up in a dry pipe right under your house, which I’d call a coincidence if I believed in them.',
+      'Follow the drip line past the buried kitchen, left at the valve that sulks, and keep going once the chalk arrows give up. That’s the way the archive’s missing leaf went, down to a drained cistern right under your house, where the auction keeps it in one glass jar with four hundred other afternoons—call it a coincidence, if you believe in those.',
   },
   // No backward echo in the player's resonance: an erased origin, or one made here.
   choir_reading: {

@@ -37,7 +37,7 @@ export const ITEMS = {
     buy: 4,
     sell: 1,
     description:
-      'A paper twist of leaves that steeps to the color of late afternoon. Every cup tastes like something served in a kitchen you almost lived in.',
+      'A paper twist of leaves that steeps to the color of late afternoon. Each cup tastes like something served in a kitchen you almost lived in.',
   },
   universal_cord: {
     name: 'Universal cord',
@@ -100,7 +100,7 @@ export const ITEMS = {
     buy: 0,
     sell: 48,
     description:
-      'A black shard from the Barrens that shows your reflection a moment late. Collectors handle it in gloves and are careful never to ask it anything.',
+      'A black shard from the Barrens that shows your reflection a moment late. Collectors handle it in gloves and are careful not to ask it anything.',
   },
   wakeglass_drops: {
     name: 'Wakeglass drops',

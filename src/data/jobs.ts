@@ -61,7 +61,7 @@ export const JOBS = {
     pay: 8,
     faction: 'hearth',
     text:
-      'Nan Ibis takes your arm at the bench—“Not so fast, duck; the dentist was a slow man too”—and walks you past every doorstep with a story attached on the way to her appointment.',
+      'Nan Ibis takes your arm at the bench—“Not so fast, duck; the dentist was a slow man too”—and walks you the length of Hearth Row to the dentist at number thirty, with a story for each doorstep on the way.',
   },
   forms_sort: {
     name: 'Sort the morning’s arrival forms',
@@ -189,7 +189,7 @@ export const JOBS = {
     pay: 18,
     faction: 'concord',
     text:
-      'Two parties, two legal systems and one round floor. Pell / Pell want every claim written down as its speaker said it and as its speaker meant it—which, they remind you both ways, are not the same.',
+      'Two parties, two legal systems and one round floor. Pell / Pell want each claim written down twice, as its speaker said it and as its speaker meant it, and remind you, both ways, that these are not the same.',
   },
   witness_locate: {
     name: 'Find a witness who arrived twice',
@@ -282,7 +282,7 @@ export const JOBS = {
     pay: 14,
     faction: 'verdant',
     text:
-      'The props need checking, the weather-fruit thinning, and the lean of each tree reading toward a world nobody here has seen. Spring has left a note on the ladder: speak softly, they listen.',
+      'The props need checking, the weather-fruit thinning, and the lean of each tree reading toward a world only its seed remembers. Spring has left a note on the ladder: speak softly, they listen.',
   },
   blight_sample: {
     name: 'Sample a blight that glitters',
@@ -330,7 +330,7 @@ export const JOBS = {
     pay: 48,
     faction: 'choir',
     text:
-      'Sit with one pane through a change of wind and write down every note it sings, including the one that is not from here. Coda listens from the gallery above and says nothing until you have finished.',
+      'Sit with one pane through a change of wind and write down each note it sings, including the one that is not from here. Coda listens from the gallery above and says nothing until you have finished.',
   },
   red_stair: {
     name: 'Climb the Red Stair with a tuning fork',
@@ -456,7 +456,7 @@ export const JOBS = {
     pay: 20,
     faction: 'verdant',
     text:
-      'The innermost ring keeps yesterday’s hour, and yesterday’s leaves keep falling into it. Rake them in long circles the way the gardeners show you, which is the wrong way, and keep at it while the morning repeats.',
+      'The innermost ring keeps yesterday’s hour, and yesterday’s leaves keep falling into it. Rake them in long circles the wrong way round, as the gardeners show you, and keep at it while the morning repeats.',
   },
   reverse_mediation: {
     name: 'Mediate a quarrel that has not started yet',
@@ -515,7 +515,7 @@ export const JOBS = {
     pay: 52,
     faction: 'wayfarers',
     text:
-      '“Corner!” Sift-of-Linen points at a scissor wind on the horizon: the village must be folded flat, corner to corner, before it arrives, and held down by every hand until it has passed.',
+      '“Corner!” Sift-of-Linen points at a scissor wind on the horizon: the village must be folded flat, corner to corner, before it arrives, and held down by all hands until it has passed.',
   },
   paper_title: {
     name: 'Buy clear title to a moving hill',
@@ -526,7 +526,7 @@ export const JOBS = {
     minutes: 25,
     pay: -26,
     text:
-      'A surveyor with spotless cuffs sells clear title to a hill that moves a little every night, with a map of exactly where it stands. The map is dated for next week.',
+      'A surveyor with spotless cuffs sells clear title to a hill that moves a little each night, with a map of exactly where it stands. The map is dated for next week.',
   },
   hull_supper: {
     name: 'Serve supper in a beached hull',
@@ -549,7 +549,7 @@ export const JOBS = {
     minutes: 100,
     pay: 66,
     text:
-      'A fisherman with no boat in sight has a basket of tide-glass the wardens never counted, and needs it carried past the watch at Lowlight Pier before the tide sets. Pay on the far side, he says, cheerful as weather.',
+      'A fisherman with no boat in sight has a basket of tide-glass the wardens missed, and needs it carried past the watch at Lowlight Pier before the tide sets. Pay on the far side, he says, cheerful as weather.',
   },
   loose_dream: {
     name: 'Catch a dream that got loose',
@@ -561,7 +561,7 @@ export const JOBS = {
     pay: 56,
     faction: 'choir',
     text:
-      'One of Ves’s strays slipped the fold last night and is running loose in the Barrens, frightening travelers at the fire. Walk it down patiently, without raising your voice, and bring it back before it forgets whose it was.',
+      'One of Ves’s strays slipped the fold last night and is running loose in the Barrens, frightening travelers at the fire. Walk it down patiently, voice low, and bring it back before it forgets whose it was.',
   },
   shadow_buyer: {
     name: 'Sell tomorrow’s shadow today',
@@ -572,7 +572,7 @@ export const JOBS = {
     minutes: 30,
     pay: -36,
     text:
-      'A buyer at the fire camp will pay handsomely for tomorrow’s shadow, once you put down thirty-six marks as surety, returned with interest at dawn. He has no shadow of his own, which he says is how you know he is serious.',
+      'A buyer at the fire camp will pay handsomely for tomorrow’s shadow, once you put down thirty-six marks as surety, returned with interest at dawn. He has no shadow of his own; that, he says, is how you know he is serious.',
   },
   tram_care: {
     name: 'Groom a tram before its rounds',
@@ -689,7 +689,7 @@ export const JOBS = {
     minutes: 100,
     pay: 82,
     text:
-      'At Daylight Bank Landing somebody has packed an hour of noon in straw, bright through the slats, and needs the crate hidden aboard a night barge where no light is allowed. The captain must never see it glow.',
+      'At Daylight Bank Landing somebody has packed an hour of noon in straw, bright through the slats, and needs the crate hidden aboard a night barge where no light is allowed. The captain must not see it glow.',
   },
   fast_harvest: {
     name: 'Join the six-week unfolding harvest',

@@ -41,7 +41,7 @@ export const LOCATION_ACTIONS = {
       difficulty: 6,
       time: 45,
       success:
-        'He has come through clutching a ticket for a tram that has never run here, and for a while you simply hold the other end of it. By the time the kettle sings he has told you his street, his dog’s name, and that he would like to stay the night.',
+        'He has come through clutching a ticket for a tram that does not run here, and for a while you simply hold the other end of it. By the time the kettle sings he has told you his street, his dog’s name, and that he would like to stay the night.',
       failure:
         'You say the comforting thing too soon, and the new arrival hears it as a door closing. A steward takes over with tea, and on your way out you find you are still holding the blanket you meant to give him.',
     },
@@ -55,7 +55,7 @@ export const LOCATION_ACTIONS = {
       time: 90,
       pay: 14,
       success:
-        'You work a spice stall whose scales weigh in three systems, and by the last customer you can quote a fair price in all of them. The stallholder lets you pull down the shutters, which at Ribbon Market is a kind of promotion.',
+        'You work a spice stall whose scales weigh in three systems, and by the last customer you can quote a fair price in all of them. The stallholder lets you pull down the shutters: at Ribbon Market, a kind of promotion.',
       failure:
         'You undercharge a woman for saffron that turns out to have been weighed in grief-ounces, and the stallholder spends twenty minutes winning it back. Still, the awning stays up, and the crates go home lighter than they came.',
     },
@@ -68,7 +68,7 @@ export const LOCATION_ACTIONS = {
       success:
         'You buy a paper cone of salted plums and stand where the talk pools, between the fishmonger and the man who sells yesterday’s weather in jars. By the bottom of the cone you know which stalls are quietly in debt, and to whom.',
       failure:
-        'Every rumor you catch is about someone you have never met, told in a dialect that uses tense for politeness. You come away sticky-fingered, knowing only that somebody’s cousin is very sorry.',
+        'Each rumor you catch is about a stranger, told in a dialect that uses tense for politeness. You come away sticky-fingered, knowing only that somebody’s cousin is very sorry.',
     },
   ],
   hearth_row: [
@@ -104,7 +104,7 @@ export const LOCATION_ACTIONS = {
       difficulty: 6,
       time: 60,
       success:
-        'You trace the far roads with a borrowed pointer, learning which run only on market days and which refuse travelers in red coats. The maps begin to agree with one another while you look at them, which the gallery staff say is a good sign.',
+        'You trace the far roads with a borrowed pointer, learning which run only on market days and which refuse travelers in red coats. The maps begin to agree with one another while you look at them; the gallery staff say that is a good sign.',
       failure:
         'The road you follow forks into a road that forks back into you, and you lose your place among the conditional routes. You step away from the wall with a headache shaped exactly like somebody else’s coastline.',
     },
@@ -167,7 +167,7 @@ export const LOCATION_ACTIONS = {
       success:
         'You find a shelf where the salt crust is thinner, as if something was pulled out and hastily pushed back. Under your lamp the dust shows a narrow trail of fingerprints leading down, toward the stair the archive does not use.',
       failure:
-        'Every shelf looks equally disturbed, because everyone who works here has been tracing the same leaf for weeks. You add your fingerprints to the general confusion until a clerk asks, quite kindly, that you stop.',
+        'The shelves all look equally disturbed, because everyone who works here has been tracing the same leaf for weeks. You add your fingerprints to the general confusion until a clerk asks, quite kindly, that you stop.',
     },
   ],
   foundry_nine: [
@@ -192,7 +192,7 @@ export const LOCATION_ACTIONS = {
       success:
         'You hold the pour through the long shift, shoulder braced behind the shield while the iron argues its way into the molds. At the bell the others knock their gloves against yours, the foundry’s one unspoken thanks.',
       failure:
-        'A mold cracks and you take the spatter on your shield arm instead of stepping clear, the way you were told. The crew salves the burn and keeps you on sweeping, which, they remind you, is also the work.',
+        'A mold cracks and you take the spatter on your shield arm instead of stepping clear, the way you were told. The crew salves the burn and puts you on sweeping; sweeping, they remind you, is also the work.',
     },
   ],
   quiet_orchard: [
@@ -216,7 +216,7 @@ export const LOCATION_ACTIONS = {
       success:
         'You pick weather-fruit by the sound it makes, leaving the thundery ones to ripen and filling your sack with mild gray drizzles and one warm, perfectly clear afternoon. Your hands smell of rain on dust for the rest of the day.',
       failure:
-        'You pick a storm too early and it bursts in your hand, soaking you to the collar in a very small, very local squall. The orchard keepers pass you a towel without a word; clearly this happens every season.',
+        'You pick a storm too early and it bursts in your hand, soaking you to the collar in a very small, very local squall. The orchard keepers pass you a towel and say nothing; clearly this has happened before.',
     },
   ],
   reed_parliament: [
@@ -290,7 +290,7 @@ export const LOCATION_ACTIONS = {
       success:
         'You wait by the tally board as the incoming drivers call out their roads: a ford gone shallow, an inn that moved a mile east overnight, a bridge that now takes its toll in songs. You fix each one in your head beside the roads you already know.',
       failure:
-        'The drivers talk over one another until every road report seems to end at the same flooded inn. You come away with a map in your head that would drown someone, and wisely keep it there.',
+        'The drivers talk over one another until each road report seems to end at the same flooded inn. You come away with a map in your head that would drown someone, and wisely keep it there.',
     },
   ],
   doorfield: [
@@ -363,7 +363,7 @@ export const LOCATION_ACTIONS = {
       success:
         'You walk the backward footpath heel first, pacing it out while the gravel settles into the steps you are about to take. Your page ends as a map that reads properly from the bottom up, and the path seems pleased to be understood.',
       failure:
-        'Out of habit you map the footpath forward, and it refuses to match, each bend arriving before you reach it. The page becomes a careful drawing of where you will have been, which the gardeners pin inside the shed for later.',
+        'Out of habit you map the footpath forward, and it refuses to match, each bend arriving before you reach it. The page becomes a careful drawing of where you will have been, and the gardeners pin it inside the shed for later.',
     },
   ],
 } as const satisfies Partial<Record<PlaceId, readonly LocationActionRow[]>>;

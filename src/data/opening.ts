@@ -50,7 +50,7 @@ export const OPENING = {
       id: 'copy',
       label: 'Copy it into your own journal',
       trait: 'reliable',
-      text: 'You copy it into your journal letter for letter, down to the hurried slant of the last word. Your hand and the letter’s hand agree on every loop, which is the strange part.',
+      text: 'You copy it into your journal letter for letter, down to the hurried slant of the last word. Your hand and the letter’s hand agree on each loop, and that is the strange part.',
     },
     {
       id: 'lock',

@@ -33,13 +33,13 @@ export const PEOPLE = {
     faction: 'concord',
     portrait:
       'Forty pockets on her coat, each stitched in a different alphabet, and at her hip a ring of keys that fit no door in the building',
-    bio: 'Maelin has signed in more arrivals than anyone in Zizodu, and she keeps a blanket, a cup and a pencil ready for every one of them. She fell out of her own world twenty years ago with a lit lamp in her hand, and it has not gone out.',
+    bio: 'Maelin has signed in more arrivals than anyone in Zizodu, and she keeps a blanket, a cup and a pencil ready for the next one. She fell out of her own world twenty years ago with a lit lamp in her hand, and it has not gone out.',
     greeting: 'Tea first, then your name, then whatever frightened you. None of it is in a hurry, and none of it gets skipped.',
     topics: [
       [
         'arrival',
         'Ask what happened to you',
-        'You fell out of your world and into ours; it happens to someone most nights, and it has never once been anyone’s fault. The mark on your palm is the unusual part, because it is shaped like a door that expects you. Take it to Nym Aster in the Doorfield first; he will want to see it before anyone else does, and that is the right order.',
+        'You fell out of your world and into ours; it happens to someone most nights, and I have yet to find that it was anyone’s fault. The mark on your palm is the unusual part, because it is shaped like a door that expects you. Take it to Nym Aster in the Doorfield first; he will want to see it before anyone else does, and that is the right order.',
       ],
       [
         'home',
@@ -49,7 +49,7 @@ export const PEOPLE = {
       [
         'door',
         'Show her the door-mark',
-        '“Hold it to the lamp—no, higher.” Maelin turns your palm over twice and writes a line in the ledger without letting you read it. “Burns I have seen, and maps, but never a keyhole; keep a glove on in the Understreet, where some people collect doors.”',
+        '“Hold it to the lamp—no, higher.” Maelin turns your palm over twice and writes a line in the ledger with her arm curled round the page. “Burns I have seen, and maps, but not a keyhole until today; keep a glove on in the Understreet, where some people collect doors.”',
       ],
     ],
   },
@@ -60,19 +60,19 @@ export const PEOPLE = {
     location: 'ribbon_market',
     faction: 'hearth',
     portrait:
-      'Cook, broker and keeper of a pot nobody in the market has ever seen empty, flour to the elbows and a cleaver worn on a cord like a pendant',
-    bio: 'Aunt Knife runs the crossing kitchen at the heart of Ribbon Market, where arrivals from every world eat out of one pot. Half the market’s favors pass across their counter, and they remember every one without writing anything down.',
-    greeting: 'Bowl or errand, sprout? Nobody leaves this counter empty-handed, so pick.',
+      'Cook, broker and keeper of a pot the market has yet to see empty, flour to the elbows and a cleaver worn on a cord like a pendant',
+    bio: 'Aunt Knife runs the crossing kitchen at the heart of Ribbon Market, where arrivals from a hundred worlds eat out of one pot. Half the market’s favors pass across their counter, and they keep the count in their head, to the spoon.',
+    greeting: 'Bowl or errand, sprout? Pick one; empty hands don’t leave my counter.',
     topics: [
       [
         'stew',
         'Ask what is in the crossing stew',
-        'One thing from every world that fed somebody this week. Barley, moon-onion, a root that tastes of rain, a spoon of honey that still remembers its bees—and the pot’s never been emptied, only added to. That’s the recipe, that’s the politics, and you’re holding up the line.',
+        'One thing from each world that fed somebody this week. Barley, moon-onion, a root that tastes of rain, honey that still remembers its bees—and the pot’s not been emptied since it was a pot, only added to. That’s the recipe, that’s the politics, and you’re holding up the line.',
       ],
       [
         'work',
         'Ask for useful work',
-        'Singing salt: pale stuff, rings when it hits the broth, and the only place it grows is the Salt Meridian. Bring me some and I’ll decide whether it fills the Row’s winter stores or makes one supper they sing about for years. Ask a courier at the docks how long four days really is, sprout.',
+        'Salt. The singing kind—pale, rings when it hits the broth, grows out on the Salt Meridian and nowhere else. Fetch me some and I’ll decide whether it goes in the Row’s winter stores or into one supper they’ll sing about for years; ask at the docks how long four days really is, sprout.',
       ],
       [
         'people',
@@ -105,7 +105,7 @@ export const PEOPLE = {
       [
         'distance',
         'Ask how large this world is',
-        'Larger every year I measure it—larger by about a fortieth, unless my legs are getting shorter. Past the last far place the roads fold under and come up again somewhere else, on the condition that nobody is watching. Nobody has walked to the edge, though three people claim to have seen it from a ladder, and one of them was me.',
+        'Larger each year I measure it—by a fortieth, say, unless my legs are getting shorter. Past the last far place the roads fold under and come up again somewhere else, provided nobody is watching them do it. As for the edge, three people claim to have seen it from a ladder—two, honestly, since one of them was me, twice.',
       ],
     ],
   },
@@ -145,13 +145,13 @@ export const PEOPLE = {
     faction: 'wayfarers',
     portrait:
       'Checking the same knot twice without looking at it, a wiry courier with a sailcloth satchel and a face browned by five different suns',
-    bio: 'Sable carries letters and small cargo down every far road Zizodu has, and back up most of them. She sleeps through the morning, works the night boats, and has never once arrived late.',
+    bio: 'Sable carries letters and small cargo down all twelve far roads of Zizodu, and back up most of them. She sleeps through the morning, works the night boats, and has yet to arrive anywhere late.',
     greeting: 'Boat’s at nine and I’m on it. Anything for me is wrapped twice, or it stays here.',
     topics: [
       [
         'road',
         'Ask about her hardest road',
-        'Door Sea. Twelve days out, every wave a doorway, some of them open. I took a letter there addressed in a hand like yours, and the woman who signed for it asked whether you’d arrived yet—so whatever’s pulling on you, it sent post first.',
+        'Door Sea, twelve hours out, every wave a door. I carried a letter there in a hand like yours, and the woman who signed asked if you’d arrived yet. Whatever’s pulling you sent post first.',
       ],
       [
         'join',
@@ -161,7 +161,7 @@ export const PEOPLE = {
       [
         'hush',
         'Ask about Last Station at Hush',
-        'Last Station. Eighteen days west, the end of a line nobody built, and Amaru keeps the lamps trimmed for a train that hasn’t come. There’s a light past the rails that moves when you’re not watching it; I leave the post on the bench and I don’t stay for tea.',
+        'Last Station, eighteen hours west, end of a line nobody built. Amaru trims the lamps for a train that hasn’t come, and a light past the rails moves when you look away. I leave the post on the bench and don’t stay for tea.',
       ],
     ],
   },
@@ -173,13 +173,13 @@ export const PEOPLE = {
     faction: 'verdant',
     portrait:
       'Taller than a person and swaying against the wind, a knot of green reeds with small frogs resting in it like punctuation',
-    bio: 'Hush is a reedbed, a school of minnows and a fog bank, and all of them vote. They sit in the Reed Parliament for the wetland at the low end of the city, which loses a handspan of its edge each season.',
+    bio: 'Hush-in-Reeds is a reedbed, a school of minnows and a fog bank, and all of them vote. They sit in the Reed Parliament for the wetland at the low end of the city, a marsh that loses a handspan of its edge each season.',
     greeting: 'Most of us are glad you came, and the minnows are delighted. The fog abstains, as the fog usually does.',
     topics: [
       [
         'self',
         'Ask what it is like to be many',
-        'Like a crowded kitchen in which everyone agrees on the soup and argues about the salt. When one of us is afraid, all of us lean toward the water, carried every time without a count. Our sessions are slow, but not one of us has ever been lonely.',
+        'Like a crowded kitchen in which everyone agrees on the soup and argues about the salt. When one of us is afraid, all of us lean toward the water; that motion carries at once, and the count is taken afterward. The sessions are slow, and loneliness has not yet been entered in the minutes.',
       ],
       [
         'water',
@@ -189,7 +189,7 @@ export const PEOPLE = {
       [
         'assembly',
         'Ask about the Verdant Assembly',
-        'A ripple runs through the reeds, and the frogs shift as if making room on a bench. Several voices agree that the Verdant Assembly speaks for what grows where worlds overlap—rust-eating moss, orchards that remember other seasons, marshes made of two rains—and the fog adds, alone, that a world is also its smallest life. The motion carries, though nobody recalls proposing it.',
+        'A ripple runs through the reeds, and the frogs shift as if making room on a bench. Several voices agree that the Verdant Assembly speaks for what grows where worlds overlap—rust-eating moss, orchards that remember other seasons, marshes made of two rains—and the fog adds, alone, that a world is also its smallest life. The motion carries, though the minutes do not say who proposed it.',
       ],
     ],
   },
@@ -202,7 +202,7 @@ export const PEOPLE = {
     portrait:
       'Foreman’s whistle on a chain, a burn-scarred apron, and the squint of a man who still expects a white sun overhead',
     bio: 'Iliya runs Foundry Nine, where two crews from two very different worlds share one great furnace and can no longer share its heat. He grew up under a white-hot sun and has not been properly warm since he came.',
-    greeting: 'Let’s see your hands. Never held a ladle of iron—good, then you’ll listen before you touch anything.',
+    greeting: 'Let’s see your hands. Soft—good, then you’ll listen before you touch anything.',
     topics: [
       [
         'strike',
@@ -212,7 +212,7 @@ export const PEOPLE = {
       [
         'home',
         'Ask if he misses his sun',
-        'Every morning, burn it. Our sun was so bright we worked with our eyes shut and sang to find each other across the floor. Here I open my eyes and see everything, and some days that’s worse.',
+        'Mornings, burn it. Our sun was so bright we worked with our eyes shut and sang to find each other across the floor. Here I open my eyes and see the lot, and some days that’s worse.',
       ],
       [
         'repair',
@@ -240,12 +240,12 @@ export const PEOPLE = {
       [
         'rent',
         'Ask about work and housing',
-        'Rooms on the Row go to whoever’s newest and most tired, and nobody pays for a first month—you’ve got your house already, I know, but the next one through won’t, so remember them. Work’s everywhere if you don’t mind it small. Start at the market; Aunt Knife will find you something before you finish asking, and probably something for me too.',
+        'Rooms on the Row go to whoever’s newest and most tired, and the first month’s free—you’ve got your house already, I know, but the next one through won’t, so remember them. Work’s everywhere if you don’t mind it small. Start at the market; Aunt Knife will find you something before you finish asking, and probably something for me too.',
       ],
       [
         'shadow',
         'Ask about her early shadow',
-        '“It started a month ago—no, five weeks—” and her shadow, on the wall behind the pots, turns to look at you a moment before she does. It gets to places ahead of her, she says, and lately it goes places she has never been. “Walk the other districts for me, would you, and ask whether anyone’s seen it standing on its own?”',
+        '“It started a month ago—no, five weeks—” and her shadow, on the wall behind the pots, turns to look at you a moment before she does. It gets to places ahead of her, she says, and lately it goes places she hasn’t been yet. “Walk the other districts for me, would you, and ask whether anyone’s seen it standing on its own?”',
       ],
     ],
   },
@@ -257,13 +257,13 @@ export const PEOPLE = {
     faction: 'concord',
     portrait:
       'One body in a two-colored robe, the left hand taking notes while the right raises objections, and a faint second voice under every word',
-    bio: 'Pell and Pell arrived as two people and woke in one body, and they have spent eight years learning to share it without a single court case. Concord Hall trusts them with its hardest disputes, since they are already used to both sides being right.',
+    bio: 'Pell and Pell arrived as two people and woke in one body, and they have spent eight years learning to share it, so far out of court. Concord Hall trusts them with its hardest disputes, since they are already used to both sides being right.',
     greeting: 'Welcome—welcome. We agree on that much, and it is a better start than most parties get in this hall.',
     topics: [
       [
         'law',
         'Ask how law works across universes',
-        'Badly—badly, and then better. Every arrival brings their own laws, so the Concord does not ask who is right, only who will be hurt and what both sides can live beside. We once heard a claim that gravity counts as property, and settled it—settled it—in favor of the apples.',
+        'Badly—badly, and then better. Each arrival brings their own laws, so the Concord does not ask who is right, only who will be hurt and what both sides can live beside. We once heard a claim that gravity counts as property, and settled it—settled it—in favor of the apples.',
       ],
       [
         'join',
@@ -273,7 +273,7 @@ export const PEOPLE = {
       [
         'independent',
         'Ask if a person must join a group',
-        'No—yes—we mean that nobody must, and that everybody does, eventually, if only to have someone to argue with. Belong where you can still say no. That is the one thing we—the one thing we have never disagreed on.',
+        'No—yes—we mean that nobody must, and that everybody does, eventually, if only to have someone to argue with. Belong where you can still say no. That is the one thing we—the one thing we have always agreed on.',
       ],
     ],
   },
@@ -285,7 +285,7 @@ export const PEOPLE = {
     faction: 'choir',
     portrait:
       'Crouched among freestanding doorframes in a lab coat gone gray with chalk, holding a brass instrument that ticks whenever a door breathes',
-    bio: 'Nym measures the Doorfield, the open ground where new arrivals fall into Zizodu, and has charted every door that opened there for six years. He is the city’s best hope of sending people home and knows to the gram how much that weighs.',
+    bio: 'Nym measures the Doorfield, the open ground where new arrivals fall into Zizodu, and has charted each door that opened there for six years. He is the city’s best hope of sending people home and knows to the gram how much that weighs.',
     greeting: 'Hold still—you’re reading warm on the left, which is either very interesting or the sun. New ones always read warm; the doors like that.',
     topics: [
       [
@@ -313,23 +313,23 @@ export const PEOPLE = {
     faction: 'choir',
     portrait:
       'A memory leaf held up to the lamp the way a jeweler holds a stone, by someone careful in cotton gloves and a salt-stained apron',
-    bio: 'Vey keeps the Salt Archive, where arrivals leave memories of their lost worlds pressed into leaves of crystal salt so that nothing is lost a second time. They can tell a counterfeit memory by its taste, and they have never told anyone whose memories they hold.',
+    bio: 'Vey keeps the Salt Archive, where arrivals leave memories of their lost worlds pressed into leaves of crystal salt so that nothing is lost a second time. They can tell a counterfeit memory by its taste, and they keep the names of its donors to themselves.',
     greeting: 'Gloves first, please. A leaf that learns your fingerprints starts remembering you as well, and that isn’t fair to the person who gave it.',
     topics: [
       [
         'archive',
         'Ask what the archive keeps',
-        'Eleven thousand afternoons, some hundreds of weddings, and one very detailed smell of rain on a road that no longer exists. Anyone may give a memory and anyone may visit one, but nobody takes one home. The salt keeps them from spoiling; the rule keeps them from being sold.',
+        'Eleven thousand afternoons, some hundreds of weddings, and one very detailed smell of rain on a road that no longer exists. Anyone may give a memory and anyone may visit one, but none goes home in a pocket. The salt keeps them from spoiling; the rule keeps them from being sold.',
       ],
       [
         'memory',
         'Ask about your missing world',
-        'Hold still; this leaf is blank, and it only needs a moment at your temple. There—your memories of home are not faded, they are folded, the way you fold a letter you mean to send. Someone wanted you to carry them without reading them, and I would like to know who gave them that right.',
+        'Hold still; this leaf is blank, and it only needs a moment at your temple. There—your memories of home are not faded, they are folded, the way you fold a letter you mean to send. Someone wanted you to carry them unread, and I would like to know who gave them that right.',
       ],
       [
         'theft',
         'Ask about the missing memory leaf',
-        'One leaf: an ordinary afternoon, given by a woman who had nothing else of home, and the gap on the shelf is exactly one leaf wide. What worries me is the dust, because whoever took it had practiced, and people whisper of an auction below the streets where afternoons are sold by the glass. If you go down, go as a buyer, and keep your own memories in your pockets.',
+        'One leaf, one ordinary afternoon, given by a woman who had nothing else of home; the gap on the shelf is exactly one leaf wide. Whoever took it had practiced, and there is talk of an auction in the Understreet where afternoons are sold by the glass. If you go down, go as a buyer, and keep your own memories in your pockets.',
       ],
     ],
   },
@@ -341,7 +341,7 @@ export const PEOPLE = {
     faction: null,
     portrait:
       'Headlamp, crowbar, oilcloth coat, and a sack that clanks with the parts of six different kinds of machinery',
-    bio: 'Rook keeps the tunnels under Zizodu working, mostly by taking broken things and putting them where they are needed. He belongs to no faction and owes nobody, and keeping it that way takes him a great deal of effort.',
+    bio: 'Rook keeps the tunnels under Zizodu working, mostly by taking broken things and putting them where they are needed. He belongs to no faction and owes nothing to anyone, and he works harder at keeping it that way than at any pipe.',
     greeting: 'Clean boots. Either you’re from the Concord, or you’re about to have a very educational afternoon.',
     topics: [
       [
@@ -357,7 +357,7 @@ export const PEOPLE = {
       [
         'rumor',
         'Ask for an unofficial route',
-        'Rook draws it for you in chalk on your own sleeve, which he says saves paper and arguments. Drain stair behind the Salt Archive, left at the pipe that hums, never right at the one that whistles, and you are under half the city without paying a toll. Rubbing a thumb over the last line, he adds that if anyone down there offers to sell you a memory, you should walk faster.',
+        'Rook draws it for you in chalk on your own sleeve: saves paper, he says, and arguments. Drain stair behind the Salt Archive, left at the pipe that hums, and right at the one that whistles only if you like surprises; that gets you under half the city, toll-free. Rubbing a thumb over the last line, he adds that if anyone down there offers to sell you a memory, you should walk faster.',
       ],
     ],
   },
@@ -375,17 +375,17 @@ export const PEOPLE = {
       [
         'orchard',
         'Ask what the orchard remembers',
-        'Spring here, and this is my favorite question. I grew every tree in this orchard from a seed somebody carried in—in a pocket, a cuff, once in a child’s ear—and each one remembers the weather of the world its seed came from, so on a still afternoon you can stand under a certain apple and be rained on. The pears remember a long drought, and Autumn says I’m not to bring it up.',
+        'Spring here—oh, my favorite question! I grew them all, each from a seed somebody carried in—a pocket, a cuff, once a child’s ear—and each remembers the weather of the world its seed came from, so on a still afternoon you can stand under a certain apple and be rained on. The pears remember a long drought, and Autumn says I’m not to bring it up.',
       ],
       [
         'seasons',
         'Ask if her selves agree',
-        'On the trees, always. On everything else—Autumn here; she was being generous—almost never. I leave Spring notes that say “you are too trusting,” and she answers them with pressed flowers, which proves my point.',
+        'On the trees, always. On everything else—Autumn here; she was being generous—we agree in four cases out of thirty-one. I leave Spring notes that say “you are too trusting,” and she answers them with pressed flowers; I have filed the flowers as evidence.',
       ],
       [
         'blight',
         'Ask about the glass blight',
-        'Winter speaking. The oldest trees grew from seeds out of a winter world, and now their leaves come in as glass, and in the glass there are rooms: strangers’ kitchens, snowy windows, a child’s bed. Three days north there is an orchard that still keeps that winter; someone should walk it and tell me what my trees are homesick for.',
+        'Winter speaking: the oldest trees came from seeds of a winter world, and their leaves come in as glass now, with rooms inside—a kitchen, a snowy window, a child’s bed. Three days north, their mother trees still keep that winter. Walk there and tell me what mine miss.',
       ],
     ],
   },
@@ -403,7 +403,7 @@ export const PEOPLE = {
       [
         'mail',
         'Ask how impossible mail works',
-        'Every letter wants to arrive. All I do is keep it from giving up, and I sort by longing, not by street. Letters to the dead go in the deep pigeonhole and come back answered a year later, and that is the addressee’s business, not mine.',
+        'Letters want to arrive. I keep them from giving up. Sorted by longing, not by street; the ones to the dead go in the deep pigeonhole and come back answered in a year, and that’s the addressee’s business.',
       ],
       [
         'letter',
@@ -425,7 +425,7 @@ export const PEOPLE = {
     faction: 'concord',
     portrait:
       'Drowning politely in paperwork, a rubber stamp in each hand and a pencil behind each ear, one of them not his',
-    bio: 'Gable was made acting deputy sub-registrar on his second day in Zizodu, because he was the only person in the room holding a pen. Nobody has told him what the job is, and he has been doing it magnificently ever since.',
+    bio: 'Gable was made acting deputy sub-registrar on his second day in Zizodu, because he was the only person in the room holding a pen. The job has yet to be explained to him, and he has been doing it magnificently ever since.',
     greeting: 'Do you have form nine—no, nobody has form nine, I’m sure it’s fine, I’ll just note that you don’t, is that all right?',
     topics: [
       [
@@ -436,7 +436,7 @@ export const PEOPLE = {
       [
         'advice',
         'Ask for advice',
-        'Write your name somewhere every day, so the city remembers to expect you—that’s not official, that’s just mine. Never sign anything Ludo Grinn hands you, even a birthday card, especially a birthday card. And drink water, because arrivals always forget water, and I’m not sure there’s a form for that, is there?',
+        'Write your name somewhere once a day, so the city remembers to expect you—that’s not official, that’s just mine. Don’t sign anything Ludo Grinn hands you, even a birthday card, especially a birthday card. And drink water, because arrivals always forget water, and I’m not sure there’s a form for that, is there?',
       ],
       [
         'help',
@@ -453,13 +453,13 @@ export const PEOPLE = {
     faction: 'choir',
     portrait:
       'Equations written on the air with the tip of a silver-headed cane, and a glare for anyone who does not copy them down',
-    bio: 'Professor Hal proved the Seam Theorem, which explains where one universe ends and the next begins, and she has never let a conversation forget it. She is brilliant, impatient and unexpectedly kind to anyone who admits they do not understand.',
+    bio: 'Professor Hal proved the Seam Theorem, which explains where one universe ends and the next begins, and she lets no conversation forget it. She is brilliant, impatient and unexpectedly kind to anyone who admits they do not understand.',
     greeting: 'Another arrival. Tell me which way your world curved, precisely, and do not say “down.”',
     topics: [
       [
         'theory',
         'Ask for the door theory in plain language',
-        'Universes are pages of one book, pressed so close that they stick. A door is where two pages have been pressed long enough to share a word; Zizodu is the spine, which is why everything falls here and why the binding creaks. That is the plain version, and it is wrong in eleven places, none of which you need.',
+        'Universes are pages of one book, pressed so close they stick; a door is where two pages share a word, and Zizodu is the spine, so everything falls here. The plain version. Wrong in eleven places, and you need none of them.',
       ],
       [
         'people',
@@ -469,7 +469,7 @@ export const PEOPLE = {
       [
         'mistake',
         'Ask if she is ever wrong',
-        'Once. In print, at length, I proved that no door could be aimed. The Doorfield has spent this year politely demonstrating otherwise, and I have never been so pleased to be wrong.',
+        'Once. In print, at length, I proved that no door could be aimed. The Doorfield has spent this year politely demonstrating otherwise, and it is the most pleasure a mistake has given me in forty years.',
       ],
     ],
   },
@@ -481,23 +481,23 @@ export const PEOPLE = {
     faction: 'wayfarers',
     portrait:
       'All elbows under a satchel much too big for them, consulting a brass compass on a string that points at the nearest cake',
-    bio: 'Jori joined the Long Mile Society a year ago and has not yet been sent farther than the end of the docks. They watch every departure from the night boats and know every captain’s name, and the names of several captains’ cats.',
+    bio: 'Jori joined the Long Mile Society a year ago and has not yet been sent farther than the end of the docks. They watch the night boats out, one after another, and know each captain’s name, and the names of several captains’ cats.',
     greeting: 'Going somewhere? Honestly, anywhere—I can carry nearly anything, and Boro says I’d carry a cloud if it had a handle!',
     topics: [
       [
         'compass',
         'Gently explain the compass',
-        'Jori looks at the needle, then at the bakery it is pointing to, for a long moment. Then they laugh until they have to sit down on a bollard, and say that all this time they were never lost, only hungry. When they tie the compass back on, they do it more tenderly than before.',
+        'Jori looks at the needle, then at the bakery it is pointing to, for a long moment. Then they laugh until they have to sit down on a bollard, and say that all this time they weren’t lost at all, only hungry. When they tie the compass back on, they do it more tenderly than before.',
       ],
       [
         'road',
         'Ask what they know about travel',
-        'Sable says pack less than you think, and Dima says the road’s always longer going out! Boro says bring a book and dry socks and never argue with a captain at night. I’ve written it all down, honestly, every word, and I’ve never been anywhere.',
+        'Sable says pack less than you think, and Dima says the road’s always longer going out! Boro says bring a book and dry socks and don’t argue with a captain at night. I’ve written it all down, honestly, every word, and I haven’t been anywhere yet!',
       ],
       [
         'dream',
         'Ask why they joined the Society',
-        'I came through the Doorfield when I was small, and I don’t remember from where. If I walk every road there is, one of them might feel familiar. And if none does, I’ll still have walked every road, which is also really good!',
+        'I came through the Doorfield when I was small, and I don’t remember from where. If I walk all the roads there are, one of them might feel familiar! And if none does, I’ll still have walked them all, and honestly that’s really good too.',
       ],
     ],
   },
@@ -509,7 +509,7 @@ export const PEOPLE = {
     faction: null,
     portrait:
       'Huge, slow and unbothered, a dock loader with a crate on one shoulder and a paperback in his back pocket, sniffing the wind before each step',
-    bio: 'Boro has loaded every barge out of Lantern Docks for fifteen years, and he can tell the weather three days out by the way the ropes creak. He reads a book a night and remembers every one, the bad ones best.',
+    bio: 'Boro has loaded every barge out of Lantern Docks for fifteen years, and he can tell the weather three days out by the way the ropes creak. He reads a book a night and remembers them all, the bad ones best.',
     greeting: 'Rain by supper, I’d say, and a wind from somewhere not on any map. Dry for you till noon, though, if you keep moving.',
     topics: [
       [
@@ -553,7 +553,7 @@ export const PEOPLE = {
       [
         'hire',
         'Ask about discreet work',
-        'There’s always discreet work for a discreet face: carry a parcel, forget a conversation, stand in a doorway looking tall. The pay is good and the questions are bad, between us. And I am always, always grateful, which you’ll find is worth more than it sounds.',
+        'There’s always discreet work for a discreet face: carry a parcel, forget a conversation, stand in a doorway looking tall. The pay is good and the questions are bad, between us. And I am always, always grateful, friend, and my gratitude has been known to outlast the pay.',
       ],
     ],
   },
@@ -566,22 +566,22 @@ export const PEOPLE = {
     portrait:
       'On a bench worn into her shape, shelling peas into the bowl in her lap and watching everyone who passes with bright black eyes',
     bio: 'Nan Ibis has sat on the same bench of Hearth Row for so long that the city moved the street to go around it. People bring her their troubles, and she answers with peas, tea and a story about a neighbor that they did not want to hear.',
-    greeting: 'Sit, duck, there’s room if you don’t mind an elbow. Now, who did you walk past on your way here without saying good morning?',
+    greeting: 'Sit, duck, there’s room if you don’t mind an elbow. Now, who did you walk past on your way here and not say good morning to?',
     topics: [
       [
         'home',
         'Ask what makes a home',
-        'What does yours do when you don’t come back? The widower at number four has a roof and a kettle and a door that sticks in the same place every time, and he sits out here with me all day, because nobody in there notices. It’s somebody noticing, duck; the rest is carpentry.',
+        'And what does yours do when you don’t come back? The widower at number four has a roof, a kettle and a door that sticks, and he sits out here with me all day, because there’s not a soul in there to notice him. It’s somebody noticing, duck; the rest is carpentry.',
       ],
       [
         'groups',
         'Ask whether to join a faction',
-        'Join whoever feeds you and argues fair, and when they stop doing either, leave and take your spoon. The girl at number nine joined the Choir for the singing and left it for the same reason, and she still brings me lemons. I’ve been in all five myself, and I’m on speaking terms with four—guess which.',
+        'Who feeds you, duck, and who argues fair? The girl at number nine joined the Choir for the singing and left it for the same reason, and she still brings me lemons. I’ve been in all five myself, and I’m on speaking terms with four—guess which.',
       ],
       [
         'door',
         'Ask whether you should go home',
-        'Nan pours two cups of tea and hands you the fuller one before she says anything. “Is someone waiting there, duck? Then go; and if someone here would wait for you as well, you’ll need to be braver than old Teodor at number twelve, who never could choose and still carries both keys.”',
+        'Nan pours two cups of tea and hands you the fuller one before she says anything. “Someone waiting there, duck, and someone here? Old Teodor at number twelve had both and couldn’t choose, and he still carries two keys on one string.”',
       ],
     ],
   },
@@ -599,12 +599,12 @@ export const PEOPLE = {
       [
         'furnace',
         'Ask how to fix the divided furnace',
-        'Obviously you don’t need two furnaces, you need something alive in between that takes the hot and gives it back cool, like a marsh does. See—I drew it already, right here, under the dragon. Nobody will build it because I’m twelve and the margins have dragons in them, which is not an engineering argument.',
+        'Obviously you don’t need two furnaces, you need something alive in between that takes the hot and gives it back cool, like a marsh does. See—I drew it already, right here, under the dragon. They won’t build it because I’m twelve and there are dragons in the margin, and dragons aren’t an engineering argument.',
       ],
       [
         'age',
         'Ask whether she should be in school',
-        'Professor Hal sends me problems by the Unlost Post twice a week, and I send them back solved, and she writes “menace” across the top, which is a kind of grade. The rest of the time the foundry is my school. My teacher is fire, and it has never once said I was too young.',
+        'Professor Hal sends me problems by the Unlost Post twice a week, and I send them back solved, and she writes “menace” across the top, which is a kind of grade. Rest of the time my school’s the foundry. My teacher’s fire, and fire doesn’t care how old you are.',
       ],
       [
         'friends',
@@ -621,7 +621,7 @@ export const PEOPLE = {
     faction: null,
     portrait:
       'Barefoot, with bark on both knees and a jar of fireflies in one hand, and entirely certain that Zizodu, where they were born, is the center of everything',
-    bio: 'Rill is one of the few people actually born in Zizodu, which makes them an expert on everything and an authority on nothing. They climb the orchard trees, follow every visitor down the rows, and keep a census of the beetles of the Verge.',
+    bio: 'Rill is one of the few people actually born in Zizodu, which makes them an expert on everything and an authority on nothing. They climb the orchard trees, follow visitors down the rows, and keep a census of the beetles of the Verge.',
     greeting: 'You’re new, aren’t you, where did you fall from, was it far, did it hurt, can I see your shoes? Actually, show me your pockets first.',
     topics: [
       [
@@ -632,12 +632,12 @@ export const PEOPLE = {
       [
         'grownups',
         'Ask what adults get wrong',
-        'They think everything is either here or gone, and actually things can be in between, like the orchard, like you. Also they walk around puddles instead of through them. That’s a waste of a puddle, everybody knows that.',
+        'Why do they walk round puddles? Why do they say “in a minute” when they mean no, and why do they think a thing is either here or gone? Actually, lots of things are in between, like the orchard, like you.',
       ],
       [
         'beetle',
         'Ask about the guardian beetle',
-        'There’s a beetle as big as a hat in the oldest pear tree, and it guards the whole orchard at night, and it’s number one in the census. Nobody believes me, but it let me touch its shell once and it was warm, like bread. There are forty-one other beetles in that tree and none of them are as good.',
+        'Have you seen it? Did somebody tell you? It’s as big as a hat and lives in the oldest pear tree and guards the whole orchard at night, and it let me touch its shell once and it was warm, like bread, and actually it’s number one in the census, out of forty-two.',
       ],
     ],
   },
@@ -649,13 +649,13 @@ export const PEOPLE = {
     faction: 'hearth',
     portrait:
       'Kerchief, rolled sleeves and a rag for the long table made from a ship’s plank, with the amber sea setting slowly behind her',
-    bio: 'Oona keeps the only inn on the Amber Coast, where ships are caught in a sea that sets like honey. She feeds the stranded crews for nothing and has been waiting eleven years for a letter, though she would never say so.',
+    bio: 'Oona keeps the only inn on the Amber Coast, where ships are caught in a sea that sets like honey. She feeds the stranded crews for nothing and has been waiting eleven years for a letter, though you will not hear it from her.',
     greeting: 'Stove’s lit; take the bench nearest it. There—the sea’s set past the third post, so supper won’t be long.',
     topics: [
       [
         'coast',
         'Ask why the sea is amber',
-        'Some say a world of resin bled into this one and the tide never washed it out. Others say the sea got tired and decided to be still, and I can’t say I blame it. Whatever it is, a fish that stops swimming here keeps perfectly, and the children name them.',
+        'Some say a world of resin bled into this one and the tide couldn’t wash it out. Others say the sea got tired and decided to be still, and I can’t say I blame it. Whatever it is, a fish that stops swimming here keeps perfectly, and the children name them.',
       ],
       [
         'ships',
@@ -677,8 +677,8 @@ export const PEOPLE = {
     faction: null,
     portrait:
       'The only figure on a platform where the rails run out into grass, trimming a lamp in a railway coat buttoned to the throat',
-    bio: 'Amaru keeps Last Station at Hush: sweeps the platform, winds the clock, sells the tickets nobody buys. They have waited for the train so long that the waiting has become a craft, practiced daily and well.',
-    greeting: 'You are on time, passenger. Nobody is on time here, and it is very good to see.',
+    bio: 'Amaru keeps Last Station: sweeps the platform, winds the clock, sells the tickets nobody buys. They have waited for the train so long that the waiting has become a craft, practiced daily and well.',
+    greeting: 'You are on time, passenger. That is rare on this line, and it is very good to see.',
     topics: [
       [
         'trains',
@@ -716,12 +716,12 @@ export const PEOPLE = {
       [
         'salt',
         'Ask how to harvest salt',
-        'Rake slow at dawn, before the sun wakes it. Plain salt crackles; singing salt hums, and that you lift by hand and wrap in wool, or it sings itself to dust. Never take more than you could carry home twice—understood?',
+        'Rake slow at dawn, before the sun wakes it. Plain salt crackles; singing salt hums, and that you lift by hand and wrap in wool, or it sings itself to dust. Take no more than you could carry home twice—understood?',
       ],
       [
         'guard',
         'Ask if he misses being a guard',
-        'I miss knowing what I was for. Now I guard a well, which is smaller work and kinder. Nobody has ever tried to cross a well without permission, but I keep the watch, in case.',
+        'Halt—no, nothing to halt. I miss knowing what I was for; a well is smaller work, and kinder. Still, I keep the watch, in case it tries something.',
       ],
     ],
   },
@@ -733,13 +733,13 @@ export const PEOPLE = {
     faction: 'wayfarers',
     portrait:
       'Paper cuts on every knuckle, a folded paper hat, and the roofs of whole villages creased flat in the bundle on her back',
-    bio: 'Sift folds the villages of the Paper Steppe when the storms come and unfolds them when the wind has passed. She captains the caravans that carry the folded houses, and she has never lost a roof.',
+    bio: 'Sift folds the villages of the Paper Steppe when the storms come and unfolds them when the wind has passed. She captains the caravans that carry the folded houses, and she has not lost a roof yet.',
     greeting: 'You, hold this corner—tighter! Good, now you’re crew.',
     topics: [
       [
         'fold',
         'Ask how a village folds',
-        'Along the creases the first builders left, every house in order, like a map going back in its case! Chimneys, then roofs, then walls, and the people fold themselves last. A whole village fits in four carts, if the children stop giggling.',
+        'Along the creases the first builders left, house after house in order, like a map going back in its case! Chimneys, then roofs, then walls, and the people fold themselves last. A whole village fits in four carts, if the children stop giggling.',
       ],
       [
         'storm',
@@ -749,7 +749,7 @@ export const PEOPLE = {
       [
         'stay',
         'Ask why the villages keep moving',
-        'Because the ground here is paper too, and a village that stays on one patch wears it thin. We move so the steppe can heal behind us. And the grass remembers where every village has stood; come spring, it writes our names.',
+        'Because the ground here is paper too, and a village that stays on one patch wears it thin. We move so the steppe can heal behind us. And the grass remembers where each village stood; come spring, it writes our names.',
       ],
     ],
   },
@@ -777,7 +777,7 @@ export const PEOPLE = {
       [
         'city',
         'Ask who owns the soft machines',
-        'Nobody, and that is the difficulty. The machines grew here first, and the people moved in around them. Some would like to own them; the machines would like to be asked, and I have entered that on every chart.',
+        'Please note that no owner is recorded, and that is the difficulty. The machines grew here first, and the people moved in around them. Some would like to own them; the machines would like to be asked, and I have entered that on each patient’s chart.',
       ],
     ],
   },
@@ -790,22 +790,22 @@ export const PEOPLE = {
     portrait:
       'Like a shepherd seen through fog: a long gray cloak, a crook of pale glass, and small soft shapes drifting around their ankles',
     bio: 'Ves herds the dreams that stray across the Moon-Glass Barrens and coaxes them back to the sleepers they escaped from. They sleep from eleven until six with the crook across their knees, and by day they speak like someone half listening to a conversation behind them.',
-    greeting: 'Softly—the flock is grazing, and they startle. You dreamed of stairs again, didn’t you; no, don’t tell me, the stairs told me.',
+    greeting: 'Mm—softly, they startle. You dreamed of stairs again, didn’t you… no, don’t say, the stairs already told me.',
     topics: [
       [
         'dream',
         'Ask what dreams want',
-        'To be finished. Most of them wander because the sleeper woke before the end—not you, little one, stay close. I walk them back to their sleepers, and the ones nobody can take back graze here until they settle into glass.',
+        'To be finished. Most of them wander because the sleeper woke before the end—not you, little one, stay close. I walk them back to their sleepers, and the ones with no sleeper left graze here, slowly, until they settle into glass.',
       ],
       [
         'sleep',
         'Ask when they last slept',
-        'Last night, from eleven until six, the same as every night. A shepherd who will not sleep loses the flock; the strays only come home when I go down to where they are, and they follow me back up at dawn. Sleep is the work, and I am very good at it.',
+        'Last night… eleven until six, the way I always do. Mm, a shepherd who won’t sleep loses them; the strays only come home when I go down to where they are, and they follow me up at dawn. Sleep is the work… and I’m rather good at it.',
       ],
       [
         'shadow',
         'Ask about your visible shadow',
-        'Ves studies the shadow at your feet for a long, interested while. Yours is dark and heavy and holds on tightly, they murmur, which is a good sign. “A shadow that lets go too early is already packing for somewhere else—hush, you, I was talking.”',
+        'Ves studies the shadow at your feet for a long, interested while. Yours is dark and heavy and holds on tight, they murmur, and that is good. “A shadow that lets go too early is already packing for somewhere else—hush, you, I was talking.”',
       ],
     ],
   },
@@ -818,12 +818,12 @@ export const PEOPLE = {
     portrait:
       'Boots hooked on a ledge and hair soaked upward by rain falling into the sky, grinning, hung about with coils of rope',
     bio: 'Kairo guides travelers through the Mountains of Upside Rain, where the weather falls up and so, on a bad day, can you. He has fallen into the sky more times than anyone living, and he will tell you so.',
-    greeting: 'Rule one: clip in. Rule two: never look up unless you want to see the ground.',
+    greeting: 'Rule one: clip in. Rule two: don’t look up unless you want to see the ground.',
     topics: [
       [
         'fall',
         'Ask how many times he has fallen',
-        'Eighty-one! Eighty-four, if you count the three where I was only showing off. Every time, the rain carried me up past the clouds and set me down on some other peak, and it’s never the falling you fear, it’s landing somewhere you haven’t got a rope.',
+        'Eighty-one! Eighty-four, counting the three where I was only showing off, and ninety by Thursday. Each time the rain carried me up past the clouds and set me down on some other peak, and the trick’s not the falling, it’s landing somewhere you’ve got a rope.',
       ],
       [
         'route',
@@ -845,23 +845,23 @@ export const PEOPLE = {
     faction: 'concord',
     portrait:
       'Counting sunbeams through the shutters with a clicker in each hand, tinted spectacles low on her nose',
-    bio: 'Sol Min audits the Hollow Sun Farms, where a sun sits in the middle of the sky and shines to a timetable shared among the farms. She measures every hour of light to the second, so that no farm gets a minute too many or too few.',
+    bio: 'Sol Min audits the Hollow Sun Farms, where a sun sits in the middle of the sky and shines to a timetable shared among the farms. She measures each hour of light to the second, so that no farm gets a minute too many or too few.',
     greeting: 'For the record, you have been standing in Farm Six’s light for thirty-seven seconds. Please step out of it, or pay your share.',
     topics: [
       [
         'sun',
         'Ask who built the hollow sun',
-        'Nobody remembers, and the records begin after it. It is a shell of light eleven hundred and six paces round, with one small door in its side that nobody has opened. The cooperative’s first rule is that we do not knock.',
+        'Unrecorded. The records begin after it: a shell of light eleven hundred and six paces round, with one small door in its side, opened zero times. The cooperative’s first rule is that we do not knock.',
       ],
       [
         'fairness',
         'Ask how daylight is allocated',
-        'Each farm receives light in proportion to who lives on it, with additions for the sick, the young and the tomatoes. The allocation is argued every season and entered in a ledger that glows faintly. The system is not fair, for the record, but it is honest about exactly where it isn’t.',
+        'Each farm receives light in proportion to who lives on it, with additions for the sick, the young and the tomatoes. The allocation is argued four times a year and entered in a ledger that glows. The system is not fair, for the record, but it states exactly where it isn’t.',
       ],
       [
         'fun',
         'Ask what she does for fun',
-        'Sol Min clicks her counter twice while she considers the question, and does not round the answer. She counts the stars, she says, in the one hour of night the cooperative allows. “Four thousand and eleven—I check every year, in case they have changed.”',
+        'Sol Min clicks her counter twice while she considers the question, and does not round the answer. She counts the stars, she says, in the one hour of night the cooperative allows. “Four thousand and eleven—I check annually, in case they have changed.”',
       ],
     ],
   },
@@ -873,23 +873,23 @@ export const PEOPLE = {
     faction: 'wayfarers',
     portrait:
       'Tall as her own mast, in a coat of black oilskin, with a lantern at her belt and a silver coin tucked behind each ear',
-    bio: 'Serein captains the biggest barge on the Night Canal, where the sun has never risen. She is a distant cousin of Dima Voss, which both of them mention only when they want to be annoying.',
+    bio: 'Serein captains the biggest barge on the Night Canal, where the sun has never risen. She is a distant cousin of Dima Voss; both of them mention it only when they want to be annoying.',
     greeting: 'Aboard or ashore—choose now. And hood that lamp; things on this canal steer toward light.',
     topics: [
       [
         'night',
         'Ask if permanent night is dangerous',
-        'Only to people who think it will end. The dark here is steady and honest, and it has never once surprised me. The danger is the lights, because anything that glows on my canal glows for a reason, so keep your lamp hooded and your eyes open.',
+        'Only to people who think it will end. The dark here is steady and honest, and in thirty years it hasn’t surprised me once. The danger is the lights, because anything that glows on my canal glows for a reason, so keep your lamp hooded and your eyes open.',
       ],
       [
         'rules',
         'Ask which rules are superstition',
-        'Never whistle aboard: superstition, but don’t. Never count the stars: superstition. Never answer a voice from the water: not superstition, and I’ll put you over the side myself before I let you.',
+        'Whistling aboard: superstition, but don’t. Counting the stars: superstition, so count away. Answering a voice from the water: not superstition, and I’ll put you over the side myself before I let you.',
       ],
       [
         'cargo',
         'Ask what the barges carry',
-        'Lamp oil, night-blooming flowers, sleeping children on their way to their grandparents. Coffins some weeks, weddings others. Once a sealed jar that whispered my name at every bridge, and I have never been so glad to sign a cargo off my deck.',
+        'Lamp oil, night-blooming flowers, sleeping children on their way to their grandparents. Coffins some weeks, weddings others. Once a sealed jar that whispered my name at every bridge, and I signed it off my deck faster than any cargo before or since.',
       ],
     ],
   },
@@ -901,23 +901,23 @@ export const PEOPLE = {
     faction: 'hearth',
     portrait:
       'At the head of a long council table, wrapped in a quilt of many seasons, a small old woman with blossom on one side of her hair and frost on the other',
-    bio: 'Ahn has chaired the council of the Far Fold Villages through more seasons than she will admit, and each village keeps a different time of year. She hears every speaker out before she speaks herself, and sometimes waits a while after.',
-    greeting: 'Be seated, traveler; the council is mid-argument, and every voice at this table is counted, yours included. Spring has the floor, so expect to be agreed with for a while.',
+    bio: 'Ahn has chaired the council of the Far Fold Villages through more seasons than she will admit, and each village keeps a different time of year. She hears each speaker out before she speaks herself, and sometimes waits a while after.',
+    greeting: 'Be seated, traveler; the council is mid-argument, and each voice at this table is counted, yours with the rest. Spring has the floor, so expect to be agreed with for a while.',
     topics: [
       [
         'villages',
         'Ask how the villages govern',
-        'Each village keeps one season, and each season has a voice at the table: spring proposes, summer argues, autumn counts the cost, and winter decides. It is slow, as a year is slow. But in my lifetime nobody has starved, and nobody has been left out of the count.',
+        'Each village keeps one season, and each season has a voice at the table: spring proposes, summer argues, autumn counts the cost, and winter decides. It is slow, as a year is slow. But in my lifetime the Fold has not starved, and no voice has been left out of the count.',
       ],
       [
         'zizodu',
         'Ask what she thinks of Zizodu',
-        'Spring would call it generous and summer would call it loud; autumn would say it is half-finished and lets anyone in, which costs it dearly. Winter has not yet spoken, and winter decides. For myself, I would not live there for any money, and I am glad, every season, that it exists.',
+        'Spring would call it generous and summer would call it loud; autumn would say it is half-finished and lets anyone in, at a cost it has not yet counted. Winter has not yet spoken, and winter decides. For myself, I would not live there for any money, and I am glad, each season, that it exists.',
       ],
       [
         'advice',
         'Ask what Tarrowind needs',
-        'Summer would tell you it needs more hands, and autumn would say more stores. The council, when it last sat on the question, found that Tarrowind needs people who stay long enough to plant something and see it come up; every world that falls here brings its seeds, and very few bring patience. If you stay, bring that—it is counted.',
+        'Summer would tell you it needs more hands, and autumn would say more stores. The council, when it last sat on the question, found that Tarrowind needs people who stay long enough to plant something and see it come up; the worlds that fall here bring their seeds, and few bring patience. If you stay, bring that—it is counted.',
       ],
     ],
   },

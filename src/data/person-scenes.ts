@@ -43,7 +43,7 @@ export const PERSON_SCENES = {
         {
           id: 'privacy',
           label: 'Give them the room completely',
-          text: 'You step out onto the porch and pull the door to behind you, and through the glass you see Maelin turn the ledger so the woman can read along. When she comes out she says, “Some names are for two people only; you knew that without being told, and I have written it down.”',
+          text: 'You step out onto the porch and pull the door to behind you, and through the glass you see Maelin turn the ledger so the woman can read along. When she comes out she says, “Some names are for two people only; you knew that before I said it, and I have written it down.”',
           relation: 2,
           trait: 'discreet',
         },
@@ -54,7 +54,7 @@ export const PERSON_SCENES = {
       min: 14,
       title: 'The cord that broke',
       prompt:
-        'The silver cord that has bound the arrival ledger for twenty years snaps in Maelin’s hands, and a drift of loose pages slides across the desk, every one a name she signed in. She does not gather them; she stands holding the two frayed ends and looking at the lamp she came here carrying.',
+        'The silver cord that has bound the arrival ledger for twenty years snaps in Maelin’s hands, and a drift of loose pages slides across the desk, each one a name she signed in. She does not gather them; she stands holding the two frayed ends and looking at the lamp she came here carrying.',
       choices: [
         {
           id: 'mend',
@@ -79,19 +79,19 @@ export const PERSON_SCENES = {
       min: 3,
       title: 'The seventh bowl',
       prompt:
-        '“Come back when the lunch crush breaks,” Aunt Knife says over the pot, and when you do they ladle out seven bowls for six people at the counter. The seventh steams by itself until they jerk their chin at it, then at the lane behind the stalls, and say nothing at all, which is not like them.',
+        '“Come back when the lunch crush breaks,” Aunt Knife says over the pot, and when you do they ladle out seven bowls for six people at the counter. The seventh steams by itself until they jerk their chin at it, then at the lane behind the stalls, and say nothing at all; that is not like them.',
       choices: [
         {
           id: 'carry',
           label: 'Carry the warm bowl where they point',
-          text: 'Down the lane a woman is asleep on a flour sack with a new arrival’s token still in her fist, and you set the bowl where she will smell it first. Back at the counter Aunt Knife says, “Good. That one squares me with her mother. Sit, sprout; yours is going cold.”',
+          text: 'Down the lane a woman sleeps on a flour sack with a new arrival’s token in her fist, and you set the bowl where she will smell it first. “Good; that squares me with her mother,” Aunt Knife says when you come back. “Sit, sprout, yours is going cold.”',
           relation: 3,
           trait: 'reliable',
         },
         {
           id: 'seat',
           label: 'Keep the seventh place open',
-          text: 'You pull out a seventh stool and wipe it down, and nobody sits there all afternoon. Near closing Aunt Knife tips the cold bowl back into the pot, slowly. “Some debts you keep a chair for. Now you know which.”',
+          text: 'You pull out a seventh stool and wipe it down, and it stays empty all afternoon. Near closing Aunt Knife tips the cold bowl back into the pot, slowly. “Some debts you keep a chair for, sprout; now you know which.”',
           relation: 2,
           trait: 'merciful',
         },
@@ -107,14 +107,14 @@ export const PERSON_SCENES = {
         {
           id: 'listen',
           label: 'Let the story remain unfinished',
-          text: 'You say nothing and let the quiet stand. After a while Aunt Knife wipes the board clean. “There. Half a story, and the half that floats; that’s more than this market’s ever had off me, sprout.”',
+          text: 'You say nothing and let the quiet stand until Aunt Knife wipes the board clean. “There. Half a story, the half that floats, and that’s more than this market’s ever had off me, sprout.”',
           relation: 4,
           trait: 'merciful',
         },
         {
           id: 'challenge',
           label: 'Ask whether helping can become control',
-          text: 'You ask whether all the bowls and errands might be a way of making sure nobody can ever leave without owing. Aunt Knife stares long enough for a pot to boil over, then laughs once. “Cheeky. Right, too. Tomorrow you tell me when I’m doing it, I tell you to mind your own bowl, and we call it even.”',
+          text: 'You ask whether all the bowls and errands might be a way of keeping the whole market in their debt. Aunt Knife stares long enough for a pot to boil over, then laughs once. “Cheeky—right, too; tomorrow you tell me when I’m doing it, I tell you to mind your own bowl, and we call it even.”',
           relation: 3,
           trait: 'reliable',
         },
@@ -127,7 +127,7 @@ export const PERSON_SCENES = {
       min: 3,
       title: 'A useful blank',
       prompt:
-        'A courier has come back from a road Dima has never walked with a story that contradicts itself at every mile, and the Society wants the road on the public map by morning. He holds his pen over a white stretch of paper and asks you, quite seriously, which is more honest: nothing, or almost nothing.',
+        'A courier has come back from a road Dima has not walked himself, with a story that contradicts itself mile by mile, and the Society wants the road on the public map by morning. He holds his pen over a white stretch of paper and asks you, quite seriously, what is more honest: nothing, or almost nothing.',
       choices: [
         {
           id: 'blank',
@@ -139,7 +139,7 @@ export const PERSON_SCENES = {
         {
           id: 'warning',
           label: 'Map only the approaches and warnings',
-          text: 'Together you ink the first six miles out and the last three in, and in the gap Dima writes only the warnings the courier never contradicted. He sits back, frowning with real pleasure. “That is a road drawn as it is willing to be—nobody who reads it will walk in blind, unless they cannot read.”',
+          text: 'Together you ink the first six miles out and the last three in, and in the gap Dima writes only the warnings the courier told the same way twice. He sits back, frowning with real pleasure. “That is a road drawn as it is willing to be—whoever reads it walks in with open eyes, provided they can read.”',
           relation: 3,
           trait: 'merciful',
         },
@@ -155,7 +155,7 @@ export const PERSON_SCENES = {
         {
           id: 'restore',
           label: 'Offer to restore only what he names',
-          text: 'You wait with the pencil while Dima names one thing at a time—a well, a fence, a door painted blue—and you draw each where he points and nothing more. “That is enough; that is exactly enough, provided nobody ever adds to it.” He folds the sheet along its old creases and slides it back beneath the roads.',
+          text: 'You wait with the pencil while Dima names one thing at a time—a well, a fence, a door painted blue—and you draw each where he points and nothing more. “That is enough; that is exactly enough, provided no hand but ours adds to it.” He folds the sheet along its old creases and slides it back beneath the roads.',
           relation: 4,
           trait: 'discreet',
         },
@@ -175,7 +175,7 @@ export const PERSON_SCENES = {
       min: 3,
       title: 'A bell chooses supper',
       prompt:
-        'Without warning the bell in Coda’s chest sounds the old interval that once called a regiment to its evening meal before an advance, and every pane in the Glass Choir answers it. Coda has gone entirely still, one great hand half raised, listening to a war that ended a century ago.',
+        'Unbidden, the bell in Coda’s chest sounds the old interval that once called a regiment to its evening meal before an advance, and every pane in the Glass Choir answers it. Coda has gone entirely still, one great hand half raised, listening to a war that ended a century ago.',
       choices: [
         {
           id: 'retune',
@@ -203,7 +203,7 @@ export const PERSON_SCENES = {
         {
           id: 'destroy',
           label: 'Help destroy the command without reading it aloud',
-          text: 'You carry the plate face down to the Choir’s annealing kiln, and neither of you reads it before the heat takes it. Coda listens to the metal go quiet. “I held that it would scream. It only sighed, and I am lighter by exactly the weight of one sentence.”',
+          text: 'You carry the plate face down to the Choir’s annealing kiln, and neither of you reads it before the heat takes it. Coda listens to the metal go quiet. “I held that it would scream; it only sighed, and I am lighter by exactly the weight of one sentence.”',
           relation: 4,
           trait: 'independent',
         },
@@ -223,7 +223,7 @@ export const PERSON_SCENES = {
       min: 3,
       title: 'The honest boot test',
       prompt:
-        'Sable drops a pair of worn boots at your feet. Every courier she trusts has passed the same test: lace them, walk the length of the dock, and say one true thing about the road before the last plank.',
+        'Sable drops a pair of worn boots at your feet. Each courier she trusts has passed the same test: lace them, walk the length of the dock, and say one true thing about the road before the last plank.',
       choices: [
         {
           id: 'admit',
@@ -235,7 +235,7 @@ export const PERSON_SCENES = {
         {
           id: 'limits',
           label: 'Name what you still do not know',
-          text: 'You reach the end of the dock still listing what you don’t know: the water, the weather, your own pace. Sable checks your laces. “Longer list than most. Honest, though. You pass.”',
+          text: 'You reach the end of the dock still listing what you don’t know—the water, the weather, your own pace—and Sable checks your laces. “Long list. You pass.”',
           relation: 3,
           trait: 'independent',
         },
@@ -246,19 +246,19 @@ export const PERSON_SCENES = {
       min: 14,
       title: 'Twelve steps toward turning back',
       prompt:
-        'An apprentice courier has come back through the dock gate twelve steps after leaving it, satchel too heavy, face set, and will not say why. Sable watches from the boats with her jaw tight; she has a rule about couriers who turn back, and nobody has seen her break it.',
+        'An apprentice courier has come back through the dock gate twelve steps after leaving it, satchel too heavy, face set, and will not say why. Sable watches from the boats with her jaw tight; she has a rule about couriers who turn back, and she has not been seen to break it.',
       choices: [
         {
           id: 'escort',
           label: 'Walk the courier back yourself',
-          text: 'You walk the first stretch out beside the apprentice, counting steps aloud until they pass the twelfth and keep going. Sable is waiting on the dock when you return. “Thirteen. That’s the number that counts.”',
+          text: 'You walk the first stretch out beside the apprentice, counting steps aloud until they pass the twelfth and keep going, and Sable is waiting on the dock when you return. “Thirteen. That’s the number that counts.”',
           relation: 4,
           trait: 'reliable',
         },
         {
           id: 'share',
           label: 'Redistribute the load and shorten the route',
-          text: 'You empty the satchel on the planks, split the load three ways and redraw the route around the long hill, and Sable shoulders a third without a word. “Shorter road. Same post. Should have been the rule.”',
+          text: 'You empty the satchel on the planks, split the load three ways and redraw the route around the long hill, and Sable shoulders a third and says nothing. “Shorter road, same post. Should have been the rule.”',
           relation: 4,
           trait: 'merciful',
         },
@@ -276,14 +276,14 @@ export const PERSON_SCENES = {
         {
           id: 'seal',
           label: 'Seal the recording before hearing it twice',
-          text: 'You wax the cylinder shut together, and Nym chalks the date across the seal. “Once is data. Twice is a habit. Hm—good; we keep the first and never make the second.”',
+          text: 'You wax the cylinder shut together, and Nym chalks the date across the seal. “Once is data, twice is a habit. Hm—good; we keep the first and skip the second.”',
           relation: 3,
           trait: 'independent',
         },
         {
           id: 'analyze',
           label: 'Analyze the pattern without playing the voice',
-          text: 'With the horn unplugged, the tracing arm turns your name into a line of ink, peaks and troughs and no voice at all. “There—addressed, same as the doors; someone is using your name as a coordinate. I’ll be frightened later. Now, again.”',
+          text: 'With the horn unplugged, the tracing arm turns your name into a line of ink, peaks and troughs and no voice at all. “There—addressed, same as the doors; someone is using your name as a coordinate. I’ll be frightened later—now, again.”',
           relation: 3,
           trait: 'reliable',
         },
@@ -299,14 +299,14 @@ export const PERSON_SCENES = {
         {
           id: 'publish',
           label: 'Publish the cost with every uncertainty intact',
-          text: 'You help him set the paper with every hedge left standing, and Nym pins it to the Choir’s board himself. “Eight proofs, all unwanted, all honest. Let them argue with the numbers—the numbers don’t care what I’d prefer.”',
+          text: 'You help him set the paper with each hedge left standing, and Nym pins it to the Choir’s board himself. “Eight proofs, all unwanted, all honest. Let them argue with the numbers—the numbers don’t care what I’d prefer.”',
           relation: 4,
           trait: 'reliable',
         },
         {
           id: 'warn',
           label: 'Warn the people currently in transit first',
-          text: 'You spend the night carrying quiet notes to the docks and the waystops, to everyone already out on the far roads, before a word of it reaches the Choir. Nym watches the last boat go. “People first, paper after. I’d have done it backwards. Hm. Thank you.”',
+          text: 'You spend the night carrying quiet notes to the docks and the waystops, to everyone already out on the far roads, before a word of it reaches the Choir. Nym watches the last boat go. “People first, paper after; I’d have done it backwards—hm—thank you.”',
           relation: 4,
           trait: 'discreet',
         },
@@ -324,14 +324,14 @@ export const PERSON_SCENES = {
         {
           id: 'consent',
           label: 'Consent until the child is settled',
-          text: 'You sit very still through the afternoon while the child watches the leaf settle over your features, and near dusk they reach up and touch your cheek. At the first lamp Vey lifts the leaf away by its edge. “Returned, as promised. It was held in trust, and so were you.”',
+          text: 'You sit very still through the afternoon while the child watches the leaf settle over your features, and near dusk they reach up and touch your cheek. At the first lamp Vey lifts the leaf away by its edge. “Returned, as promised; it was held in trust, and so were you.”',
           relation: 3,
           trait: 'merciful',
         },
         {
           id: 'decline',
           label: 'Decline and help find another witness',
-          text: 'Vey only nods, and together you find a retired ferryman in the reading room who is glad to lend his face instead. “A refusal given in time is a kindness too; you said it while there was still someone else to ask.”',
+          text: 'Vey only nods, and together you find a retired ferryman in the reading room who is glad to lend the leaf a face for the afternoon. “A refusal given in time is a kindness too; you said it while there was still someone else to ask.”',
           relation: 3,
           trait: 'independent',
         },
@@ -347,7 +347,7 @@ export const PERSON_SCENES = {
         {
           id: 'meet',
           label: 'Let owner and memory meet without forced reunion',
-          text: 'You set the leaf on the reading-room table and let the man sit across from it, not touching, for as long as either of them needs. By closing the cloud has thinned to a mist. “They have met. That is all we promised anyone; the rest is between the two of them.”',
+          text: 'You set the leaf on the reading-room table and let the man sit across from it, not touching, for as long as either of them needs, and by closing the cloud has thinned to a mist. “They have met. That is all we promised anyone; the rest is between the two of them.”',
           relation: 4,
           trait: 'merciful',
         },

@@ -32,7 +32,7 @@ export const CITY_PLACES = {
     district: 'Near City',
     tone: 'Crowded · fragrant · talkative',
     description:
-      'Overhead, every lane is strung with ribbons, one for each world a stallholder came from, so the sky above you is a tangle of borrowed colors. Someone is frying dough in a pan that sings when it is hot enough; someone else is weighing a jar of second-hand daylight against a stack of copper marks. Every stall argues with its neighbor, pleasantly, in four languages at once, and cardamom and lamp oil follow you down the row.',
+      'Overhead, the lanes are strung with ribbons, one for each world a stallholder came from, so the sky above you is a tangle of borrowed colors. Someone is frying dough in a pan that sings when it is hot enough; someone else is weighing a jar of second-hand daylight against a stack of copper marks. Every stall argues with its neighbor, pleasantly, in four languages at once, and cardamom and lamp oil follow you down the row.',
     connections: [
       'mile_zero',
       'arrival_house',
@@ -48,7 +48,7 @@ export const CITY_PLACES = {
     district: 'Near City',
     tone: 'Domestic · political · warm',
     description:
-      'Front steps and open doors line the street, and every house keeps a chair on the sidewalk for whoever needs to sit; one old bench is so settled that the curb bends around it. Soup pots breathe through kitchen windows, and the noticeboard on the corner is layered thick with petitions, recipes and rent disputes, pinned one over another like roof slates. Somewhere behind a parlor curtain a meeting is under way, and you can hear it voting.',
+      'Front steps and open doors line the street, and each house keeps a chair on the sidewalk for whoever needs to sit; one old bench is so settled that the curb bends around it. Soup pots breathe through kitchen windows, and the noticeboard on the corner is layered thick with petitions, recipes and rent disputes, pinned one over another like roof slates. Somewhere behind a parlor curtain a meeting is under way, and you can hear it voting.',
     connections: ['mile_zero', 'ribbon_market', 'quiet_orchard', 'foundry_nine'],
   },
   map_gallery: {
@@ -56,7 +56,7 @@ export const CITY_PLACES = {
     district: 'Near City',
     tone: 'Quiet · exact · unreliable',
     description:
-      'Hushed as a chapel, all pale wood and long tables, the gallery hangs every map under glass beside a small card saying when it is true. A street plan of Zizodu redraws itself in faint graphite while you watch, rubbing out a lane that must have just closed. Linseed and pencil shavings hang in the air, and the clerks give directions only in bearings.',
+      'Hushed as a chapel, all pale wood and long tables, the gallery hangs its maps under glass, each beside a small card saying when it is true. A street plan of Zizodu redraws itself in faint graphite while you watch, rubbing out a lane that must have just closed. Linseed and pencil shavings hang in the air, and the clerks give directions only in bearings.',
     connections: [
       'mile_zero',
       'concord_hall',
@@ -95,7 +95,7 @@ export const CITY_PLACES = {
     district: 'Living Verge',
     tone: 'Green · watchful · slow',
     description:
-      'Every tree here was raised from a seed some arrival carried in, a pip in a pocket or a stone in a hem, and each leans a little toward the world its seed came from. Weather-fruit hangs in the branches, a plum clouded with drizzle, a pear warm as noon, and the grass underfoot is soft and attentive. Nobody raises a voice here; the trees stop growing for a day when they hear shouting.',
+      'Every tree here was raised from a seed some arrival carried in, a pip in a pocket or a stone in a hem, and each leans a little toward the world its seed came from. Weather-fruit hangs in the branches, a plum clouded with drizzle, a pear warm as noon, and the grass underfoot is soft and attentive. Voices stay low here; the trees stop growing for a day when they hear shouting.',
     connections: ['hearth_row', 'reed_parliament', 'clock_gardens', 'hourshade_walk'],
   },
   reed_parliament: {
@@ -119,7 +119,7 @@ export const CITY_PLACES = {
     district: 'River Edge',
     tone: 'Departing · weathered · expectant',
     description:
-      'A lamp hangs from every post along the river, one for each caravan still out on the far roads, and the dockhands trim the wicks as though tending someone’s health. Crates stenciled with the names of places nobody in the city has seen stand in stacks beside the water. The air tastes of tar, wet rope and goodbyes, and a boy with a slate is calling out which roads are open.',
+      'A lamp hangs from every post along the river, one for each caravan still out on the far roads, and the dockhands trim the wicks as though tending someone’s health. Crates stenciled with the names of places the city knows only by name stand in stacks beside the water. The air tastes of tar, wet rope and goodbyes, and a boy with a slate is calling out which roads are open.',
     connections: ['ribbon_market', 'map_gallery', 'understreet', 'rainstairs_exchange', 'roadmenders_court'],
   },
   doorfield: {
@@ -166,7 +166,7 @@ export const CITY_PLACES = {
     district: 'Between the Living Verge and Doorfield',
     tone: 'Green · unhurried · double-lit',
     description:
-      'Linden trees line a long avenue where the light always falls from two directions at once, so every walker trails two shadows that disagree about the time. The gravel crunches slowly here; people forget their errands halfway along and sit on the benches anyway. Bees work the blossoms in both lights, and the honey from here is sold in jars marked with two hours.',
+      'Linden trees line a long avenue where the light always falls from two directions at once, so each walker trails two shadows that disagree about the time. The gravel crunches slowly here; people forget their errands halfway along and sit on the benches anyway. Bees work the blossoms in both lights, and the honey from here is sold in jars marked with two hours.',
     connections: ['quiet_orchard', 'reed_parliament', 'clock_gardens', 'doorfield'],
   },
   roadmenders_court: {
@@ -174,7 +174,7 @@ export const CITY_PLACES = {
     district: 'Between High Zizodu and the departures',
     tone: 'Drafty · provisional · well traveled',
     description:
-      'Canvas awnings and stacked paving stones fill a yard where the menders who keep the far roads open rest between jobs. Tools for every kind of ground hang from pegs: rakes for gravel, irons for ice, a long hooked pole for mending roads that float. The wind blows from three directions in turn, carrying dust from roads that run nowhere near here.',
+      'Canvas awnings and stacked paving stones fill a yard where the menders who keep the far roads open rest between jobs. Tools for all kinds of ground hang from pegs: rakes for gravel, irons for ice, a long hooked pole for mending roads that float. The wind blows from three directions in turn, carrying dust from roads that run nowhere near here.',
     connections: ['map_gallery', 'lantern_docks', 'doorfield', 'understreet'],
   },
   clock_gardens: {

@@ -23,7 +23,7 @@ export const PREFERENCES = {
       help: 'She hands you the blanket pile first and the ledger pencil second, and shows you where each goes back, because putting things back is half the work.',
       joke: 'Maelin hears the joke out with her pen held above the page and says, evenly, “Write that one down for me; I will read it after the tea.”',
       debate: 'When you disagree, Maelin takes a fresh sheet, writes your objection at the top in your own words, and answers it point by point before asking you to initial it.',
-      flatter: 'Praise makes Maelin move the ledger an inch to the left, which is as near as she comes to blushing, and then she tells you the next step.',
+      flatter: 'Maelin hears the compliment out and moves the ledger an inch to the left, as near as she comes to blushing, before she tells you the next step.',
     },
   },
   aunt_knife: {
@@ -34,8 +34,8 @@ export const PREFERENCES = {
       listen: 'Aunt Knife talks with the ladle going, three pots and four feuds at once, and looks up only to ask whether you got all that, sprout.',
       help: 'A peeler lands in your hand, then a sack of moon-onions, and Aunt Knife tallies aloud that this squares the bowl you ate yesterday.',
       joke: 'Aunt Knife’s laugh comes out as one bark over the steam, and she points the ladle at you as if putting the joke on your account.',
-      debate: 'Aunt Knife lets you argue while she salts, tastes and salts again, answering “Short weight” to every point she finds light.',
-      flatter: 'Compliments land on Aunt Knife’s counter like coins that ring false, and she slides them back across to you with the flat of the cleaver.',
+      debate: 'Aunt Knife lets you argue while she salts, tastes and salts again, answering “Short weight” to each point she finds light.',
+      flatter: 'Aunt Knife weighs the compliment like a coin that rings false and slides it back across the counter to you with the flat of the cleaver.',
     },
   },
   dima: {
@@ -56,10 +56,10 @@ export const PREFERENCES = {
     gift: 'resonance_chime',
     voice: {
       listen: 'Coda speaks slowly of the glass and of the long quiet after the war, and you can hear the bell in their chest settle lower each time you do not interrupt.',
-      help: 'Coda asks you to hold a tuning fork to each pane while they listen, and thanks you, formally, for every note you find.',
+      help: 'Coda asks you to hold a tuning fork to each pane while they listen, and thanks you, formally, for each note you find.',
       joke: 'Coda turns the joke over for a long moment, the way one turns a cup to find the crack, and says, “I heard where it was meant to ring.”',
       debate: 'Coda takes an honest objection as a second note struck beside their own, and does not answer until they have heard how the two sound together.',
-      flatter: 'Praise makes the bell in Coda’s chest hum a half-tone sharp, and they ask, gently, what the compliment is meant to sound like.',
+      flatter: 'At the first compliment the bell in Coda’s chest hums a half-tone sharp, and they ask, gently, what it is meant to sound like.',
     },
   },
   sable: {
@@ -67,8 +67,8 @@ export const PREFERENCES = {
     dislikes: ['flatter'],
     gift: 'universal_cord',
     voice: {
-      listen: 'Sable gives you the road in hours and weights, never feelings, and lets you share her crate while the boats come in.',
-      help: 'Sable tosses you a strap without warning, nods once when you catch it, and the satchel is packed in half the time.',
+      listen: 'Sable gives you the road in hours and weights, not feelings, and lets you share her crate while the boats come in.',
+      help: 'Sable tosses you a strap unannounced, nods once when you catch it, and the satchel is packed in half the time.',
       joke: 'Sable does not laugh so much as breathe out through her nose and check the same knot again.',
       debate: 'Sable hears your objection to the route and then sets boat times on the crate between you, one after another, until one of you is wrong.',
       flatter: 'Praise runs off Sable like rain off sailcloth; she says “Fine.” and turns back to the boats.',
@@ -83,11 +83,11 @@ export const PREFERENCES = {
     dislikes: ['flatter'],
     gift: 'resonance_chime',
     voice: {
-      listen: 'Nym talks in bursts about drift and baselines, drops three sentences for better ones, and says “Hm. Again.” whenever you nod in the right place.',
+      listen: 'Nym talks in bursts about drift and baselines, drops half his sentences for better ones, and mutters “hm, again” whenever you nod in the right place.',
       help: 'Nym hands you the brass instrument and a stub of pencil—“Read me the ticks; don’t round them”—and writes down every number you give him.',
       joke: 'Nym laughs too hard and too fast, the way people laugh in a lab at three in the morning, then jots the joke in a margin as data.',
       debate: 'An honest objection lights Nym up: he writes your point in chalk on the nearest doorframe and argues with it and with you at once.',
-      flatter: 'Praise makes Nym frown down at his instrument, as though it had started reading you wrong.',
+      flatter: 'Nym frowns down at his instrument while you praise him, as though it had started reading you wrong.',
     },
   },
   vey: {
@@ -95,7 +95,7 @@ export const PREFERENCES = {
     dislikes: ['debate'],
     gift: 'comfort_tea',
     voice: {
-      listen: 'Vey speaks very quietly about the donors, never by name, only by the first word each of them said, and waits for you before going on.',
+      listen: 'Vey speaks very quietly about the donors, not by name, only by the first word each of them said, and waits for you before going on.',
       help: 'Vey hands you cotton gloves, shows you how to hold a leaf by its edge, and lets you reshelve a whole row of someone’s Tuesdays.',
       joke: 'Vey tastes the joke the way they taste a leaf, a small pause on the tongue, and one corner of their mouth turns up.',
       debate: 'Vey hears the disagreement through and then recites the archive’s rule on the matter, softly, as if the rule were the one arguing.',

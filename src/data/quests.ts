@@ -21,7 +21,7 @@ export const QUESTS = {
       'Gather what Coda, Vey and Sable each understand about doors, memory and the road.',
       'Complete two long journeys beyond the city, so the far roads know your footsteps.',
       'Reach the Door Sea and learn who wrote to you in your own handwriting.',
-      'Travel on to Last Station at Hush, where a light beyond the rails keeps signaling and nobody has answered.',
+      'Travel on to Last Station, where a light beyond the rails keeps signaling and no answer has gone back.',
       'Return to the Doorfield and choose what the waiting door will mean.',
     ],
   },
@@ -57,7 +57,7 @@ export const QUESTS = {
     category: 'Verdant Assembly',
     stages: [
       'Ask Eka-of-Four what is turning the orchard’s leaves to glass.',
-      'Walk the Winter Orchard, the far season the Quiet Orchard keeps remembering.',
+      'Walk the Orchard That Remembers Winter, among the mother trees of the Quiet Orchard’s oldest rows.',
       'Choose at the Quiet Orchard whether the trees keep both worlds or let one go.',
     ],
   },
@@ -76,7 +76,7 @@ export const QUESTS = {
     stages: [
       'Ask Rook Ansel what he is hunting for in the tunnels under the city.',
       'Trace the missing civic counterweight to the sealed chamber where it still swings.',
-      'Decide in the Understreet what to do with the weight that has been holding your house level.',
+      'Decide in the Understreet what to do with the weight your house has been balancing against the city.',
     ],
   },
   early_shadow: {

@@ -32,7 +32,7 @@ export const TEMPERAMENTS = {
     softSpot: 'newcomers who ask a second question',
     trigger: 'being hurried past the procedure',
     cues: {
-      steady: 'Keeps the arrival ledger open at the right page and sets out the cup, the blanket and the pencil, in that order.',
+      steady: 'Sets out the cup, the blanket and the pencil, in that order, with the arrival ledger already open at the right page.',
       guarded: 'Answers from behind the intake desk with her pen still moving, and calls you by the year you arrived.',
       angry: 'Closes the ledger with both hands and says your full name once, very quietly, the way she reads a name into the record.',
       softened: 'Pours you the good tea from the tin she keeps for the steward’s own bad days, and skips a step of the procedure for you.',
@@ -45,7 +45,7 @@ export const TEMPERAMENTS = {
     trigger: 'waste, especially of salt',
     cues: {
       steady: 'Talks over three pots at once, calls you sprout, and hands you a spoon to taste the middle one.',
-      guarded: 'Keeps the cleaver in hand while you talk and does not offer a bowl, which at this counter is a sentence in itself.',
+      guarded: 'Holds on to the cleaver while you talk and offers no bowl; at this counter, that is a sentence in itself.',
       angry: 'Scrapes the board clean in long hard strokes and serves the next person in line as if you had already gone.',
       softened: 'Sets the crust end of the loaf aside for you before you ask and calls your account even.',
     },
@@ -58,7 +58,7 @@ export const TEMPERAMENTS = {
     cues: {
       steady: 'Pins a corner of the high map with his elbow and traces your way across it, correcting the distance twice.',
       guarded: 'Rolls the map up before you can see where he was looking and ties it with a double knot.',
-      angry: 'Corrects every distance you mention to the quarter mile, without lifting his eyes from the drafting table.',
+      angry: 'Corrects each distance you mention to the quarter mile, eyes down on the drafting table.',
       softened: 'Draws a little road in the margin of his notes, one that holds only on the condition that the two of you walk it.',
     },
   },
@@ -69,9 +69,9 @@ export const TEMPERAMENTS = {
     trigger: 'being asked to aim at something',
     cues: {
       steady: 'Stands very still while you speak, and the bell in their chest hums a note just under hearing.',
-      guarded: 'Turns one great plated shoulder toward you, the way a wall turns toward weather, and listens without answering.',
+      guarded: 'Turns one great plated shoulder toward you, the way a wall turns toward weather, and listens, and does not answer.',
       angry: 'Goes silent, and somewhere inside them a latch that once held ammunition clicks shut.',
-      softened: 'Lets you rest a palm on their chest so that you can feel the bell ringing for no reason at all.',
+      softened: 'Takes your palm and rests it on their chest, so that you can feel the bell ringing for no reason at all.',
     },
   },
   sable: {
@@ -81,8 +81,8 @@ export const TEMPERAMENTS = {
     trigger: 'being told a road is closed',
     cues: {
       steady: 'Checks the straps of her satchel twice while she talks, already half turned toward the boats.',
-      guarded: 'Answers every question you ask with the time of the next boat.',
-      angry: 'Shoulders her bag and walks off mid-sentence without looking back to see whether you follow.',
+      guarded: 'Meets each question with the time of the next boat.',
+      angry: 'Shoulders her bag and walks off mid-sentence, not looking back to see whether you follow.',
       softened: 'Sits down on a crate for once and tells you which stars over the far roads are lying.',
     },
   },
@@ -93,8 +93,8 @@ export const TEMPERAMENTS = {
     trigger: 'drains, ditches and tidy edges',
     cues: {
       steady: 'Answers in a rustle of several voices that settle, after a count, into one.',
-      guarded: 'Lets the reeds close around them until one careful voice is left and the rest abstain.',
-      angry: 'Speaks with every voice at once, and the water at their feet goes flat and still.',
+      guarded: 'Draws the reeds close until one careful voice is left and the rest abstain.',
+      angry: 'Speaks in all their voices at once, and the water at their feet goes flat and still.',
       softened: 'Hands you a wet reed to hold to your ear, so that you can hear the marsh vote on you, favorably.',
     },
   },
@@ -142,8 +142,8 @@ export const TEMPERAMENTS = {
     cues: {
       steady: 'Reads figures off a brass instrument while you talk and mutters “again” whenever the needle agrees with you.',
       guarded: 'Holds the instrument between you like a shield and asks what, exactly, you want the readings for.',
-      angry: 'Packs his instruments away case by case, snapping every clasp, and leaves the door weather unrecorded.',
-      softened: 'Lets you hold the needle-gauge and grins when it twitches toward your palm.',
+      angry: 'Packs his instruments away case by case, snapping each clasp, and leaves the door weather unrecorded.',
+      softened: 'Hands you the needle-gauge to hold and grins when it twitches toward your palm.',
     },
   },
   vey: {
@@ -155,7 +155,7 @@ export const TEMPERAMENTS = {
       steady: 'Answers in a murmur, cotton-gloved fingers turning an archive leaf that might still be warm.',
       guarded: 'Slides the leaf back into its drawer and locks it before answering.',
       angry: 'Writes your visit into the archive’s incident book, in full, while you watch.',
-      softened: 'Shows you a leaf that holds a stranger’s first snow, given freely, and lets you read it without gloves.',
+      softened: 'Shows you a leaf that holds a stranger’s first snow, given freely, and lets you read it with bare hands.',
     },
   },
   rook: {
@@ -164,7 +164,7 @@ export const TEMPERAMENTS = {
     softSpot: 'a broken thing someone else gave up on',
     trigger: 'officials in clean boots',
     cues: {
-      steady: 'Sorts bolts by feel without looking down and flicks the bent ones over his shoulder into a bucket he never misses.',
+      steady: 'Sorts bolts by feel, eyes on you, and flicks the bent ones over his shoulder into a bucket he does not miss.',
       guarded: 'Pulls the tarp over his cart and sits on it.',
       angry: 'Turns his lamp off and tells you, from the dark, exactly how far back the way out is.',
       softened: 'Presses a small perfect gear into your hand and says it was going spare anyway.',
@@ -176,9 +176,9 @@ export const TEMPERAMENTS = {
     softSpot: 'a seedling that survived the wrong season',
     trigger: 'people who squeeze fruit to see if it is ripe',
     cues: {
-      steady: 'Keeps her hands in the soil as she answers, and says which season is speaking before she does.',
+      steady: 'Digs as she answers, and names the season that is speaking before it speaks.',
       guarded: 'Goes wintry at the edges, short answers and frost in her sleeves, with her back to the rows.',
-      angry: 'Lets four tempers cross her face in turn, and every one of them wants you out of the orchard.',
+      angry: 'Runs four tempers across her face in turn, and all four want you out of the orchard.',
       softened: 'Brings you a pear from a tree that has not flowered yet and notes, in Spring’s hand, how you liked it.',
     },
   },
@@ -188,10 +188,10 @@ export const TEMPERAMENTS = {
     softSpot: 'handwriting that slopes the wrong way',
     trigger: 'questions about other people’s mail',
     cues: {
-      steady: 'Sorts letters into pigeonholes without reading the addresses, and every one lands in the right slot.',
-      guarded: 'Keeps one hand flat over the day’s post and answers in postage rates.',
+      steady: 'Sorts letters into pigeonholes while she talks, not reading the addresses, and each lands in the right slot.',
+      guarded: 'Lays one hand flat over the day’s post and answers in postage rates.',
       angry: 'Hands your last letter back unopened, stamped REFUSED in violet ink.',
-      softened: 'Tells you, low, which letter has waited longest for someone to come and claim it.',
+      softened: 'Tells you, low, the letter that has waited longest for someone to come and claim it.',
     },
   },
   gable: {
@@ -203,7 +203,7 @@ export const TEMPERAMENTS = {
       steady: 'Lines up the pens on his desk while he looks for the right form, and asks twice whether that is all right.',
       guarded: 'Cites the sub-clause number before he tells you what the sub-clause says.',
       angry: 'Stamps something very hard and will not tell you what he has stamped.',
-      softened: 'Shows you the drawer of forms nobody has ever needed, which he keeps in alphabetical order anyway.',
+      softened: 'Shows you the drawer of forms nobody has needed yet, kept in alphabetical order regardless.',
     },
   },
   quine: {
@@ -214,7 +214,7 @@ export const TEMPERAMENTS = {
     cues: {
       steady: 'Writes on the air with the tip of her cane while you talk, and waits for you to find her deliberate mistake.',
       guarded: 'Lowers her cane to the floor and asks you to define your terms.',
-      angry: 'Sweeps the air clean with one stroke of the cane and starts the proof again from the first axiom, without you.',
+      angry: 'Sweeps the air clean with one stroke of the cane and starts the proof again from the first axiom, leaving you out of it.',
       softened: 'Leaves a gap in her equation and hands you the cane to fill it.',
     },
   },
@@ -224,10 +224,10 @@ export const TEMPERAMENTS = {
     softSpot: 'being trusted with the real parcel',
     trigger: 'being laughed at over directions',
     cues: {
-      steady: 'Bounces on their heels, checking a compass that never quite points north, and quotes Sable at you twice.',
+      steady: 'Bounces on their heels, checking a compass that points nearly north, and quotes Sable at you twice.',
       guarded: 'Pretends to study a timetable and answers over the top of it.',
-      angry: 'Stuffs the compass in a pocket and announces, loudly, that they never wanted to go anywhere anyway.',
-      softened: 'Offers to show you their shortcut, which goes the long way round on purpose.',
+      angry: 'Stuffs the compass in a pocket and announces, loudly, that they didn’t want to go anywhere anyway.',
+      softened: 'Offers to show you their shortcut: the long way round, on purpose.',
     },
   },
   boro: {
@@ -237,8 +237,8 @@ export const TEMPERAMENTS = {
     trigger: 'cargo thrown instead of handed',
     cues: {
       steady: 'Sets a crate down to talk and glances at the sky as if it had just said something.',
-      guarded: 'Keeps working, lifting the next crate before you have finished your question.',
-      angry: 'Lays his book face down on a bollard, which everyone on the docks knows means leave him be.',
+      guarded: 'Goes on working, lifting the next crate before you have finished your question.',
+      angry: 'Lays his book face down on a bollard; on the docks that means leave him be.',
       softened: 'Reads you a paragraph from his book, then closes it on his thumb and forecasts tomorrow for you alone.',
     },
   },
@@ -248,9 +248,9 @@ export const TEMPERAMENTS = {
     softSpot: 'someone who sees through him and stays anyway',
     trigger: 'being owed and not paid',
     cues: {
-      steady: 'Walks a coin across his knuckles and never quite lets you see both sides.',
-      guarded: 'Smiles with every tooth and offers you a discount on something you did not ask about.',
-      angry: 'Stops the coin dead and lists, pleasantly, every favor you have ever taken from him.',
+      steady: 'Walks a coin across his knuckles and shows you one side of it at a time.',
+      guarded: 'Smiles with all his teeth and offers you a discount on something you did not ask about.',
+      angry: 'Stops the coin dead and lists, pleasantly, each favor you have taken from him.',
       softened: 'Tells you one true thing about a bad bargain before you make it, and looks surprised at himself.',
     },
   },
@@ -260,9 +260,9 @@ export const TEMPERAMENTS = {
     softSpot: 'a visitor who brings nothing and sits anyway',
     trigger: 'people hurrying past the bench',
     cues: {
-      steady: 'Pats the bench beside her without taking her eyes off the street, and tells you who just walked past.',
-      guarded: 'Keeps her bag on the empty half of the bench and talks about the pigeons.',
-      angry: 'Stands up, which she never does, and walks three doors down to a different bench.',
+      steady: 'Pats the bench beside her, eyes still on the street, and tells you who just walked past.',
+      guarded: 'Puts her bag on the empty half of the bench and talks about the pigeons.',
+      angry: 'Stands up, a thing she does not do, and walks three doors down to a different bench.',
       softened: 'Names this street as it was called in the river world she came from, and who lived behind each door.',
     },
   },
@@ -275,7 +275,7 @@ export const TEMPERAMENTS = {
       steady: 'Talks round a pencil clenched in her teeth, sketching the furnace you are standing beside on the back of her hand.',
       guarded: 'Turns her notebook face down so you cannot see the drawings.',
       angry: 'Tears out the page with your idea on it, folds it into a very sharp dart and throws it at the slag heap.',
-      softened: 'Lets you hold the end of the measuring tape, which is an honor, and tells you so, obviously.',
+      softened: 'Trusts you with the end of the measuring tape, an honor, and tells you so, obviously.',
     },
   },
   rill: {
@@ -284,10 +284,10 @@ export const TEMPERAMENTS = {
     softSpot: 'beetles, and people who know their names',
     trigger: 'grown-ups talking over their head',
     cues: {
-      steady: 'Asks three questions for every one of yours and writes your answers into the beetle census, in case they matter later.',
+      steady: 'Asks three questions for each of yours and writes your answers into the beetle census, in case they matter later.',
       guarded: 'Hides behind the nearest tree trunk and answers only yes or no.',
       angry: 'Tells the beetle, loudly and in detail, everything you did wrong.',
-      softened: 'Lets the guardian beetle walk from their sleeve onto yours.',
+      softened: 'Walks the guardian beetle from their sleeve onto yours.',
     },
   },
   oona: {
@@ -308,9 +308,9 @@ export const TEMPERAMENTS = {
     softSpot: 'anyone who arrives on time',
     trigger: 'being told the trains will never come',
     cues: {
-      steady: 'Checks the station clock before every answer and gives it a quarter turn of winding, just in case.',
-      guarded: 'Keeps sweeping the platform and lets the silence between trains answer for them.',
-      angry: 'Turns every line of the departure board to CANCELLED and shuts themself in the signal box.',
+      steady: 'Checks the station clock before each answer and gives it a quarter turn of winding, just in case.',
+      guarded: 'Goes on sweeping the platform and leaves the silence between trains to answer for them.',
+      angry: 'Flips the departure board to CANCELLED, line by line, and shuts themself in the signal box.',
       softened: 'Punches you a ticket for a train that has not been scheduled yet.',
     },
   },
@@ -332,9 +332,9 @@ export const TEMPERAMENTS = {
     softSpot: 'a clean crease',
     trigger: 'people who will not move when the storm does',
     cues: {
-      steady: 'Folds a scrap of paper into a boat, a bird, a house, and never once watches her hands.',
-      guarded: 'Keeps her eyes on the horizon and tells you how long until the next storm.',
-      angry: 'Crumples the paper she was folding, which on the steppe is very nearly a curse.',
+      steady: 'Folds a scrap of paper into a boat, a bird, a house, and not once watches her hands.',
+      guarded: 'Watches the horizon, not you, and tells you how long until the next storm.',
+      angry: 'Crumples the paper she was folding: on the steppe, very nearly a curse.',
       softened: 'Folds you a small house and shows you where to stand it so the wind will leave it alone.',
     },
   },
@@ -344,10 +344,10 @@ export const TEMPERAMENTS = {
     softSpot: 'machines that purr',
     trigger: 'kicking a thing to make it work',
     cues: {
-      steady: 'Keeps a listening horn pressed to the nearest soft machine while it talks to you, and takes your pulse in passing.',
+      steady: 'Holds a listening horn to the nearest soft machine while it talks to you, and takes your pulse in passing.',
       guarded: 'Moves itself between you and the machine it is treating and lowers its voice to a bedside murmur.',
-      angry: 'Closes its bag of instruments without a word and goes to attend a patient who needs it more.',
-      softened: 'Lets you lay a hand on a sleeping tram and feel its slow warm pulse.',
+      angry: 'Closes its bag of instruments, wordless, and goes to attend a patient who needs it more.',
+      softened: 'Guides your hand to a sleeping tram so that you can feel its slow warm pulse.',
     },
   },
   ves: {
@@ -368,7 +368,7 @@ export const TEMPERAMENTS = {
     softSpot: 'someone who laughs at the right part of the story',
     trigger: 'his stories being doubted',
     cues: {
-      steady: 'Coils rope and tells a story that grows by a fall or two with every telling.',
+      steady: 'Coils rope and tells a story that grows by a fall or two each time he tells it.',
       guarded: 'Tests his knots one by one instead of looking at you.',
       angry: 'Unclips your line from his and hands you the loose end.',
       softened: 'Admits which of his falls really happened and shows you the scar from the worst.',
@@ -392,10 +392,10 @@ export const TEMPERAMENTS = {
     softSpot: 'a crew that keeps the lanterns trimmed',
     trigger: 'anyone who answers a voice from the water',
     cues: {
-      steady: 'Keeps one hand on the tiller and speaks without turning her head from the black water.',
+      steady: 'Speaks with one hand on the tiller and her eyes on the black water, not turning her head.',
       guarded: 'Raises the gangplank a hand’s breadth, her way of saying she is still deciding.',
-      angry: 'Puts out the bow lantern, and every bargehand on the canal goes quiet.',
-      softened: 'Lets you steer through the long dark reach where the canal forgets its banks.',
+      angry: 'Puts out the bow lantern, and the whole canal goes quiet.',
+      softened: 'Gives you the tiller through the long dark reach where the canal forgets its banks.',
     },
   },
   ahn: {
@@ -405,8 +405,8 @@ export const TEMPERAMENTS = {
     trigger: 'decisions made without the council in the room',
     cues: {
       steady: 'Listens with her hands folded in her sleeves and lets a long pause stand before she answers.',
-      guarded: 'Refers your question to the council, which meets next season.',
-      angry: 'Turns her chair to face the wall, which in the Fold ends any conversation.',
+      guarded: 'Refers your question to the council, to be taken up next season.',
+      angry: 'Turns her chair to face the wall; in the Fold, that ends the conversation.',
       softened: 'Gives you the seat by the fire that is usually kept for the season’s eldest, and counts your voice aloud.',
     },
   },
