@@ -35,4 +35,12 @@ describe('personal scenes', () => {
     expect(scenes.filter((scene) => scene.prompt.split(/[.!?](?= [A-Z])/).length > 2)).toEqual([]);
     expect(scenes.flatMap((scene) => scene.choices).filter((c) => c.trait && !(TRAIT_IDS as readonly string[]).includes(c.trait))).toEqual([]);
   });
+
+  // An answer is read in the log as one short moment: one to three sentences, the
+  // ones inside the person's quotation counted too.
+  it('answer in one to three sentences', () => {
+    const sentences = (text: string): number => text.split(/(?<=[.!?][”’]?)\s+/).length;
+    const answers = Object.values(PERSON_SCENES).flat().flatMap((scene) => scene.choices.map((choice) => [`${scene.id}.${choice.id}`, choice.text] as const));
+    expect(answers.filter(([, text]) => sentences(text) > 3).map(([where]) => where)).toEqual([]);
+  });
 });

@@ -59,8 +59,9 @@ describe('preferences', () => {
     const sentences = voiced.flatMap(([, row]) => ('voice' in row ? APPROACH_IDS.map((way) => row.voice[way]) : []));
     expect(sentences).toHaveLength(35);
     expect(new Set(sentences).size).toBe(35);
-    // One sentence each: it is told in front of the outcome, which begins a sentence of its own.
-    expect(sentences.filter((text) => !/^[A-Z][^]*[.”]$/.test(text) || /[a-z][.!?] [A-Z]/.test(text.replace(/“[^”]*”/g, '“”')))).toEqual([]);
+    // One sentence each, a quotation inside it included: it is told in front of the
+    // outcome, which begins a sentence of its own.
+    expect(sentences.filter((text) => !/^[A-Z][^]*[.”]$/.test(text) || /[a-z][.!?]”? [A-Z“]/.test(text))).toEqual([]);
     expect(sentences.filter((text) => /TODO|lorem|placeholder/i.test(text))).toEqual([]);
   });
 });
@@ -69,5 +70,24 @@ describe('temperaments', () => {
   it('hold the baseline, volatility, recovery and range for all thirty-two', () => {
     const table = Object.entries(TEMPERAMENTS).map(([id, row]) => [id, ...[row.baseline, row.volatility, row.recovery, row.range].map(String)]);
     expect(table).toEqual(rows(WRITTEN_TEMPERAMENTS));
+  });
+});
+
+// A card shows one cue and the next card another; when a dozen open "Keeps…", or the
+// praise of five people opens "Praise…", the residents read as one sentence with the nouns swapped.
+describe('openings', () => {
+  const overused = (texts: readonly string[], most: number): string[] => {
+    const counts = new Map<string, number>();
+    for (const text of texts) {
+      const word = text.split(/[\s,:]/)[0] ?? '';
+      counts.set(word, (counts.get(word) ?? 0) + 1);
+    }
+    return [...counts].filter(([, count]) => count > most).map(([word, count]) => `${word} ×${count}`);
+  };
+
+  it('vary the first word of the mood cues and of the ways of taking praise', () => {
+    expect(overused(Object.values(TEMPERAMENTS).flatMap((row) => Object.values(row.cues)), 5)).toEqual([]);
+    const praise = Object.values(PREFERENCES).flatMap((row) => ('voice' in row ? [row.voice.flatter] : []));
+    expect(overused(praise, 2)).toEqual([]);
   });
 });
