@@ -80,9 +80,14 @@ async function allTexts(): Promise<{ where: string; text: string }[]> {
   return found;
 }
 
+// What follows a verb of saying is the speaker's report, and its pronouns are the report's.
+const reported = /\b(?:says?|said|saying|asks?|asked|tells?|told|adds?|added|announces?|mutters?|murmurs?|admits?)\b/;
+// A name in the possessive hands the pronouns after it to whatever it owns ("Ahn Foldmother’s grandson … he").
+const possessive = /^(?: [A-Z][\w-]+)?’s\b/;
+
 /**
  * A pronoun that follows a resident's name in the narration, before the sentence or
- * clause ends or another resident is named, is taken to be theirs.
+ * clause ends, another resident is named or a report begins, is taken to be theirs.
  */
 function contradictions(text: string): string[] {
   const faults: string[] = [];
@@ -90,9 +95,10 @@ function contradictions(text: string): string[] {
     const names = [...sentence.matchAll(nameAt)];
     names.forEach((match, index) => {
       const id = Object.entries(match.groups ?? {}).find(([, found]) => found !== undefined)?.[0] as PersonId;
-      const end = names[index + 1]?.index ?? sentence.length;
-      const after = sentence.slice((match.index ?? 0) + match[0].length, end);
-      const wrong = hasWord(after, wrongPronouns(RESIDENTS[id][1]));
+      const start = (match.index ?? 0) + match[0].length;
+      if (possessive.test(sentence.slice(start))) return;
+      const clause = sentence.slice(start, names[index + 1]?.index ?? sentence.length);
+      const wrong = hasWord(clause.split(reported)[0] ?? '', wrongPronouns(RESIDENTS[id][1]));
       if (wrong) faults.push(`${id} “${wrong}”: ${sentence}`);
     });
   }
@@ -109,6 +115,8 @@ describe('pronouns across the tables', () => {
     ['a she-resident called he', 'The light fades, and Sable checks his knot.', ['sable “his”']],
     ['the next name takes the pronoun', 'Dima hands Mara the pen, and she signs.', []],
     ['speech is not the narrator', 'Rook taps the pipe: “She’s sulking.”', []],
+    ['a report is not the narrator', 'Rook leaves, saying she’s sulking.', []],
+    ['a possessive hands the pronoun on', 'He is Ahn Foldmother’s grandson, and he runs.', []],
     ['a place is not a person', 'The road to Last Station at Hush is long, and he walks it.', []],
   ])('reads %s', (_case, text, expected) => {
     expect(contradictions(text).map((fault) => fault.split(':')[0])).toEqual(expected);
