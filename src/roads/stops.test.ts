@@ -106,11 +106,17 @@ describe('the waystop', () => {
 
   it('gives only four experience and a setback for a failure, and on success its rewards and, for a hard unpaid option, a rumor', () => {
     const outcomes = new Map<boolean, Life>();
-    for (let seed = 1; outcomes.size < 2; seed += 1) {
-      const off = stopped(onTheRoad(1, { destination: 'amber_coast', totalDays: 6 }));
-      off.rng = seed;
-      const after = act(off, { type: 'WAYSTOP_ACTION', option: 'listen_hull' }).state;
-      outcomes.set(after.log.at(-1)!.tone === 'information', after);
+    // A new character rarely passes a difficulty of 9, so the success is sought with a practised
+    // Attunement; practice and reward do not depend on the score, only on the outcome.
+    for (const [wanted, score] of [[false, undefined], [true, 12]] as const) {
+      for (let seed = 1; !outcomes.has(wanted); seed += 1) {
+        const off = stopped(onTheRoad(1, { destination: 'amber_coast', totalDays: 6 }));
+        if (score !== undefined) off.player.skills.attunement = score;
+        off.rng = seed;
+        const after = act(off, { type: 'WAYSTOP_ACTION', option: 'listen_hull' }).state;
+        const passed = after.log.at(-1)!.tone === 'information';
+        if (passed === wanted) outcomes.set(wanted, after);
+      }
     }
     const words = waystopOptionProse('amber_coast', 'listen_hull');
     const failed = outcomes.get(false)!;
