@@ -1,5 +1,6 @@
 // What a player takes out of the game and keeps, with the page's clock in the test's hands:
-// reminders for their own calendar from a shift and a road, and the life as a book.
+// reminders for their own calendar from a shift and a road, the life as a book, and the
+// system notifications that tell of a shift ended, work due and a road arrived.
 import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -165,6 +166,143 @@ describe('the life as a book', () => {
     expect(file).toMatchObject({ name: 'tarrowind--i-ann-i-co-book-day-1.html', type: 'text/html' });
     expect(file?.text).toContain('A wider welcome');
     expect(file?.text).not.toMatch(/<script|http/i);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('notifications', () => {
+  const NOTIFY_ASK = 'Tell me when a shift ends or a road needs me';
+
+  /** The titles of the notifications the worker shows now; `clear` closes them after reading. */
+  async function shown(page: Page, clear = false): Promise<string[]> {
+    return page.evaluate(async (close) => {
+      const registration = await navigator.serviceWorker.ready;
+      const list = await registration.getNotifications();
+      if (close) for (const notification of list) notification.close();
+      return list.map((notification) => notification.title);
+    }, clear);
+  }
+
+  async function takeShift(page: Page): Promise<void> {
+    await command(page, 'go hearth row');
+    const card = page.locator('.job-card').filter({ has: page.getByRole('heading', { name: 'Open-kitchen breakfast shift', exact: true }) });
+    await card.getByRole('button', { name: 'Take job now' }).click();
+    await page.getByRole('heading', { level: 1, name: 'Open-kitchen breakfast shift' }).waitFor();
+  }
+
+  it('offers once, only after the first job, and never on a first visit; the answer is kept', async () => {
+    const { page, close, errors } = await openAtTime(browser, MORNING);
+    expect(await page.evaluate(() => Notification.permission)).toBe('default');
+    await createLife(page, 'Ann Lee');
+    await command(page, 'go hearth row');
+    expect(await page.getByRole('button', { name: NOTIFY_ASK }).count()).toBe(0);
+
+    await takeShift(page);
+    await page.getByRole('heading', { name: 'A tap on the shoulder, if you want one' }).waitFor();
+    expect(await axeFindings(page, '.notify-offer')).toEqual([]);
+    await page.getByRole('button', { name: 'Not now' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('.notice-text').textContent()).toContain('No notifications, then.');
+    expect(await page.locator('.notify-offer').count()).toBe(0);
+    await expect.poll(async () => (await stored<{ settings: { notifyOffered: boolean } }>(page, 'tarrowind.save.1'))?.settings.notifyOffered).toBe(true);
+
+    // Settings still can ask, and say that nobody has yet.
+    await openSettings(page);
+    const section = page.locator('section', { has: page.getByRole('heading', { name: 'Notifications', exact: true }) });
+    await expect.poll(() => section.locator('[data-notify-permission]').textContent()).toContain('has not been asked yet');
+    await section.getByRole('button', { name: NOTIFY_ASK }).waitFor();
+    expect(await axeFindings(page, '#main-content')).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('asks the browser when the offer is taken, and says what it answered', async () => {
+    const { page, close, errors } = await openAtTime(browser, MORNING);
+    // The browser's own question cannot be answered from here: it answers yes as the player would.
+    await page.addInitScript(() => {
+      let permission: NotificationPermission = 'default';
+      Object.defineProperty(Notification, 'permission', { get: () => permission });
+      Notification.requestPermission = () => Promise.resolve((permission = 'granted'));
+    });
+    await page.reload();
+    await createLife(page, 'Ann Lee');
+    await takeShift(page);
+    await press(page, NOTIFY_ASK);
+    await expect.poll(() => page.locator('.notice-text').textContent()).toContain('The game will tell you when a shift ends');
+    expect(await page.locator('.notify-offer').count()).toBe(0);
+    await openSettings(page);
+    expect(await page.locator('[data-notify-permission]').textContent()).toContain('lets the game notify you');
+    expect(await page.getByRole('button', { name: NOTIFY_ASK }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('with the browser allowing them, tells of a shift ended and arranged work due, once each, and nothing of a kind turned off', async () => {
+    const { page, close, errors } = await openAtTime(browser, MORNING);
+    await page.context().grantPermissions(['notifications']);
+    await page.addInitScript(() => {
+      const badges: number[] = [];
+      Object.assign(window, { badges });
+      Object.assign(navigator, { setAppBadge: (n: number) => Promise.resolve(void badges.push(n)), clearAppBadge: () => Promise.resolve(void badges.push(0)) });
+    });
+    await page.reload();
+    await createLife(page, 'Ann Lee');
+    await takeShift(page);
+    // Allowed already: there is nothing to offer.
+    expect(await page.locator('.notify-offer').count()).toBe(0);
+    await page.clock.runFor(21 * 60000);
+    await expect.poll(() => shown(page)).toEqual(['Ann Lee’s shift is over']);
+    await shown(page, true);
+
+    // Work arranged for a quarter of an hour: due, told once, and counted on the badge.
+    await command(page, 'go hearth row');
+    const card = page.locator('.job-card').filter({ has: page.getByRole('heading', { name: 'Walk Nan Ibis to an appointment', exact: true }) });
+    await card.locator('summary').click();
+    await card.getByRole('button', { name: 'In 15 min' }).click();
+    await page.clock.runFor(16 * 60000);
+    await expect.poll(() => shown(page, true)).toEqual(['Ann Lee is expected now']);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { badges: number[] }).badges.at(-1))).toBe(1);
+
+    // Shifts turned off: the next one ends untold.
+    await openSettings(page);
+    await page.getByRole('checkbox', { name: 'A shift ends' }).uncheck();
+    await expect.poll(async () => (await stored<{ settings: { notify: { shift: boolean } } }>(page, 'tarrowind.save.1'))?.settings.notify.shift).toBe(false);
+    expect(await page.locator('[data-notify-permission]').textContent()).toContain('lets the game notify you');
+    await takeShift(page);
+    await page.clock.runFor(21 * 60000);
+    await expect.poll(() => page.locator('.notice-text').textContent()).toContain('Open-kitchen breakfast shift');
+    // Told of the next arrangement alone: a shift told of would have come a quarter of an hour before it.
+    await command(page, 'go hearth row');
+    const roof = page.locator('.job-card').filter({ has: page.getByRole('heading', { name: 'Weatherproof a roof for two climates', exact: true }) });
+    await roof.locator('summary').click();
+    await roof.getByRole('button', { name: 'In 15 min' }).click();
+    await page.clock.runFor(16 * 60000);
+    await expect.poll(() => shown(page)).toEqual(['Ann Lee is expected now']);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('tells of a journey arrived, and a press on it opens the game at that screen', async () => {
+    const { page, close, errors } = await openAtTime(browser, MORNING);
+    await page.context().grantPermissions(['notifications']);
+    const life = newLife({ name: 'Iris Wend', now: MORNING });
+    outbound(life, { destination: 'salt_meridian', totalDays: 1, at: MORNING });
+    life.ui.view = 'world';
+    await openStored(page, life);
+    await page.getByRole('heading', { name: 'The road to The Salt Meridian' }).waitFor();
+    await page.clock.runFor(ROAD_DAY_MS + 15000);
+    await expect.poll(() => shown(page, true)).toEqual(['Iris Wend has arrived at The Salt Meridian']);
+
+    // The press, as the worker passes it on to the open game, then to a game that is not open.
+    await command(page, 'journal');
+    await page.getByRole('heading', { level: 1, name: 'Threads worth following' }).waitFor();
+    await page.evaluate(() => navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { type: 'tarrowind-open', view: 'world', slot: 1 } })));
+    await page.getByRole('heading', { level: 1, name: 'The Chiming Well' }).waitFor();
+    await command(page, 'journal');
+    await page.goto(`${new URL(page.url()).origin}/?open=world&slot=1`);
+    await page.getByRole('heading', { level: 1, name: 'The Chiming Well' }).waitFor();
+    expect(new URL(page.url()).search).toBe('');
     expect(errors).toEqual([]);
     await close();
   });

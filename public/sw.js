@@ -129,3 +129,25 @@ self.addEventListener('fetch', (event) => {
   if (new URL(request.url).origin !== self.location.origin) return;
   event.respondWith(request.mode === 'navigate' ? answerNavigation(event) : answerFile(event));
 });
+
+// A press on one of the game's notifications: the open game comes forward at the screen it
+// was about; with none open, the game opens there.
+async function openGameAt(data) {
+  const view = data && typeof data.view === 'string' ? data.view : '';
+  const slot = data && Number.isInteger(data.slot) ? data.slot : 0;
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  const open = windows.find((client) => new URL(client.url).origin === self.location.origin);
+  if (open) {
+    open.postMessage({ type: 'tarrowind-open', view, slot });
+    return open.focus();
+  }
+  const address = new URL('./', self.location.href);
+  if (view) address.searchParams.set('open', view);
+  if (slot) address.searchParams.set('slot', String(slot));
+  return self.clients.openWindow(address.href);
+}
+
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  event.waitUntil(openGameAt(event.notification.data).catch(() => undefined));
+});

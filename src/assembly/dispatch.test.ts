@@ -140,6 +140,19 @@ describe('situation limits', () => {
     expect((state.settings as unknown as { extra: number[] }).extra).toEqual([1]);
   });
 
+  it.each<[string, unknown, unknown, Record<string, boolean>, boolean]>([
+    ['one kind turned off keeps the others', { shift: false }, undefined, { shift: false, arranged: true, decision: true, arrival: true }, false],
+    ['kinds that are no kind, and values that are no answer, change nothing', { arrival: 'no', bogus: false }, 'yes', { shift: true, arranged: true, decision: true, arrival: true }, false],
+    ['a word in place of the kinds changes nothing', 'off', 1, { shift: true, arranged: true, decision: true, arrival: true }, false],
+    ['the offer answered', { decision: false, arrival: false }, true, { shift: true, arranged: true, decision: false, arrival: false }, true],
+  ])('notifications: %s', (_case, notify, notifyOffered, kinds, offered) => {
+    const life = onJourney(lifeAt());
+    const { state, events } = applyAction(life, { type: 'UPDATE_SETTINGS', settings: { notify, notifyOffered }, now: FIXED_NOW });
+    expect(events).toEqual([]);
+    expect(state.settings.notify).toEqual(kinds);
+    expect(state.settings.notifyOffered).toBe(offered);
+  });
+
   it.each<[string, unknown]>([
     ['a list', ['UTC']],
     ['a text', 'UTC'],

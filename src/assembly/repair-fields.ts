@@ -5,7 +5,7 @@ import type { ActiveJob, Appointment, LedgerRecord, Leisure, Life, QuestRecord, 
 import { DAY_MS, JOB_REAL_RATIO, MAX_REAL_TIME } from '../engine/clock.ts';
 import { clamp, isRecord, toCount, toNumber } from '../engine/shared.ts';
 import { QUESTS, isQuestId } from '../data/quests.ts';
-import { TIME_ZONES } from '../engine/settings.ts';
+import { TIME_ZONES, notifyOver } from '../engine/settings.ts';
 import { distinctTexts, filtered, isMap, overlay, type StoredMap } from './repair-read.ts';
 import { regionCounts, siteCounts } from '../roads/journal.ts';
 import {
@@ -397,6 +397,9 @@ export const RECORD_RULES: readonly FieldRule[] = [
       // back as null, which is no size at all, not a size of 0.
       settings.fontSize = readableNumber(settings.fontSize) ?? base.settings.fontSize;
       settings.lineHeight = readableNumber(settings.lineHeight) ?? base.settings.lineHeight;
+      // Lives saved before notifications have neither field: every kind on, the offer still to come.
+      settings.notify = notifyOver(base.settings.notify, settings.notify);
+      settings.notifyOffered = settings.notifyOffered === true;
       life.settings = settings;
     },
   },

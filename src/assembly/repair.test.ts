@@ -15,6 +15,8 @@ const NOW = FIXED_NOW;
 const fixtureText = readFileSync(path.join(import.meta.dirname, 'fixtures', 'life-1.1.1.json'), 'utf8');
 const fixture = (): Life => parseStoredLife(fixtureText) as Life;
 const SITE_KEYS = Object.entries(FAR_SITE_IDS).flatMap(([place, sites]) => sites.map((site) => `${place}:${site}`));
+/** What reading adds to a life exported before notifications: every kind on, the offer still to come. */
+const NOTIFY_DEFAULTS = { notify: { shift: true, arranged: true, decision: true, arrival: true }, notifyOffered: false };
 
 /** A stored record: a fresh life with some fields replaced, as a save or a hand edit would hold it. */
 function stored(edit: (life: Life) => void = () => {}): Life {
@@ -48,7 +50,7 @@ afterAll(() => release());
 describe('repairLife: an exported life of this version', () => {
   it('comes back unchanged when read at the moment it was saved', () => {
     const life = fixture();
-    expect(repairLife(life, life.livingClock.lastSeenAt)).toEqual(life);
+    expect(repairLife(life, life.livingClock.lastSeenAt)).toEqual({ ...life, settings: { ...life.settings, ...NOTIFY_DEFAULTS } });
   });
 
   it('keeps its meaningful fields and is caught up when read two days later', () => {
@@ -57,7 +59,7 @@ describe('repairLife: an exported life of this version', () => {
     expect(later.player).toEqual(life.player);
     expect(later.world.discovered).toEqual(life.world.discovered);
     expect(later.economy).toEqual(life.economy);
-    expect(later.settings).toEqual(life.settings);
+    expect(later.settings).toEqual({ ...life.settings, ...NOTIFY_DEFAULTS });
     expect(later.livingClock.currentDay).toBe(3);
     expect(later.log.at(-1)?.title).toBe('The world continued while you were away');
     expect(later.log.slice(0, -1)).toEqual(life.log);
@@ -309,6 +311,17 @@ describe('repairLife: numbers', () => {
     [7, 'America/Chicago'],
   ])('a stored time zone %s reads as %s', (zone, expected) => {
     expect(repairLife(stored((l) => (l.settings.timeZone = zone as never)), NOW).settings.timeZone).toBe(expected);
+  });
+
+  it.each<[string, (settings: Record<string, unknown>) => void, Record<string, boolean>, boolean]>([
+    ['a save from before notifications', (s) => (delete s.notify, delete s.notifyOffered), { shift: true, arranged: true, decision: true, arrival: true }, false],
+    ['kinds kept as they were chosen', (s) => Object.assign(s, { notify: { shift: false, arrival: false }, notifyOffered: true }), { shift: false, arranged: true, decision: true, arrival: false }, true],
+    ['kinds that are no booleans, and an offer that is no answer', (s) => Object.assign(s, { notify: { shift: 'off', decision: 0, extra: false }, notifyOffered: 'yes' }), { shift: true, arranged: true, decision: true, arrival: true }, false],
+    ['kinds stored as a list', (s) => (s.notify = [false, false]), { shift: true, arranged: true, decision: true, arrival: true }, false],
+  ])('reads the notification settings of %s', (_case, change, kinds, offered) => {
+    const life = repairLife(stored((l) => change(l.settings as unknown as Record<string, unknown>)), NOW);
+    expect(life.settings.notify).toEqual(kinds);
+    expect(life.settings.notifyOffered).toBe(offered);
   });
 
   it('reads a record without a slot as slot 1', () => {

@@ -235,6 +235,10 @@ export interface TemperamentState {
   arc: TemperamentArc;
 }
 
+/** What the game may tell of with a system notification: a shift ending, arranged work due, a road decision waiting, a journey arriving. */
+export const NOTIFY_KINDS = ['shift', 'arranged', 'decision', 'arrival'] as const;
+export type NotifyKind = (typeof NOTIFY_KINDS)[number];
+
 export interface Settings {
   prose: string;
   fontSize: number;
@@ -246,6 +250,10 @@ export interface Settings {
   confirmCosts: boolean;
   /** "America/Chicago", "local" or "UTC". */
   timeZone: string;
+  /** Each kind on or off; nothing is sent unless the browser allows it as well. */
+  notify: Record<NotifyKind, boolean>;
+  /** Whether the one offer to turn notifications on has been answered, either way. */
+  notifyOffered: boolean;
 }
 
 export interface UiState {

@@ -179,6 +179,8 @@ export function createLife(choices: CreationChoices | null = {}): Life {
       dyslexia: false,
       confirmCosts: true,
       timeZone: 'America/Chicago',
+      notify: { shift: true, arranged: true, decision: true, arrival: true },
+      notifyOffered: false,
     },
     ui: { view: 'home', activeSlot: 1, lastCommand: '' },
   };

@@ -1,7 +1,7 @@
 // Reading settings: laid over what the life already has, with the one field
 // that rules read (the display zone) kept to the zones we can show.
 import type { CaseTable } from './actions.ts';
-import type { Life, Settings } from './life-record.ts';
+import { NOTIFY_KINDS, type Life, type NotifyKind, type Settings } from './life-record.ts';
 import { deepCopy, toNumber } from './shared.ts';
 
 export const TIME_ZONES = ['America/Chicago', 'local', 'UTC'] as const;
@@ -26,6 +26,21 @@ function sizeOf(value: unknown): number | undefined {
   return Number.isFinite(read) ? read : undefined;
 }
 
+/**
+ * The notification kinds laid over the stored ones: a kind given as true or false is taken,
+ * anything else (another kind, a word, a list) leaves the stored value.
+ */
+export function notifyOver(stored: unknown, given: unknown): Record<NotifyKind, boolean> {
+  const base = stored !== null && typeof stored === 'object' ? (stored as Record<string, unknown>) : {};
+  const over = given !== null && typeof given === 'object' && !Array.isArray(given) ? (given as Record<string, unknown>) : {};
+  const out = {} as Record<NotifyKind, boolean>;
+  for (const kind of NOTIFY_KINDS) {
+    const value = Object.hasOwn(over, kind) ? over[kind] : base[kind];
+    out[kind] = typeof value === 'boolean' ? value : true;
+  }
+  return out;
+}
+
 const updateSettings = (life: Life, action: { settings?: unknown }): void => {
   const given = action.settings;
   // Only a record can be laid over the settings; a list or a bare value has no fields to take.
@@ -40,6 +55,10 @@ const updateSettings = (life: Life, action: { settings?: unknown }): void => {
     if (SIZES.has(key)) {
       const size = sizeOf(value);
       if (size !== undefined) kept[key] = size;
+    } else if (key === 'notify') {
+      kept.notify = notifyOver(life.settings.notify, value);
+    } else if (key === 'notifyOffered') {
+      if (typeof value === 'boolean') kept.notifyOffered = value;
     } else {
       kept[key] = deepCopy(value);
     }

@@ -25,6 +25,9 @@ describe('the walk checks', () => {
     ['half a mark', (life) => void (life.player.marks = 41.5), checkBounds, 'marks are whole and never below 0'],
     ['minute 1440', (life) => void (life.world.minute = 1440), checkBounds, 'the world minute is 0 … 1439'],
     ['a skill of 11', (life) => void (life.player.skills.lore = 11), checkBounds, 'skills are whole, 0 … 10'],
+    ['a notification kind that is a word', (life) => void ((life.settings.notify as Record<string, unknown>).shift = 'off'), checkBounds, 'the notification kinds are the four, each on or off'],
+    ['a fifth notification kind', (life) => void ((life.settings.notify as Record<string, unknown>).rain = true), checkBounds, 'the notification kinds are the four, each on or off'],
+    ['an offer answered with a word', (life) => void ((life.settings as unknown as Record<string, unknown>).notifyOffered = 'yes'), checkBounds, 'the notification offer is answered or not'],
   ])('reject %s', (_name, spoil, check, invariant) => {
     expect(invariantOf(() => check(lifeAt()))).toBeNull();
     const life = lifeAt();

@@ -1,7 +1,7 @@
 // What must hold after every step of the random walk. Each check throws a WalkFault
 // naming the invariant it guards, so a report can say which one broke and where.
 import type { Life, LogEntry } from '../engine/life.ts';
-import { TONES } from '../engine/life-record.ts';
+import { NOTIFY_KINDS, TONES } from '../engine/life-record.ts';
 
 export class WalkFault extends Error {
   constructor(
@@ -106,6 +106,12 @@ export function checkBounds(life: Life): void {
   if (!whole(w.day, 1)) fault('the world day is whole and at least 1', `day ${w.day}`);
   if (!whole(life.rng, 0, 4294967295)) fault('the random state is an unsigned 32-bit number', `rng ${life.rng}`);
   if (life.log.length > LOG_MOST) fault('the log holds at most 180 entries', `${life.log.length} entries`);
+  const notify = life.settings.notify as unknown;
+  const kinds = notify !== null && typeof notify === 'object' ? Object.entries(notify) : [];
+  if (kinds.length !== NOTIFY_KINDS.length || kinds.some(([kind, on]) => !(NOTIFY_KINDS as readonly string[]).includes(kind) || typeof on !== 'boolean')) {
+    fault('the notification kinds are the four, each on or off', show(notify));
+  }
+  if (typeof life.settings.notifyOffered !== 'boolean') fault('the notification offer is answered or not', show(life.settings.notifyOffered));
 }
 
 /** After a catch-up `actionHistory` holds at most 1200 keys; a case that follows it may add a few. */

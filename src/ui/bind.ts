@@ -9,6 +9,7 @@ import { noteDisclosure } from './disclosure.ts';
 import { isSlotNumber, STORE_NOT_KEEPING } from './saves.ts';
 import { exportTravelInterest } from './io.ts';
 import { addToCalendar, exportBook, shareBook } from './keep.ts';
+import { askToNotify, declineNotify, notifyFromForm } from './notifier.ts';
 import { travelInterests } from '../roads/journal.ts';
 import type { Shell } from './state.ts';
 
@@ -34,6 +35,8 @@ const CONTROL_SELECTOR = [
   '[data-calendar]',
   '[data-export-book]',
   '[data-share-book]',
+  '[data-notify-ask]',
+  '[data-notify-decline]',
 ].join(',');
 
 const bound = new WeakSet<HTMLElement>();
@@ -168,6 +171,10 @@ function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
     exportBook(shell);
   } else if (data.shareBook !== undefined) {
     void shareBook(shell);
+  } else if (data.notifyAsk !== undefined) {
+    void askToNotify(shell);
+  } else if (data.notifyDecline !== undefined) {
+    declineNotify(shell);
   } else if (data.title !== undefined) {
     shell.returnToTitle();
     window.scrollTo({ top: 0 });
@@ -243,6 +250,14 @@ function changeSettings(shell: Shell, root: HTMLElement, form: HTMLFormElement, 
   shell.lightRefresh();
 }
 
+/** A kind turned on or off: straight to the rules and saved, the screen left as it is under the player's hand. */
+function changeNotify(shell: Shell, form: HTMLFormElement): void {
+  const life = shell.state.life;
+  if (!life) return;
+  shell.state.life = applyAction(life, { type: 'UPDATE_SETTINGS', settings: { notify: notifyFromForm(form) } }).state;
+  if (!shell.saveActiveSlot({ snapshot: false })) shell.render();
+}
+
 function onSubmit(shell: Shell, root: HTMLElement, event: SubmitEvent): void {
   const form = event.target;
   if (!(form instanceof HTMLFormElement)) return;
@@ -262,7 +277,7 @@ function onSubmit(shell: Shell, root: HTMLElement, event: SubmitEvent): void {
     if (input) input.value = '';
     runCommand(shell, typed);
     void root;
-  } else if (form.id === 'settings-form') {
+  } else if (form.id === 'settings-form' || form.id === 'notify-form') {
     event.preventDefault();
   }
 }
@@ -277,6 +292,7 @@ function onChange(shell: Shell, root: HTMLElement, event: Event): void {
   }
   const form = (target as Element | null)?.closest('form');
   if (form?.id === 'settings-form') changeSettings(shell, root, form, (target as HTMLInputElement).name ?? '');
+  else if (form?.id === 'notify-form') changeNotify(shell, form);
 }
 
 /** Installs the listeners once per root; later calls after a redraw find them in place. */

@@ -57,11 +57,25 @@ function workerWith(files: Record<string, string> | null, existingCaches: string
     const body = network.files[url.slice(ROOT.length) || 'index.html'];
     return Promise.resolve(body === undefined ? new Response('gone', { status: 404 }) : new Response(body));
   };
+  // The game's windows, each keeping what it was sent and whether it came forward; and the addresses opened.
+  const windows: { url: string; sent: unknown[]; focused: boolean }[] = [];
+  const opened: string[] = [];
   const self = {
     location: { href: `${ROOT}sw.js`, origin: ORIGIN },
     addEventListener: (type: string, handler: Handler) => handlers.set(type, handler),
     skipWaiting: () => Promise.resolve(),
-    clients: { claim: () => Promise.resolve() },
+    clients: {
+      claim: () => Promise.resolve(),
+      matchAll: () =>
+        Promise.resolve(
+          windows.map((client) => ({
+            url: client.url,
+            postMessage: (message: unknown) => client.sent.push(message),
+            focus: () => Promise.resolve((client.focused = true)),
+          })),
+        ),
+      openWindow: (url: string) => Promise.resolve(opened.push(url)),
+    },
   };
   const context = vm.createContext({ self, caches, fetch, Response, URL, Promise, Error, TypeError, String });
   vm.runInContext(WORKER_SOURCE, context);
@@ -85,7 +99,14 @@ function workerWith(files: Record<string, string> | null, existingCaches: string
     return response;
   }
   const stored = (name = 'tarrowind-v1.1.1') => [...(stores.get(name)?.keys() ?? [])].map((key) => key.slice(ROOT.length));
-  return { context, network, fetched, cacheModes, stores, lifecycle, request, stored };
+  async function press(data: unknown): Promise<boolean> {
+    const pending: Promise<unknown>[] = [];
+    let closed = false;
+    handlers.get('notificationclick')!({ notification: { data, close: () => (closed = true) }, waitUntil: (promise: Promise<unknown>) => pending.push(promise) });
+    await Promise.all(pending);
+    return closed;
+  }
+  return { context, network, fetched, cacheModes, stores, lifecycle, request, stored, windows, opened, press };
 }
 
 const PACKAGE: Record<string, string> = {
@@ -213,5 +234,24 @@ describe('answering requests', () => {
   ])('leaves %s to the network', async (_name, url, method) => {
     const worker = await installed();
     expect(await worker.request(url, { method })).toBe('network');
+  });
+});
+
+describe('a press on a notification', () => {
+  it('brings the open game forward and tells it which screen, opening nothing new', async () => {
+    const worker = workerWith(null);
+    worker.windows.push({ url: `${ROOT}index.html`, sent: [], focused: false });
+    expect(await worker.press({ view: 'work', slot: 2 })).toBe(true);
+    expect(worker.windows[0]).toMatchObject({ focused: true, sent: [{ type: 'tarrowind-open', view: 'work', slot: 2 }] });
+    expect(worker.opened).toEqual([]);
+  });
+
+  it.each([
+    ['the screen and the life', { view: 'world', slot: 3 }, `${ROOT}?open=world&slot=3`],
+    ['nothing it can read', 'not a record', ROOT],
+  ])('with no game open, opens it at %s', async (_name, data, address) => {
+    const worker = workerWith(null);
+    expect(await worker.press(data)).toBe(true);
+    expect(worker.opened).toEqual([address]);
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createLife, type Life } from '../engine/life.ts';
 import { setWallClock } from '../engine/wall-clock.ts';
 import { saveKey, snapshotKey, writeSlot } from './saves.ts';
+import type { Notifier } from './notifier.ts';
 import { createShell, RENDER_FAILED_NOTICE } from './shell.ts';
 import type { Surface } from './surface.ts';
 import { MemoryStore } from './storage.ts';
@@ -45,7 +46,7 @@ function fakeSurface(failDraws = 0) {
   return { surface, draws: () => draws, scrolls: () => scrolls };
 }
 
-function running(life: Life, options: { failDraws?: number; answer?: boolean } = {}) {
+function running(life: Life, options: { failDraws?: number; answer?: boolean; notifier?: Notifier } = {}) {
   const store = new MemoryStore();
   writeSlot(store, 1, life, true);
   const { surface, draws, scrolls } = fakeSurface(options.failDraws);
@@ -53,6 +54,7 @@ function running(life: Life, options: { failDraws?: number; answer?: boolean } =
   const shell = createShell({
     surface,
     store,
+    notifier: options.notifier,
     confirm: (question) => {
       questions.push(question);
       return options.answer ?? true;
@@ -150,6 +152,30 @@ describe('tick', () => {
     expect(draws()).toBe(3);
     // An announcement is news for the screen, not a change to the life: an idle life is not saved for it.
     expect(store.getItem(saveKey(1))).toBe(saved);
+  });
+
+  it('hands each tick to the notifier: the life before and after, and the one arrangement it has just announced', () => {
+    at(START);
+    const life = createLife({ name: 'Ann Lee', now: START });
+    life.world.location = 'hearth_row';
+    life.activeJob = { job: 'kitchen_shift', startedAt: START, endsAt: START + 20 * MINUTE, realMinutes: 20, bonus: 0, activities: {} };
+    life.appointments = [
+      { job: 'dock_load', dueAt: START + 20 * MINUTE, createdAt: START },
+      { job: 'elder_escort', dueAt: START + 20 * MINUTE, createdAt: START },
+    ];
+    const ticks: [boolean, boolean, readonly string[]][] = [];
+    const notifier: Notifier = { afterTick: (before, after, due) => void ticks.push([Boolean(before.activeJob), Boolean(after.activeJob), due]), seen: () => undefined };
+    const { shell } = running(life, { notifier });
+    for (const minutes of [10, 20, 21, 22]) {
+      at(START + minutes * MINUTE);
+      shell.tick();
+    }
+    expect(ticks).toEqual([
+      [true, true, []],
+      [true, false, ['dock_load']],
+      [false, false, ['elder_escort']],
+      [false, false, []],
+    ]);
   });
 
   it('settles a job whose end has passed and tells its outcome', () => {

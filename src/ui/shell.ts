@@ -8,7 +8,7 @@ import { currentPlaceId, stamp } from '../engine/shared.ts';
 import { journeyStatus } from '../roads/passage.ts';
 import { wallClock } from '../engine/wall-clock.ts';
 import { repairLife } from '../assembly/repair.ts';
-import { appointmentDueNotice } from '../trade/appointments.ts';
+import { announcementKey, appointmentDueNotice } from '../trade/appointments.ts';
 import { bindControls } from './bind.ts';
 import { savedTime } from './display.ts';
 import { applyReadingSettings, frameRegions, gameFrame } from './frame.ts';
@@ -17,6 +17,7 @@ import { exportFileName } from './saves.ts';
 import { offerDownload, readLifeFile } from './io.ts';
 import { handleShortcutKey } from './keys.ts';
 import { canShareFiles } from './keep.ts';
+import { browserNotifier, listenForNoticePresses, notificationPermission, openFromNotice, type Notifier } from './notifier.ts';
 import { awayNotice, noticeFor, noticeWithText } from './notice.ts';
 import { leisureReadiness } from './views/place/leisure.ts';
 import { browserOwnership, type Ownership } from './ownership.ts';
@@ -65,6 +66,11 @@ function opensAfresh(before: Life, after: Life, viewCounts: boolean): boolean {
   return (moved && after.ui.view === 'world') || working || led;
 }
 
+/** The arranged jobs whose announcement was added between the two sets. */
+function newlyAnnounced(life: Life, before: ReadonlySet<string>, after: ReadonlySet<string>): string[] {
+  return life.appointments.filter((entry) => !before.has(announcementKey(entry)) && after.has(announcementKey(entry))).map((entry) => entry.job);
+}
+
 const UNREADABLE_QUESTION = (slot: number): string =>
   `Life ${slot} holds a save this game cannot read. Begin a new life there? Its recovery snapshots are kept, and Settings in the new life can restore one.`;
 
@@ -89,6 +95,8 @@ export interface ShellParts {
   confirm?: (question: string) => boolean;
   /** False when the store's probe found it keeps nothing past the page; by default it keeps. */
   keeps?: boolean;
+  /** Tells the player, outside the page, what a tick brought; by default nobody is told. */
+  notifier?: Notifier;
 }
 
 /** An ownership for a page alone with its store: every slot it opens is its own. */
@@ -169,6 +177,7 @@ export function createShell(parts: ShellParts): Shell {
       storeKeeps: state.storeKeeps,
       activeSlot: state.activeSlot,
       open: state.disclosures,
+      notifyPermission: notificationPermission(),
     };
     // A whole text kept for an earlier notice is not this one's.
     if (state.noticeInFull && state.noticeInFull.line === state.notice) ctx.noticeInFull = state.noticeInFull.text;
@@ -386,9 +395,11 @@ export function createShell(parts: ShellParts): Shell {
       state.life = result.state;
       showOutcome(result.events, life, result.state);
       // Arranged work that has fallen due is announced here, one appointment a tick; it replaces the notice.
+      const announcedBefore = new Set(state.announced);
       const announcement = appointmentDueNotice(state.life, now, state.announced);
       if (announcement) state.notice = announcement;
       const announced = announcement !== null;
+      parts.notifier?.afterTick(life, state.life, announced ? newlyAnnounced(state.life, announcedBefore, state.announced) : [], now);
       const redraw = result.events.length > 0 || announced || clockKey(result.state, now) !== state.lastClockKey;
       const saved = busy || result.events.length > 0 ? shell.saveActiveSlot({ snapshot: false }) : true;
       if (redraw || !saved) shell.render();
@@ -527,7 +538,11 @@ export function createShell(parts: ShellParts): Shell {
 /** Start-up: hooks, timer, offline cache, and the title screen. It never opens a life by itself. */
 export function startShell(root: HTMLElement, { store, keeps }: StartupStore): Shell {
   const surface = domSurface(root);
-  const shell = createShell({ surface, store, keeps, ownership: browserOwnership() });
+  const notifier = browserNotifier(
+    () => shell.state.activeSlot,
+    (view) => void openFromNotice(shell, view, shell.state.activeSlot),
+  );
+  const shell = createShell({ surface, store, keeps, ownership: browserOwnership(), notifier });
   bindControls(shell, root);
   document.addEventListener('keydown', (event) => handleShortcutKey(shell, event));
   // pagehide is the one that fires on phones; beforeunload covers desktop tabs closing.
@@ -544,6 +559,7 @@ export function startShell(root: HTMLElement, { store, keeps }: StartupStore): S
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') saveOnLeave();
     else if (shell.state.life) shell.tick();
+    if (document.visibilityState === 'visible') notifier.seen(shell.state.life, wallClock());
   });
   window.setInterval(() => shell.tick(), TICK_MS);
   // A countdown shows its seconds, so it is rewritten every second; the rules still wait for the tick.
@@ -552,6 +568,7 @@ export function startShell(root: HTMLElement, { store, keeps }: StartupStore): S
   }, 1000);
   registerOfflineWorker();
   shell.render();
+  listenForNoticePresses(shell);
   installBenchHook(shell);
   return shell;
 }

@@ -100,6 +100,8 @@ export interface FrameContext {
   activeSlot: SlotNumber;
   /** The disclosures drawn open, by key. */
   open?: ReadonlySet<string>;
+  /** Whether the browser lets the game notify; absent where nobody asked (tests, the title). */
+  notifyPermission?: 'granted' | 'denied' | 'default' | 'unsupported';
   /** Whether the device's share sheet takes files; filled for the views that offer the life as a book. */
   canShareFiles?: boolean;
   /** Filled only while the settings view is drawn. */

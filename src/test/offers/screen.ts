@@ -49,6 +49,17 @@ const SETTINGS: readonly unknown[] = [
   { contrast: 'yes', theme: 5 },
   { constructor: 'x', prototype: 1 },
   JSON.parse('{"__proto__": {"theme": "light"}}') as unknown,
+  // What Settings › Notifications and the offer send, then what neither would.
+  { notify: { shift: false, arranged: true, decision: true, arrival: true } },
+  { notify: { shift: true, arranged: false, decision: false, arrival: true } },
+  { notify: { shift: true, arranged: true, decision: true, arrival: true } },
+  { notifyOffered: true },
+  { notify: { arrival: 'no', rain: true } },
+  { notify: 'off' },
+  { notify: null },
+  { notify: [false] },
+  { notifyOffered: 'yes' },
+  { notifyOffered: null },
 ];
 
 const SETTINGS_ACTIONS: readonly Action[] = SETTINGS.map((settings) => ({ type: 'UPDATE_SETTINGS', settings }));

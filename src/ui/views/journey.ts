@@ -14,6 +14,8 @@ import { rationsHeld } from '../../roads/routes.ts';
 import { activityDone, canDoActivity, roadCompanion, waystopTried } from '../../roads/stops.ts';
 import { companionText, personName, routeText, waystopDescription } from '../../roads/words.ts';
 import { calendarButton } from './calendar-button.ts';
+import { notifyOffer } from './notify-offer.ts';
+import type { FrameContext } from '../state.ts';
 import { actionAttribute, durationClock, panelHeader, proseFilter, realTimeShort, storyLog } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import { plural } from '../../engine/words.ts';
@@ -239,7 +241,7 @@ function changePlan(journey: JourneyRecord, route: string): Markup {
   </details>`;
 }
 
-export function journeyView(life: Life): Markup {
+export function journeyView(life: Life, ctx?: FrameContext): Markup {
   const journey = life.world.expedition;
   const status = journeyStatus(life, wallClock());
   if (!journey || !status) return html``;
@@ -249,6 +251,7 @@ export function journeyView(life: Life): Markup {
   return html`${header(life, journey, route)}
     ${progress(journey)}
     ${roadClock(life, status)}
+    ${notifyOffer(life, ctx)}
     ${passage(life, journey, status, route)}
     ${statusStrip(life, status)}
     ${waystopSection(journey, status, route)}

@@ -11,6 +11,7 @@ import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { calendarButton } from './calendar-button.ts';
 import { figures } from './figures.ts';
+import { notifyOffer } from './notify-offer.ts';
 import { checkName, jobCard, jobPlaceName } from './job-card.ts';
 import { plural } from '../../engine/words.ts';
 
@@ -92,7 +93,7 @@ function activityTiles(life: Life): Markup {
 }
 
 /** The work view while a job runs: where, how long, and what the shift can still hold. */
-export function activeWorkView(life: Life, job: ActiveJob): Markup {
+export function activeWorkView(life: Life, job: ActiveJob, ctx?: FrameContext): Markup {
   const row = isJobId(job.job) ? JOBS[job.job] : null;
   const name = row?.name ?? 'Work in progress';
   const text = row?.text ?? 'The work goes on until its saved finish time.';
@@ -109,6 +110,7 @@ export function activeWorkView(life: Life, job: ActiveJob): Markup {
       <p>Expected finish: ${realTimeFull(endsAt, life)}. The authored ${durationWords(row?.minutes ?? 0)} job is compressed to ${plural(toNumber(job.realMinutes), 'real minute')}. Closing the app does not pause it; no action finishes it early.</p>
       <div class="tile-actions">${calendarButton({ kind: 'shift' })}</div>
     </section>
+    ${notifyOffer(life, ctx)}
     ${
       row
         ? html`<section class="section" aria-labelledby="job-check-heading">
@@ -131,6 +133,6 @@ export function activeWorkView(life: Life, job: ActiveJob): Markup {
     ${storyLog(life, 5)}`;
 }
 
-export function workView(life: Life, _ctx: FrameContext): Markup {
-  return life.activeJob ? activeWorkView(life, life.activeJob) : board(life);
+export function workView(life: Life, ctx: FrameContext): Markup {
+  return life.activeJob ? activeWorkView(life, life.activeJob, ctx) : board(life);
 }

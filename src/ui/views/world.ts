@@ -30,7 +30,7 @@ function placeLine(life: Life, place: CurrentPlace): Markup {
 
 export function worldView(life: Life, ctx: FrameContext): Markup {
   // On the road the journey has the screen; the place left behind is not shown.
-  if (life.world.expedition) return journeyView(life);
+  if (life.world.expedition) return journeyView(life, ctx);
   const place = currentPlace(life);
   return blocks(
     panelHeader(life.settings, `${place.district} · ${place.tone}`, place.name, place.description),
