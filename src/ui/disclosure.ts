@@ -4,7 +4,7 @@
 import { html, raw, type Markup } from './html.ts';
 import type { FrameContext, ShellState } from './state.ts';
 
-export type DisclosureList = 'talk' | 'time' | 'memories';
+export type DisclosureList = 'talk' | 'time' | 'memories' | 'condition';
 
 export const disclosureKey = (list: DisclosureList, person: string): string => `${list}:${person}`;
 
@@ -26,8 +26,8 @@ export function noteDisclosure(state: ShellState, key: string, open: boolean): v
 
 export interface DisclosureParts {
   readonly key: string;
-  /** The summary's visible text. */
-  readonly summary: string;
+  /** The summary's visible text, or markup that reads as one line. */
+  readonly summary: string | Markup;
   /** Its accessible name, when the visible text alone would not say whose list it is. */
   readonly label?: string;
   readonly body: Markup;

@@ -136,13 +136,18 @@ describe('markup pieces', () => {
   });
 
   it.each([
-    [75, 100, '75/100', 75],
-    [33.4, 90, '33/90', 37],
-    [140, 100, '140/100', 100],
-    [5, 0, '5/0', 0],
-  ])('meter of %d out of %d shows %s and fills %d%%', (value, max, text, percent) => {
+    [75, 100, '75', '100', 75, false],
+    [33.4, 90, '33', '90', 37, false],
+    [140, 100, '140', '100', 100, false],
+    [29, 100, '29', '100', 29, true],
+    [5, 0, '5', '0', 0, true],
+  ])('meter of %d out of %d shows %s/%s, fills %d%% and reads low: %s', (value, max, shown, top, percent, low) => {
     const markup = meter('Spirit', value, max, 'spirit').value;
-    expect(markup).toContain(`<span>${text}</span>`);
+    expect(markup).toContain(`<span aria-hidden="true">${shown}<span class="meter-max">/${top}</span></span>`);
+    // The figure a screen reader hears, once: the bar is for the eye.
+    expect(markup).toContain(`<span class="visually-hidden">${shown} of ${top}${low ? ', low' : ''}</span>`);
+    expect(markup).toMatch(/<progress [^>]*aria-hidden="true"/);
+    expect(markup.includes('data-low')).toBe(low);
     expect(markup).toContain(`value="${percent}"`);
     expect(markup).toContain('data-kind="spirit"');
   });

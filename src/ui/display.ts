@@ -90,24 +90,37 @@ export function storyLog(life: Life, count = 3, options: StoryLogOptions = {}): 
 
 export type MeterKind = 'health' | 'energy' | 'spirit';
 
-/** A labelled bar with "value/maximum" beside it. */
-export function meter(label: string, value: number, maximum: number, kind: MeterKind): Markup {
+/** Below this share of its maximum a meter is drawn as low, and the status says what brings it back. */
+export const LOW_SHARE = 0.3;
+
+/**
+ * A labelled bar with "value/maximum" beside it. A screen reader hears "Health 80 of 100"
+ * (and "low" when it is); the bar repeats the figure for the eye only. `said` follows the
+ * spoken figure: punctuation put anywhere else is read with a pause of its own.
+ */
+export function meter(label: string, value: number, maximum: number, kind: MeterKind, said = ''): Markup {
   const shown = Number.isFinite(value) ? Math.round(value) : 0;
   const top = Number.isFinite(maximum) ? Math.round(maximum) : 0;
   const share = maximum > 0 && Number.isFinite(value) ? Math.min(1, Math.max(0, value / maximum)) : 0;
   const percent = Math.round(share * 100);
-  return html`<div class="meter">
-    <div class="meter-head"><span>${label}</span><span>${shown}/${top}</span></div>
-    <progress max="100" value="${percent}" data-kind="${kind}" aria-label="${label}">${percent}%</progress>
-  </div>`;
+  const low = share < LOW_SHARE;
+  // Spans, not blocks: the phone's status line draws the meters inside a summary.
+  return html`<span class="meter"${low ? html` data-low` : ''}><span class="meter-head"><span class="meter-label">${label}</span> <span class="meter-value"><span aria-hidden="true">${shown}<span class="meter-max">/${top}</span></span><span class="visually-hidden">${shown} of ${top}${low ? ', low' : ''}${said}</span></span></span><progress max="100" value="${percent}" data-kind="${kind}" aria-hidden="true">${percent}%</progress></span>`;
 }
 
-/** Health, energy and spirit as meters: the status rail shows them, and the character sheet where the rail is hidden. */
-export function conditionMeters(life: Life): Markup {
+/**
+ * Health, energy and spirit as meters: the status rail, the phone's status line and the
+ * character sheet show them. A screen reader hears them as a list, `tail` after the last.
+ */
+export function conditionMeters(life: Life, tail = ''): Markup {
   const p = life.player;
-  return html`${meter('Health', p.health, p.maxHealth, 'health')}
-    ${meter('Energy', p.energy, p.maxEnergy, 'energy')}
-    ${meter('Spirit', p.spirit, p.maxSpirit, 'spirit')}`;
+  return html`${meter('Health', p.health, p.maxHealth, 'health', ',')}${meter('Energy', p.energy, p.maxEnergy, 'energy', ',')}${meter('Spirit', p.spirit, p.maxSpirit, 'spirit', tail)}`;
+}
+
+/** "1 mark", "12 marks". */
+export function marksText(marks: unknown): string {
+  const count = toCount(marks);
+  return `${count} ${count === 1 ? 'mark' : 'marks'}`;
 }
 
 /** Marks, favors, rations and renown, beside the meters wherever they are shown. */

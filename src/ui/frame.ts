@@ -8,7 +8,8 @@ import { QUESTS } from '../data/quests.ts';
 import { JOBS } from '../data/jobs.ts';
 import { currentPlace } from '../city/current-place.ts';
 import { mainThreadLine } from '../story/quests.ts';
-import { conditionMeters, navButton, purse, roadTitle, tableName } from './display.ts';
+import { conditionMeters, marksText, navButton, purse, roadTitle, tableName } from './display.ts';
+import { disclosure } from './disclosure.ts';
 import { html, type Markup } from './html.ts';
 import type { FrameRegions } from './surface.ts';
 import type { FrameContext } from './state.ts';
@@ -188,6 +189,17 @@ function statusRail(life: Life): Markup {
     </ul>`;
 }
 
+/**
+ * Where the status rail is hidden, one line under the header holds the meters and the
+ * marks, so a player on a phone sees how they are holding up on every screen. A screen
+ * reader hears it as one line ("Health 80 of 100, Energy …, 12 marks"); a press opens the
+ * rest of the purse below it.
+ */
+function statusLine(life: Life, ctx: FrameContext): Markup {
+  const summary = html`<span class="status-meters">${conditionMeters(life, ',')}</span> <span class="status-marks">${marksText(life.player.marks)}</span>`;
+  return disclosure(ctx, { key: 'condition:you', summary, body: purse(life), className: 'status-line' });
+}
+
 function commandBar(): Markup {
   return html`<form id="command-form" class="command-bar" aria-labelledby="command-label">
     <label id="command-label" for="command-input">What do you do?</label>
@@ -203,6 +215,7 @@ export function frameRegions(life: Life, ctx: FrameContext): FrameRegions {
   const nav = navigationFor(life);
   return {
     header: header(life, ctx),
+    status: statusLine(life, ctx),
     notice: html`${notice(ctx)}`,
     side: html`${nav.side.map((item) => navButton(item.view, item.caption, item.sub, current))}`,
     main: mainPanel(life, ctx),
@@ -217,6 +230,7 @@ export function gameFrame(life: Life, ctx: FrameContext, regions: FrameRegions =
   return html`<div class="game-frame" data-frame data-theme="${s.theme}" data-contrast="${String(s.contrast === true)}"
     data-dyslexia="${String(s.dyslexia === true)}" data-reduced-motion="${String(s.reducedMotion === true)}">
     <header class="frame-header" data-region="header">${regions.header}</header>
+    <div class="status-slot" role="group" aria-label="Condition" data-region="status">${regions.status}</div>
     <div class="notice-slot" data-region="notice">${regions.notice}</div>
     <div class="frame-body">
       <nav class="side-nav" aria-label="Life navigation" data-region="side">${regions.side}</nav>

@@ -4,7 +4,7 @@
 // untouched region keeps its focus, and the browser lays out less.
 import { Blocks, type Markup } from './html.ts';
 
-export const REGIONS = ['header', 'notice', 'side', 'main', 'rail', 'bottom'] as const;
+export const REGIONS = ['header', 'status', 'notice', 'side', 'main', 'rail', 'bottom'] as const;
 export type RegionName = (typeof REGIONS)[number];
 export type FrameRegions = Readonly<Record<RegionName, Markup>>;
 

@@ -30,7 +30,7 @@ describe('the character sheet', () => {
     const condition = markup.slice(markup.indexOf('<section class="section condition"'), markup.indexOf('<dl class="figures">'));
     expect(condition).toContain('How you are holding up');
     expect([...condition.matchAll(/<dt>([^<]*)<\/dt>/g)].map((m) => m[1])).toEqual(['Marks', 'Favors', 'Rations', 'Renown']);
-    expect(condition).toMatch(/Energy[\s\S]*37\/100/);
+    expect(condition).toMatch(/Energy[\s\S]*37 of 100/);
     expect(condition).toContain('<dd>12</dd>');
   });
 
