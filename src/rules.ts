@@ -63,7 +63,8 @@ export {
   type OfferedDecision,
   type QuestReward,
 } from './story/quests.ts';
-export { canChooseLetter, canUpgrade, restedToday, restKey, isAtHome, builtUpgrades } from './story/home.ts';
+export { canChooseLetter, canUpgrade, builtUpgrades } from './story/home.ts';
+export { restedToday, restKey, isAtHome, nextRestAt } from './story/rest.ts';
 export { canJoin, factionTaskPay, FACTION_POOL, JOIN_STANDING } from './story/belonging.ts';
 export { QUEST_DECISIONS, DECISION_QUEST_IDS, isDecisionQuestId } from './data/decisions.ts';
 export { TIME_ZONES } from './engine/settings.ts';

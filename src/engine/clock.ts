@@ -146,6 +146,16 @@ export function marketPulseFor(day: number, seed: number): number {
   return 0.9 + (fnv1a32(`${day}:${seed}:market`) % 21) / 100;
 }
 
+/** Energy a world hour spent wears away, and the world minutes given back that restore one point. */
+export const ENERGY_PER_HOUR = 3.2;
+export const MINUTES_GIVEN_PER_ENERGY = 20;
+
+/** What passing `minutes` alone does to energy, before any clamp. */
+export function energyOfMinutes(minutes: number): number {
+  const m = toNumber(minutes);
+  return m > 0 ? -((m / 60) * ENERGY_PER_HOUR) : -m / MINUTES_GIVEN_PER_ENERGY;
+}
+
 /** Spend (or, when negative, give back) world minutes; spending wears energy and raises hunger. */
 export function passMinutes(life: Life, minutes: number): void {
   const m = toNumber(minutes);
@@ -155,13 +165,13 @@ export function passMinutes(life: Life, minutes: number): void {
   world.minute = toNumber(world.minute) + m;
   if (m > 0) {
     const hours = m / 60;
-    player.energy = clamp(toNumber(player.energy) - hours * 3.2, 0, toNumber(player.maxEnergy, 100));
+    player.energy = clamp(toNumber(player.energy) + energyOfMinutes(m), 0, toNumber(player.maxEnergy, 100));
     player.hunger = clamp(toNumber(player.hunger) + hours * 2.2, 0, 100);
     if (player.hunger > 82) {
       player.spirit = clamp(toNumber(player.spirit) - hours * 1.4, 0, toNumber(player.maxSpirit, 100));
     }
   } else {
-    player.energy = clamp(toNumber(player.energy) + -m / 20, 0, toNumber(player.maxEnergy, 100));
+    player.energy = clamp(toNumber(player.energy) + energyOfMinutes(m), 0, toNumber(player.maxEnergy, 100));
   }
   let day = Math.max(1, toNumber(world.day, 1));
   // Whole days in one step: a huge stored minute must not turn into a long loop.
@@ -183,4 +193,34 @@ export function passMinutes(life: Life, minutes: number): void {
 export function inWindow(hour: number, start: number, end: number): boolean {
   if (start < end) return start <= hour && hour < end;
   return hour >= start || hour < end;
+}
+
+// Building a formatter costs far more than using one, and the story log asks for many.
+const realTimeFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The device's own way of writing a real time: in full, short (weekday and time) or as a save's date, in `zone`. */
+export function realTimeFormat(kind: 'full' | 'short' | 'saved', zone: string | undefined): Intl.DateTimeFormat {
+  const key = `${kind}|${zone ?? ''}`;
+  let found = realTimeFormats.get(key);
+  if (!found) {
+    const options: Intl.DateTimeFormatOptions =
+      kind === 'saved'
+        ? { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' }
+        : kind === 'full'
+          ? { weekday: 'short', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit', timeZoneName: 'short' }
+          : { weekday: 'short', hour: 'numeric', minute: '2-digit', timeZoneName: 'short' };
+    found = new Intl.DateTimeFormat(undefined, zone ? { ...options, timeZone: zone } : options);
+    realTimeFormats.set(key, found);
+  }
+  return found;
+}
+
+/** A real time in the life's display zone, with weekday, date, time and zone. */
+export function realTimeFull(time: number, life: Life): string {
+  return readRealTime(time) === undefined ? 'Unknown time' : realTimeFormat('full', displayTimeZone(life)).format(time);
+}
+
+/** A real time in the life's display zone, with weekday, time and zone. */
+export function realTimeShort(time: number, life: Life): string {
+  return readRealTime(time) === undefined ? 'Unknown time' : realTimeFormat('short', displayTimeZone(life)).format(time);
 }

@@ -98,6 +98,12 @@ export function drawRoadEvent(life: Life, record: JourneyRecord): RoadEvent | un
 }
 
 /** One road day: the next morning, a meal from the rations, rest, and one drawn road event. */
+/** Energy a road day gives back before hunger takes its share: the mode's rest, and the cloak's. */
+export function roadDayRest(life: Life, record: JourneyRecord): number {
+  const cloak = toNumber(life.inventory?.weather_cloak) >= 1 ? CLOAK_RECOVERY : 0;
+  return TRAVEL_MODES[modeOf(record)].energyPerRoadDay + cloak;
+}
+
 export function passRoadDay(life: Life): void {
   const record = life.world.expedition;
   if (!record || record.pending) return;
@@ -119,8 +125,7 @@ export function passRoadDay(life: Life): void {
   }
   const hungry = !ate && rationsHeld(life) === 0;
   player.hunger = clamp(toNumber(player.hunger) + (hungry ? 8 : ate ? -58 : -30), 0, 100);
-  const cloak = toNumber(life.inventory?.weather_cloak) >= 1 ? CLOAK_RECOVERY : 0;
-  const rested = energy + TRAVEL_MODES[modeOf(record)].energyPerRoadDay + cloak - (hungry ? HUNGRY_ENERGY : 0);
+  const rested = energy + roadDayRest(life, record) - (hungry ? HUNGRY_ENERGY : 0);
   player.energy = clamp(Math.max(ENERGY_FLOOR, rested), 0, maxEnergy);
   player.spirit = clamp(spirit + 2, 0, maxSpirit);
 

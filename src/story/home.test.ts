@@ -92,13 +92,8 @@ describe('REST_HOME', () => {
     expect(state.world.minute).toBe(tired().world.minute);
     expect(events.at(-1)).toMatchObject({ title: 'Rest at Mile Zero', tone: 'home' });
     const again = act(state, { type: 'REST_HOME' }, FIXED_NOW + 60000);
-    expect(again.events).toEqual([
-      expect.objectContaining({
-        title: 'The clock remains honest',
-        text: 'You can stay home, read and be quiet, but pressing Rest again cannot manufacture another night.',
-        tone: 'quiet',
-      }),
-    ]);
+    expect(again.events.map((entry) => [entry.title, entry.tone])).toEqual([['The clock remains honest', 'quiet']]);
+    expect(again.events[0]?.text).toMatch(/^You can stay home, read and be quiet, but pressing Rest again cannot manufacture another night\. The next rest at home is from /);
     expect(again.state.player).toEqual(state.player);
     const tomorrow = act(again.state, { type: 'REST_HOME' }, FIXED_NOW + DAY_MS);
     expect(tomorrow.state.player.energy).toBe(58);

@@ -10,21 +10,17 @@ import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { markOpeningBeat } from '../engine/opening.ts';
 import { clamp, isRecord, toNumber } from '../engine/shared.ts';
+import { restRefusalAddition } from './recovery.ts';
+import { isAtHome, restGains, restKey, restedToday } from './rest.ts';
+
+// Where the screens and the walk ask whether the player is home.
+export { isAtHome };
 
 const LETTER_TITLE = 'The letter in your handwriting';
 const LETTER_MINUTES = 8;
-const REST_ENERGY = 24;
-const REST_HEALTH = 10;
-const REST_SPIRIT = 12;
-const REST_SPIRIT_WITH_WALL = 18;
 const UPGRADE_XP = 18;
 /** Built rooms that make the house "made, not found". */
 const CRAFTED_HOME = 3;
-
-/** Under the player's own roof: at Mile Zero, in the city, with no road under way. */
-export function isAtHome(life: Life): boolean {
-  return life.world.location === 'mile_zero' && !life.world.farLocation && !life.world.expedition;
-}
 
 export function letterChoice(id: unknown): LetterChoiceRow | undefined {
   return OPENING.letterChoices.find((row) => row.id === id);
@@ -47,28 +43,19 @@ const openingLetter: ActionCase<'OPENING_LETTER'> = (life, action) => {
   logEvent(life, LETTER_TITLE, row.text, 'home');
 };
 
-/** The once-a-day marker of rest, named for the living-clock day. */
-export function restKey(life: Life): string {
-  return `real:${toNumber(life.livingClock?.currentDay, 1)}:home-rest`;
-}
-
-export function restedToday(life: Life): boolean {
-  return isRecord(life.actionHistory) && toNumber(life.actionHistory[restKey(life)]) > 0;
-}
-
-const restHome: ActionCase<'REST_HOME'> = (life) => {
+const restHome: ActionCase<'REST_HOME'> = (life, _action, now) => {
   if (!isAtHome(life)) return;
   if (restedToday(life)) {
-    logEvent(life, HOME_REST.refusedTitle, HOME_REST.refusedText, 'quiet');
+    logEvent(life, HOME_REST.refusedTitle, `${HOME_REST.refusedText} ${restRefusalAddition(life, now)}`, 'quiet');
     return;
   }
   if (!isRecord(life.actionHistory)) life.actionHistory = {};
   life.actionHistory[restKey(life)] = 1;
   const player = life.player;
-  const spirit = isBuilt(life, 'memory_wall') ? REST_SPIRIT_WITH_WALL : REST_SPIRIT;
-  player.energy = clamp(toNumber(player.energy) + REST_ENERGY, 0, toNumber(player.maxEnergy, 100));
-  player.health = clamp(toNumber(player.health) + REST_HEALTH, 0, toNumber(player.maxHealth, 100));
-  player.spirit = clamp(toNumber(player.spirit) + spirit, 0, toNumber(player.maxSpirit, 100));
+  const gains = restGains(life);
+  player.energy = clamp(toNumber(player.energy) + gains.energy, 0, toNumber(player.maxEnergy, 100));
+  player.health = clamp(toNumber(player.health) + gains.health, 0, toNumber(player.maxHealth, 100));
+  player.spirit = clamp(toNumber(player.spirit) + gains.spirit, 0, toNumber(player.maxSpirit, 100));
   logEvent(life, HOME_REST.title, HOME_REST.text, 'home');
 };
 

@@ -1,7 +1,7 @@
 // Attractions: whether one can be enjoyed now, and the visit itself. An admission may be
 // repeated once six real hours have passed and costs its price every time; only the first
 // leaves a memory, a person, standing, a trait, a rumor, a flag and experience.
-import { ATTRACTIONS, isAttractionId, type AttractionId, type AttractionRow, type WagerTier } from '../data/attractions.ts';
+import { ATTRACTIONS, ATTRACTION_IDS, isAttractionId, type AttractionId, type AttractionRow, type WagerTier } from '../data/attractions.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { effectiveNow, passMinutes } from '../engine/clock.ts';
 import { changeReputation, gainExperience, spendMarks } from '../engine/growth.ts';
@@ -31,6 +31,11 @@ export interface AttractionStatus {
   readonly playsRemaining?: number;
   /** Admissions, when available: the price. */
   readonly cost?: number;
+}
+
+/** The attractions of the place the player stands in, in table order. */
+export function attractionsHere(life: Life): AttractionId[] {
+  return ATTRACTION_IDS.filter((id) => atListedPlace(life, ATTRACTIONS[id]));
 }
 
 /**

@@ -153,6 +153,28 @@ function takeMedicine(life: Life, id: ItemId, medicine: NonNullable<ItemRow['med
   logEvent(life, ITEMS[id].name, ITEMS[id].description, 'medicine');
 }
 
+/** What the three plain comforts do when used; the medicines carry theirs in their rows. */
+const COMFORTS = {
+  ration: { hunger: -42, energy: 8 },
+  comfort_tea: { spirit: 22 },
+  field_salve: { health: 20 },
+} as const satisfies Record<keyof typeof USE_TEXTS, { health?: number; energy?: number; spirit?: number; hunger?: number }>;
+
+export interface UseGains {
+  readonly health: number;
+  readonly energy: number;
+  readonly spirit: number;
+  /** World minutes the use passes; negative minutes are given back. */
+  readonly minutes: number;
+}
+
+/** What using one of these does to health, energy and spirit; nothing for a good that is not used. */
+export function useGains(id: ItemId): UseGains {
+  const row: { health?: number; energy?: number; spirit?: number; time?: number } =
+    itemRow(id).medicine ?? (Object.hasOwn(COMFORTS, id) ? COMFORTS[id as keyof typeof COMFORTS] : {});
+  return { health: row.health ?? 0, energy: row.energy ?? 0, spirit: row.spirit ?? 0, minutes: row.time ?? 0 };
+}
+
 const useItem: ActionCase<'USE_ITEM'> = (life, action) => {
   const id = action.item;
   if (!canUse(life, id)) return;
@@ -163,14 +185,11 @@ const useItem: ActionCase<'USE_ITEM'> = (life, action) => {
   }
   const p = life.player;
   takeOne(life, id);
-  if (id === 'ration') {
-    addTo(life, 'hunger', -42, 0, 100);
-    addTo(life, 'energy', 8, 0, toNumber(p.maxEnergy, 100));
-  } else if (id === 'comfort_tea') {
-    addTo(life, 'spirit', 22, 0, toNumber(p.maxSpirit, 100));
-  } else {
-    addTo(life, 'health', 20, 0, toNumber(p.maxHealth, 100));
-  }
+  const comfort: { health?: number; energy?: number; spirit?: number; hunger?: number } = COMFORTS[id as keyof typeof COMFORTS];
+  addTo(life, 'hunger', comfort.hunger, 0, 100);
+  addTo(life, 'energy', comfort.energy, 0, toNumber(p.maxEnergy, 100));
+  addTo(life, 'spirit', comfort.spirit, 0, toNumber(p.maxSpirit, 100));
+  addTo(life, 'health', comfort.health, 0, toNumber(p.maxHealth, 100));
   const told = USE_TEXTS[id as keyof typeof USE_TEXTS];
   logEvent(life, told.title, told.text, 'quiet');
 };

@@ -3,11 +3,14 @@
 import { JOURNEY_VIEWS, WORK_VIEWS, type Action, type ViewName } from '../engine/actions.ts';
 import type { Life, LogEntry, Settings } from '../engine/life.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
-import { displayTimeZone, readRealTime } from '../engine/clock.ts';
+import { readRealTime, realTimeFormat, realTimeFull } from '../engine/clock.ts';
 import { toCount } from '../engine/shared.ts';
+import { METERS, meterShare, restLine, restoreSentence } from '../story/recovery.ts';
 import { html, raw, escapeText, type Markup } from './html.ts';
 
 export { escapeText };
+// The rules name real times too (when the next rest comes), in the same words as every screen.
+export { realTimeFull, realTimeShort } from '../engine/clock.ts';
 // One hash for walk and site estimates, wherever they are shown.
 export { displayHash } from '../city/walk-estimate.ts';
 
@@ -117,6 +120,18 @@ export function conditionMeters(life: Life, tail = ''): Markup {
   return html`${meter('Health', p.health, p.maxHealth, 'health', ',')}${meter('Energy', p.energy, p.maxEnergy, 'energy', ',')}${meter('Spirit', p.spirit, p.maxSpirit, 'spirit', tail)}`;
 }
 
+/**
+ * Beside the meters: for each one running low, what brings it back now, then when the
+ * day's rest at home comes. The refusal of a second rest speaks the same words.
+ */
+export function conditionNotes(life: Life): Markup {
+  const low = METERS.filter((meter) => meterShare(life, meter) < LOW_SHARE);
+  return html`<div class="condition-notes">
+    ${low.map((meter) => html`<p><strong>${meter[0]!.toUpperCase()}${meter.slice(1)} is low.</strong> ${restoreSentence(life, meter)}</p>`)}
+    <p>${restLine(life)}</p>
+  </div>`;
+}
+
 /** "1 mark", "12 marks". */
 export function marksText(marks: unknown): string {
   const count = toCount(marks);
@@ -162,42 +177,13 @@ export function durationWords(minutes: number): string {
   return rest === 0 ? `${hours} hr` : `${hours} hr ${rest} min`;
 }
 
-// Building a formatter costs far more than using one, and the story log asks for many.
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function formatter(kind: 'full' | 'short' | 'saved', zone: string | undefined): Intl.DateTimeFormat {
-  const key = `${kind}|${zone ?? ''}`;
-  let found = formatters.get(key);
-  if (!found) {
-    const options: Intl.DateTimeFormatOptions =
-      kind === 'saved'
-        ? { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' }
-        : kind === 'full'
-          ? { weekday: 'short', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit', timeZoneName: 'short' }
-          : { weekday: 'short', hour: 'numeric', minute: '2-digit', timeZoneName: 'short' };
-    found = new Intl.DateTimeFormat(undefined, zone ? { ...options, timeZone: zone } : options);
-    formatters.set(key, found);
-  }
-  return found;
-}
-
 const readable = (time: unknown): time is number => readRealTime(time) !== undefined;
-
-/** A real time in the life's display zone, with weekday, date, time and zone. */
-export function realTimeFull(time: number, life: Life): string {
-  return readable(time) ? formatter('full', displayTimeZone(life)).format(time) : 'Unknown time';
-}
-
-/** A real time in the life's display zone, with weekday, time and zone. */
-export function realTimeShort(time: number, life: Life): string {
-  return readable(time) ? formatter('short', displayTimeZone(life)).format(time) : 'Unknown time';
-}
 
 /** When a slot was saved, in the device's own zone; an unreadable value is shown as it stands. */
 export function savedTime(value: unknown): string {
   if (value === undefined || value === null || value === '') return 'Unknown time';
   const time = typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
-  if (readable(time)) return formatter('saved', undefined).format(time);
+  if (readable(time)) return realTimeFormat('saved', undefined).format(time);
   return typeof value === 'string' ? value : JSON.stringify(value) ?? 'Unknown time';
 }
 

@@ -213,6 +213,28 @@ describe('notice', () => {
   });
 });
 
+describe('condition', () => {
+  // The rail of a wide screen and the status line of a narrow one say the same.
+  const notes = (markup: string, from: string): string => {
+    const start = markup.indexOf(from);
+    return markup.slice(markup.indexOf('<div class="condition-notes">', start), markup.indexOf('</div>', markup.indexOf('<div class="condition-notes">', start)));
+  };
+
+  it('names what brings a low meter back, and the day’s rest, beside the meters', () => {
+    const life = lifeAt();
+    Object.assign(life.player, { energy: 12.4, spirit: 74 });
+    const markup = gameFrame(life, OK).value;
+    const rail = notes(markup, 'aria-label="Current status"');
+    expect(rail).toContain('<strong>Energy is low.</strong> What brings energy back now: rest at home (+24), road ration from your pack (+8).');
+    expect(rail).not.toContain('Spirit is low');
+    expect(rail).toContain('Today’s rest at home is ready');
+    expect(notes(markup, 'class="status-slot"')).toBe(rail);
+    const line = markup.slice(markup.indexOf('class="status-slot"'), markup.indexOf('</summary>'));
+    expect([...line.matchAll(/class="visually-hidden">([^<]*)</g)].map((m) => m[1])).toEqual(['100 of 100,', '12 of 100, low,', '74 of 100,']);
+    expect(line).toContain('<span class="status-marks">42 marks</span>');
+  });
+});
+
 describe('frame', () => {
   it('carries the reading settings as markers, never as inline style', () => {
     const life = lifeAt();

@@ -8,7 +8,7 @@ import { QUESTS } from '../data/quests.ts';
 import { JOBS } from '../data/jobs.ts';
 import { currentPlace } from '../city/current-place.ts';
 import { mainThreadLine } from '../story/quests.ts';
-import { conditionMeters, marksText, navButton, purse, roadTitle, tableName } from './display.ts';
+import { conditionMeters, conditionNotes, marksText, navButton, purse, roadTitle, tableName } from './display.ts';
 import { disclosure } from './disclosure.ts';
 import { html, type Markup } from './html.ts';
 import type { FrameRegions } from './surface.ts';
@@ -178,7 +178,7 @@ function statusRail(life: Life): Markup {
       <h2>${p.name}</h2>
       <p class="rail-muted">of ${origin}</p>
     </div>
-    <div class="rail-block">${conditionMeters(life)}</div>
+    <div class="rail-block">${conditionMeters(life)}${conditionNotes(life)}</div>
     ${purse(life)}
     ${openThread(life)}
     <ul class="key-list" aria-label="Keyboard shortcuts">
@@ -192,12 +192,12 @@ function statusRail(life: Life): Markup {
 /**
  * Where the status rail is hidden, one line under the header holds the meters and the
  * marks, so a player on a phone sees how they are holding up on every screen. A screen
- * reader hears it as one line ("Health 80 of 100, Energy …, 12 marks"); a press opens the
- * rest of the purse below it.
+ * reader hears it as one line ("Health 80 of 100, Energy …, 12 marks"); a press opens what
+ * brings a low meter back, the day's rest and the rest of the purse below it.
  */
 function statusLine(life: Life, ctx: FrameContext): Markup {
   const summary = html`<span class="status-meters">${conditionMeters(life, ',')}</span> <span class="status-marks">${marksText(life.player.marks)}</span>`;
-  return disclosure(ctx, { key: 'condition:you', summary, body: purse(life), className: 'status-line' });
+  return disclosure(ctx, { key: 'condition:you', summary, body: html`${conditionNotes(life)}${purse(life)}`, className: 'status-line' });
 }
 
 function commandBar(): Markup {

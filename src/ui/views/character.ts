@@ -4,7 +4,7 @@ import { ATTRIBUTES, CALLINGS, ORIGINS, SKILLS, type AttributeId, type SkillId }
 import { canTrain, practiceNeed, trainingCost } from '../../engine/growth.ts';
 import type { Life } from '../../engine/life.ts';
 import { toCount } from '../../engine/shared.ts';
-import { actionAttribute, conditionMeters, panelHeader, purse, tableName } from '../display.ts';
+import { actionAttribute, conditionMeters, conditionNotes, panelHeader, purse, tableName } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { plural } from '../../engine/words.ts';
@@ -26,6 +26,7 @@ function condition(life: Life): Markup {
       <h2 id="condition-heading">How you are holding up</h2>
     </div>
     ${conditionMeters(life)}
+    ${conditionNotes(life)}
     ${purse(life)}
   </section>`;
 }

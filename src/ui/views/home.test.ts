@@ -56,6 +56,13 @@ describe('the home view, away and at home', () => {
     expect(disabled).toEqual(['guest_room', 'garden']);
   });
 
+  it('says beside Rest at home whether today’s rest is there, or when the next one comes', () => {
+    const life = lifeAt();
+    expect(draw(life)).toMatch(/aria-describedby="rest-note"[^>]*>Rest at home<\/button>[\s\S]*<p class="field-note" id="rest-note">Today’s rest at home is ready: \+24 energy/);
+    life.actionHistory['real:1:home-rest'] = 1;
+    expect(draw(life)).toMatch(/id="rest-note">The next rest at home is from Wed,? 10:00\s?AM CDT\.</);
+  });
+
   it.each<[string, (life: Life) => void, string[]]>([
     ['the letter decided', (l) => Object.assign(l.opening.beats, { letter: true }), ['Walk to Arrival House']],
     ['the letter and Maelin', (l) => Object.assign(l.opening.beats, { letter: true, arrival: true }), ['Find paid work', 'Visit Ribbon Market']],

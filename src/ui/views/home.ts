@@ -12,6 +12,7 @@ import type { Life } from '../../engine/life.ts';
 import { isRecord, toCount, toNumber } from '../../engine/shared.ts';
 import { builtUpgrades, canUpgrade, isAtHome } from '../../story/home.ts';
 import { currentObjective, mainThreadLine } from '../../story/quests.ts';
+import { restLine } from '../../story/recovery.ts';
 import { actionAttribute, panelHeader, proseFilter, storyLog } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
@@ -42,8 +43,8 @@ function viewButton(view: ViewName, caption: string, primary = false): Markup {
   return html`<button type="button" class="button${primary ? ' button-primary' : ''}" data-view="${view}">${caption}</button>`;
 }
 
-function actionButton(action: Action, caption: string, primary = false): Markup {
-  return html`<button type="button" class="button${primary ? ' button-primary' : ''}" data-action="${actionAttribute(action)}">${caption}</button>`;
+function actionButton(action: Action, caption: string, primary = false, describedBy?: string): Markup {
+  return html`<button type="button" class="button${primary ? ' button-primary' : ''}"${describedBy ? html` aria-describedby="${describedBy}"` : ''} data-action="${actionAttribute(action)}">${caption}</button>`;
 }
 
 function placeButton(place: string, caption: string): Markup {
@@ -64,12 +65,14 @@ function hero(life: Life, away: boolean): Markup {
       ? [viewButton('world', 'Return to the journey', true), viewButton('journal', 'Write in the journal'), viewButton('pack', 'Inspect the pack')]
       : away
         ? [viewButton('world', 'Return to this far place', true), viewButton('map', 'Review the long roads')]
-        : [actionButton({ type: 'REST_HOME' }, 'Rest at home', true), viewButton('map', 'Plan a road'), viewButton('work', 'Find work')];
+        : [actionButton({ type: 'REST_HOME' }, 'Rest at home', true, 'rest-note'), viewButton('map', 'Plan a road'), viewButton('work', 'Find work')];
+  const underRoof = !life.activeJob && !journey && !away;
   return html`<section class="section home-hero" aria-labelledby="home-hero-heading">
     <p class="eyebrow">${away ? 'The key in your pocket' : 'You are under your own roof'}</p>
     <h2 id="home-hero-heading">${heading}</h2>
     <p>${text}</p>
     <div class="button-row">${buttons}</div>
+    ${underRoof ? html`<p class="field-note" id="rest-note">${restLine(life)}</p>` : ''}
   </section>`;
 }
 

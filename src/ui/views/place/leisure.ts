@@ -1,12 +1,11 @@
 // The attractions of this place, in table order: an admission card with its price, or a
 // table card with its stakes, what the player can read of it and today's loss cap. Every
 // control asks attractionStatus, as the rule does, whether it may be pressed.
-import { ATTRACTION_IDS, ATTRACTIONS, type AttractionId, type AttractionRow, type WagerRow } from '../../../data/attractions.ts';
+import { ATTRACTIONS, type AttractionId, type AttractionRow, type WagerRow } from '../../../data/attractions.ts';
 import type { Life } from '../../../engine/life.ts';
 import { toNumber } from '../../../engine/shared.ts';
-import { attractionStatus } from '../../../trade/leisure.ts';
+import { attractionStatus, attractionsHere } from '../../../trade/leisure.ts';
 import { visitCount } from '../../../trade/leisure-record.ts';
-import { atListedPlace } from '../../../trade/listed-place.ts';
 import { DAILY_WAGER_LOSS_CAP } from '../../../trade/wagers.ts';
 import { actionAttribute, proseFilter } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
@@ -63,11 +62,6 @@ function admissionCard(life: Life, id: AttractionId, row: AttractionRow): Markup
     </div>
     ${status.available ? '' : html`<p class="field-note leisure-reason" id="${reasonId}">${status.reason}</p>`}
   </article>`;
-}
-
-/** The attractions of the place the player stands in, in table order. */
-function attractionsHere(life: Life): AttractionId[] {
-  return ATTRACTION_IDS.filter((id) => atListedPlace(life, ATTRACTIONS[id]));
 }
 
 /**
