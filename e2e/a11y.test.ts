@@ -21,8 +21,11 @@ async function seriousFindings(page: Page): Promise<string[]> {
 }
 
 describe('accessibility', () => {
-  it('finds nothing serious on the title, the arrival form, the frame, the settings or a place', async () => {
-    const { context, page } = await openFresh(browser);
+  it.each([
+    [1280, 900],
+    [390, 844],
+  ])('finds nothing serious on the title, the arrival form, the frame, the settings or a place at %d×%d', async (width, height) => {
+    const { context, page } = await openFresh(browser, { viewport: { width, height } });
     const findings: Record<string, string[]> = {};
     findings.title = await seriousFindings(page);
 

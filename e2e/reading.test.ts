@@ -4,8 +4,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { createLife as newLife, type Life } from '../src/engine/life.ts';
+import { onJourney } from '../src/test/fixtures.ts';
 import { launchBrowser } from './browser.ts';
-import { command, press } from './helpers.ts';
+import { axeFindings, command, press } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -91,32 +92,24 @@ describe('the status line on a phone', () => {
         storyInView: screen.story < screen.bars,
       };
     }
-    // The group is named once, and its line is one control a screen reader reads whole.
-    const said = '- group "Condition":\n  - group: Health 100 of 100, Energy 22 of 100, low, Spirit 75 of 100, 1 mark';
+    // The line is a landmark of its own, named once, and one control a screen reader reads whole.
+    const said = '- region "Condition":\n  - group: Health 100 of 100, Energy 22 of 100, low, Spirit 75 of 100, 1 mark';
     const expected = { said, oneLine: true, inView: true, storyInView: true };
     expect(seen).toEqual(Object.fromEntries(Object.keys(seen).map((key) => [key, expected])));
+    // Opened, it says what brings the low meter back; it stays open across the next press.
+    await page.locator('.status-line > summary').click();
+    await expect.poll(() => page.locator('.status-line .condition-notes').innerText()).toMatch(/^Energy is low\. What brings energy back now: rest at home \(\+24\), road ration from your pack \(\+8\)\.\s+Today’s rest at home is ready/);
+    await command(page, 'home');
+    await page.getByRole('heading', { level: 1, name: 'Home', exact: true }).waitFor();
+    expect(await page.locator('.status-line').getAttribute('open')).toBe('');
+    expect(await axeFindings(page)).toEqual([]);
     await close();
   });
 
   it('stands over the journey screen and the work screen too, and not beside the status rail', async () => {
     const road = await openLife(PHONE, (life) => {
       life.ui.view = 'world';
-      life.world.expedition = {
-        destination: 'salt_meridian',
-        origin: 'mile_zero',
-        day: 1,
-        totalDays: 4,
-        mode: 'foot',
-        riskBonus: 0,
-        returning: false,
-        aborted: false,
-        companion: null,
-        lastRealAt: MORNING,
-        realProgressMs: 0,
-        bankedRoadDays: 0,
-        activityDays: {},
-        pausedAtStop: false,
-      };
+      onJourney(life);
     });
     await road.page.getByRole('heading', { level: 1, name: /The road to/ }).waitFor();
     const journey = await firstScreen(road.page);

@@ -230,7 +230,7 @@ export function gameFrame(life: Life, ctx: FrameContext, regions: FrameRegions =
   return html`<div class="game-frame" data-frame data-theme="${s.theme}" data-contrast="${String(s.contrast === true)}"
     data-dyslexia="${String(s.dyslexia === true)}" data-reduced-motion="${String(s.reducedMotion === true)}">
     <header class="frame-header" data-region="header">${regions.header}</header>
-    <div class="status-slot" role="group" aria-label="Condition" data-region="status">${regions.status}</div>
+    <section class="status-slot" aria-label="Condition" data-region="status">${regions.status}</section>
     <div class="notice-slot" data-region="notice">${regions.notice}</div>
     <div class="frame-body">
       <nav class="side-nav" aria-label="Life navigation" data-region="side">${regions.side}</nav>
