@@ -11,6 +11,7 @@ import { JOURNEY_ACTIONS, WORK_ACTIONS, type ActionType } from '../engine/action
 import { energyOfMinutes, realTimeShort } from '../engine/clock.ts';
 import type { Life } from '../engine/life.ts';
 import { currentPlaceId, toNumber } from '../engine/shared.ts';
+import { plural } from '../engine/words.ts';
 import { roadDayRest } from '../roads/passage.ts';
 import { canDoActivity } from '../roads/stops.ts';
 import { attractionStatus, attractionsHere } from '../trade/leisure.ts';
@@ -73,7 +74,7 @@ function fromGoods(life: Life, meter: Meter): Restorer[] {
     if (gain <= 0) continue;
     const name = lowerFirst(ITEMS[id].name);
     if (inPack(id)) found.push({ what: `${name} from your pack`, gain });
-    else if (allows(life, 'BUY') && atMarket(life) && canBuy(life, id)) found.push({ what: `${name} from the stalls for ${itemPrice(life, id, 'buy')} marks`, gain });
+    else if (allows(life, 'BUY') && atMarket(life) && canBuy(life, id)) found.push({ what: `${name} from the stalls for ${plural(itemPrice(life, id, 'buy'), 'mark')}`, gain });
   }
   return found;
 }
@@ -84,7 +85,7 @@ function fromPlace(life: Life, meter: Meter, now: number | undefined): Restorer[
     for (const id of attractionsHere(life)) {
       const row: AttractionRow = ATTRACTIONS[id];
       const gain = gainOf(row, meter);
-      if (gain > 0 && !row.wager && attractionStatus(life, id, undefined, now).available) found.push({ what: `${row.name} for ${row.price} marks`, gain });
+      if (gain > 0 && !row.wager && attractionStatus(life, id, undefined, now).available) found.push({ what: `${row.name} for ${plural(row.price, 'mark')}`, gain });
     }
   }
   if (allows(life, 'LOCATION_ACTION')) {

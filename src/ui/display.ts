@@ -132,12 +132,6 @@ export function conditionNotes(life: Life): Markup {
   </div>`;
 }
 
-/** "1 mark", "12 marks". */
-export function marksText(marks: unknown): string {
-  const count = toCount(marks);
-  return `${count} ${count === 1 ? 'mark' : 'marks'}`;
-}
-
 /** Marks, favors, rations and renown, beside the meters wherever they are shown. */
 export function purse(life: Life): Markup {
   const p = life.player;

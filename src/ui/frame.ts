@@ -8,7 +8,9 @@ import { QUESTS } from '../data/quests.ts';
 import { JOBS } from '../data/jobs.ts';
 import { currentPlace } from '../city/current-place.ts';
 import { mainThreadLine } from '../story/quests.ts';
-import { conditionMeters, conditionNotes, marksText, navButton, purse, roadTitle, tableName } from './display.ts';
+import { conditionMeters, conditionNotes, navButton, purse, roadTitle, tableName } from './display.ts';
+import { plural } from '../engine/words.ts';
+import { toCount } from '../engine/shared.ts';
 import { disclosure } from './disclosure.ts';
 import { html, type Markup } from './html.ts';
 import type { FrameRegions } from './surface.ts';
@@ -196,7 +198,7 @@ function statusRail(life: Life): Markup {
  * brings a low meter back, the day's rest and the rest of the purse below it.
  */
 function statusLine(life: Life, ctx: FrameContext): Markup {
-  const summary = html`<span class="status-meters">${conditionMeters(life, ',')}</span> <span class="status-marks">${marksText(life.player.marks)}</span>`;
+  const summary = html`<span class="status-meters">${conditionMeters(life, ',')}</span> <span class="status-marks">${plural(toCount(life.player.marks), 'mark')}</span>`;
   return disclosure(ctx, { key: 'condition:you', summary, body: html`${conditionNotes(life)}${purse(life)}`, className: 'status-line' });
 }
 
