@@ -92,6 +92,55 @@ describe('a browser that keeps no site data', () => {
   });
 });
 
+/** Cuts the last character off a slot's save, as a write cut short leaves it. */
+async function cutShort(page: Page, slot: number): Promise<void> {
+  await page.evaluate((key) => localStorage.setItem(key, (localStorage.getItem(key) ?? '').slice(0, -1)), `tarrowind.save.${slot}`);
+}
+
+describe('a save cut short', () => {
+  it('offers its last snapshot on the title, and a new life begun there keeps the old snapshots restorable', async () => {
+    const { context, page, errors } = await openFresh(browser);
+    page.on('dialog', (dialog) => void dialog.accept());
+    await page.getByRole('button', { name: 'Begin here' }).nth(1).click();
+    await page.getByLabel('Name', { exact: true }).fill('Ann Lee');
+    await page.getByRole('button', { name: 'Turn the key' }).click();
+    await page.locator('#command-input').waitFor();
+    await command(page, 'look');
+    await walk(page, 'Ribbon Market');
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Return to title' }).click();
+    await cutShort(page, 2);
+    await page.reload();
+
+    const card = page.locator('.slot-card', { hasText: 'A save that cannot be read' });
+    await card.getByText('Its last snapshot: Ann Lee · Life day 1 · Ribbon Market').waitFor();
+    await card.getByRole('button', { name: 'Restore the last snapshot' }).click();
+    await page.getByRole('heading', { level: 1, name: 'Ribbon Market' }).waitFor();
+    await page.locator('.notice-text').getByText(/^Restored Life 2 from its snapshot of /).waitFor();
+
+    // Cut short again, and a new life begun over it: five saves of its own push nothing out.
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Return to title' }).click();
+    await cutShort(page, 2);
+    await page.reload();
+    await page.locator('.slot-card', { hasText: 'A save that cannot be read' }).getByRole('button', { name: 'Begin here' }).click();
+    await page.getByLabel('Name', { exact: true }).fill('Bo Stone');
+    await page.getByRole('button', { name: 'Turn the key' }).click();
+    await page.locator('#command-input').waitFor();
+    await command(page, 'look');
+    for (const place of ['Ribbon Market', 'Hearth Row', 'Ribbon Market', 'Hearth Row', 'Ribbon Market']) await walk(page, place);
+    await openSettings(page);
+    const earlier = page.locator('.snapshot-list').nth(1);
+    await page.getByRole('heading', { name: 'Snapshots of the earlier life' }).waitFor();
+    expect(await earlier.locator('li').first().textContent()).toContain('Ann Lee · Life day 1 · Ribbon Market');
+    await earlier.getByRole('button', { name: 'Restore' }).first().click();
+    await page.locator('.notice-text').getByText(/^Restored Life 2 to life day 1 at Ribbon Market/).waitFor();
+    expect(await page.locator('.status-rail h2').textContent()).toBe('Ann Lee');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('an import the store could not keep whole', () => {
   it('keeps the life with its texts cut to what a screen shows, and it is there after a reload', async () => {
     const { context, page, errors } = await openFresh(browser);

@@ -31,6 +31,9 @@ const CONTROL_SELECTOR = [
   '[data-title]',
   '[data-take-over]',
   '[data-restore]',
+  '[data-restore-earlier]',
+  '[data-restore-slot]',
+  '[data-forget-earlier]',
   '[data-notice-toggle]',
   '[data-calendar]',
   '[data-export-book]',
@@ -139,6 +142,13 @@ function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
     if (isSlotNumber(slot)) void shell.takeOver(slot);
   } else if (data.restore !== undefined) {
     shell.restoreSnapshot(Number(data.restore));
+  } else if (data.restoreEarlier !== undefined) {
+    shell.restoreSnapshot(Number(data.restoreEarlier), 'earlier');
+  } else if (data.restoreSlot !== undefined) {
+    const slot = slotOf(data.restoreSlot);
+    if (isSlotNumber(slot)) void shell.restoreLastSnapshot(slot);
+  } else if (data.forgetEarlier !== undefined) {
+    shell.forgetEarlier();
   } else if (data.noticeToggle !== undefined) {
     toggleNotice(root, control);
   } else if (data.view !== undefined) {

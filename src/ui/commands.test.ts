@@ -54,6 +54,8 @@ function fakeShell({ running = true, saveWorks = true } = {}): Recorded {
     exportLife: () => undefined,
     importLife: () => Promise.resolve(),
     restoreSnapshot: () => undefined,
+    restoreLastSnapshot: () => Promise.resolve(),
+    forgetEarlier: () => undefined,
     flushSaves: () => undefined,
     flushSnapshots: () => undefined,
     focusMain: () => undefined,

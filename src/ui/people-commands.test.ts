@@ -47,6 +47,8 @@ function shellAt(life: Life = lifeAt({ place: 'ribbon_market', hour: 10 })): { s
     exportLife: idle,
     importLife: () => Promise.resolve(),
     restoreSnapshot: idle,
+    restoreLastSnapshot: () => Promise.resolve(),
+    forgetEarlier: () => undefined,
     flushSaves: idle,
     flushSnapshots: idle,
     focusMain: idle,

@@ -1,7 +1,9 @@
 // How safe the device keeps the lives: what they take up, whether the browser promised to
-// keep them, and the snapshot ring of the slot in use, summarised for the settings view.
+// keep them, the snapshot ring of each slot and the snapshots set apart from an earlier life
+// whose save could not be read, summarised for the settings view and the title.
 import type { Life } from '../engine/life.ts';
-import { holdsLife, LAST_SLOT_KEY, saveKey, SNAPSHOT_LIMIT, snapshotKey, SLOTS } from './saves.ts';
+import { parseStoredLife } from '../assembly/repair.ts';
+import { earlierKey, holdsLife, LAST_SLOT_KEY, saveKey, SNAPSHOT_LIMIT, snapshotKey, SLOTS, type RepairLife } from './saves.ts';
 import type { KeyValueStore } from './storage.ts';
 import type { SlotNumber, SnapshotSummary, StorageInfo } from './state.ts';
 import { placeLine } from './title.ts';
@@ -27,7 +29,7 @@ export async function askToKeep(given: StorageHost = host()): Promise<boolean | 
 /** Characters the game's keys hold in the store: what counts against its limit. */
 export function storedCharacters(store: KeyValueStore): number {
   let total = 0;
-  const keys = [LAST_SLOT_KEY, ...SLOTS.flatMap((slot) => [saveKey(slot), snapshotKey(slot)])];
+  const keys = [LAST_SLOT_KEY, ...SLOTS.flatMap((slot) => [saveKey(slot), snapshotKey(slot), earlierKey(slot)])];
   for (const key of keys) {
     try {
       const value = store.getItem(key);
@@ -57,24 +59,35 @@ export async function storageInfo(store: KeyValueStore, given: StorageHost = hos
   return { lifeCharacters: storedCharacters(store), usage, quota, persistent };
 }
 
-interface RingRecord {
+export interface RingRecord {
   at?: unknown;
   state?: unknown;
 }
 
-const cachedRings = new WeakMap<KeyValueStore, { text: string; records: RingRecord[] }>();
+/** Which stored list a snapshot is in: the slot's own ring, or the snapshots set apart from an earlier life. */
+export type SnapshotSet = 'ring' | 'earlier';
 
-/** The slot's stored ring as records, newest first; empty when it is missing or unreadable. */
-export function readRing(store: KeyValueStore, slot: SlotNumber): RingRecord[] {
+const keyOf = (slot: SlotNumber, set: SnapshotSet): string => (set === 'ring' ? snapshotKey(slot) : earlierKey(slot));
+
+const cachedLists = new WeakMap<KeyValueStore, Map<string, { text: string; records: RingRecord[] }>>();
+
+/**
+ * A slot's stored snapshots as records, newest first; empty when they are missing or cannot
+ * be read. Read as hostile input, as any stored life is: bounded in size and depth.
+ */
+export function readSnapshots(store: KeyValueStore, slot: SlotNumber, set: SnapshotSet = 'ring'): RingRecord[] {
+  const key = keyOf(slot, set);
   try {
-    const text = store.getItem(snapshotKey(slot));
+    const text = store.getItem(key);
     if (text === null) return [];
-    const cached = cachedRings.get(store);
-    if (cached?.text === text) return cached.records;
-    const parsed: unknown = JSON.parse(text);
-    // Only records that hold a life can be restored, and the ring keeps five.
+    let cached = cachedLists.get(store);
+    if (!cached) cachedLists.set(store, (cached = new Map<string, { text: string; records: RingRecord[] }>()));
+    const known = cached.get(key);
+    if (known?.text === text) return known.records;
+    const parsed = parseStoredLife(text);
+    // Only records that hold a life can be restored, and a list keeps five.
     const records: RingRecord[] = Array.isArray(parsed) ? parsed.filter(holdsLife).slice(0, SNAPSHOT_LIMIT) : [];
-    cachedRings.set(store, { text, records });
+    cached.set(key, { text, records });
     return records;
   } catch {
     return [];
@@ -82,20 +95,71 @@ export function readRing(store: KeyValueStore, slot: SlotNumber): RingRecord[] {
 }
 
 /** One line per snapshot: when it was taken, its life day and where it stood. */
-export function snapshotSummaries(store: KeyValueStore, slot: SlotNumber): SnapshotSummary[] {
-  return readRing(store, slot).map((record, index) => {
-    const life = (record.state ?? {}) as Partial<Life>;
-    let place = 'an unknown place';
-    try {
-      if (life.world) place = placeLine(life as Life);
-    } catch {
-      // A snapshot edited by hand may hold anything; it still lists.
+export function snapshotSummaries(store: KeyValueStore, slot: SlotNumber, set: SnapshotSet = 'ring'): SnapshotSummary[] {
+  return readSnapshots(store, slot, set).map((record, index) => summary(record, index));
+}
+
+function summary(record: RingRecord, index: number): SnapshotSummary {
+  const life = (record.state ?? {}) as Partial<Life>;
+  let place = 'an unknown place';
+  try {
+    if (life.world) place = placeLine(life as Life);
+  } catch {
+    // A snapshot edited by hand may hold anything; it still lists.
+  }
+  const day = Number(life.livingClock?.currentDay);
+  const name = typeof life.player?.name === 'string' ? life.player.name : 'Unknown';
+  const newest: unknown = Array.isArray(life.log) ? life.log.at(-1) : null;
+  const title = typeof newest === 'object' && newest !== null ? (newest as { title?: unknown }).title : null;
+  const last = typeof title === 'string' && title.trim() ? title.trim().slice(0, 120) : null;
+  return { index, at: record.at, day: Number.isInteger(day) && day >= 1 ? day : 1, place, name, last };
+}
+
+/** The newest snapshot of the slot that reads as a life, from its ring or else from what was set apart. */
+export function lastReadableSnapshot(store: KeyValueStore, slot: SlotNumber, repair: RepairLife, now: number): { at: unknown; life: Life } | null {
+  for (const set of ['ring', 'earlier'] as const) {
+    for (const record of readSnapshots(store, slot, set)) {
+      try {
+        return { at: record.at, life: repair(record.state, now) };
+      } catch {
+        // A record that holds no life; the one before it may.
+      }
     }
-    const day = Number(life.livingClock?.currentDay);
-    const name = typeof life.player?.name === 'string' ? life.player.name : 'Unknown';
-    const newest: unknown = Array.isArray(life.log) ? life.log.at(-1) : null;
-    const title = typeof newest === 'object' && newest !== null ? (newest as { title?: unknown }).title : null;
-    const last = typeof title === 'string' && title.trim() ? title.trim().slice(0, 120) : null;
-    return { index, at: record.at, day: Number.isInteger(day) && day >= 1 ? day : 1, place, name, last };
-  });
+  }
+  return null;
+}
+
+/**
+ * Sets the slot's ring apart, in front of whatever an earlier unreadable save left there, so
+ * the life begun in its place starts a ring of its own and can never push them out. The ring
+ * is removed first: what it frees is the room the set-apart list needs. False, with the ring
+ * as it was, when the store would not take the list; true when there was nothing to keep.
+ */
+export function setRingApart(store: KeyValueStore, slot: SlotNumber): boolean {
+  const ring = readSnapshots(store, slot, 'ring');
+  if (ring.length === 0) return true;
+  let ringText: string | null = null;
+  try {
+    ringText = store.getItem(snapshotKey(slot));
+    const kept = [...ring, ...readSnapshots(store, slot, 'earlier')].slice(0, SNAPSHOT_LIMIT);
+    store.removeItem(snapshotKey(slot));
+    store.setItem(earlierKey(slot), JSON.stringify(kept));
+    return true;
+  } catch {
+    try {
+      if (ringText !== null) store.setItem(snapshotKey(slot), ringText);
+    } catch {
+      // The ring's own room was just freed; nothing else can have taken it.
+    }
+    return false;
+  }
+}
+
+/** Lets the snapshots set apart from an earlier life go. */
+export function forgetEarlier(store: KeyValueStore, slot: SlotNumber): void {
+  try {
+    store.removeItem(earlierKey(slot));
+  } catch {
+    // A store that cannot remove a key keeps it; it is listed as before.
+  }
 }

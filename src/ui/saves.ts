@@ -31,6 +31,11 @@ export function snapshotKey(slot: SlotNumber): string {
   return `tarrowind.snapshots.${slot}`;
 }
 
+/** The snapshots of an earlier life of the slot whose save could not be read, set apart from the ring of the life begun there. */
+export function earlierKey(slot: SlotNumber): string {
+  return `tarrowind.earlier.${slot}`;
+}
+
 export function isSlotNumber(value: unknown): value is SlotNumber {
   return value === 1 || value === 2 || value === 3;
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createLife, type Life } from '../engine/life.ts';
 import { setWallClock } from '../engine/wall-clock.ts';
-import { saveKey, snapshotKey, writeSlot } from './saves.ts';
+import { earlierKey, saveKey, snapshotKey, writeSlot } from './saves.ts';
 import type { Notifier } from './notifier.ts';
 import { createShell, RENDER_FAILED_NOTICE } from './shell.ts';
 import type { Surface } from './surface.ts';
@@ -318,7 +318,41 @@ describe('safekeeping', () => {
     await shell.beginLife({ name: 'Bo Stone', pronouns: '', origin: 'pelagic', calling: 'witness' });
     expect(questions).toEqual(['Life 1 holds a save this game cannot read. Begin a new life there? Its recovery snapshots are kept, and Settings in the new life can restore one.']);
     expect(store.getItem(saveKey(1)) === '{"player":{"name":"Ann').toBe(kept !== null);
-    expect((JSON.parse(store.getItem(snapshotKey(1)) ?? '[]') as unknown[]).length).toBe(answer ? 2 : 1);
+    // Accepted, the old life's snapshot is set apart and the new life's ring holds only its own.
+    const names = (key: string): string[] => (JSON.parse(store.getItem(key) ?? '[]') as { state: Life }[]).map((record) => record.state.player.name);
+    expect([names(snapshotKey(1)), names(earlierKey(1))]).toEqual(answer ? [['Bo Stone'], ['Ann Lee']] : [['Ann Lee'], []]);
+  });
+
+  it('keeps the snapshots of a save cut short through the new life’s own, and restores one from Settings', async () => {
+    at(START);
+    const { shell, store, questions } = running(createLife({ name: 'Ann Lee', now: START }));
+    shell.dispatchFromScreen({ type: 'TRAVEL_CITY', location: 'ribbon_market' });
+    shell.returnToTitle();
+    const saved = store.getItem(saveKey(1)) ?? '';
+    store.setItem(saveKey(1), saved.slice(0, -1));
+    await shell.beginLife({ name: 'Bo Stone', pronouns: '', origin: 'pelagic', calling: 'witness' });
+    for (const location of ['hearth_row', 'ribbon_market', 'hearth_row', 'ribbon_market', 'hearth_row', 'ribbon_market']) {
+      shell.dispatchFromScreen({ type: 'TRAVEL_CITY', location });
+      shell.flushSnapshots();
+    }
+    const earlier = (JSON.parse(store.getItem(earlierKey(1)) ?? '[]') as { state: Life }[]).map((record) => record.state.world.location);
+    expect(earlier).toEqual(['ribbon_market', 'mile_zero']);
+    shell.restoreSnapshot(0, 'earlier');
+    expect(questions.at(-1)).toMatch(/^Restore Life 1 to the snapshot of .+, life day 1 at Ribbon Market\?/);
+    expect(shell.state.life?.player.name).toBe('Ann Lee');
+    expect(JSON.parse(store.getItem(saveKey(1)) ?? '{}')).toMatchObject({ player: { name: 'Ann Lee' }, world: { location: 'ribbon_market' } });
+  });
+
+  it('opens a save cut short at its newest snapshot from the title, after asking', async () => {
+    at(START);
+    const { shell, store, questions } = running(createLife({ name: 'Ann Lee', now: START }));
+    shell.dispatchFromScreen({ type: 'TRAVEL_CITY', location: 'ribbon_market' });
+    shell.returnToTitle();
+    store.setItem(saveKey(1), (store.getItem(saveKey(1)) ?? '').slice(0, -1));
+    await shell.restoreLastSnapshot(1);
+    expect(questions[0]).toMatch(/^Restore Life 1 from its last snapshot, Ann Lee · Life day 1 · Ribbon Market, as saved .+\? The save that cannot be read is replaced\.$/);
+    expect(shell.state.life?.world.location).toBe('ribbon_market');
+    expect(JSON.parse(store.getItem(saveKey(1)) ?? '{}')).toMatchObject({ world: { location: 'ribbon_market' } });
   });
 
   it('imports into the slot in use when the file names no slot of ours, without asking about the same life', async () => {

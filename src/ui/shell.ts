@@ -22,7 +22,7 @@ import { awayNotice, noticeFor, noticeWithText } from './notice.ts';
 import { leisureReadiness } from './views/place/leisure.ts';
 import { browserOwnership, type Ownership } from './ownership.ts';
 import { registerOfflineWorker } from './register-worker.ts';
-import { askToKeep, readRing, snapshotSummaries, storageInfo } from './safekeeping.ts';
+import { askToKeep, forgetEarlier, lastReadableSnapshot, readSnapshots, setRingApart, snapshotSummaries, storageInfo } from './safekeeping.ts';
 import {
   flushAllSnapshots,
   hasPendingSnapshots,
@@ -37,7 +37,7 @@ import {
 import { emptyCommandHistory, type FrameContext, type Shell, type ShellState, type SlotNumber } from './state.ts';
 import type { KeyValueStore, StartupStore } from './storage.ts';
 import { domSurface, type Surface } from './surface.ts';
-import { placeLine, titleScreen } from './title.ts';
+import { placeLine, snapshotLine, titleScreen, type SlotSummary } from './title.ts';
 import { jobRemaining } from './views/work.ts';
 import { transitRemainingText } from './views/journey.ts';
 
@@ -73,6 +73,10 @@ function newlyAnnounced(life: Life, before: ReadonlySet<string>, after: Readonly
 
 const UNREADABLE_QUESTION = (slot: number): string =>
   `Life ${slot} holds a save this game cannot read. Begin a new life there? Its recovery snapshots are kept, and Settings in the new life can restore one.`;
+const UNREADABLE_AND_NO_SNAPSHOT_QUESTION = (slot: number): string =>
+  `Life ${slot} holds a save this game cannot read, and no snapshot of it can be read either. Begin a new life there?`;
+export const NOT_SET_APART_NOTICE =
+  'The snapshots of the save that could not be read could not be set apart: the device is full. This life’s own snapshots will replace them.';
 
 function hasText(store: KeyValueStore, key: string): boolean {
   try {
@@ -187,6 +191,7 @@ export function createShell(parts: ShellParts): Shell {
       if (hasPendingSnapshots(store)) shell.flushSnapshots();
       ctx.storage = state.storageInfo;
       ctx.snapshots = snapshotSummaries(store, state.activeSlot);
+      ctx.earlier = snapshotSummaries(store, state.activeSlot, 'earlier');
     }
     return ctx;
   };
@@ -207,9 +212,16 @@ export function createShell(parts: ShellParts): Shell {
       surface.drawScreen(heldScreen(state.heldElsewhere), 'title');
     } else {
       drawnView = null;
-      const slots = SLOTS.map((slot) => ({ slot, life: shell.loadSlot(slot) }));
+      const slots = SLOTS.map(slotSummary);
       surface.drawScreen(titleScreen({ titleMode: state.titleMode, activeSlot: state.activeSlot, slots, keeps: state.storeKeeps }), 'title');
     }
+  };
+
+  // A slot whose save is there but cannot be read offers its newest snapshot that can.
+  const slotSummary = (slot: SlotNumber): SlotSummary => {
+    const life = shell.loadSlot(slot);
+    if (life || !hasText(store, saveKey(slot))) return { slot, life };
+    return { slot, life, unreadable: { last: lastReadableSnapshot(store, slot, repairLife, wallClock()) } };
   };
 
   const refreshStorageInfo = (): void => {
@@ -358,19 +370,27 @@ export function createShell(parts: ShellParts): Shell {
       const slot = state.activeSlot;
       const stored = shell.loadSlot(slot);
       if (stored && !ask(`Replace Life ${slot}, ${stored.player.name}? Export it first if you want to keep a copy.`)) return;
-      // A save that is there but cannot be read looks like an open slot; it is still a life someone had.
-      if (!stored && hasText(store, saveKey(slot)) && !ask(UNREADABLE_QUESTION(slot))) return;
+      // A save that is there but cannot be read is still a life someone had.
+      const unreadable = !stored && hasText(store, saveKey(slot));
+      if (unreadable) {
+        const question = lastReadableSnapshot(store, slot, repairLife, wallClock()) ? UNREADABLE_QUESTION(slot) : UNREADABLE_AND_NO_SNAPSHOT_QUESTION(slot);
+        if (!ask(question)) return;
+      }
       if (!(await ownership.claim(slot))) {
         state.heldElsewhere = { slot, reason: 'held' };
         shell.render();
         return;
       }
+      // Its snapshots are set apart before this life takes its first, as the question promised.
+      shell.flushSnapshots();
+      const setApart = !unreadable || setRingApart(store, slot);
       const life = createLife({ ...choices, now: wallClock() });
       life.ui.activeSlot = slot;
       state.life = life;
       state.notice = '';
       state.heldElsewhere = null;
       shell.saveActiveSlot({ snapshot: true });
+      if (!setApart) state.notice = NOT_SET_APART_NOTICE;
       keepLives();
       shell.render();
       if (typeof window !== 'undefined') window.scrollTo({ top: 0 });
@@ -479,11 +499,11 @@ export function createShell(parts: ShellParts): Shell {
       shell.render();
     },
 
-    restoreSnapshot(index) {
+    restoreSnapshot(index, set = 'ring') {
       const life = state.life;
       if (!life) return;
       shell.flushSnapshots();
-      const record = readRing(store, state.activeSlot)[index];
+      const record = readSnapshots(store, state.activeSlot, set)[index];
       if (!record) return;
       let restored: Life;
       try {
@@ -507,6 +527,36 @@ export function createShell(parts: ShellParts): Shell {
       restored.ui.view = 'settings';
       state.life = restored;
       if (shell.saveActiveSlot({ snapshot: false })) state.notice = `Restored Life ${state.activeSlot} to ${where}, as saved ${when}.`;
+      shell.render();
+    },
+
+    async restoreLastSnapshot(slot) {
+      const last = lastReadableSnapshot(store, slot, repairLife, wallClock());
+      if (!last || shell.loadSlot(slot)) return;
+      const when = savedTime(last.at);
+      const line = snapshotLine(last.life);
+      if (!ask(`Restore Life ${slot} from its last snapshot, ${line}, as saved ${when}? The save that cannot be read is replaced.`)) return;
+      if (!(await ownership.claim(slot))) {
+        state.activeSlot = slot;
+        state.heldElsewhere = { slot, reason: 'held' };
+        shell.render();
+        return;
+      }
+      state.activeSlot = slot;
+      state.life = last.life;
+      state.heldElsewhere = null;
+      state.notice = shell.saveActiveSlot({ snapshot: false }) ? `Restored Life ${slot} from its snapshot of ${when}: ${line}.` : state.notice;
+      keepLives();
+      shell.render();
+      if (typeof window !== 'undefined') window.scrollTo({ top: 0 });
+    },
+
+    forgetEarlier() {
+      if (!state.life) return;
+      const slot = state.activeSlot;
+      if (!ask(`Let the snapshots set apart from the earlier life of Life ${slot} go? They cannot be restored afterwards.`)) return;
+      forgetEarlier(store, slot);
+      state.notice = `The snapshots of the earlier life of Life ${slot} are let go.`;
       shell.render();
     },
 

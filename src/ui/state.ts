@@ -107,6 +107,8 @@ export interface FrameContext {
   /** Filled only while the settings view is drawn. */
   storage?: StorageInfo | null;
   snapshots?: readonly SnapshotSummary[];
+  /** The snapshots set apart from an earlier life of the slot whose save could not be read. */
+  earlier?: readonly SnapshotSummary[];
 }
 
 export interface SaveOptions {
@@ -146,7 +148,12 @@ export interface Shell {
   refreshCountdowns(): void;
   exportLife(): void;
   importLife(file: Blob): Promise<void>;
-  restoreSnapshot(index: number): void;
+  /** Restores a snapshot of the running life's slot, from its ring or from what was set apart from an earlier life. */
+  restoreSnapshot(index: number, set?: 'ring' | 'earlier'): void;
+  /** From the title: opens a slot whose save cannot be read at its newest snapshot that can. */
+  restoreLastSnapshot(slot: SlotNumber): Promise<void>;
+  /** Lets the snapshots set apart from the slot's earlier life go, after asking. */
+  forgetEarlier(): void;
   /** Writes a press's save if it is still waiting for its frame. */
   flushSaves(): void;
   /** Writes the save and the snapshots still waiting, as the page is hidden or left. */

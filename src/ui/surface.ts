@@ -43,6 +43,9 @@ const IDENTITY = [
   'data-import',
   'data-title',
   'data-restore',
+  'data-restore-earlier',
+  'data-restore-slot',
+  'data-forget-earlier',
   'data-notice-toggle',
 ] as const;
 

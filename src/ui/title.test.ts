@@ -30,6 +30,18 @@ describe('titleScreen', () => {
     expect(markup).not.toContain('<img src=x');
   });
 
+  it.each([
+    ['with a snapshot that can be read', true, ['Restore the last snapshot', 'Begin here']],
+    ['with none', false, ['Begin here']],
+  ])('marks a save that cannot be read apart from an open slot, %s', (_label, withSnapshot, buttons) => {
+    const last = withSnapshot ? { at: '2025-01-02T10:00:00.000Z', life: lifeWhere({ location: 'ribbon_market' }) } : null;
+    const markup = titleScreen({ titleMode: 'title', activeSlot: 1, slots: [{ slot: 2, life: null, unreadable: { last } }] }).value;
+    expect(markup).toContain('<h3>A save that cannot be read</h3>');
+    expect(markup).not.toContain('This save slot is open.');
+    if (withSnapshot) expect(markup).toContain('Its last snapshot: Ann Lee · Life day 1 · Ribbon Market, saved ');
+    expect([...markup.matchAll(/data-(?:restore|new)-slot="2">([^<]+)</g)].map((match) => match[1])).toEqual(buttons);
+  });
+
   it('preselects the unremembered world and the drifter on the arrival form', () => {
     const markup = titleScreen({ titleMode: 'create', activeSlot: 3, slots: [] }).value;
     expect(markup).toContain('Arrival record · Life 3');

@@ -20,6 +20,8 @@ export const ATLAS_PICTURE_HALF = './media/tarrowind-world-atlas-v1-800.webp';
 export interface SlotSummary {
   slot: SlotNumber;
   life: Life | null;
+  /** Set when the slot holds a save that cannot be read, with its newest snapshot that can, if any. */
+  unreadable?: { readonly last: { readonly at: unknown; readonly life: Life } | null };
 }
 
 export interface TitleContext {
@@ -59,7 +61,30 @@ function atlasPicture(): Markup {
     alt="A painted view of Zizodu and the immense, contradictory lands connected to it" />`;
 }
 
-function slotCard({ slot, life }: SlotSummary, keeps: boolean): Markup {
+/** Where a snapshot's life stood, as one line: "Ann Lee · Life day 3 · Ribbon Market". */
+export function snapshotLine(life: Life): string {
+  return `${life.player.name} · Life day ${life.livingClock.currentDay || 1} · ${placeLine(life)}`;
+}
+
+// A save cut short or written over by hand is not an open slot: its snapshots may still hold the life.
+function unreadableCard(slot: SlotNumber, last: NonNullable<SlotSummary['unreadable']>['last']): Markup {
+  return html`<li class="slot-card is-unreadable">
+    <p class="eyebrow">Life ${slot}</p>
+    <h3>A save that cannot be read</h3>
+    ${
+      last
+        ? html`<p>Its last snapshot: ${snapshotLine(last.life)}, saved ${savedTime(last.at)}.</p>`
+        : html`<p>No snapshot of it can be read either. An exported copy can be imported from Settings.</p>`
+    }
+    <div class="slot-actions">
+      ${last ? html`<button type="button" class="button button-primary" data-restore-slot="${slot}">Restore the last snapshot</button>` : ''}
+      <button type="button" class="button" data-new-slot="${slot}">Begin here</button>
+    </div>
+  </li>`;
+}
+
+function slotCard({ slot, life, unreadable }: SlotSummary, keeps: boolean): Markup {
+  if (!life && unreadable) return unreadableCard(slot, unreadable.last);
   if (!life) {
     return html`<li class="slot-card is-empty">
       <p class="eyebrow">Life ${slot}</p>

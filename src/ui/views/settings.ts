@@ -142,20 +142,32 @@ function storageLines(info: StorageInfo | null | undefined, keeps: boolean): Mar
   return html`<p class="field-note" data-storage-readout>Your saved lives and their snapshots take ${kilobytes(info.lifeCharacters)}, ${share} of the room this browser gives them.${site} ${kept}</p>`;
 }
 
-function snapshotList(snapshots: readonly SnapshotSummary[] | undefined): Markup {
+function snapshotList(snapshots: readonly SnapshotSummary[] | undefined, restore: 'data-restore' | 'data-restore-earlier' = 'data-restore'): Markup {
   if (!snapshots || snapshots.length === 0) {
     return html`<p class="field-note">No recovery snapshots yet: the first is taken with your next choice.</p>`;
   }
+  const id = restore === 'data-restore' ? 'snapshot' : 'earlier-snapshot';
   return html`<ol class="snapshot-list">
     ${snapshots.map(
       (snapshot) => html`<li class="snapshot">
-        <span class="snapshot-text" id="snapshot-${snapshot.index}"><strong>${savedTime(snapshot.at)}</strong>
+        <span class="snapshot-text" id="${id}-${snapshot.index}"><strong>${savedTime(snapshot.at)}</strong>
         <span>${snapshot.name} · Life day ${snapshot.day} · ${snapshot.place}</span>
         ${snapshot.last ? html`<span>Last in its story: ${snapshot.last}</span>` : ''}</span>
-        <button type="button" class="button" data-restore="${snapshot.index}" aria-describedby="snapshot-${snapshot.index}">Restore</button>
+        <button type="button" class="button" ${restore === 'data-restore' ? html`data-restore="${snapshot.index}"` : html`data-restore-earlier="${snapshot.index}"`} aria-describedby="${id}-${snapshot.index}">Restore</button>
       </li>`,
     )}
   </ol>`;
+}
+
+// Kept apart from this life's own ring, so its snapshots can never push them out.
+function earlierSnapshots(ctx: FrameContext): Markup | '' {
+  if (!ctx.earlier || ctx.earlier.length === 0) return '';
+  return html`<h3 id="earlier-heading" class="subsection-heading">Snapshots of the earlier life</h3>
+    <p class="field-note">Life ${ctx.activeSlot} held a save that could not be read when this life began there. Its snapshots are kept here, apart from this life’s own; restoring one asks first, as above.</p>
+    ${snapshotList(ctx.earlier, 'data-restore-earlier')}
+    <div class="button-row">
+      <button type="button" class="button button-quiet" data-forget-earlier>Let them go</button>
+    </div>`;
 }
 
 function protection(ctx: FrameContext): Markup {
@@ -174,6 +186,7 @@ function protection(ctx: FrameContext): Markup {
     <h3 id="snapshots-heading" class="subsection-heading">Recovery snapshots</h3>
     <p class="field-note">Restoring one asks first; the life as it is now is kept as a snapshot before it is replaced.</p>
     ${snapshotList(ctx.snapshots)}
+    ${earlierSnapshots(ctx)}
   </section>`;
 }
 
