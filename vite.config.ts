@@ -1,8 +1,19 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { precompress } from './scripts/precompress.mjs';
+
+// Brotli and gzip copies of every text file, written once here so the host serves them as they are.
+const precompressed: Plugin = {
+  name: 'tarrowind-precompress',
+  apply: 'build',
+  async writeBundle(options) {
+    if (options.dir) await precompress(options.dir);
+  },
+};
 
 // Fixed asset names: the offline worker and the host page name each release's files by version.
 export default defineConfig({
   base: './',
+  plugins: [precompressed],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -22,5 +33,4 @@ export default defineConfig({
       },
     },
   },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });

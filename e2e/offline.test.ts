@@ -81,6 +81,26 @@ describe('offline after one visit', () => {
 });
 
 describe('the host page', () => {
+  it('comes brotli-compressed with its policy as a header, the versioned files kept a year and the page revalidated', async () => {
+    const { context, page } = await freshPage();
+    try {
+      const answers = new Map<string, Record<string, string>>();
+      page.on('response', (r) => void r.allHeaders().then((headers) => answers.set(new URL(r.url()).pathname, headers)));
+      await page.goto(baseUrl);
+      await page.getByRole('heading', { name: 'Return to Mile Zero' }).waitFor();
+      await expect.poll(() => answers.size).toBeGreaterThanOrEqual(3);
+      const root = new URL(baseUrl).pathname;
+      const seen = (path: string, names: string[]) => names.map((name) => answers.get(`${root}${path}`)?.[name]);
+      const policy = await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')?.replace(/\s+/g, ' ').trim());
+      expect(seen('', ['content-encoding', 'cache-control', 'content-security-policy'])).toEqual(['br', 'no-cache', policy]);
+      for (const file of ['assets/tarrowind-v1.1.1.js', 'assets/tarrowind-v1.1.1.css']) {
+        expect(seen(file, ['content-encoding', 'cache-control']), file).toEqual(['br', 'public, max-age=31536000, immutable']);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
   it('carries its meta entries, manifest, icons and policy, and runs with no policy violation', async () => {
     const { context, page } = await freshPage();
     try {

@@ -14,8 +14,8 @@ const SHELL_FILES = [
   './media/tarrowind-social-v1.jpg',
 ];
 
-// Vite marks the module and stylesheet crossorigin and the server answers with
-// Vary: Origin, so a strict match would miss files we hold.
+// Hosts answer with Vary (Accept-Encoding here, Origin on others for the crossorigin module and
+// stylesheet), so a strict match could miss files we hold.
 const MATCH = { ignoreVary: true };
 
 /** Every ./ path that the page's src and href attributes name, without query or fragment. */

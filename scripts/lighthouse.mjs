@@ -1,13 +1,15 @@
-// npm run lighthouse: builds the package, serves it with vite preview on a free port and runs
+// npm run lighthouse: builds the package, serves it through the game's own host on a free port and runs
 // Lighthouse's mobile preset against it a few times, printing the four category scores and the
 // paint timings of each run and their medians. Figures to compare, never a pass or a fail.
 //   LIGHTHOUSE_RUNS=5 npm run lighthouse
-import { spawn, spawnSync } from 'node:child_process';
+import { execFile, spawnSync } from 'node:child_process';
+import { promisify } from 'node:util';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium, MISSING_LINE } from './ensure-chromium.mjs';
+import { startHost } from './host.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
@@ -25,37 +27,22 @@ if (!chrome) {
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'tarrowind-lighthouse-'));
 const outDir = path.join(work, 'dist');
-let server;
+let host;
 
-function serve() {
-  server = spawn(process.execPath, [vite, 'preview', '--host', '127.0.0.1', '--port', '0', '--outDir', outDir, '--bypass-lock'], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('preview server did not start')), 30000);
-    let seen = '';
-    server.once('exit', (code) => reject(new Error(`preview server stopped (exit ${code})`)));
-    server.stdout.on('data', (chunk) => {
-      seen += String(chunk);
-      // eslint-disable-next-line no-control-regex
-      const match = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(seen.replace(/\x1b\[[0-9;]*m/g, ''));
-      if (match) {
-        clearTimeout(timer);
-        resolve(`http://127.0.0.1:${match[1]}/`);
-      }
-    });
-  });
-}
+// Asynchronous, so the host in this same process goes on answering while Lighthouse loads the page.
+const run = promisify(execFile);
 
-function once(url, index) {
+async function once(url, index) {
   const report = path.join(work, `run-${index}.json`);
-  const result = spawnSync(
-    process.execPath,
-    [lighthouse, url, '--output=json', `--output-path=${report}`, `--only-categories=${CATEGORIES.join(',')}`, `--chrome-flags=${CHROME_FLAGS}`, '--quiet'],
-    { cwd: root, env: { ...process.env, CHROME_PATH: chrome }, encoding: 'utf8' },
-  );
-  if (result.status !== 0) throw new Error(`lighthouse failed:\n${result.stderr}`);
+  try {
+    await run(
+      process.execPath,
+      [lighthouse, url, '--output=json', `--output-path=${report}`, `--only-categories=${CATEGORIES.join(',')}`, `--chrome-flags=${CHROME_FLAGS}`, '--quiet'],
+      { cwd: root, env: { ...process.env, CHROME_PATH: chrome }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    );
+  } catch (error) {
+    throw new Error(`lighthouse failed:\n${error.stderr ?? error}`);
+  }
   const lhr = JSON.parse(readFileSync(report, 'utf8'));
   const audit = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
   return {
@@ -79,11 +66,12 @@ let status = 0;
 try {
   const built = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'error', '--outDir', outDir], { cwd: root, stdio: 'inherit' });
   if (built.status !== 0) throw new Error('vite build failed');
-  const url = await serve();
+  host = await startHost({ dir: outDir });
+  const url = host.url;
   const results = [];
-  for (let i = 0; i < runs; i += 1) results.push(once(url, i));
+  for (let i = 0; i < runs; i += 1) results.push(await once(url, i));
   const first = results[0];
-  console.log(`Lighthouse ${first.version}, mobile preset (simulated slow 4G, 4× CPU), ${first.browser}, against vite preview:`);
+  console.log(`Lighthouse ${first.version}, mobile preset (simulated slow 4G, 4× CPU), ${first.browser}, served as npm start serves it:`);
   results.forEach((r, i) => console.log(`  run ${i + 1}: ${line(r)}`));
   const middle = {
     scores: CATEGORIES.map((_, i) => median(results.map((r) => r.scores[i]))),
@@ -96,7 +84,7 @@ try {
   console.error(error instanceof Error ? error.message : error);
   status = 1;
 } finally {
-  server?.kill();
+  await host?.close();
   rmSync(work, { recursive: true, force: true });
 }
 process.exit(status);
