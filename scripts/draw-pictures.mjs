@@ -17,30 +17,32 @@ mkdirSync(out('icons'), { recursive: true });
 const MARGIN = 60;
 const paint = (svg) => sharp(Buffer.from(svg)).extract({ left: MARGIN, top: MARGIN, width: 1600, height: 900 }).png().toBuffer();
 const atlasPng = await paint(atlasSvg(MARGIN));
-// Quality 75 is where the encoder lets go of the paper grain, which is invisible at the sizes the
-// atlas is shown and was half of its bytes; smart subsampling keeps the thin colored lines in color.
-const ATLAS_WEBP = { quality: 75, effort: 6, smartSubsample: true };
+// Chosen by eye, crop against crop at 100%: below these the small labels and the lit windows
+// soften. The encoder drops the paper grain at any of them; smart subsampling keeps the thin
+// colored lines in color.
+const ATLAS_WEBP = { quality: 50, effort: 6, smartSubsample: true };
 await sharp(atlasPng).webp(ATLAS_WEBP).toFile(out('media/tarrowind-world-atlas-v1.webp'));
 // The title shows the atlas about 40rem wide at most, so most screens need only half of it. Halved,
-// every window is a few pixels, and 75 smears them; 82 keeps them lit for 10 KB more.
+// every window is a few pixels, so this one keeps a little more.
 await sharp(atlasPng)
   .resize(800, 450, { kernel: 'lanczos3' })
-  .webp({ ...ATLAS_WEBP, quality: 82 })
+  .webp({ ...ATLAS_WEBP, quality: 60 })
   .toFile(out('media/tarrowind-world-atlas-v1-800.webp'));
 
 // The preview picture crops the bare painting a little and lays the title over its sky.
 const scene = await sharp(await paint(atlasSvg(MARGIN, { labels: false }))).resize(1200, 675).extract({ left: 0, top: 20, width: 1200, height: 630 }).png().toBuffer();
 await sharp(scene)
   .composite([{ input: Buffer.from(socialOverlaySvg()) }])
-  // Link cards show it at a third of its size; at 75 with halved color the title's edges still hold.
-  .jpeg({ quality: 75, mozjpeg: true, chromaSubsampling: '4:2:0' })
+  // Link cards show it at a third of its size; at 50 with halved color the title's edges still hold.
+  .jpeg({ quality: 50, mozjpeg: true, chromaSubsampling: '4:2:0' })
   .toFile(out('media/tarrowind-social-v1.jpg'));
 
-for (const size of [192, 512]) {
-  // A 256-color palette cannot be told from full color here, at a third of the bytes.
+// A palette cannot be told from full color here, at a third of the bytes. Dithering only adds
+// bytes; below these qualities the door's glow falls into rings.
+for (const [size, quality] of [[192, 90], [512, 95]]) {
   await sharp(Buffer.from(iconSvg(size)))
     .resize(size, size)
-    .png({ compressionLevel: 9, palette: true, colors: 256, effort: 10 })
+    .png({ compressionLevel: 9, palette: true, colors: 256, quality, dither: 0, effort: 10 })
     .toFile(out(`icons/icon-${size}.png`));
 }
 console.log('Painted the atlas at two sizes, the preview picture and both icons.');
