@@ -119,7 +119,6 @@ describe('the host page', () => {
       const shipped = await page.evaluate(async () => {
         const doc = new DOMParser().parseFromString(await (await fetch('./index.html')).text(), 'text/html');
         const meta = (key: string) => doc.querySelector(`meta[name="${key}"], meta[property="${key}"], meta[http-equiv="${key}"]`)?.getAttribute('content') ?? null;
-        const link = (rel: string) => doc.querySelector(`link[rel="${rel}"]`)?.getAttribute('href') ?? null;
         return {
           lang: doc.documentElement.lang,
           title: doc.title,
@@ -130,7 +129,6 @@ describe('the host page', () => {
           ogDescription: meta('og:description'),
           card: meta('twitter:card'),
           policy: meta('Content-Security-Policy'),
-          links: [link('manifest'), link('icon'), link('apple-touch-icon')],
           inline: doc.querySelectorAll('script:not([src]), style, [style]').length,
           body: [...doc.body.children].map((el) => `${el.tagName.toLowerCase()}#${el.id}${el.getAttribute('href') ?? ''}:${el.textContent ?? ''}`),
         };
@@ -148,7 +146,6 @@ describe('the host page', () => {
           'TARROWIND: Make a life between worlds, above a painted city of doors',
         ],
         card: 'summary_large_image',
-        links: ['./manifest.webmanifest', './icons/icon-192.png', './icons/icon-192.png'],
         inline: 0,
         body: ['a##main-content:Skip to the story', 'div#app:'],
       });
@@ -159,6 +156,11 @@ describe('the host page', () => {
         expect(shipped.policy).toContain(part);
       }
       expect(shipped.policy).not.toMatch(/unsafe|\*/);
+
+      // The manifest and the page icon are linked once the title is painted.
+      await page.locator('link[rel="icon"][href="./icons/icon-192.png"]').waitFor({ state: 'attached' });
+      const links = await page.evaluate(() => ['manifest', 'icon', 'apple-touch-icon'].map((rel) => document.querySelector(`link[rel="${rel}"]`)?.getAttribute('href')));
+      expect(links).toEqual(['./manifest.webmanifest', './icons/icon-192.png', './icons/icon-192.png']);
 
       const manifest = await page.evaluate(() => fetch('./manifest.webmanifest').then((r) => r.json() as Promise<Record<string, unknown>>));
       expect(manifest).toMatchObject({ start_url: './', display: 'standalone', background_color: '#101314', theme_color: '#b8f2c8' });

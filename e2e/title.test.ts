@@ -1,6 +1,6 @@
 // The title screen as a player first meets it: what they came to press must be on the first
 // screen, on a desktop and on a phone, before and after a life is kept.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser.ts';
 import { createLife, openFresh } from './helpers.ts';
@@ -60,6 +60,42 @@ describe('the title’s atlas', () => {
       expect(shown.natural).toBeGreaterThan(0);
       expect(shown.width / shown.height).toBeCloseTo(16 / 9, 1);
       expect(await page.locator('.atlas-figure figcaption').innerText()).toMatch(/Field atlas 01\s+One horizon\. More histories than it can hold\./i);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the first paint', () => {
+  it.each([
+    ['a desktop', { width: 1280, height: 900 }, 1],
+    ['a phone', { width: 390, height: 844 }, 3],
+  ])('waits for no picture or icon on %s, and nothing moves when they arrive', async (_name, viewport, deviceScaleFactor) => {
+    const context = await browser.newContext({ viewport, deviceScaleFactor });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        const host = window as unknown as { __shifts: number };
+        host.__shifts = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) host.__shifts += (entry as unknown as { value: number }).value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto(inject('baseUrl'));
+      await page.waitForFunction(() => document.querySelector<HTMLImageElement>('.atlas-figure img')?.complete === true && document.querySelector('link[rel="icon"][href$=".png"]'));
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.png')));
+      const seen = await page.evaluate(() => {
+        const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+        const files = performance
+          .getEntriesByType('resource')
+          .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop() ?? '', early: entry.startTime < paint }))
+          .filter((entry) => !/\.(js|css)$/.test(entry.file));
+        return { paint, files, shifts: (window as unknown as { __shifts: number }).__shifts };
+      });
+      expect(seen.paint).toBeGreaterThan(0);
+      expect(seen.files.map((entry) => entry.file).sort()).toEqual(expect.arrayContaining(['icon-192.png', expect.stringMatching(/^tarrowind-world-atlas-v1/)]));
+      expect(seen.files.filter((entry) => entry.early)).toEqual([]);
+      expect(seen.shifts).toBe(0);
     } finally {
       await context.close();
     }

@@ -4,6 +4,7 @@ import { CITY_PLACES } from '../data/places.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { GAME_VERSION, type Life } from '../engine/life.ts';
 import { savedTime, tableName } from './display.ts';
+import { firstPaintDone } from './first-paint.ts';
 import { html, type Markup } from './html.ts';
 import type { SlotNumber, TitleMode } from './state.ts';
 import { STORE_NOT_KEEPING } from './saves.ts';
@@ -54,9 +55,13 @@ function wordmark(): Markup {
 
 // The figure is about 40rem wide beside the lives and the full column on narrower screens, so a
 // phone or an ordinary desktop takes the half-width picture and only dense screens the full one.
-// Low priority: on a phone it lies below the lives, and beside them it is what can wait.
+// Low priority: on a phone it lies below the lives, and beside them it is what can wait. Drawn
+// before the first paint, it keeps its addresses aside until that paint (see first-paint.ts);
+// its box is reserved either way, so nothing moves when it arrives.
 function atlasPicture(): Markup {
-  return html`<img src="${ATLAS_PICTURE}" srcset="${ATLAS_PICTURE_HALF} 800w, ${ATLAS_PICTURE} 1600w"
+  const srcset = `${ATLAS_PICTURE_HALF} 800w, ${ATLAS_PICTURE} 1600w`;
+  const address = firstPaintDone() ? html`src="${ATLAS_PICTURE}" srcset="${srcset}"` : html`data-src="${ATLAS_PICTURE}" data-srcset="${srcset}"`;
+  return html`<img ${address}
     sizes="(min-width: 62rem) 40rem, 100vw" width="1600" height="900" fetchpriority="low" decoding="async"
     alt="A painted view of Zizodu and the immense, contradictory lands connected to it" />`;
 }
