@@ -79,30 +79,63 @@ interface PressTiming {
   handler: number;
   toFrame: number;
   toPaint: number;
+  /** Input to the second frame after it: what a player feels, the work right after the paint included. */
+  toSecond: number;
+  /** Input to the frame after the press's save was written (storage message included); null when it saved nothing. */
+  toSaved: number | null;
 }
 
+/** How long after a press its save is waited for before the press is taken to have saved nothing. */
+const SAVE_WAIT_MS = 600;
+
 /**
- * Times every trusted click: the handler, input to the next frame, and input to the frame
- * after paint. The frame callback is asked for before the game's handler runs, so its
- * message arrives right after the painted frame and ahead of any work the game put after it.
+ * Times every trusted click: the handler, input to the next frame, to the frame after paint, to
+ * the second frame, and to the frame after the press's save. The frame callback is asked for
+ * before the game's handler runs, so its message arrives right after the painted frame and ahead
+ * of any work the game put after it. The save is seen by wrapping the store's write.
  */
-function watchPresses(): void {
-  const host = window as unknown as { __presses: PressTiming[] };
+function watchPresses(saveWaitMs: number): void {
+  const host = window as unknown as { __presses: PressTiming[]; __saveWaitMs: number };
   host.__presses = [];
+  host.__saveWaitMs = saveWaitMs;
   let start = 0;
   let handled = 0;
+  let onSave: (() => void) | null = null;
+  const write = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')?.value as (this: Storage, key: string, value: string) => void;
+  Storage.prototype.setItem = function (this: Storage, key: string, value: string): void {
+    write.call(this, key, value);
+    if (onSave && key.startsWith('tarrowind.save.')) onSave();
+  };
+  const nextFrame = (): Promise<number> => new Promise((settle) => requestAnimationFrame(() => settle(performance.now())));
   document.addEventListener(
     'click',
     (event) => {
       start = performance.now();
       const input = event.timeStamp;
-      requestAnimationFrame(() => {
-        const frame = performance.now();
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          host.__presses.push({ handler: handled - start, toFrame: frame - input, toPaint: performance.now() - input });
+      const saved = new Promise<number | null>((settle) => {
+        const timer = setTimeout(() => settle(null), host.__saveWaitMs);
+        onSave = () => {
+          onSave = null;
+          clearTimeout(timer);
+          void nextFrame().then(settle);
         };
-        channel.port2.postMessage(0);
+      });
+      void nextFrame().then(async (frame) => {
+        const painted = new Promise<number>((settle) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => settle(performance.now());
+          channel.port2.postMessage(0);
+        });
+        const second = await nextFrame();
+        const paint = await painted;
+        const savedAt = await saved;
+        host.__presses.push({
+          handler: handled - start,
+          toFrame: frame - input,
+          toPaint: paint - input,
+          toSecond: second - input,
+          toSaved: savedAt === null ? null : savedAt - input,
+        });
       });
     },
     true,
@@ -130,13 +163,22 @@ async function boxOf(page: Page, selector: string): Promise<{ x: number; y: numb
   }
 }
 
-async function pressAll(page: Page, selector: (i: number) => string): Promise<PressTiming[]> {
-  await page.evaluate(() => void ((window as unknown as { __presses: unknown[] }).__presses = []));
+/** Presses `MEASURED` times; a press that saves nothing by design (the floor) is not waited on for a save. */
+async function pressAll(page: Page, selector: (i: number) => string, saves = true): Promise<PressTiming[]> {
+  await page.evaluate(
+    (wait) => {
+      const host = window as unknown as { __presses: unknown[]; __saveWaitMs: number };
+      host.__presses = [];
+      host.__saveWaitMs = wait;
+    },
+    saves ? SAVE_WAIT_MS : 0,
+  );
   for (let i = 0; i < MEASURED; i += 1) {
     // A trusted click at the control's middle, straight from the mouse: the locator's click
     // adds hit-target listeners of its own that cost milliseconds per press.
     const box = await boxOf(page, selector(i));
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // Complete once its second frame and its save (or the wait for one) are past.
     await page.waitForFunction((n) => (window as unknown as { __presses: unknown[] }).__presses.length >= n, i + 1);
     // A player reads between presses; the snapshot written when the page is idle happens here.
     await page.waitForTimeout(250);
@@ -145,16 +187,22 @@ async function pressAll(page: Page, selector: (i: number) => string): Promise<Pr
 }
 
 function printPresses(label: string, presses: PressTiming[], floor: PressTiming[] | null): void {
-  const paint = presses.map((p) => p.toPaint);
-  let over = '';
-  if (floor) {
-    const extra = quantile(paint, 0.95) - quantile(floor.map((p) => p.toPaint), 0.95);
-    over = `; p95 over the floor: ${extra.toFixed(1)} ms (${(extra / FRAME_MS).toFixed(2)} frames)`;
-  }
+  const over = (pick: (p: PressTiming) => number, samples: PressTiming[] = presses): string => {
+    if (!floor) return '';
+    const extra = quantile(samples.map(pick), 0.95) - quantile(floor.map(pick), 0.95);
+    return `; p95 over the floor: ${extra.toFixed(1)} ms (${(extra / FRAME_MS).toFixed(2)} frames)`;
+  };
+  const saving = presses.filter((p) => p.toSaved !== null);
   console.log(`  ${label}`);
   console.log(`    handler:                 ${ms(presses.map((p) => p.handler))}`);
   console.log(`    input to next frame:     ${ms(presses.map((p) => p.toFrame))}`);
-  console.log(`    input to painted frame:  ${ms(paint)}${over}`);
+  console.log(`    input to painted frame:  ${ms(presses.map((p) => p.toPaint))}${over((p) => p.toPaint)}`);
+  console.log(`    input to second frame:   ${ms(presses.map((p) => p.toSecond))}${over((p) => p.toSecond)}`);
+  if (saving.length) {
+    // The floor saves nothing: its second frame is what a save is measured against.
+    const withSave = over((p) => p.toSaved ?? p.toSecond, saving);
+    console.log(`    with its save written:   ${ms(saving.map((p) => p.toSaved ?? 0))}${withSave} (${saving.length} of ${presses.length} presses saved)`);
+  }
 }
 
 async function openGrown(browser: Browser, grown: { save: string; ring: string }): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
@@ -176,7 +224,7 @@ async function openGrown(browser: Browser, grown: { save: string; ring: string }
   await page.locator('#command-input').waitFor();
   await page.evaluate(() => (window as unknown as { __tarrowindBench: Hook }).__tarrowindBench.dispatch({ type: 'SET_VIEW', view: 'world' }));
   await page.locator('.walk-button').first().waitFor();
-  await page.evaluate(watchPresses);
+  await page.evaluate(watchPresses, SAVE_WAIT_MS);
   return { context, page, cdp: await context.newCDPSession(page) };
 }
 
@@ -210,7 +258,7 @@ it('measures presses and idle ticks in chromium on a life grown through the scre
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     console.log(`CPU ${rate === 1 ? 'at full speed' : `slowed ${rate}×`}:`);
     // A press on the page that reaches no control: what the next painted frame costs anyway.
-    const floor = await pressAll(page, () => '.panel-header .eyebrow');
+    const floor = await pressAll(page, () => '.panel-header .eyebrow', false);
     printPresses('no press (a click on the page that reaches no control)', floor, null);
     printPresses('walk (rules, save, redraw; its snapshot later)', await pressAll(page, (i) => `.walk-button >> nth=${i % 2}`), floor);
     printPresses('"Save now" (a snapshot written at once)', await pressAll(page, () => 'header [data-save-now]'), floor);
@@ -333,14 +381,14 @@ async function measureThreeCards(browser: Browser, grown: { save: string; ring: 
       continue;
     }
     await page.locator('.person-card summary').first().click();
-    await page.evaluate(watchPresses);
+    await page.evaluate(watchPresses, SAVE_WAIT_MS);
     const cdp = await context.newCDPSession(page);
     const markup = await page.evaluate(() => document.getElementById('main-content')?.innerHTML.length ?? 0);
     console.log(`place screen with three person cards, one talk list open: ${(markup / 1024).toFixed(1)} KB of markup in the main panel`);
     for (const rate of [1, 4]) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       console.log(`CPU ${rate === 1 ? 'at full speed' : `slowed ${rate}×`}:`);
-      const floor = await pressAll(page, () => '.panel-header .eyebrow');
+      const floor = await pressAll(page, () => '.panel-header .eyebrow', false);
       printPresses('topic asked (rules, save, redraw of three cards)', await pressAll(page, (i) => `.person-card .topic-button >> nth=${i % 3}`), floor);
     }
     await context.close();
@@ -372,7 +420,7 @@ async function measureFarRoads(browser: Browser, grown: { save: string; ring: st
     await page.goto(inject('baseUrl'));
     await page.getByRole('button', { name: 'Continue this life', exact: true }).first().click();
     await page.locator('#command-input').waitFor();
-    await page.evaluate(watchPresses);
+    await page.evaluate(watchPresses, SAVE_WAIT_MS);
     return { context, page, cdp: await context.newCDPSession(page) };
   };
 
@@ -381,7 +429,7 @@ async function measureFarRoads(browser: Browser, grown: { save: string; ring: st
   for (const rate of [1, 4]) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     console.log(`far place, CPU ${rate === 1 ? 'at full speed' : `slowed ${rate}×`}:`);
-    const floor = await pressAll(page, () => '.panel-header .eyebrow');
+    const floor = await pressAll(page, () => '.panel-header .eyebrow', false);
     printPresses('to another site (rules, save, redraw)', await pressAll(page, () => '.far-sites .list-button:not([disabled]) >> nth=0'), floor);
   }
   await context.close();
@@ -410,7 +458,7 @@ async function measureFarRoads(browser: Browser, grown: { save: string; ring: st
   for (const rate of [1, 4]) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     console.log(`journey screen, CPU ${rate === 1 ? 'at full speed' : `slowed ${rate}×`}:`);
-    const floor = await pressAll(page, () => '.panel-header .eyebrow');
+    const floor = await pressAll(page, () => '.panel-header .eyebrow', false);
     printPresses(
       'off at the stop and back on, in turn (rules, save, redraw)',
       await pressAll(page, () => '.road-moving .button, .road-rejoin .button-primary'),

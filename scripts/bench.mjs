@@ -35,7 +35,11 @@ for (const line of output.split('\n')) {
 
 const cpus = os.cpus();
 console.log(`TARROWIND bench · ${cpus.length} cores (${cpus[0]?.model.trim() ?? 'unknown'}) · node ${process.version}`);
-console.log('Aim: a press within one frame (16 ms); an idle tick under 1 ms; a first visit, worker included, within 350 kB.');
+console.log(
+  'Aim: a press painted within the next frame at full speed and its second frame within two frames of the floor at 4× (p95); ' +
+    'an idle tick under 1 ms; a first visit, worker included, within 330 kB as npm start serves it (brotli); ' +
+    'Lighthouse mobile: accessibility, best practices and SEO 1.00, performance at least 0.99, LCP = FCP and at most 1.8 s.',
+);
 for (const [file, lines] of figures) {
   console.log(`\n${file}`);
   for (const line of lines) console.log(`  ${line}`);

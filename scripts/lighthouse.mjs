@@ -45,7 +45,14 @@ async function once(url, index) {
   }
   const lhr = JSON.parse(readFileSync(report, 'utf8'));
   const audit = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
+  // What the page fetched that was done before its observed first paint: the simulation counts it
+  // against the paint, so anything past the page, module and stylesheet here pushes LCP past FCP.
+  const observedFcp = lhr.audits.metrics?.details?.items?.[0]?.observedFirstContentfulPaint ?? Number.NaN;
+  const early = (lhr.audits['network-requests']?.details?.items ?? [])
+    .filter((r) => (r.networkEndTime ?? r.endTime) < observedFcp && !['Document', 'Script', 'Stylesheet'].includes(r.resourceType))
+    .map((r) => new URL(r.url).pathname);
   return {
+    early,
     scores: CATEGORIES.map((id) => lhr.categories[id]?.score ?? Number.NaN),
     lcp: audit('largest-contentful-paint'),
     fcp: audit('first-contentful-paint'),
@@ -78,7 +85,8 @@ try {
     ...Object.fromEntries(['lcp', 'fcp', 'tbt', 'cls', 'bytes'].map((key) => [key, median(results.map((r) => r[key]))])),
   };
   console.log(`  median: ${line(middle)}`);
-  console.log('  aim: 1.00 in all four, LCP at most 1.5 s');
+  console.log(`  LCP − FCP (median): ${Math.round(middle.lcp - middle.fcp)} ms; done before the observed first paint besides the page, module and stylesheet: ${first.early.join(', ') || 'nothing'} (run 1)`);
+  console.log('  aim: accessibility, best practices and SEO 1.00, performance at least 0.99, LCP = FCP and at most 1.8 s');
   if (first.errored) console.log(`  (${first.errored} audits errored in this chromium; the scores are computed without them)`);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
