@@ -88,6 +88,10 @@ describe('situation limits', () => {
     ['both set, the road wins', (l) => atWork(onJourney(l)), { type: 'SET_VIEW', view: 'work' }, 'That part of life is elsewhere', 'world'],
     ['free, unknown view', () => undefined, { type: 'SET_VIEW', view: 'ballroom' }, null, 'ballroom'],
     ['free, not a name', () => undefined, { type: 'SET_VIEW', view: { x: 1 } }, null, 'home'],
+    // A person's card opens wherever the player is; only a plain true says so.
+    ['road, people, direct', onJourney, { type: 'SET_VIEW', view: 'people', direct: true }, null, 'people'],
+    ['work, people, direct', atWork, { type: 'SET_VIEW', view: 'people', direct: true }, null, 'people'],
+    ['work, people, direct as a word', atWork, { type: 'SET_VIEW', view: 'people', direct: 'true' }, 'That part of life is elsewhere', 'work'],
   ])('SET_VIEW on %s', (_case, situate, action, title, view) => {
     const life = lifeAt();
     situate(life);

@@ -39,10 +39,13 @@ export { effectiveNow };
 /** The title of the entry that refuses what cannot happen on the road or at work. */
 export const ELSEWHERE = 'That part of life is elsewhere';
 
-const setView = (life: Life, action: { view?: unknown }): void => {
+const setView = (life: Life, action: { view?: unknown; direct?: unknown }): void => {
   if (!life.ui || typeof life.ui !== 'object') life.ui = { view: 'home', activeSlot: 1, lastCommand: '' };
   const wanted = action.view;
-  if (life.world.expedition && !(isViewName(wanted) && JOURNEY_VIEWS.includes(wanted))) {
+  // A jump that says so is never refused: a person's card opens wherever the player is.
+  if (action.direct === true) {
+    if (typeof wanted === 'string') life.ui.view = wanted;
+  } else if (life.world.expedition && !(isViewName(wanted) && JOURNEY_VIEWS.includes(wanted))) {
     life.ui.view = 'world';
     logEvent(
       life,

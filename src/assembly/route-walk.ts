@@ -38,10 +38,14 @@ export interface RouteWalk {
   readonly stop: RouteStop | null;
 }
 
+/** How many entries the life has told in all, those the archive took included. */
+export function loggedCount(life: Life): number {
+  return (Array.isArray(life.log) ? life.log.length : 0) + toNumber(life.archive?.logEntries);
+}
+
 /** The entries a call appended, also when the log was compacted on the way. */
 export function entriesAppended(before: Life, after: Life): LogEntry[] {
-  const count = (life: Life): number => (Array.isArray(life.log) ? life.log.length : 0) + toNumber(life.archive?.logEntries);
-  const added = Math.min(after.log.length, Math.max(0, count(after) - count(before)));
+  const added = Math.min(after.log.length, Math.max(0, loggedCount(after) - loggedCount(before)));
   return added === 0 ? [] : after.log.slice(-added);
 }
 

@@ -59,7 +59,8 @@ interface Base<T extends ActionType> {
 }
 
 export type Action =
-  | (Base<'SET_VIEW'> & { view?: unknown })
+  // `direct`: a jump the limits on the road or at work never refuse (opening a person's card).
+  | (Base<'SET_VIEW'> & { view?: unknown; direct?: unknown })
   | (Base<'TRAVEL_CITY'> & { location?: unknown })
   | (Base<'LOCATION_ACTION'> & { id?: unknown })
   | (Base<'TALK'> & { npc?: unknown; topic?: unknown })

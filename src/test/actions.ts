@@ -19,7 +19,7 @@ import { FIXED_NOW, MINUTE_MS } from './fixtures.ts';
 
 /** The fields each type reads. */
 export const ACTION_FIELDS: Record<ActionType, readonly string[]> = {
-  SET_VIEW: ['view'],
+  SET_VIEW: ['view', 'direct'],
   TRAVEL_CITY: ['location'],
   LOCATION_ACTION: ['id'],
   TALK: ['npc', 'topic'],
@@ -78,6 +78,7 @@ export const FIELD_VALUES: Record<string, unknown[]> = {
   delayMinutes: [15, 60, 1440],
   currency: ['marks', 'favor'],
   withCompanion: [true, false],
+  direct: [true, false],
   choice: ['carry', 'copy', 'lock', 'stay', 'open', 'return', ...Object.values(QUEST_DECISIONS).flatMap((row) => row.choices.map((c) => c.id))],
   upgrade: Object.keys(HOME_UPGRADES),
   item: [...ITEM_IDS, 'origin_keepsake'],

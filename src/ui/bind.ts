@@ -5,6 +5,7 @@ import type { Settings } from '../engine/life.ts';
 import { applyAction } from '../assembly/dispatch.ts';
 import { applyReadingSettings } from './frame.ts';
 import { goToPlace, runCommand } from './commands.ts';
+import { walkWholeWay } from './city-routes.ts';
 import { noteDisclosure } from './disclosure.ts';
 import { isSlotNumber, STORE_NOT_KEEPING } from './saves.ts';
 import { exportTravelInterest } from './io.ts';
@@ -22,6 +23,7 @@ const CONTROL_SELECTOR = [
   '[data-view]',
   '[data-action]',
   '[data-map-target]',
+  '[data-walk-to]',
   '[data-person]',
   '[data-gift]',
   '[data-save-now]',
@@ -44,13 +46,20 @@ const CONTROL_SELECTOR = [
 
 const bound = new WeakSet<HTMLElement>();
 
-/** Reads a `data-action` value; anything that is not an action of a known type gives null. */
+/**
+ * Reads a `data-action` value; anything that is not an action of a known type gives null.
+ * A view change read from the page is never a direct one: only the shell's own jump to a
+ * person's card passes the limits on the road or at work.
+ */
 export function readAction(value: string | undefined): Action | null {
   if (!value) return null;
   try {
     const parsed: unknown = JSON.parse(value);
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-    return isActionType((parsed as { type?: unknown }).type) ? (parsed as Action) : null;
+    if (!isActionType((parsed as { type?: unknown }).type)) return null;
+    const action = parsed as Action & { direct?: unknown };
+    if ('direct' in action) delete action.direct;
+    return action;
   } catch {
     return null;
   }
@@ -91,15 +100,11 @@ function openView(shell: Shell, view: string): void {
 }
 
 function openPerson(shell: Shell, root: HTMLElement, person: string): void {
-  const life = shell.state.life;
-  if (!life) return;
-  // A direct view change: the jump to a card is not refused on the road.
-  life.ui.view = 'people';
-  const saved = shell.saveActiveSlot({ snapshot: false });
-  shell.render();
+  if (!shell.state.life) return;
+  // A direct jump: the card opens on the road and at work too, and the action says so.
+  shell.dispatchFromScreen({ type: 'SET_VIEW', view: 'people', direct: true }, { snapshot: false });
   // The focus goes to the new view's panel, not back to where the pressed control was: the jump places the view itself.
   shell.focusMain();
-  if (!saved) return;
   root.ownerDocument.getElementById(`person-${person}`)?.scrollIntoView({ behavior: scrollBehavior(shell), block: 'start' });
 }
 
@@ -157,6 +162,8 @@ function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
     pressAction(shell, data.action);
   } else if (data.mapTarget !== undefined) {
     goToPlace(shell, data.mapTarget);
+  } else if (data.walkTo !== undefined) {
+    walkWholeWay(shell, data.walkTo);
   } else if (data.person !== undefined) {
     openPerson(shell, root, data.person);
   } else if (data.gift !== undefined) {

@@ -1,67 +1,23 @@
-import { describe, expect, it } from 'vitest';
-import type { Action } from '../engine/actions.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PLACE_IDS } from '../data/places.ts';
 import { createLife } from '../engine/life.ts';
-import { lifeAt, onJourney } from '../test/fixtures.ts';
+import { FIXED_NOW, atWork, fixClock, lifeAt, onJourney } from '../test/fixtures.ts';
 import type { PlaceId } from '../data/places.ts';
 import type { Life } from '../engine/life.ts';
 import { COMMAND_VERBS, COMMAND_VIEWS, HELP_COMMANDS, goToPlace, rememberCommand, runCommand } from './commands.ts';
 import { handleShortcutKey } from './keys.ts';
-import { emptyCommandHistory, type SaveOptions, type Shell } from './state.ts';
-import { MemoryStore } from './storage.ts';
+import { rulesShell, type RecordedShell } from '../test/shell.ts';
 
-interface Recorded {
-  shell: Shell;
-  dispatched: [Action, SaveOptions | undefined][];
-  saves: SaveOptions[];
-  renders: () => number;
-}
+// The rules read the wall clock; it holds at the moment the test lives were made.
+let release: () => void;
+beforeEach(() => {
+  release = fixClock();
+});
+afterEach(() => release());
 
-// A shell that only records what the command bar and the keys ask of it.
-function fakeShell({ running = true, saveWorks = true } = {}): Recorded {
-  const dispatched: Recorded['dispatched'] = [];
-  const saves: SaveOptions[] = [];
-  let renders = 0;
-  const shell: Shell = {
-    state: {
-      life: running ? createLife({ name: 'Ann Lee', now: Date.UTC(2025, 0, 1) }) : null,
-      titleMode: 'title',
-      notice: 'An earlier notice',
-      noticeInFull: null,
-      saveOk: true,
-      storeKeeps: true,
-      activeSlot: 1,
-      lastClockKey: '',
-      announced: new Set(),
-      heldElsewhere: null,
-      storageInfo: null,
-      history: emptyCommandHistory(),
-    },
-    store: new MemoryStore(),
-    render: () => void (renders += 1),
-    dispatchFromScreen: (action, options) => void dispatched.push([action, options]),
-    saveActiveSlot: (options = {}) => {
-      saves.push(options);
-      return saveWorks;
-    },
-    loadSlot: () => null,
-    continueSlot: () => Promise.resolve(),
-    takeOver: () => Promise.resolve(),
-    beginLife: () => Promise.resolve(),
-    returnToTitle: () => undefined,
-    tick: () => undefined,
-    lightRefresh: () => undefined,
-    refreshCountdowns: () => undefined,
-    exportLife: () => undefined,
-    importLife: () => Promise.resolve(),
-    restoreSnapshot: () => undefined,
-    restoreLastSnapshot: () => Promise.resolve(),
-    forgetEarlier: () => undefined,
-    flushSaves: () => undefined,
-    flushSnapshots: () => undefined,
-    focusMain: () => undefined,
-    confirm: () => true,
-  };
-  return { shell, dispatched, saves, renders: () => renders };
+// A shell that records what the command bar and the keys ask of it, and hands each action to the rules.
+function fakeShell({ running = true, saveWorks = true } = {}): RecordedShell {
+  return rulesShell(running ? createLife({ name: 'Ann Lee', now: FIXED_NOW }) : null, { saveWorks, notice: 'An earlier notice' });
 }
 
 const intent = (typed: string): string =>
@@ -164,13 +120,13 @@ describe('go and talk', () => {
     // The first of those present, in their order, whose name holds the text.
     ['talk i', 'Aunt Knife'],
   ])('%j at Ribbon Market at ten finds %s there and opens the place screen', (typed, name) => {
-    const { shell, dispatched, saves, renders } = fakeShell();
+    const { shell, dispatched, saves } = fakeShell();
     shell.state.life = lifeAt({ hour: 10, place: 'ribbon_market' });
     shell.state.life.ui.view = 'people';
     runCommand(shell, typed);
     expect(shell.state.life.ui.view).toBe('world');
     expect(shell.state.notice).toBe(`${name} is here. Choose what to discuss or how to spend time together.`);
-    expect([dispatched, saves, renders()]).toEqual([[], [], 1]);
+    expect([dispatched, saves]).toEqual([[[{ type: 'SET_VIEW', view: 'world' }, { snapshot: false }]], []]);
   });
 
   it.each(['talk nobody at all'])('%j for someone who lives nowhere is heard only as intent', (typed) => {
@@ -178,29 +134,43 @@ describe('go and talk', () => {
     shell.state.life = lifeAt({ hour: 10, place: 'ribbon_market' });
     runCommand(shell, typed);
     expect(shell.state.notice).toBe(intent(typed));
-    expect(shell.state.life.ui.view).not.toBe('world');
+    expect(shell.state.life?.ui.view).not.toBe('world');
   });
 });
 
 describe('goToPlace', () => {
   const unchanged = 'An earlier notice';
-  it.each([
-    ['a far route', 'salt_meridian', 'city', 'map', 'The Salt Meridian is a long-road region. Depart from Mile Zero or Lantern Docks when the route is available.'],
-    ['a far route, even from the road', 'amber_coast', 'road', 'map', 'The Amber Coast is a long-road region. Depart from Mile Zero or Lantern Docks when the route is available.'],
-    ['a city place from the road', 'mile_zero', 'road', 'home', 'You cannot plan a city walk while far from Zizodu. Finish the current road or begin the return.'],
-    ['a city place from a far place', 'ribbon_market', 'far', 'home', 'You cannot plan a city walk while far from Zizodu. Finish the current road or begin the return.'],
-    ['the place the player stands at', 'mile_zero', 'city', 'world', unchanged],
-    ['a place two roads away', 'concord_hall', 'city', 'map', 'Concord Hall is known, but not directly connected. Walk there through neighboring districts.'],
-  ])('for %s sets the view and the notice directly and redraws', (_, id, where, view, notice) => {
-    const { shell, dispatched, saves, renders } = fakeShell();
+  const view = (name: string) => [[{ type: 'SET_VIEW', view: name }, { snapshot: false }]];
+  it.each<[string, string, string, string, string, unknown[]]>([
+    ['a far route', 'salt_meridian', 'city', 'map', 'The Salt Meridian is a long-road region. Depart from Mile Zero or Lantern Docks when the route is available.', view('map')],
+    // The atlas is closed on the road: the rules keep the journey on screen and say why.
+    ['a far route from the road', 'amber_coast', 'road', 'world', 'That part of life is elsewhere', view('map')],
+    ['a far route at work', 'amber_coast', 'work', 'work', 'That part of life is elsewhere', view('map')],
+    ['a city place from the road', 'mile_zero', 'road', 'home', 'You cannot plan a city walk while far from Zizodu. Finish the current road or begin the return.', []],
+    ['a city place from a far place', 'ribbon_market', 'far', 'home', 'You cannot plan a city walk while far from Zizodu. Finish the current road or begin the return.', []],
+    ['the place the player stands at', 'mile_zero', 'city', 'world', unchanged, view('world')],
+    ['the place the player stands at, at work', 'mile_zero', 'work', 'work', 'That part of life is elsewhere', view('world')],
+    ['an unknown place two roads away', 'concord_hall', 'city', 'map', 'Concord Hall is known, but not directly connected. Walk there through neighboring districts.', view('map')],
+  ])('for %s leaves the view on %4$s through the rules', (_, id, where, shown, notice, asked) => {
+    const { shell, dispatched } = fakeShell();
     const life = shell.state.life;
     if (!life) throw new Error('the fake shell runs a life');
     life.ui.view = 'home';
     if (where === 'road') onJourney(life);
+    if (where === 'work') atWork(life);
     if (where === 'far') life.world.farLocation = 'winter_orchard';
     goToPlace(shell, id);
-    expect([life.ui.view, shell.state.notice]).toEqual([view, notice]);
-    expect([dispatched, saves, renders()]).toEqual([[], [], 1]);
+    expect([shell.state.life?.ui.view, shell.state.notice]).toEqual([shown, notice]);
+    expect(dispatched).toEqual(asked);
+  });
+
+  it('offers the route to a known place further off, and walks nowhere yet', () => {
+    const { shell, dispatched } = fakeShell();
+    shell.state.life?.world.discovered.push('concord_hall');
+    goToPlace(shell, 'concord_hall');
+    expect(dispatched).toEqual([]);
+    expect(shell.state.cityRoute).toMatchObject({ to: 'concord_hall', view: 'home' });
+    expect(shell.state.notice).toBe('Concord Hall is two walks from here by streets you know: 85 minutes on foot.');
   });
 
   it('walks one road to a neighbour through the rules', () => {
@@ -297,8 +267,8 @@ describe('go home, go to, walk', () => {
     life.ui.view = 'journal';
     shell.state.life = life;
     runCommand(shell, typed);
-    expect(dispatched).toEqual([]);
-    expect([shell.state.notice, life.ui.view]).toEqual([`You are already here: ${name}.`, 'world']);
+    expect(dispatched).toEqual([[{ type: 'SET_VIEW', view: 'world' }, { snapshot: false }]]);
+    expect([shell.state.notice, shell.state.life?.ui.view]).toEqual([`You are already here: ${name}.`, 'world']);
   });
 
   it('matches home only as the whole word, so a fragment still searches the names', () => {
@@ -320,20 +290,31 @@ describe('a known place further off', () => {
   }
 
   it.each([
-    ['go concord', 'Concord Hall is two walks from here, by way of Arrival House. Type “go arrival house” for the first walk.'],
-    ['walk to the six-law', 'The Six-Law Footbridge is two walks from here, by way of Arrival House. Type “go arrival house” for the first walk.'],
-  ])('%j names the first road and walks nowhere', (typed, notice) => {
+    ['go concord', 'concord_hall', 'Concord Hall is two walks from here by streets you know: 85 minutes on foot.'],
+    ['walk to the six-law', 'six_law_bridge', 'The Six-Law Footbridge is two walks from here by streets you know: 67 minutes on foot.'],
+  ])('%j offers the route and walks nowhere', (typed, to, notice) => {
     const { shell, dispatched, renders } = afterArrivalHouse();
     runCommand(shell, typed);
     expect(dispatched).toEqual([]);
     expect(shell.state.notice).toBe(notice);
+    expect(shell.state.cityRoute?.to).toBe(to);
     expect(renders()).toBe(1);
   });
 
-  it('counts the walks home from the far side of the city and names a road the go search takes', () => {
-    const { shell } = afterArrivalHouse('clock_gardens');
+  it('finds the way home from the far side of the city through the places known', () => {
+    const { shell, life } = afterArrivalHouse('clock_gardens');
     runCommand(shell, 'go home');
-    expect(shell.state.notice).toBe('The Small House at Mile Zero is three walks from here, by way of The Quiet Orchard. Type “go quiet orchard” for the first walk.');
+    expect(shell.state.notice).toBe('That place is not on a nearby road. Open the Atlas to plan a longer route.');
+    life.world.discovered = [...PLACE_IDS];
+    runCommand(shell, 'go home');
+    expect(shell.state.notice).toBe('The Small House at Mile Zero is three walks from here by streets you know: 110 minutes on foot.');
+  });
+
+  it('at work offers the route too, and leaves the refusal to the rules when it is walked', () => {
+    const { shell, life, dispatched } = afterArrivalHouse();
+    atWork(life);
+    runCommand(shell, 'go concord');
+    expect([dispatched, shell.state.cityRoute?.to]).toEqual([[], 'concord_hall']);
   });
 
   it.each([

@@ -4,7 +4,8 @@ import { FAR_ROUTES, isFarRouteId } from '../data/far-routes.ts';
 import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
 import type { ViewName } from '../engine/actions.ts';
 import type { Life } from '../engine/life.ts';
-import { waysFrom, type FirstStep } from './city-path.ts';
+import { routesFrom, knownPlaces, type Route } from '../city/routes.ts';
+import { offerRoute } from './city-routes.ts';
 import { COMMAND_HISTORY_LIMIT, type CommandHistory, type CommandVerb, type Shell } from './state.ts';
 import { didYouMean, nearMisses, normalizeName } from './suggest.ts';
 import { PEOPLE_VERBS } from './people-commands.ts';
@@ -185,14 +186,13 @@ function nearbyPlace(life: Life, wanted: string): PlaceId | null {
   return roadsOut(life).find((to) => matchesPlace(to, wanted)) ?? null;
 }
 
-/** Known places beyond the next road, nearest first, each with the road to take first. */
-function knownWays(life: Life): [PlaceId, FirstStep][] {
+/** Known places beyond the next road, quickest first, each with its route through known places. */
+function knownWays(life: Life): [PlaceId, Route][] {
   if (!isPlaceId(life.world.location)) return [];
-  const known = new Set<string>(life.world.discovered);
-  return [...waysFrom<PlaceId>(life.world.location, CITY_PLACES)].filter(([id, way]) => way.walks > 1 && known.has(id));
+  return [...routesFrom(life.world.location, knownPlaces(life))].filter(([, route]) => route.steps.length > 1);
 }
 
-function knownPlace(life: Life, wanted: string): [PlaceId, FirstStep] | null {
+function knownPlace(life: Life, wanted: string): [PlaceId, Route] | null {
   return knownWays(life).find(([id]) => matchesPlace(id, wanted)) ?? null;
 }
 
@@ -221,17 +221,10 @@ function goOption(life: Life, id: PlaceId, preferred?: string): string {
   return named ? `“go ${phrase}”` : `“go ${phrase}” (${CITY_PLACES[id].name})`;
 }
 
-const WALK_COUNTS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
-
-function firstStepNotice(life: Life, id: PlaceId, way: FirstStep): string {
-  const walks = WALK_COUNTS[way.walks] ?? String(way.walks);
-  return `${CITY_PLACES[id].name} is ${walks} walks from here, by way of ${CITY_PLACES[way.step].name}. Type “go ${goPhrase(life, way.step)}” for the first walk.`;
-}
-
 /**
  * "go X", "go to X", "walk X" and "walk to X": a road out of here is walked at once; a
- * known place further off gets its first road named, never walked unasked, since the
- * match may be a loose one; a near miss gets suggestions; anything else the bar's own answer.
+ * known place further off gets its route offered, never walked unasked, since the match
+ * may be a loose one; a near miss gets suggestions; anything else the bar's own answer.
  */
 function goCommand(shell: Shell, rest: string): boolean {
   const life = shell.state.life;
@@ -249,10 +242,12 @@ function goCommand(shell: Shell, rest: string): boolean {
   const away = Boolean(life.world.expedition || life.world.farLocation);
   if (!known && !away && isPlaceId(here) && readings.some((text) => text.trim() && matchesPlace(here, text))) {
     // Asked for the place the player stands in: show it, as a press on it on the map does.
-    life.ui.view = 'world';
-    shell.state.notice = `You are already here: ${CITY_PLACES[here].name}.`;
-  } else if (known) {
-    shell.state.notice = away ? FAR_FROM_THE_CITY : firstStepNotice(life, known[0], known[1]);
+    showHere(shell, here);
+    return true;
+  }
+  if (known && !away && offerRoute(shell, known[0])) return true;
+  if (known) {
+    shell.state.notice = FAR_FROM_THE_CITY;
   } else {
     const places = [...roadsOut(life), ...knownWays(life).map(([id]) => id)].map((id) => ({
       value: id,
@@ -265,28 +260,32 @@ function goCommand(shell: Shell, rest: string): boolean {
   return true;
 }
 
-/** A press on a place of the map: walk one road, open the place, or explain why not. */
+/** The place screen of where the player stands, through the rules: at work the shift keeps the screen and says why. */
+function showHere(shell: Shell, here: PlaceId): void {
+  shell.state.notice = `You are already here: ${CITY_PLACES[here].name}.`;
+  shell.dispatchFromScreen({ type: 'SET_VIEW', view: 'world' }, { snapshot: false });
+}
+
+/** A press on a place of the map: walk one road, open the place, offer the route there, or explain why not. */
 export function goToPlace(shell: Shell, id: string): void {
   const life = shell.state.life;
   if (!life) return;
   const world = life.world;
-  // The view changes here are made on the running life directly and kept by the next save.
   if (isFarRouteId(id)) {
-    life.ui.view = 'map';
+    // Said first: where the atlas cannot open (at work, on the road), the rules' refusal takes its place.
     shell.state.notice = `${FAR_ROUTES[id].name} is a long-road region. Depart from Mile Zero or Lantern Docks when the route is available.`;
+    shell.dispatchFromScreen({ type: 'SET_VIEW', view: 'map' }, { snapshot: false });
   } else if (world.expedition || world.farLocation) {
     shell.state.notice = FAR_FROM_THE_CITY;
+    shell.render();
   } else if (!isPlaceId(id)) {
     // A target no table knows cannot be walked to or named; leave everything as it is.
-    return;
   } else if (id === world.location) {
-    life.ui.view = 'world';
+    shell.dispatchFromScreen({ type: 'SET_VIEW', view: 'world' }, { snapshot: false });
   } else if (isPlaceId(world.location) && (CITY_PLACES[world.location].connections as readonly string[]).includes(id)) {
     shell.dispatchFromScreen({ type: 'TRAVEL_CITY', location: id });
-    return;
-  } else {
-    life.ui.view = 'map';
+  } else if (!offerRoute(shell, id)) {
     shell.state.notice = `${CITY_PLACES[id].name} is known, but not directly connected. Walk there through neighboring districts.`;
+    shell.dispatchFromScreen({ type: 'SET_VIEW', view: 'map' }, { snapshot: false });
   }
-  shell.render();
 }

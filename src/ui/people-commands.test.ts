@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Action } from '../engine/actions.ts';
 import type { Life } from '../engine/life.ts';
-import { centralTime, fixClock, lifeAt } from '../test/fixtures.ts';
+import { atWork, centralTime, fixClock, lifeAt } from '../test/fixtures.ts';
 import { runCommand } from './commands.ts';
-import { emptyCommandHistory, type Shell } from './state.ts';
-import { MemoryStore } from './storage.ts';
+import type { Shell } from './state.ts';
+import { rulesShell } from '../test/shell.ts';
 
 let release: (() => void) | null = null;
 afterEach(() => {
@@ -12,50 +12,12 @@ afterEach(() => {
   release = null;
 });
 
-/** A shell at Ribbon Market at ten that only records what the commands ask of it. */
+/** A shell at Ribbon Market at ten that records what the commands ask of it and hands it to the rules. */
 function shellAt(life: Life = lifeAt({ place: 'ribbon_market', hour: 10 })): { shell: Shell; dispatched: Action[] } {
   release = fixClock(life.livingClock.lastSeenAt);
-  const dispatched: Action[] = [];
-  const idle = () => undefined;
-  const shell: Shell = {
-    state: {
-      life,
-      titleMode: 'title',
-      notice: '',
-      noticeInFull: null,
-      saveOk: true,
-      storeKeeps: true,
-      activeSlot: 1,
-      lastClockKey: '',
-      announced: new Set(),
-      heldElsewhere: null,
-      storageInfo: null,
-      history: emptyCommandHistory(),
-    },
-    store: new MemoryStore(),
-    render: idle,
-    dispatchFromScreen: (action) => void dispatched.push(action),
-    saveActiveSlot: () => true,
-    loadSlot: () => null,
-    continueSlot: () => Promise.resolve(),
-    takeOver: () => Promise.resolve(),
-    beginLife: () => Promise.resolve(),
-    returnToTitle: idle,
-    tick: idle,
-    lightRefresh: idle,
-    refreshCountdowns: idle,
-    exportLife: idle,
-    importLife: () => Promise.resolve(),
-    restoreSnapshot: idle,
-    restoreLastSnapshot: () => Promise.resolve(),
-    forgetEarlier: () => undefined,
-    flushSaves: idle,
-    flushSnapshots: idle,
-    focusMain: idle,
-    confirm: () => true,
-  };
+  const recorded = rulesShell(life);
   life.ui.view = 'people';
-  return { shell, dispatched };
+  return { shell: recorded.shell, dispatched: recorded.actions };
 }
 
 const INTENT = (typed: string) =>
@@ -68,7 +30,15 @@ describe('talk and ask', () => {
     expect(shell.state.life?.ui.view).toBe('world');
     expect(shell.state.notice).toBe('Aunt Knife is here. Choose what to discuss or how to spend time together.');
     expect([...(shell.state.disclosures ?? [])]).toEqual(['talk:aunt_knife']);
-    expect(dispatched).toEqual([]);
+    expect(dispatched).toEqual([{ type: 'SET_VIEW', view: 'world' }]);
+  });
+
+  it('leaves a shift its screen, and the refusal its say', () => {
+    const { shell } = shellAt(atWork(lifeAt({ place: 'ribbon_market', hour: 10 })));
+    runCommand(shell, 'talk aunt');
+    expect([shell.state.life?.ui.view, shell.state.notice]).toEqual(['work', 'That part of life is elsewhere']);
+    runCommand(shell, 'ask aunt about the weather');
+    expect([shell.state.life?.ui.view, shell.state.notice]).toEqual(['work', 'That part of life is elsewhere']);
   });
 
   it.each<[string, string]>([
@@ -79,7 +49,7 @@ describe('talk and ask', () => {
   ])('%j asks the topic at once, with the list open behind it', (typed, topic) => {
     const { shell, dispatched } = shellAt();
     runCommand(shell, typed);
-    expect(dispatched).toEqual([{ type: 'TALK', npc: expect.any(String) as unknown, topic }]);
+    expect(dispatched).toEqual([{ type: 'SET_VIEW', view: 'world' }, { type: 'TALK', npc: expect.any(String) as unknown, topic }]);
     expect(shell.state.life?.ui.view).toBe('world');
     expect(shell.state.disclosures?.size).toBe(1);
   });
@@ -90,7 +60,7 @@ describe('talk and ask', () => {
   ])('%j answers a topic the person does not have', (typed, notice) => {
     const { shell, dispatched } = shellAt();
     runCommand(shell, typed);
-    expect([shell.state.notice, dispatched]).toEqual([notice, []]);
+    expect([shell.state.notice, dispatched]).toEqual([notice, [{ type: 'SET_VIEW', view: 'world' }]]);
   });
 
   it.each<[string, number, string]>([

@@ -17,11 +17,14 @@ const named = (people: readonly Found[], wanted: string): Found | undefined =>
 
 const everyone = (): Found[] => Object.entries(PEOPLE) as Found[];
 
-/** Brings the player to the place screen with the person's talk list open, and their card in view. */
-function openTalk(shell: Shell, life: Life, id: PersonId): void {
-  // A direct view change, as for talk: the conversation itself is chosen on the card.
-  life.ui.view = 'world';
+/**
+ * Brings the player to the place screen with the person's talk list open. The view changes
+ * through the rules, so at work the shift keeps the screen and the refusal says why.
+ */
+function openTalk(shell: Shell, id: PersonId): boolean {
   openDisclosure(shell.state, disclosureKey('talk', id));
+  shell.dispatchFromScreen({ type: 'SET_VIEW', view: 'world' }, { snapshot: false });
+  return shell.state.life?.ui.view === 'world';
 }
 
 function bringCardIntoView(id: PersonId): void {
@@ -73,9 +76,9 @@ function talkCommand(shell: Shell, wanted: string): boolean {
   // "talk to tamsin" and "talk with tamsin" mean "talk tamsin".
   const found = resolvePerson(shell, life, wanted.replace(/^\s*(?:to|with)\s+(?=\S)/, ''), 'talk');
   if (!found) return found === null;
-  openTalk(shell, life, found[0]);
+  // Said first, so that a refusal of the view, when there is one, is what stays.
   shell.state.notice = `${found[1].name} is here. Choose what to discuss or how to spend time together.`;
-  shell.render();
+  openTalk(shell, found[0]);
   bringCardIntoView(found[0]);
   return true;
 }
@@ -97,7 +100,7 @@ function askCommand(shell: Shell, rest: string): boolean {
   const found = resolvePerson(shell, life, wanted, 'ask', ` about ${topic}`);
   if (!found) return found === null;
   const [id, person] = found;
-  openTalk(shell, life, id);
+  if (!openTalk(shell, id)) return true;
   const chosen = topicMatch(person, topic);
   if (chosen) {
     shell.dispatchFromScreen({ type: 'TALK', npc: id, topic: chosen });

@@ -44,7 +44,6 @@ function travelCommand(shell: Shell, rest: string): boolean {
     shell.render();
     return true;
   }
-  life.ui.view = 'map';
   const plannable = routeUnlocked(life, route) && canDepart(life);
   shell.state.notice = !routeUnlocked(life, route)
     ? `${name}: complete more roads and follow the door’s changing signal.`
@@ -53,8 +52,9 @@ function travelCommand(shell: Shell, rest: string): boolean {
       : !plannable
         ? `${name}: long journeys begin at Mile Zero or Lantern Docks.`
         : `${name}: the plan of the road is open in the atlas.`;
-  shell.render();
-  if (plannable) openPlan(route);
+  // Through the rules: at work the shift keeps the screen, and its refusal replaces the line above.
+  shell.dispatchFromScreen({ type: 'SET_VIEW', view: 'map' }, { snapshot: false });
+  if (plannable && shell.state.life?.ui.view === 'map') openPlan(route);
   return true;
 }
 

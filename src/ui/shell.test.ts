@@ -40,6 +40,7 @@ function fakeSurface(failDraws = 0) {
       return true;
     },
     focusMain: () => undefined,
+    focusOn: () => undefined,
     scrollToTop: () => void (scrolls += 1),
     announce: () => undefined,
   };

@@ -182,6 +182,7 @@ export function createShell(parts: ShellParts): Shell {
       activeSlot: state.activeSlot,
       open: state.disclosures,
       notifyPermission: notificationPermission(),
+      cityRoute: state.cityRoute,
     };
     // A whole text kept for an earlier notice is not this one's.
     if (state.noticeInFull && state.noticeInFull.line === state.notice) ctx.noticeInFull = state.noticeInFull.text;
@@ -566,6 +567,10 @@ export function createShell(parts: ShellParts): Shell {
 
     confirm(question) {
       return ask(question);
+    },
+
+    focusOn(id) {
+      surface.focusOn(id);
     },
   };
 

@@ -1,4 +1,6 @@
 // What the shell knows besides the life itself, shared by the frame and the screens.
+import type { RouteWalk } from '../assembly/route-walk.ts';
+import type { PlaceId } from '../data/places.ts';
 import type { Action } from '../engine/actions.ts';
 import type { Life } from '../engine/life.ts';
 import type { KeyValueStore } from './storage.ts';
@@ -57,6 +59,22 @@ export interface ShellState {
    * something that happened. Made on first use.
    */
   disclosures?: Set<string>;
+  /** The route across the city last offered or walked, while it is still the answer on screen. Made on first use. */
+  cityRoute?: CityRouteNote | null;
+}
+
+/**
+ * A route across the city as the screen tells it: offered (the places and the minutes, and
+ * "Walk the whole way"), or walked (where the walk ended and why). It belongs to the page,
+ * like the notice, and stands only until the life tells something new or another view opens.
+ */
+export interface CityRouteNote {
+  readonly to: PlaceId;
+  /** The view it was given on, and how many entries the life had told by then. */
+  readonly view: string;
+  readonly logged: number;
+  /** Set once walked. */
+  readonly walked?: RouteWalk;
 }
 
 /**
@@ -104,6 +122,8 @@ export interface FrameContext {
   notifyPermission?: 'granted' | 'denied' | 'default' | 'unsupported';
   /** Whether the device's share sheet takes files; filled for the views that offer the life as a book. */
   canShareFiles?: boolean;
+  /** The route across the city to show, when there is one. */
+  cityRoute?: CityRouteNote | null;
   /** Filled only while the settings view is drawn. */
   storage?: StorageInfo | null;
   snapshots?: readonly SnapshotSummary[];
@@ -162,4 +182,6 @@ export interface Shell {
   focusMain(): void;
   /** Asks the page's yes/no question; a control that asks first goes on only on yes. */
   confirm(question: string): boolean;
+  /** Moves the focus to the element of this id once the new screen is laid out, and brings it into view. */
+  focusOn?(id: string): void;
 }

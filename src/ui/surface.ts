@@ -17,6 +17,8 @@ export interface Surface {
   updateFrame(regions: FrameRegions): boolean;
   /** Moves the focus to the main panel, without scrolling, once the new screen is laid out. */
   focusMain(): void;
+  /** Moves the focus to the element of this id once the new screen is laid out, and brings it into the open. */
+  focusOn(id: string): void;
   /** Brings the top of the page into view in the next frame, as a new place or view opens. */
   scrollToTop(): void;
   /** Speaks a text through the one lasting polite region. */
@@ -34,6 +36,7 @@ const IDENTITY = [
   'data-new-slot',
   'data-load-slot',
   'data-map-target',
+  'data-walk-to',
   'data-person',
   'data-gift',
   'data-save-now',
@@ -366,6 +369,15 @@ export function domSurface(root: HTMLElement): Surface {
 
     focusMain() {
       later(() => screen.querySelector<HTMLElement>('#main-content')?.focus({ preventScroll: true }));
+    },
+
+    focusOn(id) {
+      later(() => {
+        const element = page.getElementById(id);
+        if (!element || !screen.contains(element)) return;
+        element.focus({ preventScroll: true });
+        bringIntoOpen(element, false);
+      });
     },
 
     scrollToTop() {

@@ -5,7 +5,13 @@ import type { OfferSource } from './source.ts';
 
 const NOT_VIEWS: readonly unknown[] = ['', 'Home', 'atlas', '__proto__', 'toString', '<em>map</em>', 7, null, undefined, ['map'], {}];
 
-const VIEWS: readonly Action[] = [...VIEW_NAMES, ...NOT_VIEWS].map((view) => ({ type: 'SET_VIEW', view }));
+const VIEWS: readonly Action[] = [
+  ...[...VIEW_NAMES, ...NOT_VIEWS].map((view) => ({ type: 'SET_VIEW', view }) as const),
+  // The jump to a person's card, which no limit refuses, and near misses of its flag.
+  { type: 'SET_VIEW', view: 'people', direct: true },
+  { type: 'SET_VIEW', view: 'map', direct: 'yes' },
+  { type: 'SET_VIEW', view: 'people', direct: 1 },
+];
 
 /** What the settings form sends: all eight fields, from its own controls. */
 const FORM = {

@@ -1,10 +1,11 @@
 // Chooses the view that fills the main panel from the life's `ui.view`.
 import { isViewName, type ViewName } from '../../engine/actions.ts';
 import type { Life } from '../../engine/life.ts';
-import type { Markup } from '../html.ts';
+import { Blocks, blocks, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { characterView } from './character.ts';
 import { chronicleView } from './chronicle.ts';
+import { cityRouteCard } from './city-route.ts';
 import { groupsView } from './groups.ts';
 import { homeView } from './home.ts';
 import { journalView } from './journal.ts';
@@ -36,8 +37,15 @@ export const VIEWS = {
 
 export { isViewName, type ViewName };
 
-/** The view named by `ui.view`; a name no view has falls back to home. */
+/**
+ * The view named by `ui.view`; a name no view has falls back to home. A route across the
+ * city that answers what the player just asked stands above it; the atlas places its own
+ * under the drawn city, where the press was made.
+ */
 export function mainPanel(life: Life, ctx: FrameContext): Markup {
   const name = life.ui?.view;
-  return (isViewName(name) ? VIEWS[name] : VIEWS.home)(life, ctx);
+  const view = (isViewName(name) ? VIEWS[name] : VIEWS.home)(life, ctx);
+  const route = name === 'map' ? '' : cityRouteCard(life, ctx.cityRoute);
+  if (!route) return view;
+  return view instanceof Blocks ? new Blocks([route, ...view.parts]) : blocks(route, view);
 }

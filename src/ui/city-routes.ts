@@ -1,0 +1,92 @@
+// Routes across the city as the player meets them: offered after "go" to a known place
+// further off, a press on it on the map or "Plan route", then walked the whole way, one
+// real walk per step through the dispatcher, each saved and logged like any walk.
+import { loggedCount, walkRoute, type RouteWalk } from '../assembly/route-walk.ts';
+import { routeTo, type Route } from '../city/routes.ts';
+import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
+import type { Life } from '../engine/life.ts';
+import type { CityRouteNote, Shell } from './state.ts';
+
+const COUNTS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
+
+/** "one walk", "three walks". */
+export function walksInWords(n: number): string {
+  return `${COUNTS[n] ?? String(n)} walk${n === 1 ? '' : 's'}`;
+}
+
+/** A place's name inside a sentence: "the Doorfield", "Ribbon Market". */
+export function nameInSentence(id: PlaceId): string {
+  const name = CITY_PLACES[id].name;
+  return name.startsWith('The ') ? `t${name.slice(1)}` : name;
+}
+
+/** "3 walks · 87 min": how far a known place is, for a short line beside it. */
+export function routeLine(route: Route): string {
+  return `${route.steps.length} walk${route.steps.length === 1 ? '' : 's'} · ${route.minutes} min`;
+}
+
+/** The route on screen, while it is still the answer: the same view, nothing told since, and (offered) still a route from here. */
+export function shownRoute(life: Life, note: CityRouteNote | null | undefined): { note: CityRouteNote; route: Route | null } | null {
+  if (!note || note.view !== life.ui?.view || note.logged !== loggedCount(life)) return null;
+  const route = routeTo(life, note.to);
+  return note.walked || route ? { note, route } : null;
+}
+
+function offerNotice(route: Route): string {
+  const name = CITY_PLACES[route.to].name;
+  return `${name} is ${walksInWords(route.steps.length)} from here by streets you know: ${route.minutes} minutes on foot.`;
+}
+
+/** What the notice says once a route has been walked, as far as it went. */
+export function walkedNotice(life: Life, walk: RouteWalk): string {
+  const { route, walked, minutes, stop } = walk;
+  const at = isPlaceId(life.world.location) ? nameInSentence(life.world.location) : 'the place you left';
+  if (walked === route.steps.length) {
+    const whole = `Walked the whole way to ${nameInSentence(route.to)}: ${walksInWords(walked)}, ${minutes} minutes on foot.`;
+    return stop ? `${whole} Here: ${stop.title}.` : whole;
+  }
+  if (!stop || walked === 0) return `The walk to ${nameInSentence(route.to)} was not taken: ${stop?.title ?? 'the way is closed'}.`;
+  return `Stopped at ${at} after ${walked} of ${route.steps.length} walks: ${stop.title}.`;
+}
+
+/**
+ * Offers the route to a known place: the places in order, their minutes, and "Walk the whole
+ * way", which takes the focus so that Enter walks it. False when there is no route from here.
+ */
+export function offerRoute(shell: Shell, to: PlaceId): boolean {
+  const life = shell.state.life;
+  const route = life ? routeTo(life, to) : null;
+  if (!life || !route) return false;
+  shell.state.cityRoute = { to, view: life.ui.view, logged: loggedCount(life) };
+  shell.state.notice = offerNotice(route);
+  shell.state.noticeInFull = null;
+  shell.render();
+  shell.focusOn?.('route-walk');
+  return true;
+}
+
+/**
+ * Walks the route to a known place, one walk at a time through the shell's own dispatch, and
+ * says where the walk ended and why; the focus goes to that answer.
+ */
+export function walkWholeWay(shell: Shell, to: string): void {
+  const start = shell.state.life;
+  if (!start || !isPlaceId(to)) return;
+  const done = walkRoute(start, to, (life, action) => {
+    shell.dispatchFromScreen(action);
+    return shell.state.life ?? life;
+  });
+  const life = shell.state.life;
+  if (!life) return;
+  if (!done) {
+    shell.state.cityRoute = null;
+    shell.state.notice = `No way you know leads from here to ${nameInSentence(to)} yet.`;
+    shell.render();
+    return;
+  }
+  shell.state.cityRoute = { to, view: life.ui.view, logged: loggedCount(life), walked: done.walk };
+  shell.state.notice = walkedNotice(life, done.walk);
+  shell.state.noticeInFull = null;
+  shell.render();
+  shell.focusOn?.('city-route');
+}
