@@ -1,6 +1,6 @@
-// The minutes printed beside a walk or a far-site move before it is taken. They
-// come from their own hash, not the one that decides how long the walk really
-// passes, so the figure shown is an estimate and the walk may run longer or shorter.
+// The hash behind the minutes printed beside a far-site move before it is taken, and
+// behind the city's old walk estimate. It is not the hash that decides how long a move
+// really passes, so such a figure is an estimate and the move may run longer or shorter.
 
 /**
  * A signed hash of the text, one step per code point (its first UTF-16 unit):
@@ -17,7 +17,10 @@ export function displayHash(text: string): number {
   return hash;
 }
 
-/** The "about N min" a screen shows before a walk to the place. */
+/**
+ * The old "about N min" beside a walk, one figure per destination whatever the start. No
+ * screen prints it now: a walk is offered with the minutes it really passes (`travelMinutes`).
+ */
 export function walkEstimateMinutes(placeId: string): number {
   return 25 + (Math.abs(displayHash(placeId)) % 31);
 }

@@ -1,12 +1,15 @@
 // The atlas: the painted plate, the walkable city as a map and as a list, and the far
 // roads with their plans.
-import { CITY_PLACES, PLACE_IDS } from '../../data/places.ts';
+import { knownPlaces, routesFrom, type Route } from '../../city/routes.ts';
+import { CITY_PLACES, PLACE_IDS, type PlaceId } from '../../data/places.ts';
 import type { Life } from '../../engine/life.ts';
+import { shownRoute } from '../city-routes.ts';
 import { panelHeader, storyLog } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { ATLAS_PICTURE, ATLAS_PICTURE_HALF } from '../title.ts';
-import { cityMap, standingInCity } from './atlas/city-map.ts';
+import { cityMap, distanceLine, standingInCity } from './atlas/city-map.ts';
+import { cityRouteCard } from './city-route.ts';
 import { farRoadsSection } from './atlas/far-roads.ts';
 import { plural } from '../../engine/words.ts';
 
@@ -24,8 +27,9 @@ function plate(): Markup {
 }
 
 function cityCards(life: Life): Markup {
-  const known = new Set<string>(Array.isArray(life.world.discovered) ? life.world.discovered : []);
+  const known = knownPlaces(life);
   const here = standingInCity(life);
+  const routes = here ? routesFrom(here, known) : new Map<PlaceId, Route>();
   return html`<ul class="tile-grid city-cards">
     ${PLACE_IDS.map((id) => {
       const row = CITY_PLACES[id];
@@ -34,6 +38,7 @@ function cityCards(life: Life): Markup {
         <p class="tile-line">${row.district}</p>
         <h3>${found ? row.name : 'Unmapped place'}</h3>
         <p>${found ? row.tone : 'Reach a connected district to learn this place.'}</p>
+        ${found && here && id !== here ? html`<p class="tile-line">${distanceLine(here, id, routes)}</p>` : ''}
         ${
           id === here
             ? html`<p class="tile-line map-here">You are here</p>`
@@ -46,7 +51,9 @@ function cityCards(life: Life): Markup {
   </ul>`;
 }
 
-export function mapView(life: Life, _ctx: FrameContext): Markup {
+export function mapView(life: Life, ctx: FrameContext): Markup {
+  // A route asked for from the atlas is answered under the drawn city, where the press was made.
+  const offered = shownRoute(life, ctx.cityRoute);
   const known = Array.isArray(life.world.discovered) ? new Set(life.world.discovered).size : 0;
   return html`${panelHeader(life.settings, 'Atlas', 'Near streets and far roads', LEAD)}
     ${plate()}
@@ -56,7 +63,8 @@ export function mapView(life: Life, _ctx: FrameContext): Markup {
         <h2 id="city-atlas-heading">Walkable city</h2>
         <p class="side-note">${plural(known, 'place')} known</p>
       </div>
-      ${cityMap(life)}
+      ${cityMap(life, offered && !offered.note.walked ? offered.route : null)}
+      ${cityRouteCard(life, ctx.cityRoute)}
       ${cityCards(life)}
     </section>
     ${farRoadsSection(life)}

@@ -34,7 +34,7 @@ const sectionOf = (markup: string, name: string): string =>
   new RegExp(`<section class="section ${name}"[\\s\\S]*?</section>`).exec(markup)?.[0] ?? '';
 const cardNames = (markup: string) => texts(markup, /<h3 id="here-[a-z_]+">([^<]*)<\/h3>/g);
 const walks = (markup: string) =>
-  [...markup.matchAll(/&quot;location&quot;:&quot;([a-z_]+)&quot;[\s\S]*?about (\d+) min/g)].map((m) => [m[1], Number(m[2])]);
+  [...markup.matchAll(/&quot;location&quot;:&quot;([a-z_]+)&quot;[\s\S]*?· (\d+) min/g)].map((m) => [m[1], Number(m[2])]);
 
 describe('the place screen in the city', () => {
   it('at Mile Zero before dawn in a new life: nobody here, no activities, four roads out', () => {
@@ -48,13 +48,14 @@ describe('the place screen in the city', () => {
     expect(markup).not.toContain('Lives crossing yours');
     expect(markup).not.toContain('Spend time here');
     expect(markup).toContain('data-view="map">Open full atlas</button>');
+    // The minutes each walk really passes from here, not one estimate per destination.
     expect(walks(markup)).toEqual([
-      ['arrival_house', 39],
-      ['hearth_row', 47],
-      ['ribbon_market', 28],
-      ['map_gallery', 26],
+      ['arrival_house', 32],
+      ['hearth_row', 53],
+      ['ribbon_market', 29],
+      ['map_gallery', 55],
     ]);
-    expect(markup).toContain('Mile Zero · about 39 min');
+    expect(markup).toContain('Mile Zero · 32 min');
   });
 
   it('at Ribbon Market at ten on a day nobody wanders: the three who work there, then the two activities', () => {

@@ -1,9 +1,13 @@
 // The walkable city drawn as a map: every road between two places, and each known place
-// a button that walks there, opens it, or says how far it is. The roads that can be walked
-// from here right now are drawn strong, and their places say so to a screen reader too.
+// a button that walks there, opens it, or offers the route there. The roads that can be
+// walked from here right now are drawn strong, a route on offer stronger still, and each
+// place says how far it is in the minutes the walks really pass.
+import { knownPlaces, routesFrom, type Route } from '../../../city/routes.ts';
+import { travelMinutes } from '../../../city/walking.ts';
 import { CITY_MAP, CITY_MAP_SIZE } from '../../../data/city-map.ts';
 import { CITY_PLACES, PLACE_IDS, type PlaceId } from '../../../data/places.ts';
 import type { Life } from '../../../engine/life.ts';
+import { routeLine } from '../../city-routes.ts';
 import { html, type Markup } from '../../html.ts';
 
 const LABEL_WIDTH = 180;
@@ -40,12 +44,28 @@ function roads(): [PlaceId, PlaceId][] {
 
 const ROADS = roads();
 
-export function cityMap(life: Life): Markup {
-  const known = new Set<string>(Array.isArray(life.world.discovered) ? life.world.discovered : []);
+/** How far a known place is from where the player stands: one walk's minutes, or its route's. */
+export function distanceLine(here: PlaceId, id: PlaceId, routes: ReadonlyMap<PlaceId, Route>): string {
+  // A press on a neighbour walks its own road, even where two walks round would be quicker.
+  if ((CITY_PLACES[here].connections as readonly string[]).includes(id)) return `1 walk · ${travelMinutes(here, id)} min`;
+  const route = routes.get(id);
+  return route ? routeLine(route) : '';
+}
+
+export function cityMap(life: Life, offered: Route | null = null): Markup {
+  const known = knownPlaces(life);
   const here = standingInCity(life);
   const open = new Set<string>(here ? CITY_PLACES[here].connections : []);
+  const routes = here ? routesFrom(here, known) : new Map<PlaceId, Route>();
+  const onRoute = new Set((offered?.steps ?? []).map((step) => [step.from, step.to].sort().join('|')));
   const edge = ([a, b]: [PlaceId, PlaceId]): string =>
-    here && ((a === here && open.has(b)) || (b === here && open.has(a))) ? 'map-road is-open' : known.has(a) && known.has(b) ? 'map-road' : 'map-road is-unknown';
+    onRoute.has([a, b].sort().join('|'))
+      ? 'map-road is-route'
+      : here && ((a === here && open.has(b)) || (b === here && open.has(a)))
+        ? 'map-road is-open'
+        : known.has(a) && known.has(b)
+          ? 'map-road'
+          : 'map-road is-unknown';
   return html`<div class="city-map">
     <svg viewBox="0 0 ${CITY_MAP_SIZE.width} ${VIEW_HEIGHT}" role="group" aria-labelledby="city-map-name">
       <title id="city-map-name">Map of the walkable city. Known places are buttons; the roads you can walk from here are marked.</title>
@@ -61,7 +81,7 @@ export function cityMap(life: Life): Markup {
       </g>
       ${PLACE_IDS.filter((id) => known.has(id)).map((id) => {
         const { x, y } = CITY_MAP[id];
-        const state = id === here ? 'You are here' : open.has(id) ? 'A walk from here' : '';
+        const state = id === here ? 'You are here' : here ? distanceLine(here, id, routes) : '';
         return html`<foreignObject x="${labelLeft(x)}" y="${y + 12}" width="${LABEL_WIDTH}" height="${LABEL_HEIGHT}">
           <button type="button" class="map-place${id === here ? ' is-here' : open.has(id) ? ' is-open' : ''}" data-map-target="${id}"${
             id === here ? html` aria-current="location"` : ''

@@ -1,6 +1,7 @@
-// The roads out of a city place, in their stored order, each a walk of one press.
+// The roads out of a city place, in their stored order, each a walk of one press. Beside each,
+// the minutes that walk really passes from here: the way there and the way back differ.
 import type { CurrentPlace } from '../../../city/current-place.ts';
-import { walkEstimateMinutes } from '../../../city/walk-estimate.ts';
+import { travelMinutes } from '../../../city/walking.ts';
 import { CITY_PLACES } from '../../../data/places.ts';
 import { actionAttribute } from '../../display.ts';
 import { html, raw, type Markup } from '../../html.ts';
@@ -19,7 +20,7 @@ export function walkSection(_life: unknown, place: CurrentPlace): Markup | '' {
         return html`<li><button type="button" class="list-button walk-button"
           data-action="${actionAttribute({ type: 'TRAVEL_CITY', location: to })}">
           <span class="walk-text"><span class="walk-name">${destination.name}</span>
-          <span class="tile-line">${destination.district} · about ${walkEstimateMinutes(to)} min</span></span>
+          <span class="tile-line">${destination.district} · ${travelMinutes(place.id, to)} min</span></span>
           <span class="list-arrow" aria-hidden="true">${raw('&rarr;')}</span>
         </button></li>`;
       })}
