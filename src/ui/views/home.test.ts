@@ -16,7 +16,6 @@ afterEach(() => release());
 
 describe('the home view, away and at home', () => {
   it.each<[string, (life: Life) => Life, string, string[]]>([
-    ['at Hearth Row', (l) => ((l.world.location = 'hearth_row'), l), 'Home is a return journey away.', ['Return to this far place', 'Review the long roads']],
     ['at a far place', (l) => ((l.world.farLocation = 'amber_coast'), l), 'Home is a return journey away.', ['Return to this far place', 'Review the long roads']],
     [
       'on the road, two days in of six',
@@ -29,7 +28,6 @@ describe('the home view, away and at home', () => {
       ['Return to the journey', 'Write in the journal', 'Inspect the pack'],
     ],
     ['on the last road day', (l) => ((onJourney(l).world.expedition!.day = 6), l), 'Home is 1 or more road days away.', ['Return to the journey', 'Write in the journal', 'Inspect the pack']],
-    ['at work in the city', (l) => ((l.world.location = 'lantern_docks'), atWork(l)), 'Home is a return journey away.', ['Return to the active job', 'Check the journal', 'Inspect the pack']],
   ])('%s: the view from the road, without the compass or the rooms', (_case, situate, heading, hero) => {
     const markup = draw(situate(lifeAt()));
     expect(markup).toContain('Home · viewed from the road');
@@ -37,6 +35,42 @@ describe('the home view, away and at home', () => {
     expect(markup).toContain(heading);
     expect(heroButtons(markup)).toEqual(hero);
     expect(markup).not.toContain('Optional first-morning compass');
+    expect(markup).not.toContain('Improve the house');
+  });
+
+  it.each<[string, (life: Life) => void, string, string, string[]]>([
+    ['at Hearth Row', (l) => void (l.world.location = 'hearth_row'), 'Home is one walk away: 30 minutes on foot.', 'One road runs straight to your door.', ['Walk home', 'Back to Hearth Row', 'Open the atlas']],
+    [
+      'at the Understreet',
+      (l) => {
+        l.world.location = 'understreet';
+        l.world.discovered.push('lantern_docks', 'understreet');
+      },
+      // The way back is not the way out: from here the docks and the Map Gallery are quicker.
+      'Home is three walks away: 134 minutes on foot.',
+      'The quickest way you know runs by Lantern Docks and the Conditional Map Gallery.',
+      ['Walk home', 'Back to The Understreet', 'Open the atlas'],
+    ],
+    [
+      'at work at the docks',
+      (l) => {
+        l.world.location = 'lantern_docks';
+        l.world.discovered.push('lantern_docks');
+        atWork(l);
+      },
+      'Home is two walks away: 80 minutes on foot.',
+      'The quickest way you know runs by the Conditional Map Gallery.',
+      ['Return to the active job', 'Check the journal', 'Inspect the pack'],
+    ],
+  ])('%s: how far home is on foot, and the walk there', (_case, situate, heading, text, hero) => {
+    const life = lifeAt();
+    situate(life);
+    const markup = draw(life);
+    expect(markup).toContain('Home · across the city');
+    expect(markup).not.toContain('viewed from the road');
+    expect(markup).toContain(heading);
+    expect(markup).toContain(text);
+    expect(heroButtons(markup)).toEqual(hero);
     expect(markup).not.toContain('Improve the house');
   });
 

@@ -5,7 +5,8 @@ import { ACHIEVEMENTS, isAchievementId } from '../../data/achievements.ts';
 import { HOME_UPGRADES, HOME_UPGRADE_IDS, type HomeUpgradeId } from '../../data/home-upgrades.ts';
 import { OPENING, type OpeningBeatId } from '../../data/opening.ts';
 import { PEOPLE, PERSON_IDS, type PersonId } from '../../data/people.ts';
-import { CITY_PLACES, isPlaceId } from '../../data/places.ts';
+import { CITY_PLACES, isPlaceId, type PlaceId } from '../../data/places.ts';
+import { routeTo, type Route } from '../../city/routes.ts';
 import { QUESTS, QUEST_IDS } from '../../data/quests.ts';
 import type { Action, ViewName } from '../../engine/actions.ts';
 import type { Life } from '../../engine/life.ts';
@@ -18,6 +19,7 @@ import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { relationLabel } from '../../people/relations.ts';
 import { plural } from '../../engine/words.ts';
+import { nameInSentence, walksInWords } from '../city-routes.ts';
 
 const AWAY_TEXT =
   'You can plan, remember and read the shape of your life here, but distance remains real. Returning means walking the road back.';
@@ -47,25 +49,62 @@ function actionButton(action: Action, caption: string, primary = false, describe
   return html`<button type="button" class="button${primary ? ' button-primary' : ''}"${describedBy ? html` aria-describedby="${describedBy}"` : ''} data-action="${actionAttribute(action)}">${caption}</button>`;
 }
 
+/** Walks the route home the whole way, one walk at a time, as "Walk the whole way" does. */
+function walkHomeButton(): Markup {
+  return html`<button type="button" class="button button-primary" data-walk-to="mile_zero">Walk home</button>`;
+}
+
 function placeButton(place: string, caption: string): Markup {
   return html`<button type="button" class="button" data-map-target="${place}">${caption}</button>`;
 }
 
+/** The city place the player stands in other than home, when neither a road nor a far place has them. */
+function cityPlaceAway(life: Life): PlaceId | null {
+  const here = life.world.location;
+  return !life.world.expedition && !life.world.farLocation && isPlaceId(here) && here !== 'mile_zero' ? here : null;
+}
+
+/** How far home is on foot, by the quickest way through the streets the player knows. */
+function walkHomeHeading(route: Route | null): string {
+  return route ? `Home is ${walksInWords(route.steps.length)} away: ${route.minutes} minutes on foot.` : 'Home lies beyond the streets you know.';
+}
+
+function walkHomeText(route: Route | null): string {
+  const by = route?.steps.slice(0, -1).map((step) => nameInSentence(step.to)) ?? [];
+  const way =
+    !route
+      ? 'The atlas shows the streets you have found so far.'
+      : by.length === 0
+        ? 'One road runs straight to your door.'
+        : `The quickest way you know runs by ${by.length > 1 ? `${by.slice(0, -1).join(', ')} and ${by.at(-1) ?? ''}` : by[0]}.`;
+  return `${way} From here you can plan, remember and read the shape of your life; the house keeps until you come.`;
+}
+
 function hero(life: Life, away: boolean): Markup {
   const journey = life.world.expedition;
+  const inCity = cityPlaceAway(life);
+  // In the city home is a walk away, not a road: the route says how far.
+  const homeward = inCity ? routeTo(life, 'mile_zero') : null;
   let heading = 'The Small House at Mile Zero';
-  if (away) {
+  if (inCity) heading = walkHomeHeading(homeward);
+  else if (away) {
     const days = journey ? Math.max(1, toCount(journey.totalDays) - toCount(journey.day)) : 0;
     heading = `Home is ${journey ? `${days} or more road days away` : 'a return journey away'}.`;
   }
-  const text = away ? AWAY_TEXT : proseFilter(CITY_PLACES.mile_zero.description, life.settings);
+  const text = inCity ? walkHomeText(homeward) : away ? AWAY_TEXT : proseFilter(CITY_PLACES.mile_zero.description, life.settings);
   const buttons = life.activeJob
     ? [viewButton('work', 'Return to the active job', true), viewButton('journal', 'Check the journal'), viewButton('pack', 'Inspect the pack')]
     : journey
       ? [viewButton('world', 'Return to the journey', true), viewButton('journal', 'Write in the journal'), viewButton('pack', 'Inspect the pack')]
-      : away
-        ? [viewButton('world', 'Return to this far place', true), viewButton('map', 'Review the long roads')]
-        : [actionButton({ type: 'REST_HOME' }, 'Rest at home', true, 'rest-note'), viewButton('map', 'Plan a road'), viewButton('work', 'Find work')];
+      : inCity
+        ? [
+            homeward ? walkHomeButton() : '',
+            viewButton('world', `Back to ${CITY_PLACES[inCity].name}`, !homeward),
+            viewButton('map', 'Open the atlas'),
+          ]
+        : away
+          ? [viewButton('world', 'Return to this far place', true), viewButton('map', 'Review the long roads')]
+          : [actionButton({ type: 'REST_HOME' }, 'Rest at home', true, 'rest-note'), viewButton('map', 'Plan a road'), viewButton('work', 'Find work')];
   const underRoof = !life.activeJob && !journey && !away;
   return html`<section class="section home-hero" aria-labelledby="home-hero-heading">
     <p class="eyebrow">${away ? 'The key in your pocket' : 'You are under your own roof'}</p>
@@ -249,7 +288,7 @@ export function homeView(life: Life, _ctx: FrameContext): Markup {
   const away = !isAtHome(life);
   return html`${panelHeader(
     life.settings,
-    away ? 'Home · viewed from the road' : 'Mile Zero · your house',
+    cityPlaceAway(life) ? 'Home · across the city' : away ? 'Home · viewed from the road' : 'Mile Zero · your house',
     'Home',
     `${life.home.name} is the stable center of this life. Nothing here requires urgency.`,
   )}
