@@ -3,6 +3,7 @@
 // situation limits, case, closing checks, stamp.
 import { FAR_ROUTE_IDS } from '../data/far-routes.ts';
 import {
+  DIRECT_VIEWS,
   JOURNEY_ACTIONS,
   JOURNEY_VIEWS,
   WORK_ACTIONS,
@@ -43,8 +44,8 @@ const setView = (life: Life, action: { view?: unknown; direct?: unknown }): void
   if (!life.ui || typeof life.ui !== 'object') life.ui = { view: 'home', activeSlot: 1, lastCommand: '' };
   const wanted = action.view;
   // A jump that says so is never refused: a person's card opens wherever the player is.
-  if (action.direct === true) {
-    if (typeof wanted === 'string') life.ui.view = wanted;
+  if (action.direct === true && isViewName(wanted) && DIRECT_VIEWS.includes(wanted)) {
+    life.ui.view = wanted;
   } else if (life.world.expedition && !(isViewName(wanted) && JOURNEY_VIEWS.includes(wanted))) {
     life.ui.view = 'world';
     logEvent(

@@ -392,7 +392,7 @@ describe('repairLife: a journey', () => {
         l.world.expedition = journey() as never;
         Object.assign(l.world, { farLocation: 'winter_orchard', farSite: 'x', travelCompanion: 'eka' });
         l.activeJob = { job: 'dock_tally', startedAt: NOW, endsAt: NOW + 30 * MINUTE_MS, bonus: 1, activities: {} } as never;
-        l.ui.view = 'people';
+        l.ui.view = 'map';
       }),
       NOW,
     );
@@ -400,6 +400,11 @@ describe('repairLife: a journey', () => {
     expect(life.world).toMatchObject({ farLocation: null, farSite: null, travelCompanion: null });
     expect(life.activeJob).toBeNull();
     expect(life.ui.view).toBe('world');
+  });
+
+  it('keeps the directory on the road, where a person’s card opens too', () => {
+    const life = repairLife(stored((l) => ((l.world.expedition = journey() as never), (l.ui.view = 'people'))), NOW);
+    expect(life.ui.view).toBe('people');
   });
 
   it('drops a journey whose route is unknown, leaving the life in the city and its view alone', () => {

@@ -5,7 +5,7 @@
 import { GAME_VERSION, SCHEMA, TONES, type Life, type LogEntry, type Player, type World } from '../engine/life-record.ts';
 import { createLife } from '../engine/life.ts';
 import { FUTURE_SAVE_TOLERANCE_MS, MAX_REAL_TIME, readRealTime } from '../engine/clock.ts';
-import { JOURNEY_VIEWS, isViewName } from '../engine/actions.ts';
+import { DIRECT_VIEWS, JOURNEY_VIEWS, isViewName } from '../engine/actions.ts';
 import { advanceLivingClock, catchUpJourney } from './catch-up.ts';
 import { NAME_LIMIT, PRONOUNS_LIMIT, clamp, cutText, toCount, toNumber } from '../engine/shared.ts';
 import { wallClock } from '../engine/wall-clock.ts';
@@ -174,7 +174,9 @@ export function repairLife(stored: unknown, now?: number): Life {
   if (life.world.expedition) {
     // The far roads run the road days that real time has paid for in this call.
     catchUpJourney(life, seen);
-    if (life.world.expedition && !(isViewName(life.ui.view) && JOURNEY_VIEWS.includes(life.ui.view))) life.ui.view = 'world';
+    // The directory stays: a person's card opens on the road too.
+    const kept = isViewName(life.ui.view) && (JOURNEY_VIEWS.includes(life.ui.view) || DIRECT_VIEWS.includes(life.ui.view));
+    if (life.world.expedition && !kept) life.ui.view = 'world';
   }
   return life;
 }

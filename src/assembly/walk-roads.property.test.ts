@@ -2,7 +2,7 @@
 // after every step besides the walk's: journeys set out, pass their days in real time,
 // stop, answer the road, arrive, and come home.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { STARTS, act, dice, installWalkClock, newTally, saveAndRead, startState, drawStep } from '../test/walk.ts';
+import { STARTS, act, dice, installWalkClock, newTally, saveAndRead, startState, drawStep, walkRouteWhole } from '../test/walk.ts';
 import { settle, show } from '../test/walk-checks.ts';
 import { roadsInvariants } from '../test/offers/roads.ts';
 
@@ -30,6 +30,10 @@ describe('the random walk on the far roads', () => {
         const step = drawStep(d, state, true);
         if (step.kind === 'save') {
           saveAndRead(state, tally);
+          continue;
+        }
+        if (step.kind === 'route') {
+          walkRouteWhole(state, step, tally);
           continue;
         }
         const before = state.life;

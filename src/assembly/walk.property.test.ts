@@ -5,7 +5,7 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Life } from '../engine/life.ts';
-import { STARTS, act, checkReplay, dice, drawStep, installWalkClock, newTally, saveAndRead, startState, type Step, type WalkState } from '../test/walk.ts';
+import { STARTS, act, checkReplay, dice, drawStep, installWalkClock, newTally, saveAndRead, startState, walkRouteWhole, type Step, type WalkState } from '../test/walk.ts';
 import { WalkFault, settle, show } from '../test/walk-checks.ts';
 import { describeWalks } from '../test/walk-run.ts';
 
@@ -19,10 +19,11 @@ class WalkStep implements fc.Command<{ steps: Step[] }, WalkState> {
   }
   run(model: { steps: Step[] }, state: WalkState): void {
     const step = drawStep(dice(this.pick), state, true);
-    model.steps.push(step);
     try {
+      if (step.kind === 'route') model.steps.push(...walkRouteWhole(state, step, newTally()));
+      else model.steps.push(step);
       if (step.kind === 'save') saveAndRead(state, newTally());
-      else act(state, step, newTally());
+      else if (step.kind !== 'route') act(state, step, newTally());
     } catch (error) {
       if (error instanceof WalkFault) throw new WalkFault(error.invariant, `${error.detail}\n  step: ${show(step, 2000)}`);
       throw error;

@@ -63,6 +63,8 @@ function unreached(tally: Tally): string[] {
     ...(tally.logCompactions === 0 ? ['a compaction of the log'] : []),
     ...(tally.historyTrims === 0 ? ['a trim of actionHistory'] : []),
     ...(tally.jobsEnded === 0 ? ['the end of a job'] : []),
+    ...(tally.routesWhole === 0 ? ['a route walked the whole way'] : []),
+    ...(Object.keys(tally.routeStops).length === 0 ? ['a route stopped short'] : []),
   ];
 }
 
@@ -102,7 +104,8 @@ export function describeWalks(shard: number, file: string): void {
           .join(', ');
         console.log(
           `walk ${shard}/${SHARDS}, ${quarter}: ${count(tally.steps)} steps in ${count(walks.length)} walks, ${seconds} s; ${offered}; ` +
-            `${count(tally.saves)} saves, ${count(tally.logCompactions)} log compactions, ${count(tally.historyTrims)} history trims, ${count(tally.jobsEnded)} jobs ended`,
+            `${count(tally.saves)} saves, ${count(tally.logCompactions)} log compactions, ${count(tally.historyTrims)} history trims, ${count(tally.jobsEnded)} jobs ended, ` +
+            `${count(tally.routesWhole)} routes walked whole, stopped ${JSON.stringify(tally.routeStops)}`,
         );
         if (!one && total >= DEFAULT_STEPS) expect(unreached(tally)).toEqual([]);
       },

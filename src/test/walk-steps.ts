@@ -9,6 +9,7 @@ import type { Life } from '../engine/life.ts';
 import { actionArbitrary } from './actions.ts';
 import { FIXED_NOW, HOUR_MS, MINUTE_MS, atWork, lifeAt, onJourney, withHistory, withLog } from './fixtures.ts';
 import { pickOffer } from './offers.ts';
+import { routeTargets } from './offers/city.ts';
 
 /** A number in [0, 1) from the walk's own generator. */
 export type Dice = () => number;
@@ -33,6 +34,16 @@ export type Step =
   | { readonly kind: 'act'; readonly wall: number; readonly action: unknown; readonly from: string }
   | { readonly kind: 'tick'; readonly wall: number; readonly time?: unknown }
   | { readonly kind: 'save'; readonly wall: number };
+
+/** A route to a known place walked the whole way: drawn as one, recorded as the walks it took. */
+export interface RouteDraw {
+  readonly kind: 'route';
+  readonly wall: number;
+  readonly to: string;
+}
+
+// How often a draw that takes an offer walks a route instead, when there is one to walk.
+const ROUTE_SHARE = 0.025;
 
 // ---- Where a walk starts ----
 
@@ -157,11 +168,16 @@ function offered(d: Dice, life: Life, wall: number, now?: unknown): Step {
 }
 
 /** Draw the next step from what the life offers now. `saves` lets the draw itself ask for a round trip. */
-export function drawStep(d: Dice, state: WalkState, saves = false): Step {
+export function drawStep(d: Dice, state: WalkState, saves = false): Step | RouteDraw {
   const { life } = state;
   const seen = life.livingClock.lastSeenAt;
   const r = d();
-  if (r < 0.64) return offered(d, life, state.wall);
+  if (r < 0.64) {
+    // The lowest part of the offers' share walks a route, when there is one; otherwise the draw
+    // goes on exactly as an offer's, so walks without routes keep their sequences.
+    const targets = r < 0.64 * ROUTE_SHARE ? routeTargets(life) : [];
+    return targets.length > 0 ? { kind: 'route', wall: state.wall, to: oneOf(d, targets) } : offered(d, life, state.wall);
+  }
   if (r < 0.74) return { kind: 'act', wall: state.wall, action: oneOf(d, HOSTILE), from: 'hostile' };
   if (r < 0.8) return { kind: 'tick', wall: state.wall };
   if (state.edges && r < 0.803) {

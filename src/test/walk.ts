@@ -4,15 +4,17 @@
 // same bytes. A walk is fully determined by its seed, its length and its kind.
 import { advanceToNow, applyAction } from '../assembly/dispatch.ts';
 import { parseStoredLife, repairLife } from '../assembly/repair.ts';
+import { entriesAppended, walkRoute } from '../assembly/route-walk.ts';
+import { routeTo } from '../city/routes.ts';
 import { MAX_REAL_TIME } from '../engine/clock.ts';
 import type { Life, Outcome } from '../engine/life.ts';
 import { setWallClock } from '../engine/wall-clock.ts';
 import { FIXED_NOW } from './fixtures.ts';
 import { SUBSYSTEM_INVARIANTS } from './offers.ts';
 import { WalkFault, checkBounds, checkClock, checkEvents, checkHistory, firstDifference, settle, show } from './walk-checks.ts';
-import { STARTS, below, dice, drawStep, startState, type Step, type WalkState } from './walk-steps.ts';
+import { STARTS, below, dice, drawStep, startState, type RouteDraw, type Step, type WalkState } from './walk-steps.ts';
 
-export { STARTS, dice, drawStep, startState, type Step, type WalkState };
+export { STARTS, dice, drawStep, startState, type RouteDraw, type Step, type WalkState };
 
 // ---- The device clock ----
 
@@ -36,10 +38,24 @@ export interface Tally {
   logCompactions: number;
   historyTrims: number;
   jobsEnded: number;
+  /** Routes walked to their end, and routes stopped short, by why. */
+  routesWhole: number;
+  routeStops: Record<string, number>;
 }
 
 export function newTally(): Tally {
-  return { steps: 0, saves: 0, offered: {}, titles: new Set(), places: new Set(), logCompactions: 0, historyTrims: 0, jobsEnded: 0 };
+  return {
+    steps: 0,
+    saves: 0,
+    offered: {},
+    titles: new Set(),
+    places: new Set(),
+    logCompactions: 0,
+    historyTrims: 0,
+    jobsEnded: 0,
+    routesWhole: 0,
+    routeStops: {},
+  };
 }
 
 const readable = (time: unknown): time is number => typeof time === 'number' && Number.isFinite(time) && Math.abs(time) <= MAX_REAL_TIME;
@@ -87,6 +103,54 @@ export function act(state: WalkState, step: Exclude<Step, { kind: 'save' }>, tal
   if (before.activeJob && !after.activeJob) tally.jobsEnded += 1;
   state.wall = step.wall;
   state.life = after;
+}
+
+const worldMinutes = (life: Life): number => life.world.day * 1440 + life.world.minute;
+
+/**
+ * A route walked the whole way, as "Walk the whole way" walks it: one checked act per walk,
+ * through the dispatcher. Besides every step's own invariants, the route never walks through
+ * a place the life did not know, and passes what its walks pass. Gives the acts it took, for
+ * the replay.
+ */
+export function walkRouteWhole(state: WalkState, draw: RouteDraw, tally: Tally): Step[] {
+  const start = state.life;
+  const planned = routeTo(start, draw.to);
+  if (!planned) throw new WalkFault('a route is offered only where there is one', `no route from ${start.world.location} to ${draw.to}`);
+  const known = new Set<string>(start.world.discovered);
+  const unknown = planned.steps.filter((step) => !known.has(step.to));
+  if (unknown.length > 0) throw new WalkFault('a route walks only through known places', unknown.map((step) => step.to).join(', '));
+  const taken: Step[] = [];
+  let plain = true;
+  const done = walkRoute(start, draw.to, (life, action) => {
+    const step: Step = { kind: 'act', wall: draw.wall, action: Object.freeze(action), from: 'routes' };
+    act(state, step, tally);
+    taken.push(step);
+    const after = state.life;
+    const told = entriesAppended(life, after);
+    // A walk that told nothing but its arrival passed exactly its own minutes.
+    const moved = after.world.location !== life.world.location;
+    if (moved && told.length === 1) {
+      const expected = planned.steps[taken.length - 1]?.minutes;
+      const passed = worldMinutes(after) - worldMinutes(life);
+      if (passed !== expected) throw new WalkFault('each walk of a route passes its own minutes', `${life.world.location} → ${after.world.location}: ${passed}, expected ${expected}`);
+    } else plain = false;
+    return after;
+  });
+  if (!done) throw new WalkFault('a route is offered only where there is one', `the route to ${draw.to} vanished`);
+  const { walked, minutes, stop } = done.walk;
+  const sum = planned.steps.slice(0, walked).reduce((total, step) => total + step.minutes, 0);
+  if (minutes !== sum) throw new WalkFault('a route passes the sum of its walks', `${minutes} told, ${sum} in its walks`);
+  if (plain && worldMinutes(state.life) - worldMinutes(start) !== sum) {
+    throw new WalkFault('a route passes the sum of its walks', `${worldMinutes(state.life) - worldMinutes(start)} passed, ${sum} in its walks`);
+  }
+  if (!stop && (walked !== planned.steps.length || state.life.world.location !== draw.to)) {
+    throw new WalkFault('a route that nothing stopped ends where it was going', `${walked} of ${planned.steps.length} walks, at ${state.life.world.location}`);
+  }
+  tally.offered.routes = (tally.offered.routes ?? 0) + 1;
+  if (walked === planned.steps.length) tally.routesWhole += 1;
+  else if (stop) tally.routeStops[stop.kind] = (tally.routeStops[stop.kind] ?? 0) + 1;
+  return taken;
 }
 
 /**
@@ -168,12 +232,14 @@ export function walk(plan: WalkPlan, tally: Tally, rerun: Rerun): void {
   let segment: Step[] = [];
   // A short walk saves once somewhere along it; a long one every few hundred steps.
   let nextSave = 1 + below(d, Math.min(plan.steps, 450));
-  let step: Step | undefined;
+  let step: Step | RouteDraw | undefined;
   let index = 0;
   try {
     for (; index < plan.steps; index += 1) {
       step = index === nextSave ? { kind: 'save', wall: state.wall } : drawStep(d, state);
-      if (step.kind === 'save') {
+      if (step.kind === 'route') {
+        segment.push(...walkRouteWhole(state, step, tally));
+      } else if (step.kind === 'save') {
         deviceClock = step.wall;
         const text = JSON.stringify(state.life);
         checkReplay(segmentStart, segment, text);
