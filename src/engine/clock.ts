@@ -198,17 +198,25 @@ export function inWindow(hour: number, start: number, end: number): boolean {
 // Building a formatter costs far more than using one, and the story log asks for many.
 const realTimeFormats = new Map<string, Intl.DateTimeFormat>();
 
-/** The device's own way of writing a real time: in full, short (weekday and time) or as a save's date, in `zone`. */
-export function realTimeFormat(kind: 'full' | 'short' | 'saved', zone: string | undefined): Intl.DateTimeFormat {
+const REAL_TIME_FORMATS = {
+  saved: { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' },
+  full: { weekday: 'short', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit', timeZoneName: 'short' },
+  short: { weekday: 'short', hour: 'numeric', minute: '2-digit', timeZoneName: 'short' },
+  // A time of day alone, with its weekday, and the calendar day that tells two days apart.
+  clock: { hour: 'numeric', minute: '2-digit' },
+  'weekday-clock': { weekday: 'short', hour: 'numeric', minute: '2-digit' },
+  day: { year: 'numeric', month: 'numeric', day: 'numeric' },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+/**
+ * The device's own way of writing a real time, in `zone`: in full, short (weekday and time), as
+ * a save's date, as a time of day (with or without its weekday) or as the calendar day alone.
+ */
+export function realTimeFormat(kind: keyof typeof REAL_TIME_FORMATS, zone: string | undefined): Intl.DateTimeFormat {
   const key = `${kind}|${zone ?? ''}`;
   let found = realTimeFormats.get(key);
   if (!found) {
-    const options: Intl.DateTimeFormatOptions =
-      kind === 'saved'
-        ? { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' }
-        : kind === 'full'
-          ? { weekday: 'short', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit', timeZoneName: 'short' }
-          : { weekday: 'short', hour: 'numeric', minute: '2-digit', timeZoneName: 'short' };
+    const options: Intl.DateTimeFormatOptions = REAL_TIME_FORMATS[kind];
     found = new Intl.DateTimeFormat(undefined, zone ? { ...options, timeZone: zone } : options);
     realTimeFormats.set(key, found);
   }

@@ -5,7 +5,8 @@ import { CITY_PLACES, type PlaceId } from '../data/places.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { createLife, type Life } from '../engine/life.ts';
 import { setWallClock } from '../engine/wall-clock.ts';
-import { defaultSleep, personOfPlace, presentPeople, wanderPlace, whereabouts } from './whereabouts.ts';
+import fc from 'fast-check';
+import { defaultSleep, nextWhereabouts, personOfPlace, presentPeople, wanderPlace, whereabouts } from './whereabouts.ts';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -169,6 +170,59 @@ describe('whereabouts', () => {
         expect(whereabouts(local, id, at(3, h))).toEqual(expected);
       }
     }
+  });
+});
+
+describe('nextWhereabouts', () => {
+  const next = (life: Life, id: string, time: number) => {
+    const found = nextWhereabouts(life, id, time);
+    return found && { after: (found.at - time) / 60000, ...found.whereabouts };
+  };
+
+  it.each<[string, PersonId, number, number, Partial<ReturnType<typeof whereabouts>>]>([
+    ['from work to supper', 'maelin', 10, 8 * 60, { awake: true, location: 'hearth_row', label: 'eating slowly after work' }],
+    ['from supper to her own hours at home', 'maelin', 19, 2 * 60, { awake: true, location: 'arrival_house', label: 'keeping their usual hours' }],
+    ['into sleep after midnight', 'maelin', 22, 3 * 60, { awake: false, location: null, next: 'awake after 07:00' }],
+    ['out of sleep at the end of her window', 'maelin', 3, 4 * 60, { awake: true, location: 'arrival_house', label: 'on duty' }],
+    // Dima's sleep wraps past midnight; from 23:00 he wakes at 05:00 at the gallery.
+    ['across midnight, asleep', 'dima', 23, 6 * 60, { awake: true, location: 'map_gallery' }],
+    // Rook's periods fill his waking hours, so his next move is the next period, not home.
+    ['from one period to the next', 'rook', 12, 8 * 60, { location: 'foundry_nine', label: 'trading repair parts' }],
+  ])('Maelin and the others, %s', (_, id, hour, after, then) => {
+    expect(next(lifeAt(), id, at(3, hour))).toMatchObject({ after, ...then });
+  });
+
+  it('moves a wanderer at the turn of the life day, at the minute the life began', () => {
+    // Begun at 15:30: Hush-in-Reeds is home at 15:00 on the seventh calendar day and wanders from 15:30.
+    const life = lifeAt({ start: MIDNIGHT + 15.5 * HOUR });
+    const found = nextWhereabouts(life, 'hush', MIDNIGHT + 6 * DAY + 15 * HOUR);
+    expect(found?.at).toBe(MIDNIGHT + 6 * DAY + 15.5 * HOUR);
+    expect(found?.whereabouts).toMatchObject({ awake: true, label: 'wandering without a posted plan' });
+    expect(CITY_PLACES.reed_parliament.connections).toContain(found?.whereabouts.location);
+  });
+
+  it('has no next for Maelin waiting up before the first meeting, or for an id outside the table', () => {
+    expect(nextWhereabouts(lifeAt({ met: false }), 'maelin', at(2, 3))).toBeNull();
+    expect(nextWhereabouts(lifeAt(), 'nobody', at(2, 3))).toBeNull();
+  });
+
+  it('is the first moment anyone is elsewhere: nothing changes before it, over many days and every resident', () => {
+    const life = lifeAt({ start: MIDNIGHT + 10.25 * HOUR });
+    fc.assert(
+      fc.property(fc.constantFrom(...PERSON_IDS), fc.integer({ min: 0, max: 30 * DAY }), (id, offset) => {
+        const time = MIDNIGHT + offset;
+        const found = nextWhereabouts(life, id, time);
+        expect(found).not.toBeNull();
+        if (!found) return;
+        expect(found.whereabouts).toEqual(whereabouts(life, id, found.at));
+        expect(whereabouts(life, id, found.at)).not.toEqual(whereabouts(life, id, time));
+        // Whereabouts turn only on the quarter hours here (hours, and a life begun at a quarter past).
+        for (let t = Math.ceil(time / (HOUR / 4)) * (HOUR / 4); t < found.at; t += HOUR / 4) {
+          expect(whereabouts(life, id, t)).toEqual(whereabouts(life, id, time));
+        }
+      }),
+      { numRuns: 150 },
+    );
   });
 });
 

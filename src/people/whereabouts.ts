@@ -6,7 +6,7 @@ import { PEOPLE, type PersonId, type PersonRow } from '../data/people.ts';
 import { SCHEDULES, type HourWindow } from '../data/schedules.ts';
 import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
 import { FAR_ROUTES, type FarRouteId } from '../data/far-routes.ts';
-import { clockReading, inWindow, readRealTime } from '../engine/clock.ts';
+import { DAY_MS, clockReading, inWindow, readRealTime } from '../engine/clock.ts';
 import { currentPlaceId, fnv1a32 } from '../engine/shared.ts';
 import type { Life } from '../engine/life.ts';
 import { aboutPerson } from './pronouns.ts';
@@ -88,6 +88,42 @@ function placeAt(life: Life, id: PersonId, hour: number, day: number): Whereabou
   const wander = wanderPlace(id, day);
   if (wander) return { awake: true, location: wander, label: 'wandering without a posted plan', next: null };
   return { awake: true, location: PEOPLE[id].location, label: aboutPerson(id, 'keeping {their} usual hours'), next: null };
+}
+
+/** The moment a person's whereabouts change next, and what they change to. */
+export interface NextWhereabouts {
+  /** The real time of the change. */
+  readonly at: number;
+  readonly whereabouts: Whereabouts;
+}
+
+const HOUR_MS = 3600000;
+// A day has at most a day's hours and one new life day in it; a second day would only repeat the first.
+const MOST_STEPS = 2 * (24 + 1);
+
+const sameWhereabouts = (a: Whereabouts, b: Whereabouts): boolean => a.awake === b.awake && a.location === b.location && a.label === b.label;
+
+/**
+ * Where the person will be next after `time` (the wall clock by default), and from when; null
+ * for an id not in the table, or for someone whose whereabouts never change (Maelin, before the
+ * first meeting). Whereabouts change only at the turn of a game hour (the game's zone is a
+ * whole number of hours from UTC, so its hours turn with UTC's) or of a life day, which turns
+ * at the hour and minute the life began, so only those moments are tried.
+ */
+export function nextWhereabouts(life: Life, id: string, time?: number): NextWhereabouts | null {
+  if (!isPersonId(id)) return null;
+  const reading = clockReading(life, time);
+  const now = placeAt(life, id, reading.hour, reading.day);
+  let t = reading.now;
+  for (let step = 0; step < MOST_STEPS; step += 1) {
+    const hour = (Math.floor(t / HOUR_MS) + 1) * HOUR_MS;
+    const day = reading.startedAt + Math.max(1, Math.floor((t - reading.startedAt) / DAY_MS) + 1) * DAY_MS;
+    t = Math.min(hour, day);
+    const later = clockReading(life, t);
+    const then = placeAt(life, id, later.hour, later.day);
+    if (!sameWhereabouts(then, now)) return { at: t, whereabouts: then };
+  }
+  return null;
 }
 
 /** The resident a far place keeps an eye on: present whenever awake at their own home. */

@@ -5,6 +5,7 @@ import { loggedCount, walkRoute, type RouteWalk } from '../assembly/route-walk.t
 import { routeTo, type Route } from '../city/routes.ts';
 import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
 import type { Life } from '../engine/life.ts';
+import { inSentence } from './display.ts';
 import type { CityRouteNote, Shell } from './state.ts';
 
 const COUNTS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
@@ -16,8 +17,7 @@ export function walksInWords(n: number): string {
 
 /** A place's name inside a sentence: "the Doorfield", "Ribbon Market". */
 export function nameInSentence(id: PlaceId): string {
-  const name = CITY_PLACES[id].name;
-  return name.startsWith('The ') ? `t${name.slice(1)}` : name;
+  return inSentence(CITY_PLACES[id].name);
 }
 
 /** "3 walks · 87 min": how far a known place is, for a short line beside it. */

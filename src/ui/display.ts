@@ -3,7 +3,7 @@
 import { JOURNEY_VIEWS, WORK_VIEWS, type Action, type ViewName } from '../engine/actions.ts';
 import type { Life, LogEntry, Settings } from '../engine/life.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
-import { readRealTime, realTimeFormat, realTimeFull } from '../engine/clock.ts';
+import { displayTimeZone, readRealTime, realTimeFormat, realTimeFull } from '../engine/clock.ts';
 import { toCount } from '../engine/shared.ts';
 import { METERS, meterShare, restLine, restoreSentence } from '../story/recovery.ts';
 import { html, raw, escapeText, type Markup } from './html.ts';
@@ -173,12 +173,28 @@ export function durationWords(minutes: number): string {
 
 const readable = (time: unknown): time is number => readRealTime(time) !== undefined;
 
+/**
+ * A time of day in the life's display zone, "6:00 PM", with its weekday ("Wed 7:00 AM") when
+ * it falls on another calendar day there than `now`.
+ */
+export function clockTime(time: number, life: Life, now: number): string {
+  if (!readable(time)) return 'Unknown time';
+  const zone = displayTimeZone(life);
+  const day = realTimeFormat('day', zone);
+  return realTimeFormat(readable(now) && day.format(now) === day.format(time) ? 'clock' : 'weekday-clock', zone).format(time);
+}
+
 /** When a slot was saved, in the device's own zone; an unreadable value is shown as it stands. */
 export function savedTime(value: unknown): string {
   if (value === undefined || value === null || value === '') return 'Unknown time';
   const time = typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
   if (readable(time)) return realTimeFormat('saved', undefined).format(time);
   return typeof value === 'string' ? value : JSON.stringify(value) ?? 'Unknown time';
+}
+
+/** A name inside a sentence: "the Doorfield", but "Ribbon Market" as it stands. */
+export function inSentence(name: string): string {
+  return name.startsWith('The ') ? `t${name.slice(1)}` : name;
 }
 
 /** The shown name of a table row, or null when the id is no row of the table (stored ids may be anything). */

@@ -3,6 +3,7 @@
 // place description the screen already shows in full.
 import { CITY_PLACES, isPlaceId } from '../data/places.ts';
 import type { Life, LogEntry } from '../engine/life.ts';
+import { inSentence } from './display.ts';
 import { noticeText } from './saves.ts';
 import { plural } from '../engine/words.ts';
 
@@ -22,7 +23,7 @@ function arrivalLine(entry: LogEntry, before: Life, after: Life): string | null 
   const minutes = Math.round(worldMinutes(after) - worldMinutes(before));
   if (!(minutes > 0)) return null;
   const origin = CITY_PLACES[from].name;
-  return `${plural(minutes, 'minute')} on foot from ${origin.startsWith('The ') ? `t${origin.slice(1)}` : origin}.`;
+  return `${plural(minutes, 'minute')} on foot from ${inSentence(origin)}.`;
 }
 
 function noticeEntry(events: readonly LogEntry[], before: Life, after: Life): { title: string; text: string } | null {

@@ -86,3 +86,32 @@ describe('talk and ask', () => {
     expect(shell.state.notice).toBe('Did you mean “ask tamsin about mail” (Tamsin Quill)?');
   });
 });
+
+describe('where is', () => {
+  /** At Ribbon Market at `hour`, having met Maelin; the homes of the first morning's places are known. */
+  const metAt = (hour: number): Life => {
+    const life = lifeAt({ place: 'ribbon_market', hour: 10, now: centralTime(hour) });
+    life.opening.beats.arrival = true;
+    return life;
+  };
+
+  it.each<[string, Life, string]>([
+    ['where is maelin', metAt(10), 'Maelin Thorne is at Arrival House, on duty. Next: at Hearth Row from 6:00 PM, eating slowly after work.'],
+    ["where's aunt", metAt(10), 'Aunt Knife is here, running the crossing kitchen. Next: at Hearth Row from 8:00 PM, interrupting neighborhood mistakes.'],
+    // Asleep past midnight: the next morning is named by its day.
+    ['Where is Dima', metAt(23), 'Dima Voss is asleep in private quarters. Next: at the Conditional Map Gallery from Wed 5:00 AM, working the high maps.'],
+    ['where maelin', lifeAt({ place: 'ribbon_market', hour: 10 }), 'Maelin Thorne is at Arrival House, keeping the Arrival House open for your first visit. That does not change with the hour.'],
+    ['where is maeiln', metAt(10), 'Did you mean “where is maelin” (Maelin Thorne)?'],
+    ['where is sable', metAt(10), 'Sable Orr keeps days you have not learned yet.'],
+  ])('%j', (typed, life, notice) => {
+    const { shell, dispatched } = shellAt(life);
+    runCommand(shell, typed);
+    expect([shell.state.notice, dispatched]).toEqual([notice, []]);
+  });
+
+  it('hears a name nobody has only as intent', () => {
+    const { shell } = shellAt(metAt(10));
+    runCommand(shell, 'where is the moon');
+    expect(shell.state.notice).toBe(INTENT('where is the moon'));
+  });
+});

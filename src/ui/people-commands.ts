@@ -1,14 +1,16 @@
 // "talk [name]" and "ask [name] about [topic]": someone here has their talk list opened
 // on their card (and with a topic, is asked it at once); someone elsewhere is answered
-// with where they are now, as the directory would say it.
+// with where they are now, as the directory would say it. "where is [name]" says where
+// someone the player knows is now and where they will be next, from when.
 import { PEOPLE, type PersonId, type PersonRow } from '../data/people.ts';
 import type { Life } from '../engine/life.ts';
 import { wallClock } from '../engine/wall-clock.ts';
-import { presentPeople } from '../people/whereabouts.ts';
+import { presentPeople, whereabouts } from '../people/whereabouts.ts';
 import { openDisclosure, disclosureKey } from './disclosure.ts';
+import { inSentence } from './display.ts';
 import type { CommandVerb, Shell } from './state.ts';
 import { didYouMean, nearMisses, normalizeName } from './suggest.ts';
-import { whereNow } from './views/people.ts';
+import { knownPeople, placeName, whereNext, whereNow } from './views/people.ts';
 
 type Found = [PersonId, PersonRow];
 
@@ -117,8 +119,45 @@ function askCommand(shell: Shell, rest: string): boolean {
   return true;
 }
 
-/** The command bar's rows for speaking with people, in the order they are tried. */
+/** "Maelin Thorne is at Arrival House, on duty. Next: at Hearth Row from 6:00 PM, eating slowly after work." */
+function whereAnswer(life: Life, [id, person]: Found): string {
+  const now = wallClock();
+  const where = whereabouts(life, id, now);
+  const here = presentPeople(life, now).some(([present]) => present === id);
+  const at = !where?.awake
+    ? `is ${where?.label ?? 'out of sight'}`
+    : here
+      ? `is here, ${where.label}`
+      : `is at ${inSentence(placeName(where.location ?? person.location))}, ${where.label}`;
+  const next = whereNext(life, id, now, ', ');
+  return `${person.name} ${at}. ${next ? `Next: ${next}.` : 'That does not change with the hour.'}`;
+}
+
+/** "where is maelin", "where's maelin", "where maelin": someone the player knows, or the nearest names of them. */
+function whereCommand(shell: Shell, rest: string): boolean {
+  const life = shell.state.life;
+  if (!life) return false;
+  const wanted = rest.replace(/^\s*(?:is|are)\s+(?=\S)/, '').trim();
+  if (!wanted) return false;
+  const known = knownPeople(life);
+  const found = named(known, wanted);
+  if (found) {
+    shell.state.notice = whereAnswer(life, found);
+  } else {
+    const stranger = named(everyone(), wanted);
+    const slips = nameSlips(known, wanted, 'where is');
+    if (!stranger && !slips) return false;
+    shell.state.notice = stranger ? `${stranger[1].name} keeps days you have not learned yet.` : (slips ?? '');
+  }
+  shell.render();
+  return true;
+}
+
+/** The command bar's rows for speaking with people, and for asking after them, in the order they are tried. */
 export const PEOPLE_VERBS: readonly CommandVerb[] = [
   { word: 'talk', run: talkCommand },
   { word: 'ask', run: askCommand },
+  { word: 'where', run: whereCommand },
+  { word: 'where’s', run: whereCommand },
+  { word: "where's", run: whereCommand },
 ];

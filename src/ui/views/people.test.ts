@@ -56,6 +56,7 @@ describe('the people view', () => {
     expect(mara).toContain('she/her · Friend · 12');
     expect(mara).toContain('aria-hidden="true">+12</p>');
     expect(mara).toContain('<strong>Now</strong> keeping the public kitchen · Hearth Row');
+    expect(mara).toContain('<strong>Next</strong> at Ribbon Market from 6:00 PM · buying tomorrow’s food');
     expect(mara).toContain('value="26.666666666666668"');
     expect(mara).toContain('<summary id="open-memories-mara" aria-label="2 remembered interactions with Mara Bell">2 remembered interactions</summary>');
     expect(mara).toMatch(/<li>Mara Bell remembers the practical help you gave on life day 1\.<\/li><li>Mara Bell remembers your gift of Comfort tea\.<\/li>/);
@@ -94,6 +95,7 @@ describe('the people view', () => {
     life.opening.beats.arrival = true;
     const profile = profileOf(view(life, centralTime(3)), 'maelin');
     expect(profile).toContain('<strong>Offstage</strong> asleep in private quarters · awake after 07:00');
+    expect(profile).toContain('<strong>Next</strong> at Arrival House from 7:00 AM · on duty');
     expect(profile).toContain('Current schedule: private quarters.');
   });
 

@@ -8,9 +8,9 @@ import type { Life } from '../../engine/life.ts';
 import { isRecord } from '../../engine/shared.ts';
 import { memoriesOf, memoryLine, relationLabel, relationOf, RELATION_MAX, RELATION_MIN } from '../../people/relations.ts';
 import { aboutPerson } from '../../people/pronouns.ts';
-import { whereabouts } from '../../people/whereabouts.ts';
+import { nextWhereabouts, whereabouts } from '../../people/whereabouts.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
-import { panelHeader, tableName } from '../display.ts';
+import { clockTime, inSentence, panelHeader, tableName } from '../display.ts';
 import { disclosure, disclosureKey } from '../disclosure.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
@@ -34,7 +34,8 @@ export function directory(life: Life): [PersonId, PersonRow][] {
   return knownPeople(life).sort(([a], [b]) => relationOf(life, b) - relationOf(life, a));
 }
 
-function placeName(id: string): string {
+/** A place's name, city or far. */
+export function placeName(id: string): string {
   return tableName(CITY_PLACES, id) ?? tableName(FAR_ROUTES, id) ?? id;
 }
 
@@ -47,9 +48,32 @@ export function whereNow(life: Life, id: PersonId, now: number): { lead: 'Now' |
     : { lead: 'Offstage', rest: `${where.label} · ${where.next ?? ''}` };
 }
 
+/** Where they will be next, and from when: "at Ribbon Market from 10:00 AM · running the crossing kitchen". */
+export function whereNext(life: Life, id: PersonId, now: number, joiner = ' · '): string | null {
+  const found = nextWhereabouts(life, id, now);
+  if (!found) return null;
+  const when = clockTime(found.at, life, now);
+  const then = found.whereabouts;
+  return then.awake ? `at ${inSentence(placeName(then.location ?? PEOPLE[id].location))} from ${when}${joiner}${then.label}` : `asleep from ${when}`;
+}
+
+/** For the card of someone here: how long they stay, and where they go then. */
+export function hereUntil(life: Life, id: PersonId, now: number): string | null {
+  const found = nextWhereabouts(life, id, now);
+  if (!found) return null;
+  const then = found.whereabouts;
+  const after = then.awake ? `at ${inSentence(placeName(then.location ?? PEOPLE[id].location))}, ${then.label}` : 'asleep';
+  return `Here until ${clockTime(found.at, life, now)}; then ${after}.`;
+}
+
 function scheduleLine(life: Life, id: PersonId, now: number): Markup | '' {
   const where = whereNow(life, id, now);
-  return where ? html`<p class="profile-now"><strong>${where.lead}</strong> ${where.rest}</p>` : '';
+  const next = whereNext(life, id, now);
+  return where
+    ? html`<p class="profile-now"><strong>${where.lead}</strong> ${where.rest}</p>${
+        next ? html`<p class="profile-now profile-next"><strong>Next</strong> ${next}</p>` : ''
+      }`
+    : '';
 }
 
 /** How full the relation bar is: the scale from −20 to 100, never less than a sliver. */

@@ -30,6 +30,7 @@ describe('the person card', () => {
     expect(markup).toContain('data-tone="neutral"');
     expect(markup).toContain('<h3 id="here-aunt_knife">Aunt Knife</h3>');
     expect(markup).toContain('<p class="person-band">Stranger · 0</p>');
+    expect(markup).toMatch(/<p class="person-until">Here until \d+:00 [AP]M; then at Hearth Row, interrupting neighborhood mistakes\.<\/p>/);
     expect(markup).toContain('data-person="aunt_knife" aria-label="Open full history with Aunt Knife">Full history</button>');
     expect(markup).toContain(`<p class="person-portrait">${PEOPLE.aunt_knife.portrait}.</p>`);
     expect(markup).toContain(`${TEMPERAMENTS.aunt_knife.cues.steady} ${PEOPLE.aunt_knife.greeting}`);

@@ -18,6 +18,7 @@ import { actionAttribute } from '../../display.ts';
 import { disclosure, disclosureKey } from '../../disclosure.ts';
 import { html, type Markup } from '../../html.ts';
 import type { FrameContext } from '../../state.ts';
+import { hereUntil } from '../people.ts';
 
 const NOBODY_TEXT =
   'The place is not empty forever. The People directory records known routines, and you can work, explore or return when someone is awake.';
@@ -118,12 +119,15 @@ export function personCard(life: Life, id: PersonId, person: PersonRow, ctx: Fra
   const relation = relationOf(life, id);
   const band = relationLabel(relation);
   const scene = nextPersonalScene(life, id);
+  // Read at the moment the life was last caught up to, as who is here is.
+  const until = hereUntil(life, id, life.livingClock.lastSeenAt);
   return html`<article class="card person-card" data-person-card="${id}" data-tone="${band.tone}" aria-labelledby="here-${id}">
     <div class="person-head">
       <div>
         <p class="eyebrow">${person.role}</p>
         <h3 id="here-${id}">${person.name}</h3>
         <p class="person-band">${band.name} · ${relation}</p>
+        ${until ? html`<p class="person-until">${until}</p>` : ''}
       </div>
       <button type="button" class="text-button" data-person="${id}" aria-label="Open full history with ${person.name}">Full history</button>
     </div>
