@@ -32,7 +32,7 @@ describe('offering a route', () => {
     expect(shell.state.notice).toBe('The Understreet is three walks from here by streets you know: 89 minutes on foot.');
     const card = text(cityRouteCard(shell.state.life as Life, shell.state.cityRoute));
     expect(card).toBe(
-      'By streets you know The way to The Understreet three walks · 89 min Ribbon Market Near City · 29 min Lantern Docks River Edge · 32 min The Understreet Below Zizodu · 28 min Walk the whole way',
+      'By streets you know The way to the Understreet three walks · 89 min Ribbon Market Near City · 29 min Lantern Docks River Edge · 32 min The Understreet Below Zizodu · 28 min Walk the whole way',
     );
     expect(focused).toEqual(['route-walk']);
   });
@@ -57,7 +57,7 @@ describe('walking the whole way', () => {
     expect(actions).toEqual(['ribbon_market', 'lantern_docks', 'understreet'].map((location) => ({ type: 'TRAVEL_CITY', location })));
     expect(shell.state.notice).toBe('Walked the whole way to the Understreet: three walks, 89 minutes on foot.');
     expect(text(cityRouteCard(shell.state.life as Life, shell.state.cityRoute))).toBe(
-      'Walked the whole way At The Understreet three walks · 89 min You walked three walks, 89 minutes on foot.',
+      'Walked the whole way At the Understreet three walks · 89 min By Ribbon Market and Lantern Docks: 89 minutes on foot.',
     );
     expect(focused).toEqual(['city-route']);
   });
@@ -71,7 +71,7 @@ describe('walking the whole way', () => {
     expect(shell.state.notice).toBe(`Stopped at Ribbon Market after 1 of 3 walks: Aunt Knife · ${scene}.`);
     const card = text(cityRouteCard(shell.state.life as Life, shell.state.cityRoute));
     expect(card).toContain('At Ribbon Market, 1 of 3 walks');
-    expect(card).toContain('Still ahead: two walks and 60 minutes to the Understreet. Walk on to The Understreet');
+    expect(card).toContain('Still ahead: two walks and 60 minutes to the Understreet. Walk on to the Understreet');
   });
 
   it('at work walks nowhere and quotes the refusal', () => {
@@ -79,6 +79,6 @@ describe('walking the whole way', () => {
     walkWholeWay(shell, 'understreet');
     expect(shell.state.life?.world.location).toBe('mile_zero');
     expect(shell.state.notice).toBe('The walk to the Understreet was not taken: You are still at work.');
-    expect(text(cityRouteCard(shell.state.life as Life, shell.state.cityRoute))).toMatch(/^The walk was not taken Still at The Small House at Mile Zero You are still at work\. This commitment/);
+    expect(text(cityRouteCard(shell.state.life as Life, shell.state.cityRoute))).toMatch(/^The walk was not taken Still at the Small House at Mile Zero You are still at work\. This commitment/);
   });
 });

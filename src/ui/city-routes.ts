@@ -20,6 +20,12 @@ export function nameInSentence(id: PlaceId): string {
   return inSentence(CITY_PLACES[id].name);
 }
 
+/** The places a route passes on the way, in a sentence: "Ribbon Market and Lantern Docks"; empty for a single walk. */
+export function passingBy(route: Route): string {
+  const by = route.steps.slice(0, -1).map((step) => nameInSentence(step.to));
+  return by.length > 1 ? `${by.slice(0, -1).join(', ')} and ${by.at(-1) ?? ''}` : (by[0] ?? '');
+}
+
 /** "3 walks · 87 min": how far a known place is, for a short line beside it. */
 export function routeLine(route: Route): string {
   return `${route.steps.length} walk${route.steps.length === 1 ? '' : 's'} · ${route.minutes} min`;

@@ -17,7 +17,7 @@ export interface Surface {
   updateFrame(regions: FrameRegions): boolean;
   /** Moves the focus to the main panel, without scrolling, once the new screen is laid out. */
   focusMain(): void;
-  /** Moves the focus to the element of this id once the new screen is laid out, and brings it into the open. */
+  /** Moves the focus to the element of this id once the new screen is laid out, and brings its section into the open. */
   focusOn(id: string): void;
   /** Brings the top of the page into view in the next frame, as a new place or view opens. */
   scrollToTop(): void;
@@ -376,7 +376,8 @@ export function domSurface(root: HTMLElement): Surface {
         const element = page.getElementById(id);
         if (!element || !screen.contains(element)) return;
         element.focus({ preventScroll: true });
-        bringIntoOpen(element, false);
+        // The section it answers in comes wholly into the open, so what the control is about shows with it.
+        bringIntoOpen(element.closest<HTMLElement>('section') ?? element);
       });
     },
 

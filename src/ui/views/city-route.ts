@@ -3,7 +3,7 @@
 import type { Route } from '../../city/routes.ts';
 import { CITY_PLACES, isPlaceId } from '../../data/places.ts';
 import type { Life } from '../../engine/life.ts';
-import { nameInSentence, shownRoute, walksInWords } from '../city-routes.ts';
+import { nameInSentence, passingBy, shownRoute, walksInWords } from '../city-routes.ts';
 import { html, type Markup } from '../html.ts';
 import type { CityRouteNote } from '../state.ts';
 
@@ -14,6 +14,12 @@ function steps(route: Route): Markup {
         <span class="tile-line">${CITY_PLACES[step.to].district} · ${step.minutes} min</span></li>`,
     )}
   </ol>`;
+}
+
+/** "By Ribbon Market and Lantern Docks", or "One walk" for a route of one road. */
+function cameBy(route: Route): string {
+  const by = passingBy(route);
+  return by ? `By ${by}` : 'One walk';
 }
 
 function walkButton(route: Route, caption: string): Markup {
@@ -38,24 +44,24 @@ export function cityRouteCard(life: Life, note: CityRouteNote | null | undefined
   if (!shown) return '';
   const { route } = shown;
   const walked = shown.note.walked;
-  const toName = CITY_PLACES[shown.note.to].name;
+  const toInSentence = nameInSentence(shown.note.to);
   if (!walked) {
     if (!route) return '';
-    return card('By streets you know', `The way to ${toName}`, `${walksInWords(route.steps.length)} · ${route.minutes} min`, html`${steps(route)}
+    return card('By streets you know', `The way to ${toInSentence}`, `${walksInWords(route.steps.length)} · ${route.minutes} min`, html`${steps(route)}
       ${walkButton(route, 'Walk the whole way')}`);
   }
-  const at = isPlaceId(life.world.location) ? CITY_PLACES[life.world.location].name : toName;
+  const at = isPlaceId(life.world.location) ? nameInSentence(life.world.location) : toInSentence;
   const stop = walked.stop;
   const why = stop ? html`<p><strong>${stop.title}.</strong> ${stop.text}</p>` : '';
   const total = walked.route.steps.length;
   if (walked.walked === total) {
-    return card('Walked the whole way', `At ${at}`, `${walksInWords(total)} · ${walked.minutes} min`, html`<p>You walked ${walksInWords(total)}, ${walked.minutes} minutes on foot.</p>${why}`);
+    return card('Walked the whole way', `At ${at}`, `${walksInWords(total)} · ${walked.minutes} min`, html`<p>${cameBy(walked.route)}: ${walked.minutes} minutes on foot.</p>${why}`);
   }
   if (walked.walked === 0) return card('The walk was not taken', `Still at ${at}`, '', html`${why}`);
   const onward =
     stop?.kind !== 'refused' && route
       ? html`<p>Still ahead: ${walksInWords(route.steps.length)} and ${route.minutes} minutes to ${nameInSentence(route.to)}.</p>
-        ${walkButton(route, `Walk on to ${toName}`)}`
+        ${walkButton(route, `Walk on to ${toInSentence}`)}`
       : '';
   return card('Stopped on the way', `At ${at}, ${walked.walked} of ${total} walks`, `${walked.minutes} min so far`, html`${why}${onward}`);
 }

@@ -19,7 +19,7 @@ import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { relationLabel } from '../../people/relations.ts';
 import { plural } from '../../engine/words.ts';
-import { nameInSentence, walksInWords } from '../city-routes.ts';
+import { passingBy, walksInWords } from '../city-routes.ts';
 
 const AWAY_TEXT =
   'You can plan, remember and read the shape of your life here, but distance remains real. Returning means walking the road back.';
@@ -70,13 +70,12 @@ function walkHomeHeading(route: Route | null): string {
 }
 
 function walkHomeText(route: Route | null): string {
-  const by = route?.steps.slice(0, -1).map((step) => nameInSentence(step.to)) ?? [];
-  const way =
-    !route
-      ? 'The atlas shows the streets you have found so far.'
-      : by.length === 0
-        ? 'One road runs straight to your door.'
-        : `The quickest way you know runs by ${by.length > 1 ? `${by.slice(0, -1).join(', ')} and ${by.at(-1) ?? ''}` : by[0]}.`;
+  const by = route ? passingBy(route) : '';
+  const way = !route
+    ? 'The atlas shows the streets you have found so far.'
+    : by
+      ? `The quickest way you know runs by ${by}.`
+      : 'One road runs straight to your door.';
   return `${way} From here you can plan, remember and read the shape of your life; the house keeps until you come.`;
 }
 
