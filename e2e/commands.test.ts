@@ -28,7 +28,7 @@ async function where(page: Page): Promise<string | undefined> {
 }
 
 describe('typing into the command bar', () => {
-  it('answers a slip, walks in plain words, recalls with Up and points the way to a known place', async () => {
+  it('answers a slip, walks in plain words, recalls with Up and offers the route to a known place', async () => {
     const { page, context, errors } = await openFresh(browser);
     await createLife(page, 'Wren Ashby');
 
@@ -56,7 +56,7 @@ describe('typing into the command bar', () => {
     await command(page, 'walk home');
     await arriveAt(page, 'The Small House at Mile Zero');
     await command(page, 'go concord');
-    await noticeSays(page, 'Concord Hall is two walks from here, by way of Arrival House. Type “go arrival house” for the first walk.');
+    await noticeSays(page, 'Concord Hall is two walks from here by streets you know: 85 minutes on foot.');
     expect(await where(page)).toBe('mile_zero');
     await command(page, 'go arrival house');
     await arriveAt(page, 'Arrival House');

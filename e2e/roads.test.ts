@@ -211,7 +211,7 @@ describe('the far roads', () => {
     const tree = await map.ariaSnapshot();
     expect(tree).toContain('group "Map of the walkable city. Known places are buttons; the roads you can walk from here are marked."');
     expect(tree).toContain('button "The Small House at Mile Zero You are here"');
-    expect(tree).toContain('button "Arrival House A walk from here"');
+    expect(tree).toContain('button "Arrival House 1 walk · 32 min"');
     expect(tree).not.toContain('Concord Hall');
 
     // Tab into the map and walk by keyboard alone.
