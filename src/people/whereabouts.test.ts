@@ -181,7 +181,7 @@ describe('nextWhereabouts', () => {
 
   it.each<[string, PersonId, number, number, Partial<ReturnType<typeof whereabouts>>]>([
     ['from work to supper', 'maelin', 10, 8 * 60, { awake: true, location: 'hearth_row', label: 'eating slowly after work' }],
-    ['from supper to her own hours at home', 'maelin', 19, 2 * 60, { awake: true, location: 'arrival_house', label: 'keeping their usual hours' }],
+    ['from supper to her own hours at home', 'maelin', 19, 2 * 60, { awake: true, location: 'arrival_house', label: 'keeping her usual hours' }],
     ['into sleep after midnight', 'maelin', 22, 3 * 60, { awake: false, location: null, next: 'awake after 07:00' }],
     ['out of sleep at the end of her window', 'maelin', 3, 4 * 60, { awake: true, location: 'arrival_house', label: 'on duty' }],
     // Dima's sleep wraps past midnight; from 23:00 he wakes at 05:00 at the gallery.

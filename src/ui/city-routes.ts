@@ -5,14 +5,15 @@ import { loggedCount, walkRoute, type RouteWalk } from '../assembly/route-walk.t
 import { routeTo, type Route } from '../city/routes.ts';
 import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
 import type { Life } from '../engine/life.ts';
+import { plural } from '../engine/words.ts';
 import { inSentence } from './display.ts';
 import type { CityRouteNote, Shell } from './state.ts';
 
 const COUNTS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 
-/** "one walk", "three walks". */
+/** "one walk", "three walks": the count spelt out where a sentence says it. */
 export function walksInWords(n: number): string {
-  return `${COUNTS[n] ?? String(n)} walk${n === 1 ? '' : 's'}`;
+  return plural(n, 'walk').replace(/^\d+/, COUNTS[n] ?? String(n));
 }
 
 /** A place's name inside a sentence: "the Doorfield", "Ribbon Market". */
@@ -28,7 +29,7 @@ export function passingBy(route: Route): string {
 
 /** "3 walks · 87 min": how far a known place is, for a short line beside it. */
 export function routeLine(route: Route): string {
-  return `${route.steps.length} walk${route.steps.length === 1 ? '' : 's'} · ${route.minutes} min`;
+  return `${plural(route.steps.length, 'walk')} · ${route.minutes} min`;
 }
 
 /** The route on screen, while it is still the answer: the same view, nothing told since, and (offered) still a route from here. */
