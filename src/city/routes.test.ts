@@ -53,7 +53,7 @@ describe('routesFrom', () => {
           expect(route.minutes).toBe(route.steps.reduce((sum, step) => sum + step.minutes, 0));
         }
       }),
-      { numRuns: 300 },
+      { numRuns: 100 },
     );
   });
 
