@@ -478,18 +478,3 @@ export const NUMBER_RULES: readonly FieldRule[] = [
     },
   },
 ];
-
-/** The first morning guessed from what a record without one shows of it. */
-export function inferOpening(life: Life): void {
-  const opening = life.opening;
-  if (toNumber(life.world.day, 1) > 1) {
-    for (const beat of Object.keys(opening.beats)) opening.beats[beat as keyof typeof opening.beats] = true;
-    opening.complete = true;
-    opening.completedDay = 1;
-    return;
-  }
-  opening.beats.arrival = Boolean(life.talked['maelin:arrival']);
-  opening.beats.living = life.player.marks !== 42 || life.completedJobs.length > 0;
-  opening.beats.person = Object.values(life.npcMemories).some((list) => list.length > 0);
-  opening.beats.return = toNumber(life.home.visits) > 1;
-}

@@ -31,9 +31,10 @@ describe('repairLife: what the residents hold of the player', () => {
     expect(repairLife(stored((l) => (l.talked = talked as never)), NOW).talked).toEqual(expected);
   });
 
-  it('does not take a "false" under Maelin’s arrival for the first meeting', () => {
+  it('does not take a "false" under Maelin’s arrival for the first meeting of a record from before the first morning', () => {
     const life = repairLife(
       stored((l) => {
+        l.schema = 1;
         delete (l as Partial<Life>).opening;
         l.talked = { 'maelin:arrival': 'false' };
       }),

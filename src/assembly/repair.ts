@@ -9,9 +9,11 @@ import { DIRECT_VIEWS, JOURNEY_VIEWS, isViewName } from '../engine/actions.ts';
 import { advanceLivingClock, catchUpJourney } from './catch-up.ts';
 import { NAME_LIMIT, PRONOUNS_LIMIT, clamp, cutText, toCount, toNumber } from '../engine/shared.ts';
 import { wallClock } from '../engine/wall-clock.ts';
+import { logEvent } from '../engine/log.ts';
 import { filtered, isMap, overlay, safeCopy, type StoredMap } from './repair-read.ts';
 import { companionWalks, repairJourney } from './repair-journey.ts';
-import { NUMBER_RULES, RECORD_RULES, inferOpening, type FieldRule, type RepairContext } from './repair-fields.ts';
+import { NUMBER_RULES, RECORD_RULES, type FieldRule, type RepairContext } from './repair-fields.ts';
+import { NEWER_RECORD, migrateRecord } from './migrations.ts';
 import { CALLING_ID_SET, FAR_ROUTE_ID_SET, FAR_SITE_IDS, FAR_SITE_KEY_SET, INFORMATION_ID_SET, ORIGIN_ID_SET, PLACE_ID_SET } from './repair-tables.ts';
 
 export { parseStoredLife, STORED_TEXT_LIMIT, STORED_DEPTH_LIMIT, STORED_FIELD_TEXT_LIMIT } from './repair-read.ts';
@@ -160,6 +162,8 @@ export function repairLife(stored: unknown, now?: number): Life {
   const shift = lastSeen - reading > FUTURE_SAVE_TOLERANCE_MS ? lastSeen - reading : 0;
   const seen = shift > 0 ? reading : Math.max(reading, lastSeen);
 
+  // An older layout is brought up to this one first; the field rules read only this one.
+  const storedIn = migrateRecord(record);
   // Top-level fields the rules below do not name are carried along as stored.
   const life = { ...base, ...record };
   const context: RepairContext = { life, base, stored: record, shift, seen };
@@ -167,7 +171,8 @@ export function repairLife(stored: unknown, now?: number): Life {
   life.schema = SCHEMA;
   life.version = GAME_VERSION;
   for (const { rule } of NUMBER_RULES) rule(context);
-  if (!isMap(record.opening)) inferOpening(life);
+  // What a newer layout changed is unknown here; the life says so rather than pass for whole.
+  if (storedIn > SCHEMA) logEvent(life, NEWER_RECORD.title, NEWER_RECORD.text, 'quiet');
 
   // Catch the living clock up; a job that ended while the game was closed finishes here.
   advanceLivingClock(life, seen);

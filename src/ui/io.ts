@@ -7,9 +7,14 @@ import { exportFileName, type RepairLife } from './saves.ts';
 /** Larger than the whole store could ever hold, so no real export is refused. */
 export const IMPORT_LIMIT_BYTES = 5 * 1024 * 1024;
 
+/** The text of an exported life: the whole record, indented so a player can read it. */
+export function lifeFileText(life: Life): string {
+  return JSON.stringify(life, null, 2);
+}
+
 /** Offers the life as a download; nothing in the life changes. */
 export function offerDownload(life: Life, page: Document = document): void {
-  offerFile(exportFileName(life), JSON.stringify(life, null, 2), page);
+  offerFile(exportFileName(life), lifeFileText(life), page);
 }
 
 /** Offers the travel note, the small anonymous record of far-region visits; nothing in the life changes. */
