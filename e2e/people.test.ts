@@ -139,8 +139,8 @@ describe('the people of Arrival House', () => {
       });
     // From the command bar, Tab through the screen to Gable's talk list.
     await page.locator('#command-input').focus();
-    for (let i = 0; i < 80 && (await focusedName()) !== 'Talk with Gable Tern about a topic'; i += 1) await page.keyboard.press('Tab');
-    expect(await focusedName()).toBe('Talk with Gable Tern about a topic');
+    for (let i = 0; i < 80 && (await focusedName()) !== 'Talk about… with Gable Tern'; i += 1) await page.keyboard.press('Tab');
+    expect(await focusedName()).toBe('Talk about… with Gable Tern');
     await page.keyboard.press('Enter');
     await page.keyboard.press('Tab');
     expect(await focusedName()).toBe('Ask what his job actually is');

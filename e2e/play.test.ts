@@ -99,7 +99,8 @@ describe('a running life', () => {
     });
     await slider.fill('22');
     const frame = page.locator('.game-frame');
-    await expect.poll(() => frame.evaluate((el) => getComputedStyle(el).getPropertyValue('--reading-size').trim())).toBe('22px');
+    const lead = page.locator('#main-content .lead');
+    await expect.poll(() => lead.evaluate((el) => getComputedStyle(el).fontSize)).toBe('22px');
     expect(await page.getByText('22px', { exact: true }).count()).toBeGreaterThan(0);
     expect(await page.locator('#still-here').count()).toBe(1);
     expect((await stored<{ settings: { fontSize: number } }>(page, 'tarrowind.save.1'))?.settings.fontSize).toBe(22);

@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import AxeBuilder from '@axe-core/playwright';
 import { createLife as newLife, type Life } from '../src/engine/life.ts';
 import { onJourney } from '../src/test/fixtures.ts';
 import { launchBrowser } from './browser.ts';
@@ -130,5 +131,61 @@ describe('the status line on a phone', () => {
     const desk = await openLife({ width: 1280, height: 900 });
     expect((await firstScreen(desk.page)).line).toBeNull();
     await desk.close();
+  });
+});
+
+describe('reading aids', () => {
+  it('follows the browser’s own text size, with the game’s size on top of it', async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+    await page.goto(inject('baseUrl'));
+    await press(page, 'Begin a new life');
+    await page.getByLabel('Name', { exact: true }).fill('Oda Venn');
+    await press(page, 'Turn the key');
+    await page.locator('#command-input').waitFor();
+    const lead = page.locator('#main-content .lead');
+    // The game's 18 on a browser set to twice the usual size.
+    expect(await lead.evaluate((el) => getComputedStyle(el).fontSize)).toBe('36px');
+    await command(page, 'settings');
+    await page.getByLabel('Text size').fill('22');
+    await expect.poll(() => lead.evaluate((el) => getComputedStyle(el).fontSize)).toBe('44px');
+    // So large a text reflows into the phone's single column instead of running off the side.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)).toBe(0);
+    expect(await page.locator('.side-nav').isVisible()).toBe(false);
+    await context.close();
+  });
+
+  it('names the main panel by the view’s heading, and every control by a name holding its visible text', async () => {
+    const { page, close } = await openLife({ width: 1280, height: 900 });
+    await page.locator('.side-nav [data-view="journal"]').click();
+    await page.getByRole('heading', { level: 1, name: 'Threads worth following' }).waitFor();
+    await page.evaluate(() => new Promise((settle) => requestAnimationFrame(() => requestAnimationFrame(settle))));
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('main-content');
+    expect((await page.locator('#main-content').ariaSnapshot()).split('\n')[0]).toBe('- main "Threads worth following":');
+    // A resident's card: "Talk about…" and the rest say what they show.
+    await command(page, 'go arrival');
+    await page.locator('.person-card').first().waitFor();
+    const mismatched = await new AxeBuilder({ page }).withRules(['label-content-name-mismatch']).analyze();
+    expect(mismatched.violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')))).toEqual([]);
+    await close();
+  });
+
+  it('at 400% zoom leaves the screen to the story: nothing is held over it, and nothing runs off the side', async () => {
+    const { page, close } = await openLife({ width: 320, height: 225 });
+    await press(page, 'Rest at home');
+    await page.locator('.notice').waitFor();
+    await page.evaluate(() => window.scrollTo({ top: document.documentElement.scrollHeight / 2 }));
+    const held = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('.game-frame *')]
+        .filter((el) => ['fixed', 'sticky'].includes(getComputedStyle(el).position))
+        .map((el) => el.getBoundingClientRect())
+        .filter((box) => box.bottom > 0 && box.top < innerHeight && box.height > 0)
+        .reduce((sum, box) => sum + Math.min(box.bottom, innerHeight) - Math.max(box.top, 0), 0),
+    );
+    expect(held).toBeLessThanOrEqual(225 / 2);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)).toBe(0);
+    await close();
   });
 });

@@ -129,7 +129,7 @@ describe('markup pieces', () => {
   it('shortens a panel lead under brief prose and escapes it', () => {
     const lead = `<i>${'long '.repeat(60)}</i>`;
     const markup = panelHeader({ prose: 'brief' }, 'Small', 'Title & more', lead).value;
-    expect(markup).toContain('<h1>Title &amp; more</h1>');
+    expect(markup).toContain('<h1 id="view-title">Title &amp; more</h1>');
     expect(markup).toContain('&lt;i&gt;long');
     expect(markup).toContain('…</p>');
     expect(panelHeader({ prose: 'brief' }, 'Small', 'Title').value).not.toContain('class="lead"');

@@ -29,6 +29,9 @@ export function proseFilter(text: string, settings: Pick<Settings, 'prose'>): st
   return `${value.slice(0, BRIEF_KEEP).replace(/\s+\S*$/, '')}…`;
 }
 
+/** The id of the view's main heading, by which the main panel is named. */
+export const VIEW_TITLE_ID = 'view-title';
+
 /** The top of a view: a small line, the view's one main heading and an optional lead. */
 export function panelHeader(
   settings: Pick<Settings, 'prose'>,
@@ -38,7 +41,7 @@ export function panelHeader(
 ): Markup {
   return html`<header class="panel-header">
     <p class="eyebrow">${small}</p>
-    <h1>${title}</h1>
+    <h1 id="${VIEW_TITLE_ID}">${title}</h1>
     ${lead ? html`<p class="lead">${proseFilter(lead, settings)}</p>` : ''}
   </header>`;
 }

@@ -116,7 +116,7 @@ describe('navigation by situation', () => {
     const markup = gameFrame(lifeAt({ view }), OK).value;
     expect(markup).not.toContain('aria-current="page"');
     expect(markup).not.toContain('is-active');
-    expect(markup).toContain('<h1>Home</h1>');
+    expect(markup).toContain('<h1 id="view-title">Home</h1>');
   });
 });
 
@@ -246,7 +246,9 @@ describe('frame', () => {
 
   it('holds the focusable main panel, the status rail and the command bar', () => {
     const markup = gameFrame(lifeAt(), OK).value;
-    expect(markup).toContain('<main id="main-content" class="main-panel" tabindex="-1" data-region="main">');
+    expect(markup).toContain('<main id="main-content" class="main-panel" tabindex="-1" aria-labelledby="view-title" data-region="main">');
+    expect(markup).toContain('<h1 id="view-title">Home</h1>');
+    expect(markup).toContain('aria-label="TARROWIND, open home"><span class="wordmark-a">TARRO</span><span class="wordmark-b">WIND</span>');
     expect(markup).toContain('aria-label="Current status"');
     expect(markup).toContain('<p class="eyebrow">Drifter · Rank 1</p>');
     expect(markup).toContain('<p class="rail-muted">of Unremembered</p>');

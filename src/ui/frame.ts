@@ -8,7 +8,7 @@ import { QUESTS } from '../data/quests.ts';
 import { JOBS } from '../data/jobs.ts';
 import { currentPlace } from '../city/current-place.ts';
 import { mainThreadLine } from '../story/quests.ts';
-import { conditionMeters, conditionNotes, navButton, purse, roadTitle, tableName } from './display.ts';
+import { VIEW_TITLE_ID, conditionMeters, conditionNotes, navButton, purse, roadTitle, tableName } from './display.ts';
 import { plural } from '../engine/words.ts';
 import { toCount } from '../engine/shared.ts';
 import { disclosure } from './disclosure.ts';
@@ -110,7 +110,7 @@ function header(life: Life, ctx: FrameContext): Markup {
   const clock = clockReading(life);
   const kept = keptPastPage(ctx);
   const [small, name] = placeLines(life);
-  return html`<button type="button" class="wordmark" data-view="home" aria-label="Open home"><span class="wordmark-a">TARRO</span><span class="wordmark-b">WIND</span></button>
+  return html`<button type="button" class="wordmark" data-view="home" aria-label="TARROWIND, open home"><span class="wordmark-a">TARRO</span><span class="wordmark-b">WIND</span></button>
     <p class="header-clock">
       <span data-life-day>Life day ${clock.day}</span>
       <span data-world-time>${clock.label}</span>
@@ -236,11 +236,13 @@ export function gameFrame(life: Life, ctx: FrameContext, regions: FrameRegions =
     <div class="notice-slot" data-region="notice">${regions.notice}</div>
     <div class="frame-body">
       <nav class="side-nav" aria-label="Life navigation" data-region="side">${regions.side}</nav>
-      <main id="main-content" class="main-panel" tabindex="-1" data-region="main">${regions.main}</main>
+      <main id="main-content" class="main-panel" tabindex="-1" aria-labelledby="${VIEW_TITLE_ID}" data-region="main">${regions.main}</main>
       <aside class="status-rail" aria-label="Current status" data-region="rail">${regions.rail}</aside>
     </div>
-    ${commandBar()}
-    <nav class="bottom-nav" aria-label="Mobile life navigation" data-region="bottom">${regions.bottom}</nav>
+    <div class="frame-foot">
+      ${commandBar()}
+      <nav class="bottom-nav" aria-label="Mobile life navigation" data-region="bottom">${regions.bottom}</nav>
+    </div>
   </div>`;
 }
 
@@ -267,7 +269,9 @@ export function applyReadingSettings(root: HTMLElement, settings: Settings): voi
   const property = (name: string, value: string): void => {
     if (frame.style.getPropertyValue(name) !== value) frame.style.setProperty(name, value);
   };
-  property('--reading-size', `${size}px`);
+  // In rem: the setting is counted from the browser's own text size, so a reader who has
+  // raised that gets the game's size on top of it.
+  property('--reading-size', `${size / 16}rem`);
   property('--reading-line', String(line));
   for (const readout of frame.querySelectorAll('[data-font-size-readout]')) readout.textContent = `${size}px`;
   for (const readout of frame.querySelectorAll('[data-line-height-readout]')) readout.textContent = String(line);

@@ -234,8 +234,8 @@ export function domSurface(root: HTMLElement): Surface {
     if (!view || !(active instanceof HTMLElement) || !screen.contains(active) || active.id === 'main-content') return;
     if (Math.abs(view.scrollY - mark.scrolled) > 1) return;
     // The notice and, on a phone, the bars at the foot hold their own place on the screen.
-    const bar = active.closest<HTMLElement>('.command-bar, .bottom-nav');
-    if (active.closest('.notice-slot') || (bar && view.getComputedStyle(bar).position === 'fixed')) return;
+    const foot = active.closest<HTMLElement>('.frame-foot');
+    if (active.closest('.notice-slot') || (foot && view.getComputedStyle(foot).position === 'sticky')) return;
     const moved = active.getBoundingClientRect().top - mark.top;
     if (Math.abs(moved) > 1) view.scrollBy({ top: moved, behavior: 'instant' });
     bringIntoOpen(active);

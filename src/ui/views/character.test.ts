@@ -17,7 +17,7 @@ describe('the character sheet', () => {
   it('names the origin and calling and shows the four figures', () => {
     const markup = characterView(lifeAt({ origin: 'thess', calling: 'courier' }), CTX).value;
     expect(markup).toContain('The War-Moon Thess · Courier');
-    expect(markup).toContain('<h1>Ada Test</h1>');
+    expect(markup).toContain('<h1 id="view-title">Ada Test</h1>');
     const figures = markup.slice(markup.indexOf('<dl class="figures">'));
     expect([...figures.matchAll(/<dt>([^<]*)<\/dt>/g)].map((m) => m[1]).slice(0, 4)).toEqual(['Life rank', 'Experience', 'Renown', 'Pronouns']);
     expect(markup).toContain('How you meet difficulty');

@@ -77,7 +77,7 @@ describe('the home view, away and at home', () => {
   it('under the roof: the house, rest, the compass at its first beat and the six rooms', () => {
     const markup = draw(lifeAt());
     expect(markup).toContain('Mile Zero · your house');
-    expect(markup).toContain('<h1>Home</h1>');
+    expect(markup).toContain('<h1 id="view-title">Home</h1>');
     expect(markup).toContain('The Small House at Mile Zero is the stable center of this life. Nothing here requires urgency.');
     expect(heroButtons(markup)).toEqual(['Rest at home', 'Plan a road', 'Find work']);
     expect(markup).toContain('&quot;type&quot;:&quot;REST_HOME&quot;');

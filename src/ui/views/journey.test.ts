@@ -40,7 +40,7 @@ describe('the journey screen', () => {
   it('in the first road hour shows the road departing, its ambience once, and no stop yet', () => {
     const markup = draw(worldView, (life) => void outbound(life, { destination: 'salt_meridian', totalDays: 4, at: NOON }));
     expect(markup).toContain('north-east · in passage');
-    expect(markup).toContain('<h1>The road to The Salt Meridian</h1>');
+    expect(markup).toContain('<h1 id="view-title">The road to The Salt Meridian</h1>');
     expect(markup).toContain('a salt-runner mail coach · no invited companion · departing');
     // The departing text is the ambience already; it is not quoted beneath itself.
     expect(count(markup, FAR_PLACE_PROSE.salt_meridian.ambience)).toBe(1);
@@ -115,7 +115,7 @@ describe('the journey screen', () => {
       homeward(life, 'salt_meridian', { day: 1, totalDays: 3, at: NOON }).pausedAtStop = true;
     });
     expect(markup).toContain('Returning home');
-    expect(markup).toContain('<h1>The road to Mile Zero</h1>');
+    expect(markup).toContain('<h1 id="view-title">The road to Mile Zero</h1>');
     expect(markup).toMatch(/data-transit-remaining>Stopped at Borderless Bell Shelter</);
     expect(markup).toContain('Rejoin the next service');
     expect(markup).not.toContain('Turn back toward Mile Zero');

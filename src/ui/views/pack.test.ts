@@ -21,7 +21,7 @@ const section = (markup: string, name: string) => new RegExp(`<section class="se
 describe('the pack away from the market', () => {
   it('shows a new life’s purse, an empty ledger, its goods in key order and the way to the market', () => {
     const markup = draw(lifeAt());
-    expect(markup).toContain('<h1>What you carry</h1>');
+    expect(markup).toContain('<h1 id="view-title">What you carry</h1>');
     expect(markup).toContain('<dt>Marks</dt><dd>42</dd><dd class="figure-caption">cash on hand</dd>');
     expect(markup).toContain('<dt>Market today</dt><dd>100%</dd>');
     expect(markup).toContain('Your first earned or deliberately spent mark will begin the ledger.');
@@ -80,7 +80,7 @@ describe('the pack at Ribbon Market', () => {
     const life = lifeAt({ place: 'ribbon_market', marks: 20, inventory: { singing_salt: 1 } });
     const markup = draw(life);
     expect(markup).toContain('<p class="eyebrow">Ribbon Market</p>');
-    expect(markup).toContain('<h1>Trade, provision and judge value</h1>');
+    expect(markup).toContain('<h1 id="view-title">Trade, provision and judge value</h1>');
     const stalls = section(markup, 'stalls');
     expect([...stalls.matchAll(/<h3 id="stall-([a-z_]+)">/g)].map((m) => m[1])).toEqual([
       'ration',

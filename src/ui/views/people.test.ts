@@ -28,7 +28,7 @@ describe('the people view', () => {
     const life = lifeAt({ hour: 10 });
     const markup = view(life);
     expect(markup).toContain('<p class="eyebrow">Relationships</p>');
-    expect(markup).toContain('<h1>People who remember you</h1>');
+    expect(markup).toContain('<h1 id="view-title">People who remember you</h1>');
     expect(markup).toContain('No one is a quest dispenser.');
     expect(markup).toContain('<li>0 friends</li>');
     expect(markup).toContain('<li>0 enemies</li>');

@@ -56,6 +56,6 @@ describe('mainPanel', () => {
   ])('view %s shows %s', (view, heading) => {
     const life = lifeWith();
     life.ui.view = view;
-    expect(mainPanel(life, CTX).value).toContain(`<h1>${heading}</h1>`);
+    expect(mainPanel(life, CTX).value).toContain(`<h1 id="view-title">${heading}</h1>`);
   });
 });

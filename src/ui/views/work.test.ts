@@ -111,7 +111,7 @@ describe('the work view', () => {
     life.completedJobs = ['market_runner', 'moon_orchard'];
     life.player.traits.reliable = 4;
     const markup = workView(life, CTX).value;
-    expect(markup).toContain('<h1>Earn a living—or take a chance</h1>');
+    expect(markup).toContain('<h1 id="view-title">Earn a living—or take a chance</h1>');
     expect(markup).toContain('<dt>Missions finished</dt><dd>1</dd>');
     expect(markup).toContain('<dt>Reliable acts</dt><dd>4</dd>');
     expect([...markup.matchAll(/<li data-kind="[a-z]+">([^<]+)<\/li>/g)].map((m) => m[1])).toEqual(['Honest work', 'Skilled', 'Mission', 'Shady', 'Possible scam']);
@@ -142,7 +142,7 @@ describe('the work view', () => {
       fixClock(FIXED_NOW + 5 * MINUTE_MS + 30000);
       const markup = workView(life, CTX).value;
       expect(markup).toContain('<p class="eyebrow">Hearth Row · active work</p>');
-      expect(markup).toContain('<h1>Open-kitchen breakfast shift</h1>');
+      expect(markup).toContain('<h1 id="view-title">Open-kitchen breakfast shift</h1>');
       expect(markup).toContain('data-job-remaining>14m 30s remaining</h2>');
       expect(markup).toContain('The authored 2 hr job is compressed to 20 real minutes.');
       expect(markup).toContain('<strong>1/3</strong>');
@@ -168,7 +168,7 @@ describe('the work view', () => {
       const life = lifeAt();
       life.activeJob = { job: 'dock_tally', startedAt: FIXED_NOW, endsAt: FIXED_NOW + MINUTE_MS, realMinutes: 5, bonus: 9, activities: {} };
       const markup = workView(life, CTX).value;
-      expect(markup).toContain('<h1>Work in progress</h1>');
+      expect(markup).toContain('<h1 id="view-title">Work in progress</h1>');
       expect(markup).toContain('<strong>3/3</strong>');
     });
   });

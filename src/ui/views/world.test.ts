@@ -40,7 +40,7 @@ describe('the place screen in the city', () => {
   it('at Mile Zero before dawn in a new life: nobody here, no activities, four roads out', () => {
     const markup = screenAt({ hour: 4 });
     expect(markup).toContain('Your home · Safe · private · changeable');
-    expect(markup).toContain('<h1>The Small House at Mile Zero</h1>');
+    expect(markup).toContain('<h1 id="view-title">The Small House at Mile Zero</h1>');
     expect(markup).toContain('<li>Zizodu Tue · deep night</li>');
     expect(markup).toContain('<li>1 visit</li>');
     expect(markup).toContain('Nobody is here right now.');
@@ -128,7 +128,7 @@ describe('activity tiles', () => {
 describe('away from the city streets', () => {
   it('at a far place shows the site and who keeps the place, the region and the road home, but no streets or activities', () => {
     const markup = screenAt({ hour: 12, farLocation: 'winter_orchard' });
-    expect(markup).toContain('<h1>The Weather House</h1>');
+    expect(markup).toContain('<h1 id="view-title">The Weather House</h1>');
     expect(markup).toContain('The Orchard That Remembers Winter · Warm · timbered · listening');
     expect(markup).toContain('<li>1 visit</li>');
     expect(cardNames(markup)).toEqual(['Eka-of-Four']);
@@ -141,7 +141,7 @@ describe('away from the city streets', () => {
 
   it('on the road shows the journey in place of the place', () => {
     const markup = screenAt({ hour: 12, place: 'ribbon_market' }, (life) => void onJourney(life));
-    expect(markup).toContain('<h1>The road to The Amber Coast</h1>');
+    expect(markup).toContain('<h1 id="view-title">The road to The Amber Coast</h1>');
     expect(markup).toContain('data-transit-remaining');
     expect(markup).toContain('Recent life');
     for (const absent of ['place-line', 'Nobody is here', 'Lives crossing yours', 'Spend time here', 'Walk elsewhere']) {

@@ -34,8 +34,8 @@ describe('the person card', () => {
     expect(markup).toContain('data-person="aunt_knife" aria-label="Open full history with Aunt Knife">Full history</button>');
     expect(markup).toContain(`<p class="person-portrait">${PEOPLE.aunt_knife.portrait}.</p>`);
     expect(markup).toContain(`${TEMPERAMENTS.aunt_knife.cues.steady} ${PEOPLE.aunt_knife.greeting}`);
-    expect(markup).toContain('aria-label="Talk with Aunt Knife about a topic">Talk about…</summary>');
-    expect(markup).toContain('aria-label="Spend meaningful time with Aunt Knife">Spend meaningful time…</summary>');
+    expect(markup).toContain('aria-label="Talk about… with Aunt Knife">Talk about…</summary>');
+    expect(markup).toContain('aria-label="Spend meaningful time… with Aunt Knife">Spend meaningful time…</summary>');
     expect(actions(markup).filter((a) => a.type === 'TALK').map((a) => a.topic)).toEqual(['stew', 'work', 'people']);
     expect(actions(markup).filter((a) => a.type === 'RELATIONSHIP').map((a) => a.approach)).toEqual(['listen', 'help', 'joke', 'debate', 'flatter']);
     expect(markup).toMatch(/>Listen without fixing<[\s\S]*>Offer practical help<[\s\S]*>Share humor<[\s\S]*>Disagree honestly<[\s\S]*>Offer praise</);

@@ -61,7 +61,7 @@ function talkList(life: Life, id: PersonId, person: PersonRow, ctx: FrameContext
         }</button></li>`,
     )}
   </ul>`;
-  return disclosure(ctx, { key: disclosureKey('talk', id), summary: 'Talk about…', label: `Talk with ${person.name} about a topic`, body });
+  return disclosure(ctx, { key: disclosureKey('talk', id), summary: 'Talk about…', label: `Talk about… with ${person.name}`, body });
 }
 
 function timeList(id: PersonId, person: PersonRow, ctx: FrameContext): Markup {
@@ -71,7 +71,7 @@ function timeList(id: PersonId, person: PersonRow, ctx: FrameContext): Markup {
         data-action="${actionAttribute({ type: 'RELATIONSHIP', npc: id, approach })}">${APPROACHES[approach].caption}</button></li>`,
     )}
   </ul>`;
-  return disclosure(ctx, { key: disclosureKey('time', id), summary: 'Spend meaningful time…', label: `Spend meaningful time with ${person.name}`, body });
+  return disclosure(ctx, { key: disclosureKey('time', id), summary: 'Spend meaningful time…', label: `Spend meaningful time… with ${person.name}`, body });
 }
 
 function giftControl(life: Life, id: PersonId, person: PersonRow): Markup | '' {
