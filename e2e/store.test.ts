@@ -92,9 +92,24 @@ describe('a browser that keeps no site data', () => {
   });
 });
 
-/** Cuts the last character off a slot's save, as a write cut short leaves it. */
+/** Cuts the last character off a slot's save and off its second copy on disk, as a write cut short leaves them. */
 async function cutShort(page: Page, slot: number): Promise<void> {
-  await page.evaluate((key) => localStorage.setItem(key, (localStorage.getItem(key) ?? '').slice(0, -1)), `tarrowind.save.${slot}`);
+  await page.evaluate(async (slot) => {
+    const key = `tarrowind.save.${slot}`;
+    localStorage.setItem(key, (localStorage.getItem(key) ?? '').slice(0, -1));
+    const db = await new Promise<IDBDatabase>((settle) => {
+      const opening = indexedDB.open('tarrowind');
+      opening.onsuccess = () => settle(opening.result);
+    });
+    const saves = db.transaction('saves', 'readwrite').objectStore('saves');
+    const copy = await new Promise<unknown>((settle) => {
+      const reading = saves.get(slot);
+      reading.onsuccess = () => settle(reading.result);
+    });
+    if (typeof copy === 'string') saves.put(copy.slice(0, -1), slot);
+    await new Promise((settle) => (saves.transaction.oncomplete = settle));
+    db.close();
+  }, slot);
 }
 
 describe('a save cut short', () => {

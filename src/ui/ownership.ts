@@ -14,8 +14,11 @@ export interface Ownership {
   release(): void;
   /** Whether this tab holds the slot right now. */
   holds(slot: SlotNumber): boolean;
-  /** Tell the shell when another tab has taken its life (after the shell has saved, the lock is let go). */
-  onLost(handler: (slot: SlotNumber) => void): void;
+  /**
+   * Tell the shell when another tab has taken its life. The lock is let go once the handler
+   * has saved and what it returns has settled (the save's second copy on disk).
+   */
+  onLost(handler: (slot: SlotNumber) => void | Promise<void>): void;
   /**
    * Another tab wrote the slot this tab holds (seen through the store's change events);
    * `stale` when the text is the one this tab read or wrote last, which is no news.
@@ -45,7 +48,7 @@ export function browserOwnership(host: LockHost = globalThis): Ownership {
   if (!locks || !Channel) return lonelyOwnership();
   const channel = new Channel(CHANNEL);
   let held: { slot: SlotNumber; letGo: () => void } | null = null;
-  let lost: (slot: SlotNumber) => void = () => undefined;
+  let lost: (slot: SlotNumber) => void | Promise<void> = () => undefined;
 
   const hold = (slot: SlotNumber, options: LockOptions): Promise<boolean> =>
     new Promise<boolean>((answer) => {
@@ -67,7 +70,7 @@ export function browserOwnership(host: LockHost = globalThis): Ownership {
           // Given up while waiting, or taken from us by force: then the tab that took it owns the life.
           if (granted && held?.slot === slot) {
             held = null;
-            lost(slot);
+            void lost(slot);
           }
           answer(false);
         });
@@ -84,8 +87,9 @@ export function browserOwnership(host: LockHost = globalThis): Ownership {
     if (message?.kind !== 'let-go' || held?.slot !== message.slot) return;
     const slot = held.slot;
     // The shell saves first, then the lock goes, so the asking tab reads what was saved.
-    lost(slot);
-    if (held?.slot === slot) letGo();
+    void Promise.resolve(lost(slot)).then(() => {
+      if (held?.slot === slot) letGo();
+    });
   };
 
   return {
@@ -114,7 +118,7 @@ export function browserOwnership(host: LockHost = globalThis): Ownership {
 /** For a page without locks: every claim succeeds, and a write by another tab takes the life away. */
 export function lonelyOwnership(): Ownership {
   let held: SlotNumber | null = null;
-  let lost: (slot: SlotNumber) => void = () => undefined;
+  let lost: (slot: SlotNumber) => void | Promise<void> = () => undefined;
   return {
     claim(slot) {
       held = slot;
@@ -134,7 +138,7 @@ export function lonelyOwnership(): Ownership {
     noticeWrite(slot, _text, stale) {
       if (!stale && held === slot) {
         held = null;
-        lost(slot);
+        void lost(slot);
       }
     },
   };

@@ -10,6 +10,8 @@ import {
   pendingSnapshots,
   readLastSlot,
   saveKey,
+  saveStamp,
+  slotSave,
   snapshotKey,
   writeSlot,
 } from './saves.ts';
@@ -153,6 +155,41 @@ describe('writeSlot', () => {
     // Only the view moved (Settings open for the press): still the same moment.
     writeSlot(store, 1, { ...lifeAt('again-3', 'Ann Lee', 3, 'talk'), ui: { view: 'settings' } } as Life, true);
     expect(ring(store, 1).map((snapshot) => snapshot.at)).toEqual(['again-3', 'shift-at', 'walk-at']);
+  });
+});
+
+describe('slotSave: the store’s save or its second copy', () => {
+  // A stand-in for the repair: a record with a stamp is a life, anything else is none.
+  const repair = (record: unknown): Life => {
+    const life = record as { updatedAt?: unknown };
+    if (typeof life?.updatedAt !== 'string') throw new Error('no life');
+    return life as Life;
+  };
+  const text = (updatedAt: string): string => JSON.stringify({ updatedAt });
+  it.each<[string, string | null, string | null, string | null]>([
+    ['the store’s own when there is no copy', text('2027-01-01T10:00:00.000Z'), null, '2027-01-01T10:00:00.000Z'],
+    ['the copy when the store lost the save', null, text('2027-01-01T10:00:01.000Z'), '2027-01-01T10:00:01.000Z'],
+    ['the copy when the store’s save is cut short', text('2027-01-01T10:00:05.000Z').slice(0, -1), text('2027-01-01T10:00:01.000Z'), '2027-01-01T10:00:01.000Z'],
+    ['the copy when the store’s save is older', text('2027-01-01T10:00:00.000Z'), text('2027-01-01T10:00:01.000Z'), '2027-01-01T10:00:01.000Z'],
+    ['the store’s own when the copy is older', text('2027-01-01T10:00:02.000Z'), text('2027-01-01T10:00:01.000Z'), '2027-01-01T10:00:02.000Z'],
+    ['the store’s own when the copy cannot be read', text('2027-01-01T10:00:00.000Z'), '{"updatedAt', '2027-01-01T10:00:00.000Z'],
+    ['none when neither holds a life', '[]', '{', null],
+  ])('reads %s', (_label, local, copy, expected) => {
+    const store = new MemoryStore();
+    if (local !== null) store.setItem(saveKey(1), local);
+    expect(slotSave(store, 1, repair, 0, copy)?.life.updatedAt ?? null).toBe(expected);
+  });
+});
+
+describe('saveStamp', () => {
+  const now = Date.UTC(2027, 0, 10, 12);
+  it.each<[string, unknown, string]>([
+    ['now after an earlier stamp', new Date(now - 1000).toISOString(), new Date(now).toISOString()],
+    ['just after the last stamp while the clock is set a week behind it', new Date(now + 7 * 86_400_000).toISOString(), new Date(now + 7 * 86_400_000 + 1).toISOString()],
+    ['now after a stamp two years ahead, which no wrong clock explains', new Date(now + 730 * 86_400_000).toISOString(), new Date(now).toISOString()],
+    ['now after no stamp at all', 'soon', new Date(now).toISOString()],
+  ])('stamps %s', (_label, previous, expected) => {
+    expect(saveStamp(previous, now)).toBe(expected);
   });
 });
 

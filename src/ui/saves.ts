@@ -1,7 +1,7 @@
 // Save slots in the device's store: the life, its ring of recovery snapshots and the
 // last slot used. Plain functions of a store, so a refusing store can be handed in.
 import type { Life } from '../engine/life.ts';
-import { isRecord } from '../engine/shared.ts';
+import { isRecord, stamp } from '../engine/shared.ts';
 import { parseStoredLife } from '../assembly/repair.ts';
 import type { KeyValueStore } from './storage.ts';
 import type { SlotNumber } from './state.ts';
@@ -182,6 +182,8 @@ export function flushAllSnapshots(store: KeyValueStore): boolean {
 export interface WriteOptions {
   /** Leave the snapshot waiting for `flushSnapshots` instead of writing the ring now. */
   ringLater?: boolean;
+  /** Given the save's text before the store is: the second copy is kept even when the store refuses. */
+  copy?: (text: string) => void;
 }
 
 /**
@@ -194,6 +196,7 @@ export interface WriteOptions {
 export function writeSlot(store: KeyValueStore, slot: SlotNumber, life: Life, snapshot: boolean, options: WriteOptions = {}): boolean {
   try {
     const lifeText = JSON.stringify(life);
+    options.copy?.(lifeText);
     store.setItem(saveKey(slot), lifeText);
     if (snapshot) {
       const waiting = mapOf(pendingRings, store);
@@ -208,15 +211,52 @@ export function writeSlot(store: KeyValueStore, slot: SlotNumber, life: Life, sn
   }
 }
 
-/** The repaired life of a slot, or null; a slot that cannot be read looks empty. */
-export function readSlot(store: KeyValueStore, slot: SlotNumber, repair: RepairLife, now: number): Life | null {
+/** A save's text read back into a life, or null when it holds none. */
+function readSave(text: string | null, repair: RepairLife, now: number): { text: string; life: Life } | null {
+  if (!text) return null;
   try {
-    const stored = store.getItem(saveKey(slot));
-    if (!stored) return null;
-    return repair(parseStoredLife(stored), now);
+    return { text, life: repair(parseStoredLife(text), now) };
   } catch {
     return null;
   }
+}
+
+const writtenAt = (life: Life): number => Date.parse(life.updatedAt);
+
+/**
+ * The save a slot is read from, with its repaired life: the store's own, or the second copy
+ * where the store's is missing, cannot be read, or was written before it (the browser had
+ * not put the last writes on disk when it was ended). Null when neither holds a life.
+ */
+export function slotSave(store: KeyValueStore, slot: SlotNumber, repair: RepairLife, now: number, second: string | null = null): { text: string; life: Life } | null {
+  let local: string | null = null;
+  try {
+    local = store.getItem(saveKey(slot));
+  } catch {
+    // A store that cannot be read holds nothing to choose.
+  }
+  const own = readSave(local, repair, now);
+  if (second === null || second === local) return own;
+  const copy = readSave(second, repair, now);
+  if (!own || !copy) return own ?? copy;
+  return writtenAt(copy.life) > writtenAt(own.life) ? copy : own;
+}
+
+/** The repaired life of a slot, or null; a slot that cannot be read looks empty. */
+export function readSlot(store: KeyValueStore, slot: SlotNumber, repair: RepairLife, now: number, second: string | null = null): Life | null {
+  return slotSave(store, slot, repair, now, second)?.life ?? null;
+}
+
+const YEAR_MS = 366 * 24 * 3600 * 1000;
+
+/**
+ * The stamp of a save: now, or a moment after the life's last stamp while the device clock
+ * is set behind it, so that of two copies of a life the later save never reads as the older.
+ * A last stamp further ahead than a wrong clock explains is no stamp to follow.
+ */
+export function saveStamp(previous: unknown, now: number): string {
+  const last = typeof previous === 'string' ? Date.parse(previous) : Number.NaN;
+  return stamp(Number.isFinite(last) && last > now && last - now < YEAR_MS ? last + 1 : now);
 }
 
 /** One line for the notice; long entries are cut at a word and point to the full text. */

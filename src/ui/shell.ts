@@ -4,7 +4,7 @@ import type { Action } from '../engine/actions.ts';
 import { advanceToNow, applyAction } from '../assembly/dispatch.ts';
 import { clockReading } from '../engine/clock.ts';
 import { createLife, type Life, type LogEntry } from '../engine/life.ts';
-import { currentPlaceId, stamp } from '../engine/shared.ts';
+import { currentPlaceId } from '../engine/shared.ts';
 import { journeyStatus } from '../roads/passage.ts';
 import { wallClock } from '../engine/wall-clock.ts';
 import { repairLife } from '../assembly/repair.ts';
@@ -23,20 +23,12 @@ import { leisureReadiness } from './views/place/leisure.ts';
 import { browserOwnership, type Ownership } from './ownership.ts';
 import { registerOfflineWorker } from './register-worker.ts';
 import { askToKeep, forgetEarlier, lastReadableSnapshot, readSnapshots, setRingApart, snapshotSummaries, storageInfo } from './safekeeping.ts';
-import {
-  flushAllSnapshots,
-  hasPendingSnapshots,
-  isSlotNumber,
-  readLastSlot,
-  readSlot,
-  SAVE_FAILED_NOTICE,
-  saveKey,
-  SLOTS,
-  writeSlot,
-} from './saves.ts';
+import { hasPendingSnapshots, isSlotNumber, readLastSlot, saveKey, SLOTS } from './saves.ts';
 import { emptyCommandHistory, type FrameContext, type Shell, type ShellState, type SlotNumber } from './state.ts';
 import type { KeyValueStore, StartupStore } from './storage.ts';
 import { domSurface, type Surface } from './surface.ts';
+import { createSavePath } from './save-path.ts';
+import { indexedCopies, NO_SECOND_COPIES, within, type SecondCopies } from './second-copy.ts';
 import { placeLine, snapshotLine, titleScreen, type SlotSummary } from './title.ts';
 import { jobRemaining } from './views/work.ts';
 import { transitRemainingText } from './views/journey.ts';
@@ -78,11 +70,11 @@ const UNREADABLE_AND_NO_SNAPSHOT_QUESTION = (slot: number): string =>
 export const NOT_SET_APART_NOTICE =
   'The snapshots of the save that could not be read could not be set apart: the device is full. This life’s own snapshots will replace them.';
 
-function hasText(store: KeyValueStore, key: string): boolean {
+function storedText(store: KeyValueStore, slot: SlotNumber): string | null {
   try {
-    return Boolean(store.getItem(key)?.trim());
+    return store.getItem(saveKey(slot));
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -101,6 +93,8 @@ export interface ShellParts {
   keeps?: boolean;
   /** Tells the player, outside the page, what a tick brought; by default nobody is told. */
   notifier?: Notifier;
+  /** The second copy of each slot's save on disk; by default there is none. */
+  copies?: SecondCopies;
 }
 
 /** An ownership for a page alone with its store: every slot it opens is its own. */
@@ -115,41 +109,14 @@ function soleOwnership(): Ownership {
   };
 }
 
-/**
- * Runs once the frame that shows a press has been painted: a message posted from a frame
- * callback arrives after that frame. Without frames (tests, a hidden page) it runs now.
- */
-function afterPaint(run: () => void): void {
-  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function' || document.visibilityState === 'hidden') {
-    run();
-    return;
-  }
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => run();
-    channel.port2.postMessage(0);
-  });
-}
-
-// Snapshots wait for the page to be idle; the ring write is the dearest part of a save.
-function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
-  if (typeof idle === 'function') idle(run, { timeout: 2000 });
-  else setTimeout(run, 500);
-}
-
 /** Builds the shell around a drawing surface and the device's store. Draws nothing yet. */
 export function createShell(parts: ShellParts): Shell {
   const { surface, store } = parts;
   const ownership = parts.ownership ?? soleOwnership();
   const ask = parts.confirm ?? ((question: string) => window.confirm(question));
-  let flushPlanned = false;
-  // A press's own save, waiting for its frame to be painted; a second press before then merges into it.
-  let queuedSave: { snapshot: boolean } | null = null;
+  const copies = parts.copies ?? NO_SECOND_COPIES;
   let askedToKeep = false;
   let drawnView: unknown = null;
-  // The save text this tab last read from its slot: a change event carrying it is old news.
-  let lastRead: string | null = null;
 
   const state: ShellState = {
     life: null,
@@ -165,6 +132,7 @@ export function createShell(parts: ShellParts): Shell {
     storageInfo: null,
     history: emptyCommandHistory(),
   };
+  const savePath = createSavePath({ state, store, copies, holds: (slot) => ownership.holds(slot), render: () => shell.render() });
 
   // The newest entry a call appended becomes the notice, with its whole text when the line is cut; none leaves the notice be.
   const showOutcome = (events: readonly LogEntry[], before: Life, after: Life): void => {
@@ -221,7 +189,7 @@ export function createShell(parts: ShellParts): Shell {
   // A slot whose save is there but cannot be read offers its newest snapshot that can.
   const slotSummary = (slot: SlotNumber): SlotSummary => {
     const life = shell.loadSlot(slot);
-    if (life || !hasText(store, saveKey(slot))) return { slot, life };
+    if (life || !savePath.holdsText(slot)) return { slot, life };
     return { slot, life, unreadable: { last: lastReadableSnapshot(store, slot, repairLife, wallClock()) } };
   };
 
@@ -240,27 +208,35 @@ export function createShell(parts: ShellParts): Shell {
     void askToKeep().then(refreshStorageInfo);
   };
 
-  /** A life taken by another tab: save what this tab has (while it still may), then step back. */
+  /**
+   * A life taken by another tab: save what this tab has (while it still may), then step back.
+   * The other tab reads once both copies of the save are written.
+   */
   ownership.onLost((slot) => {
-    if (!state.life || state.activeSlot !== slot) return;
+    if (!state.life || state.activeSlot !== slot) return undefined;
     shell.flushSnapshots();
     if (ownership.holds(slot)) shell.saveActiveSlot({ snapshot: false });
     state.life = null;
     state.notice = '';
     state.heldElsewhere = { slot, reason: 'taken' };
     shell.render();
+    return savePath.settled();
   });
 
-  const run = (life: Life | null, slot: SlotNumber): void => {
-    try {
-      lastRead = store.getItem(saveKey(slot));
-    } catch {
-      lastRead = null;
-    }
+  /** Opens what the slot holds now, once the copies on disk have been read (or have kept the player waiting long enough). */
+  const openSlot = async (slot: SlotNumber): Promise<void> => {
+    await within(copies.ready);
+    const save = savePath.read(slot);
+    run(save, slot);
+  };
+
+  const run = (save: { text: string; life: Life } | null, slot: SlotNumber): void => {
+    const life = save?.life ?? null;
     state.activeSlot = slot;
     state.life = life;
+    const readFrom = savePath.opened(slot, save);
     // A job settled or a road run while the game was closed is told as the life opens.
-    const away = life ? awayNotice(lastRead, life) : null;
+    const away = life ? awayNotice(readFrom, life) : null;
     state.notice = away?.line ?? '';
     state.noticeInFull = away?.whole ?? null;
     state.heldElsewhere = null;
@@ -299,56 +275,15 @@ export function createShell(parts: ShellParts): Shell {
       const snapshot = options.snapshot !== false && !quiet;
       // The screen first, the save right after its frame is painted: the player sees the answer
       // within the frame, and leaving, hiding or handing the life over writes a waiting save at once.
-      const waiting = queuedSave;
-      queuedSave = { snapshot: snapshot || (waiting?.snapshot ?? false) };
       shell.render();
       if (opensAfresh(life, result.state, action.type !== 'SET_VIEW')) surface.scrollToTop();
-      if (!waiting) afterPaint(() => shell.flushSaves());
+      savePath.afterPress(snapshot);
     },
 
-    flushSaves() {
-      const waiting = queuedSave;
-      queuedSave = null;
-      if (!waiting || !state.life) return;
-      const before = state.saveOk;
-      if (!shell.saveActiveSlot({ snapshot: waiting.snapshot, ringLater: true }) || state.saveOk !== before) shell.render();
-    },
-
-    saveActiveSlot(options = {}) {
-      const life = state.life;
-      if (!life) return false;
-      // A tab that no longer holds the life must not write over the tab that does.
-      if (!ownership.holds(state.activeSlot)) return false;
-      life.ui.activeSlot = state.activeSlot;
-      life.updatedAt = stamp(wallClock());
-      const snapshot = options.snapshot !== false;
-      const later = snapshot && options.ringLater === true;
-      state.saveOk = writeSlot(store, state.activeSlot, life, snapshot, { ringLater: later });
-      if (!state.saveOk) state.notice = SAVE_FAILED_NOTICE;
-      if (later && state.saveOk && !flushPlanned) {
-        flushPlanned = true;
-        whenIdle(() => {
-          flushPlanned = false;
-          if (!hasPendingSnapshots(store)) return;
-          shell.flushSnapshots();
-          if (!state.saveOk) shell.render();
-        });
-      }
-      return state.saveOk;
-    },
-
-    flushSnapshots() {
-      shell.flushSaves();
-      if (!hasPendingSnapshots(store)) return;
-      if (!flushAllSnapshots(store)) {
-        state.saveOk = false;
-        state.notice = SAVE_FAILED_NOTICE;
-      }
-    },
-
-    loadSlot(slot) {
-      return readSlot(store, slot, repairLife, wallClock());
-    },
+    flushSaves: () => savePath.flushPress(),
+    saveActiveSlot: (options) => savePath.save(options),
+    flushSnapshots: () => savePath.flushSnapshots(),
+    loadSlot: (slot) => savePath.read(slot)?.life ?? null,
 
     async continueSlot(slot) {
       if (!(await ownership.claim(slot))) {
@@ -358,21 +293,22 @@ export function createShell(parts: ShellParts): Shell {
         shell.render();
         return;
       }
-      run(shell.loadSlot(slot), slot);
+      await openSlot(slot);
     },
 
     async takeOver(slot) {
       await ownership.takeOver(slot);
       // Read only now: the other tab saved before it let go.
-      run(shell.loadSlot(slot), slot);
+      await openSlot(slot);
     },
 
     async beginLife(choices) {
       const slot = state.activeSlot;
+      await within(copies.ready);
       const stored = shell.loadSlot(slot);
       if (stored && !ask(`Replace Life ${slot}, ${stored.player.name}? Export it first if you want to keep a copy.`)) return;
       // A save that is there but cannot be read is still a life someone had.
-      const unreadable = !stored && hasText(store, saveKey(slot));
+      const unreadable = !stored && savePath.holdsText(slot);
       if (unreadable) {
         const question = lastReadableSnapshot(store, slot, repairLife, wallClock()) ? UNREADABLE_QUESTION(slot) : UNREADABLE_AND_NO_SNAPSHOT_QUESTION(slot);
         if (!ask(question)) return;
@@ -469,6 +405,7 @@ export function createShell(parts: ShellParts): Shell {
       }
       const life = result.life;
       const slot = isSlotNumber(life.ui.activeSlot) ? life.ui.activeSlot : state.activeSlot;
+      await within(copies.ready);
       const stored = shell.loadSlot(slot);
       if (
         stored &&
@@ -532,6 +469,7 @@ export function createShell(parts: ShellParts): Shell {
     },
 
     async restoreLastSnapshot(slot) {
+      await within(copies.ready);
       const last = lastReadableSnapshot(store, slot, repairLife, wallClock());
       if (!last || shell.loadSlot(slot)) return;
       const when = savedTime(last.at);
@@ -574,13 +512,22 @@ export function createShell(parts: ShellParts): Shell {
     },
   };
 
+  // The copies on disk are read after the title is drawn; a slot they hold differently is drawn again from them.
+  void copies.ready.then(() => {
+    const differs = SLOTS.some((slot) => {
+      const copy = copies.copy(slot);
+      return copy !== null && copy !== storedText(store, slot);
+    });
+    if (differs && !state.life && !state.heldElsewhere && state.titleMode === 'title') shell.render();
+  });
+
   if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
     // Another tab writing this slot means this tab no longer holds the life.
     window.addEventListener('storage', (event) => {
       if (!state.life || event.key !== saveKey(state.activeSlot)) return;
       let stale = false;
       try {
-        stale = event.newValue === store.getItem(saveKey(state.activeSlot)) && event.newValue === lastRead;
+        stale = event.newValue === store.getItem(saveKey(state.activeSlot)) && savePath.knows(event.newValue);
       } catch {
         // An unreadable store tells nothing either way.
       }
@@ -597,7 +544,7 @@ export function startShell(root: HTMLElement, { store, keeps }: StartupStore): S
     () => shell.state.activeSlot,
     (view) => void openFromNotice(shell, view, shell.state.activeSlot),
   );
-  const shell = createShell({ surface, store, keeps, ownership: browserOwnership(), notifier });
+  const shell = createShell({ surface, store, keeps, ownership: browserOwnership(), notifier, copies: keeps ? indexedCopies() : NO_SECOND_COPIES });
   bindControls(shell, root);
   document.addEventListener('keydown', (event) => handleShortcutKey(shell, event));
   // pagehide is the one that fires on phones; beforeunload covers desktop tabs closing.
