@@ -57,6 +57,17 @@ export interface StoredLife {
   livingClock: { currentDay: number };
 }
 
+/** Stores `life` in slot 1 of the page's origin and opens it from the title screen with "Continue this life". */
+export async function continueStored(page: Page, life: unknown): Promise<void> {
+  await page.evaluate((text) => {
+    localStorage.setItem('tarrowind.save.1', text);
+    localStorage.setItem('tarrowind.lastSlot', '1');
+  }, JSON.stringify(life));
+  await page.reload();
+  await press(page, 'Continue this life');
+  await page.locator('#command-input').waitFor();
+}
+
 /** Types a command into the command bar and submits it. */
 export async function command(page: Page, text: string): Promise<void> {
   await page.locator('#command-input').fill(text);

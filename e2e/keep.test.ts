@@ -11,7 +11,7 @@ import { outbound } from '../src/test/roads.ts';
 import { repairLife } from '../src/assembly/repair.ts';
 import { directory } from '../src/ui/views/people.ts';
 import { launchBrowser } from './browser.ts';
-import { axeFindings, command, createLife, openAtTime, openSettings, press, stored } from './helpers.ts';
+import { axeFindings, command, continueStored, createLife, openAtTime, openSettings, press, stored } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -32,17 +32,6 @@ async function downloadedEvent(page: Page, pressIt: () => Promise<void>): Promis
   expect(events).toHaveLength(1);
   const event = events[0];
   return { name: download.suggestedFilename(), uid: prop(event, 'UID'), start: prop(event, 'DTSTART'), summary: prop(event, 'SUMMARY') };
-}
-
-/** A stored life opened from the title screen. */
-async function openStored(page: Page, life: ReturnType<typeof newLife>): Promise<void> {
-  await page.evaluate((text) => {
-    localStorage.setItem('tarrowind.save.1', text);
-    localStorage.setItem('tarrowind.lastSlot', '1');
-  }, JSON.stringify(life));
-  await page.reload();
-  await press(page, 'Continue this life');
-  await page.locator('#command-input').waitFor();
 }
 
 describe('add to calendar', () => {
@@ -75,7 +64,7 @@ describe('add to calendar', () => {
     const life = newLife({ name: 'Iris Wend', now: MORNING });
     outbound(life, { destination: 'salt_meridian', totalDays: 4, at: MORNING });
     life.ui.view = 'world';
-    await openStored(page, life);
+    await continueStored(page, life);
     await page.getByRole('heading', { name: 'The road to The Salt Meridian' }).waitFor();
 
     const first = await downloadedEvent(page, () => press(page, 'Add to calendar'));
@@ -112,7 +101,7 @@ describe('the life as a book', () => {
   it('downloads from the chronicle and the settings one page with no script and no address, naming the life, its ending and everyone it knew', async () => {
     const { page, close, errors } = await openAtTime(browser, MORNING);
     const life = endedLife();
-    await openStored(page, life);
+    await continueStored(page, life);
     await page.getByRole('heading', { name: 'This life as a book' }).waitFor();
     // No share sheet for files in this browser: the book is offered as a download only.
     expect(await page.getByRole('button', { name: "Share this life's book" }).count()).toBe(0);
@@ -159,7 +148,7 @@ describe('the life as a book', () => {
         },
       });
     });
-    await openStored(page, endedLife());
+    await continueStored(page, endedLife());
     await press(page, "Share this life's book");
     await expect.poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles.length)).toBe(1);
     const [file] = await page.evaluate(() => (window as unknown as { sharedFiles: { name: string; type: string; text: string }[] }).sharedFiles);
@@ -289,7 +278,7 @@ describe('notifications', () => {
     const life = newLife({ name: 'Iris Wend', now: MORNING });
     outbound(life, { destination: 'salt_meridian', totalDays: 1, at: MORNING });
     life.ui.view = 'world';
-    await openStored(page, life);
+    await continueStored(page, life);
     await page.getByRole('heading', { name: 'The road to The Salt Meridian' }).waitFor();
     await page.clock.runFor(ROAD_DAY_MS + 15000);
     await expect.poll(() => shown(page, true)).toEqual(['Iris Wend has arrived at The Salt Meridian']);

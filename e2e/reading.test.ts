@@ -7,7 +7,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { createLife as newLife, type Life } from '../src/engine/life.ts';
 import { onJourney } from '../src/test/fixtures.ts';
 import { launchBrowser } from './browser.ts';
-import { axeFindings, command, press } from './helpers.ts';
+import { axeFindings, command, continueStored, openAtTime, press } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,20 +23,11 @@ const MORNING = Date.UTC(2026, 4, 12, 15);
 
 /** A page at `viewport` running the stored life, opened through "Continue this life". */
 async function openLife(viewport: { width: number; height: number }, setUp: (life: Life) => void = () => {}): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  await page.clock.install({ time: MORNING });
-  await page.goto(inject('baseUrl'));
+  const opened = await openAtTime(browser, MORNING, viewport);
   const life = newLife({ name: 'Oda Venn', now: MORNING });
   setUp(life);
-  await page.evaluate((text) => {
-    localStorage.setItem('tarrowind.save.1', text);
-    localStorage.setItem('tarrowind.lastSlot', '1');
-  }, JSON.stringify(life));
-  await page.reload();
-  await press(page, 'Continue this life');
-  await page.locator('#command-input').waitFor();
-  return { page, close: () => context.close() };
+  await continueStored(opened.page, life);
+  return opened;
 }
 
 interface FirstScreen {

@@ -13,7 +13,7 @@ import { createLife as newLife } from '../src/engine/life.ts';
 import { ROAD_EVENT_ROWS } from '../src/roads/road-events.ts';
 import { ANY_DRAW, PLAIN, seedFor } from '../src/test/roads.ts';
 import { launchBrowser } from './browser.ts';
-import { axeFindings, command, press, stored } from './helpers.ts';
+import { axeFindings, command, continueStored, press, stored } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -50,13 +50,7 @@ async function openLife(page: Page, setUp: (life: ReturnType<typeof newLife>) =>
   // The stop's skill check draws once between the first road day and the second.
   life.rng = seedFor([PLAIN, ANY_DRAW, 'choice_18', PLAIN, PLAIN]);
   setUp(life);
-  await page.evaluate((text) => {
-    localStorage.setItem('tarrowind.save.1', text);
-    localStorage.setItem('tarrowind.lastSlot', '1');
-  }, JSON.stringify(life));
-  await page.reload();
-  await press(page, 'Continue this life');
-  await page.locator('#command-input').waitFor();
+  await continueStored(page, life);
 }
 
 interface StoredRoad {
