@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ACTION_TYPES, type Action } from '../engine/actions.ts';
+import type { Life } from '../engine/life.ts';
 import { applyAction, advanceToNow, hasCase, type MissingCases } from './dispatch.ts';
 import { logEvent } from '../engine/log.ts';
 import { DAY_MS } from '../engine/clock.ts';
@@ -155,6 +156,17 @@ describe('situation limits', () => {
     expect(events).toEqual([]);
     expect(state.settings.notify).toEqual(kinds);
     expect(state.settings.notifyOffered).toBe(offered);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<Life['settings']>]>([
+    ['each field as Settings › Reading sends it', { readAloud: false, readVoice: 'urn:voice:alba', readRate: 1.3 }, { readAloud: false, readVoice: 'urn:voice:alba', readRate: 1.3 }],
+    ['a rate past either end, held to the slider', { readRate: 9 }, { readRate: 2 }],
+    ['a rate off the slider’s steps, kept to them', { readRate: 0.5 + 0.1 + 0.2 }, { readRate: 0.8 }],
+    ['values no form sends, which keep what was stored', { readAloud: 'off', readVoice: 'v'.repeat(500), readRate: 'fast' }, {}],
+  ])('reading aloud: %s', (_case, settings, changed) => {
+    const life = lifeAt();
+    const { state } = applyAction(life, { type: 'UPDATE_SETTINGS', settings, now: FIXED_NOW });
+    expect(state.settings).toEqual({ ...life.settings, ...changed });
   });
 
   it.each<[string, unknown]>([

@@ -5,7 +5,7 @@ import type { ActiveJob, Appointment, LedgerRecord, Leisure, Life, QuestRecord, 
 import { DAY_MS, JOB_REAL_RATIO, MAX_REAL_TIME } from '../engine/clock.ts';
 import { clamp, isRecord, toCount, toNumber } from '../engine/shared.ts';
 import { QUESTS, isQuestId } from '../data/quests.ts';
-import { TIME_ZONES, notifyOver } from '../engine/settings.ts';
+import { TIME_ZONES, notifyOver, readRateOf, readVoiceOf } from '../engine/settings.ts';
 import { distinctTexts, filtered, isMap, overlay, type StoredMap } from './repair-read.ts';
 import { regionCounts, siteCounts } from '../roads/journal.ts';
 import {
@@ -400,6 +400,10 @@ export const RECORD_RULES: readonly FieldRule[] = [
       // Lives saved before notifications have neither field: every kind on, the offer still to come.
       settings.notify = notifyOver(base.settings.notify, settings.notify);
       settings.notifyOffered = settings.notifyOffered === true;
+      // Lives saved before reading aloud offer it, in the device's own voice at its own pace.
+      settings.readAloud = typeof settings.readAloud === 'boolean' ? settings.readAloud : base.settings.readAloud;
+      settings.readVoice = readVoiceOf(settings.readVoice) ?? base.settings.readVoice;
+      settings.readRate = readRateOf(settings.readRate) ?? base.settings.readRate;
       life.settings = settings;
     },
   },

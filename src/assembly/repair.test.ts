@@ -15,8 +15,17 @@ const NOW = FIXED_NOW;
 const fixtureText = readFileSync(path.join(import.meta.dirname, 'fixtures', 'life-1.1.1.json'), 'utf8');
 const fixture = (): Life => parseStoredLife(fixtureText) as Life;
 const SITE_KEYS = Object.entries(FAR_SITE_IDS).flatMap(([place, sites]) => sites.map((site) => `${place}:${site}`));
-/** What reading adds to a life exported before notifications: every kind on, the offer still to come. */
-const NOTIFY_DEFAULTS = { notify: { shift: true, arranged: true, decision: true, arrival: true }, notifyOffered: false };
+/**
+ * What reading adds to a life exported before notifications and reading aloud: every kind
+ * on, the offer still to come, and Read aloud offered in the device's voice at its own pace.
+ */
+const NOTIFY_DEFAULTS = {
+  notify: { shift: true, arranged: true, decision: true, arrival: true },
+  notifyOffered: false,
+  readAloud: true,
+  readVoice: '',
+  readRate: 1,
+};
 
 /** A stored record: a fresh life with some fields replaced, as a save or a hand edit would hold it. */
 function stored(edit: (life: Life) => void = () => {}): Life {
@@ -322,6 +331,16 @@ describe('repairLife: numbers', () => {
     const life = repairLife(stored((l) => change(l.settings as unknown as Record<string, unknown>)), NOW);
     expect(life.settings.notify).toEqual(kinds);
     expect(life.settings.notifyOffered).toBe(offered);
+  });
+
+  it.each<[string, Record<string, unknown>, Pick<Life['settings'], 'readAloud' | 'readVoice' | 'readRate'>]>([
+    ['as chosen', { readAloud: false, readVoice: 'urn:voice:alba', readRate: 1.5 }, { readAloud: false, readVoice: 'urn:voice:alba', readRate: 1.5 }],
+    ['past the slider, as text', { readAloud: true, readVoice: '', readRate: '7' }, { readAloud: true, readVoice: '', readRate: 2 }],
+    ['of the wrong kinds', { readAloud: 'no', readVoice: ['alba'], readRate: null }, { readAloud: true, readVoice: '', readRate: 1 }],
+    ['with a voice no device names', { readVoice: 'v'.repeat(300), readRate: 0.1 }, { readAloud: true, readVoice: '', readRate: 0.5 }],
+  ])('reads the reading-aloud settings stored %s', (_case, fields, expected) => {
+    const life = repairLife(stored((l) => Object.assign(l.settings, fields)), NOW);
+    expect({ readAloud: life.settings.readAloud, readVoice: life.settings.readVoice, readRate: life.settings.readRate }).toEqual(expected);
   });
 
   it('reads a record without a slot as slot 1', () => {

@@ -254,6 +254,12 @@ export interface Settings {
   notify: Record<NotifyKind, boolean>;
   /** Whether the one offer to turn notifications on has been answered, either way. */
   notifyOffered: boolean;
+  /** Whether "Read aloud" is offered beside the story text, where the device has a voice of its own. */
+  readAloud: boolean;
+  /** The voice chosen to read, by its URI (or name where it has none); '' for the device's own choice. */
+  readVoice: string;
+  /** How fast the voice reads, from `READ_RATE.min` to `READ_RATE.max`; 1 is the voice's own pace. */
+  readRate: number;
 }
 
 export interface UiState {

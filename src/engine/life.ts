@@ -181,6 +181,9 @@ export function createLife(choices: CreationChoices | null = {}): Life {
       timeZone: 'America/Chicago',
       notify: { shift: true, arranged: true, decision: true, arrival: true },
       notifyOffered: false,
+      readAloud: true,
+      readVoice: '',
+      readRate: 1,
     },
     ui: { view: 'home', activeSlot: 1, lastCommand: '' },
   };

@@ -2,9 +2,14 @@
 // that rules read (the display zone) kept to the zones we can show.
 import type { CaseTable } from './actions.ts';
 import { NOTIFY_KINDS, type Life, type NotifyKind, type Settings } from './life-record.ts';
-import { deepCopy, toNumber } from './shared.ts';
+import { clamp, deepCopy, toNumber } from './shared.ts';
 
 export const TIME_ZONES = ['America/Chicago', 'local', 'UTC'] as const;
+
+/** The pace a voice may read at: slow enough to follow a hard passage, quick enough to skim one. */
+export const READ_RATE = { min: 0.5, max: 2, step: 0.1 } as const;
+// Devices name their voices in a few dozen characters; a longer name is no voice of any device.
+const READ_VOICE_LIMIT = 200;
 
 // Keys the language treats as doors into prototypes; no setting is named so.
 const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
@@ -24,6 +29,17 @@ function sizeOf(value: unknown): number | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const read = toNumber(value, Number.NaN);
   return Number.isFinite(read) ? read : undefined;
+}
+
+/** A reading rate kept within its range and to its slider's steps; undefined for what is no number. */
+export function readRateOf(value: unknown): number | undefined {
+  const rate = sizeOf(value);
+  return rate === undefined ? undefined : clamp(Math.round(rate * 10) / 10, READ_RATE.min, READ_RATE.max);
+}
+
+/** A voice as the device names it, or '' for its own choice; undefined for what names no voice. */
+export function readVoiceOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length <= READ_VOICE_LIMIT ? value : undefined;
 }
 
 /**
@@ -57,8 +73,14 @@ const updateSettings = (life: Life, action: { settings?: unknown }): void => {
       if (size !== undefined) kept[key] = size;
     } else if (key === 'notify') {
       kept.notify = notifyOver(life.settings.notify, value);
-    } else if (key === 'notifyOffered') {
-      if (typeof value === 'boolean') kept.notifyOffered = value;
+    } else if (key === 'notifyOffered' || key === 'readAloud') {
+      if (typeof value === 'boolean') kept[key] = value;
+    } else if (key === 'readVoice') {
+      const voice = readVoiceOf(value);
+      if (voice !== undefined) kept.readVoice = voice;
+    } else if (key === 'readRate') {
+      const rate = readRateOf(value);
+      if (rate !== undefined) kept.readRate = rate;
     } else {
       kept[key] = deepCopy(value);
     }

@@ -28,6 +28,8 @@ describe('the walk checks', () => {
     ['a notification kind that is a word', (life) => void ((life.settings.notify as Record<string, unknown>).shift = 'off'), checkBounds, 'the notification kinds are the four, each on or off'],
     ['a fifth notification kind', (life) => void ((life.settings.notify as Record<string, unknown>).rain = true), checkBounds, 'the notification kinds are the four, each on or off'],
     ['an offer answered with a word', (life) => void ((life.settings as unknown as Record<string, unknown>).notifyOffered = 'yes'), checkBounds, 'the notification offer is answered or not'],
+    ['a reading rate past the slider', (life) => void (life.settings.readRate = 3), checkBounds, 'reading aloud is on or off, in a named voice, at a rate in range'],
+    ['a voice that is no name', (life) => void ((life.settings as unknown as Record<string, unknown>).readVoice = null), checkBounds, 'reading aloud is on or off, in a named voice, at a rate in range'],
   ])('reject %s', (_name, spoil, check, invariant) => {
     expect(invariantOf(() => check(lifeAt()))).toBeNull();
     const life = lifeAt();

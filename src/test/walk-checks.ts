@@ -2,6 +2,7 @@
 // naming the invariant it guards, so a report can say which one broke and where.
 import type { Life, LogEntry } from '../engine/life.ts';
 import { NOTIFY_KINDS, TONES } from '../engine/life-record.ts';
+import { READ_RATE } from '../engine/settings.ts';
 
 export class WalkFault extends Error {
   constructor(
@@ -112,6 +113,10 @@ export function checkBounds(life: Life): void {
     fault('the notification kinds are the four, each on or off', show(notify));
   }
   if (typeof life.settings.notifyOffered !== 'boolean') fault('the notification offer is answered or not', show(life.settings.notifyOffered));
+  const { readAloud, readVoice, readRate } = life.settings as unknown as Record<string, unknown>;
+  if (typeof readAloud !== 'boolean' || typeof readVoice !== 'string' || !within(readRate, READ_RATE.min, READ_RATE.max)) {
+    fault('reading aloud is on or off, in a named voice, at a rate in range', show({ readAloud, readVoice, readRate }));
+  }
 }
 
 /** After a catch-up `actionHistory` holds at most 1200 keys; a case that follows it may add a few. */

@@ -11,6 +11,7 @@ import { isSlotNumber, STORE_NOT_KEEPING } from './saves.ts';
 import { exportTravelInterest } from './io.ts';
 import { addToCalendar, exportBook, shareBook } from './keep.ts';
 import { askToNotify, declineNotify, notifyFromForm } from './notifier.ts';
+import { readRateShown } from './views/reading-settings.ts';
 import { travelInterests } from '../roads/journal.ts';
 import type { Shell } from './state.ts';
 
@@ -42,6 +43,7 @@ const CONTROL_SELECTOR = [
   '[data-share-book]',
   '[data-notify-ask]',
   '[data-notify-decline]',
+  '[data-read-aloud]',
 ].join(',');
 
 const bound = new WeakSet<HTMLElement>();
@@ -119,6 +121,8 @@ function giveGift(shell: Shell, root: HTMLElement, person: string): void {
 function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
   noteSummaryPress(shell, event);
   const control = (event.target as Element | null)?.closest<HTMLElement>(CONTROL_SELECTOR);
+  // Any press but the reading's own toggle stops the reading: the player has moved on.
+  if (control?.dataset.readAloud === undefined) shell.reader?.stop();
   if (!control || !root.contains(control)) return;
   const data = control.dataset;
   const state = shell.state;
@@ -192,6 +196,8 @@ function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
     void askToNotify(shell);
   } else if (data.notifyDecline !== undefined) {
     declineNotify(shell);
+  } else if (data.readAloud !== undefined) {
+    shell.reader?.toggle(data.readAloud);
   } else if (data.title !== undefined) {
     shell.returnToTitle();
     window.scrollTo({ top: 0 });
@@ -275,6 +281,33 @@ function changeNotify(shell: Shell, form: HTMLFormElement): void {
   if (!shell.saveActiveSlot({ snapshot: false })) shell.render();
 }
 
+/**
+ * One field of Settings › Reading, sent alone: a voice this device lacks shows as its
+ * default but stays stored until the player picks another, for the device that has it.
+ */
+function changeReading(shell: Shell, root: HTMLElement, control: HTMLInputElement | HTMLSelectElement): void {
+  const life = shell.state.life;
+  if (!life) return;
+  const settings: Partial<Settings> =
+    control.name === 'readAloud'
+      ? { readAloud: control instanceof HTMLInputElement && control.checked }
+      : control.name === 'readVoice'
+        ? { readVoice: control.value }
+        : control.name === 'readRate'
+          ? { readRate: Number(control.value) }
+          : {};
+  shell.state.life = applyAction(life, { type: 'UPDATE_SETTINGS', settings }).state;
+  const saved = shell.saveActiveSlot({ snapshot: false });
+  if (control.name === 'readRate' && saved) {
+    // The slider stays under the thumb: only its readout is rewritten.
+    for (const readout of root.querySelectorAll('[data-read-rate-readout]')) readout.textContent = readRateShown(shell.state.life.settings.readRate);
+    return;
+  }
+  // Turned off, nothing goes on reading; the controls come and go with the setting.
+  if (control.name === 'readAloud' && !shell.state.life.settings.readAloud) shell.reader?.stop();
+  shell.render();
+}
+
 function onSubmit(shell: Shell, root: HTMLElement, event: SubmitEvent): void {
   const form = event.target;
   if (!(form instanceof HTMLFormElement)) return;
@@ -288,13 +321,14 @@ function onSubmit(shell: Shell, root: HTMLElement, event: SubmitEvent): void {
     });
   } else if (form.id === 'command-form') {
     event.preventDefault();
+    shell.reader?.stop();
     const input = form.querySelector<HTMLInputElement>('#command-input');
     const typed = input?.value ?? '';
     // The bar is not redrawn with the screen, so it is emptied here for the next command.
     if (input) input.value = '';
     runCommand(shell, typed);
     void root;
-  } else if (form.id === 'settings-form' || form.id === 'notify-form') {
+  } else if (form.id === 'settings-form' || form.id === 'notify-form' || form.id === 'reading-form') {
     event.preventDefault();
   }
 }
@@ -310,6 +344,7 @@ function onChange(shell: Shell, root: HTMLElement, event: Event): void {
   const form = (target as Element | null)?.closest('form');
   if (form?.id === 'settings-form') changeSettings(shell, root, form, (target as HTMLInputElement).name ?? '');
   else if (form?.id === 'notify-form') changeNotify(shell, form);
+  else if (form?.id === 'reading-form') changeReading(shell, root, target as HTMLInputElement | HTMLSelectElement);
 }
 
 /** Installs the listeners once per root; later calls after a redraw find them in place. */

@@ -7,6 +7,8 @@ import { displayTimeZone, readRealTime, realTimeFormat, realTimeFull } from '../
 import { toCount } from '../engine/shared.ts';
 import { METERS, meterShare, restLine, restoreSentence } from '../story/recovery.ts';
 import { html, raw, escapeText, type Markup } from './html.ts';
+import type { FrameContext } from './state.ts';
+import { readAloudButton } from './views/read-aloud.ts';
 
 export { escapeText };
 // The rules name real times too (when the next rest comes), in the same words as every screen.
@@ -32,17 +34,24 @@ export function proseFilter(text: string, settings: Pick<Settings, 'prose'>): st
 /** The id of the view's main heading, by which the main panel is named. */
 export const VIEW_TITLE_ID = 'view-title';
 
+/** A lead that can be read aloud: its element's id, and the control that reads it (or nothing). */
+export interface ReadableLead {
+  readonly id: string;
+  readonly control: Markup | '';
+}
+
 /** The top of a view: a small line, the view's one main heading and an optional lead. */
 export function panelHeader(
   settings: Pick<Settings, 'prose'>,
   small: string,
   title: string,
   lead?: string,
+  readable?: ReadableLead,
 ): Markup {
   return html`<header class="panel-header">
     <p class="eyebrow">${small}</p>
     <h1 id="${VIEW_TITLE_ID}">${title}</h1>
-    ${lead ? html`<p class="lead">${proseFilter(lead, settings)}</p>` : ''}
+    ${lead ? html`<p class="lead"${readable ? html` id="${readable.id}"` : ''}>${proseFilter(lead, settings)}</p>${readable?.control ?? ''}` : ''}
   </header>`;
 }
 
@@ -64,6 +73,23 @@ export function entryTime(entry: LogEntry, life: Life): string {
 export interface StoryLogOptions {
   /** An entry whose text the screen already shows in full (the place under its heading) says so instead of repeating it. */
   readonly shownAbove?: (entry: LogEntry) => boolean;
+  /** Where Read aloud is offered: a resident's reply, a scene's answer or time spent together can be read. */
+  readonly readAloud?: FrameContext['readAloud'];
+}
+
+/** A resident's own words in the log, which Read aloud offers to read; null for any other entry. */
+function spokenEntry(entry: LogEntry): string | null {
+  if (entry.tone === 'conversation') return `Read aloud ${entry.title}’s reply`;
+  return entry.tone === 'relationship' ? `Read aloud ${entry.title}` : null;
+}
+
+function entryText(life: Life, entry: LogEntry, options: StoryLogOptions): Markup {
+  if (options.shownAbove?.(entry)) return html`<p class="entry-text entry-above">You arrived here.</p>`;
+  const name = options.readAloud ? spokenEntry(entry) : null;
+  const text = proseFilter(entry.text, life.settings);
+  if (!name) return html`<p class="entry-text">${text}</p>`;
+  const id = `entry-text-${entry.id}`;
+  return html`<p class="entry-text" id="${id}">${text}</p>${readAloudButton(options, id, name)}`;
 }
 
 /** Whether the chronicle can be opened now: a shift or a road keeps the player to a few views. */
@@ -87,7 +113,7 @@ export function storyLog(life: Life, count = 3, options: StoryLogOptions = {}): 
         (entry) => html`<li class="log-entry" data-tone="${entry.tone}">
           <p class="entry-time">${entryTime(entry, life)}</p>
           <h3 class="entry-title">${entry.title}</h3>
-          ${options.shownAbove?.(entry) ? html`<p class="entry-text entry-above">You arrived here.</p>` : html`<p class="entry-text">${proseFilter(entry.text, life.settings)}</p>`}
+          ${entryText(life, entry, options)}
         </li>`,
       )}
     </ol>

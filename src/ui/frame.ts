@@ -17,6 +17,7 @@ import type { FrameRegions } from './surface.ts';
 import type { FrameContext } from './state.ts';
 import { STORE_NOT_KEEPING } from './saves.ts';
 import { mainPanel } from './views/main-panel.ts';
+import { noticeTarget, readAloudButton } from './views/read-aloud.ts';
 
 export interface NavItem {
   readonly view: ViewName;
@@ -152,10 +153,13 @@ function notice(ctx: FrameContext): Markup | '' {
   const whole = ctx.noticeInFull;
   const long = ctx.notice.length > ALWAYS_FITS || whole !== undefined;
   // A line cut short keeps its whole text beside it, shown in its place when opened.
-  return html`<section class="notice" aria-label="Latest update"${ctx.saveOk ? '' : html` data-save-failed`}${whole === undefined ? '' : html` data-cut`}>
+  return html`<section class="notice" aria-label="Latest update"${ctx.saveOk ? '' : html` data-save-failed`}${whole === undefined ? '' : html` data-cut`}${
+    long && ctx.readAloud ? html` data-readable` : ''
+  }>
     <p class="notice-text" id="notice-text">${ctx.notice}</p>
     ${whole === undefined ? '' : html`<p class="notice-whole" id="notice-whole">${whole}</p>`}
-    ${long ? html`<button type="button" class="button button-quiet notice-toggle" data-notice-toggle aria-expanded="false" aria-controls="${whole === undefined ? 'notice-text' : 'notice-whole'}" aria-label="More of this update">More</button>` : ''}
+    ${long ? html`<button type="button" class="button button-quiet notice-toggle" data-notice-toggle aria-expanded="false" aria-controls="${noticeTarget(whole !== undefined)}" aria-label="More of this update">More</button>` : ''}
+    ${readAloudButton(ctx, noticeTarget(whole !== undefined), 'Read aloud this update')}
     ${ctx.saveOk ? '' : html`<button type="button" class="button button-primary" data-export>Export now</button>`}
     <button type="button" class="button button-quiet" data-dismiss aria-label="Dismiss this update">Dismiss</button>
   </section>`;
@@ -171,7 +175,7 @@ function openThread(life: Life): Markup {
   </section>`;
 }
 
-function statusRail(life: Life): Markup {
+function statusRail(life: Life, ctx: FrameContext): Markup {
   const p = life.player;
   const calling = tableName(CALLINGS, p.calling) ?? CALLINGS.drifter.name;
   const origin = Object.hasOwn(ORIGINS, p.origin) ? ORIGINS[p.origin].short : ORIGINS.nameless.short;
@@ -188,6 +192,7 @@ function statusRail(life: Life): Markup {
       <li><kbd>H</kbd>home</li>
       <li><kbd>M</kbd>atlas</li>
       <li><kbd>J</kbd>journal</li>
+      ${ctx.readAloud ? html`<li><kbd>R</kbd>read update</li>` : ''}
     </ul>`;
 }
 
@@ -221,7 +226,7 @@ export function frameRegions(life: Life, ctx: FrameContext): FrameRegions {
     notice: html`${notice(ctx)}`,
     side: html`${nav.side.map((item) => navButton(item.view, item.caption, item.sub, current))}`,
     main: mainPanel(life, ctx),
-    rail: statusRail(life),
+    rail: statusRail(life, ctx),
     bottom: html`${nav.bottom.map(([view, caption]) => navButton(view, caption, null, bottomCurrent(nav, current)))}`,
   };
 }

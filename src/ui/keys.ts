@@ -1,8 +1,10 @@
-// Single-key shortcuts. They only ever change the view or move the focus, and they
-// stay out of the way while the player is typing, except Up and Down in the command
-// bar, which step through the commands typed so far, and Escape, which leaves it.
+// Single-key shortcuts. They only ever change the view, move the focus or read the latest
+// update aloud, and they stay out of the way while the player is typing, except Up and
+// Down in the command bar, which step through the commands typed so far, and Escape,
+// which leaves it.
 import type { ViewName } from '../engine/actions.ts';
 import type { CommandHistory, Shell } from './state.ts';
+import { noticeTarget } from './views/read-aloud.ts';
 
 /** What a shortcut needs of a key press; a KeyboardEvent fits. */
 export interface ShortcutKeyEvent {
@@ -115,8 +117,19 @@ export function handleShortcutKey(shell: Shell, event: ShortcutKeyEvent, page: F
     page.getElementById('command-input')?.focus();
     return;
   }
+  // With Ctrl, Alt or Cmd a letter is the browser's own (Ctrl+R reloads, Ctrl+J lists downloads).
+  if (event.ctrlKey || event.altKey || event.metaKey) return;
+  if (key === 'r') {
+    // Read aloud must be on, and there must be an update to read; else the key does nothing.
+    if (!shell.state.life.settings.readAloud || !shell.reader || !page.getElementById('notice-text')) return;
+    event.preventDefault();
+    shell.reader.toggle(noticeTarget(page.getElementById('notice-whole') !== null));
+    return;
+  }
   const view = VIEW_KEYS[key];
   if (!view) return;
+  // Another press stops the reading, whatever it was reading.
+  shell.reader?.stop();
   shell.dispatchFromScreen({ type: 'SET_VIEW', view }, { snapshot: false });
   // As the navigation buttons do: the new view from its top, and the focus in it, not
   // on the page's first link where the redraw would leave it.

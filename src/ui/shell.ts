@@ -22,9 +22,10 @@ import { awayNotice, noticeFor, noticeWithText } from './notice.ts';
 import { leisureReadiness } from './views/place/leisure.ts';
 import { browserOwnership, type Ownership } from './ownership.ts';
 import { registerOfflineWorker } from './register-worker.ts';
+import { deviceReader, silentReader, textToRead, type ReadAloud } from './speech.ts';
 import { askToKeep, forgetEarlier, lastReadableSnapshot, readSnapshots, setRingApart, snapshotSummaries, storageInfo } from './safekeeping.ts';
 import { hasPendingSnapshots, isSlotNumber, readLastSlot, saveKey, SLOTS } from './saves.ts';
-import { emptyCommandHistory, type FrameContext, type Shell, type ShellState, type SlotNumber } from './state.ts';
+import { emptyCommandHistory, type FrameContext, type Reader, type Shell, type ShellState, type SlotNumber } from './state.ts';
 import type { KeyValueStore, StartupStore } from './storage.ts';
 import { domSurface, type Surface } from './surface.ts';
 import { createSavePath } from './save-path.ts';
@@ -95,6 +96,8 @@ export interface ShellParts {
   notifier?: Notifier;
   /** The second copy of each slot's save on disk; by default there is none. */
   copies?: SecondCopies;
+  /** The device's voice; by default there is none, and no control offers to read. */
+  speech?: ReadAloud;
 }
 
 /** An ownership for a page alone with its store: every slot it opens is its own. */
@@ -142,6 +145,8 @@ export function createShell(parts: ShellParts): Shell {
     state.noticeInFull = noticeWithText(events, before, after);
   };
 
+  const speech = parts.speech ?? silentReader;
+
   const frameContext = (life: Life): FrameContext => {
     const ctx: FrameContext = {
       notice: state.notice,
@@ -152,6 +157,10 @@ export function createShell(parts: ShellParts): Shell {
       notifyPermission: notificationPermission(),
       cityRoute: state.cityRoute,
     };
+    const voices = speech.voices();
+    // With no voice of the device's own the control is left out, not drawn to fail.
+    if (life.settings.readAloud && voices.length > 0) ctx.readAloud = { reading: speech.reading() };
+    if (life.ui?.view === 'settings') ctx.reading = { supported: speech.supported, voices, speaking: speech.reading() };
     // A whole text kept for an earlier notice is not this one's.
     if (state.noticeInFull && state.noticeInFull.line === state.notice) ctx.noticeInFull = state.noticeInFull.text;
     if (life.ui?.view === 'settings' || life.ui?.view === 'chronicle') ctx.canShareFiles = canShareFiles();
@@ -246,9 +255,32 @@ export function createShell(parts: ShellParts): Shell {
     if (typeof window !== 'undefined') window.scrollTo({ top: 0 });
   };
 
+  const reader: Reader = {
+    toggle(target) {
+      const life = state.life;
+      if (!life) return;
+      if (speech.reading() === target) speech.stop();
+      else speech.read(target, textToRead(surface.screen.ownerDocument, target), life.settings);
+    },
+    stop: () => speech.stop(),
+  };
+  speech.onChange((what) => {
+    // Voices arriving late bring the controls with them; a reading begun or ended changes only the pressed state.
+    if (what === 'voices') {
+      if (state.life) shell.render();
+      return;
+    }
+    const reading = speech.reading();
+    for (const control of surface.screen.querySelectorAll<HTMLElement>('[data-read-aloud]')) {
+      const pressed = String(control.dataset.readAloud === reading);
+      if (control.getAttribute('aria-pressed') !== pressed) control.setAttribute('aria-pressed', pressed);
+    }
+  });
+
   const shell: Shell = {
     state,
     store,
+    reader,
 
     render() {
       try {
@@ -334,6 +366,7 @@ export function createShell(parts: ShellParts): Shell {
     },
 
     returnToTitle() {
+      speech.stop();
       shell.flushSnapshots();
       ownership.release();
       state.life = null;
@@ -544,7 +577,15 @@ export function startShell(root: HTMLElement, { store, keeps }: StartupStore): S
     () => shell.state.activeSlot,
     (view) => void openFromNotice(shell, view, shell.state.activeSlot),
   );
-  const shell = createShell({ surface, store, keeps, ownership: browserOwnership(), notifier, copies: keeps ? indexedCopies() : NO_SECOND_COPIES });
+  const shell = createShell({
+    surface,
+    store,
+    keeps,
+    ownership: browserOwnership(),
+    notifier,
+    copies: keeps ? indexedCopies() : NO_SECOND_COPIES,
+    speech: deviceReader(),
+  });
   bindControls(shell, root);
   document.addEventListener('keydown', (event) => handleShortcutKey(shell, event));
   // pagehide is the one that fires on phones; beforeunload covers desktop tabs closing.

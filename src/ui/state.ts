@@ -3,6 +3,7 @@ import type { RouteWalk } from '../assembly/route-walk.ts';
 import type { PlaceId } from '../data/places.ts';
 import type { Action } from '../engine/actions.ts';
 import type { Life } from '../engine/life.ts';
+import type { ReadingVoice } from './speech.ts';
 import type { KeyValueStore } from './storage.ts';
 
 export type SlotNumber = 1 | 2 | 3;
@@ -120,6 +121,10 @@ export interface FrameContext {
   open?: ReadonlySet<string>;
   /** Whether the browser lets the game notify; absent where nobody asked (tests, the title). */
   notifyPermission?: 'granted' | 'denied' | 'default' | 'unsupported';
+  /** Present where Read aloud is offered (on in Settings, and the device has a voice): the key being read now. */
+  readAloud?: { reading: string | null };
+  /** Filled only while the settings view is drawn: whether the device can speak, with which of its voices, and what it reads now. */
+  reading?: { supported: boolean; voices: readonly ReadingVoice[]; speaking: string | null };
   /** Whether the device's share sheet takes files; filled for the views that offer the life as a book. */
   canShareFiles?: boolean;
   /** The route across the city to show, when there is one. */
@@ -143,6 +148,14 @@ export interface CreationChoices {
   pronouns: string;
   origin: string;
   calling: string;
+}
+
+/** Reading aloud as the controls and keys reach it. */
+export interface Reader {
+  /** Reads the elements a control names (ids, space-separated), or stops when they are what is being read. */
+  toggle(target: string): void;
+  /** Stops whatever is being read. */
+  stop(): void;
 }
 
 /**
@@ -184,4 +197,6 @@ export interface Shell {
   confirm(question: string): boolean;
   /** Moves the focus to the element of this id once the new screen is laid out, and brings it into view. */
   focusOn?(id: string): void;
+  /** Reading aloud; absent where the shell was built without a page (tests). */
+  readonly reader?: Reader;
 }

@@ -50,6 +50,7 @@ const IDENTITY = [
   'data-restore-slot',
   'data-forget-earlier',
   'data-notice-toggle',
+  'data-read-aloud',
 ] as const;
 
 interface FocusMark {

@@ -66,6 +66,21 @@ const SETTINGS: readonly unknown[] = [
   { notify: [false] },
   { notifyOffered: 'yes' },
   { notifyOffered: null },
+  // What Settings › Reading sends, one field at a time, then what it never would.
+  { readAloud: false },
+  { readAloud: true },
+  { readVoice: 'urn:voice:alba' },
+  { readVoice: '' },
+  { readRate: 0.5 },
+  { readRate: 1.3 },
+  { readRate: 2 },
+  { readAloud: 'off' },
+  { readVoice: 7 },
+  { readVoice: 'v'.repeat(500) },
+  { readRate: 9 },
+  { readRate: -1 },
+  { readRate: 'fast' },
+  { readRate: null },
 ];
 
 const SETTINGS_ACTIONS: readonly Action[] = SETTINGS.map((settings) => ({ type: 'UPDATE_SETTINGS', settings }));

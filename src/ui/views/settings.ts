@@ -6,6 +6,7 @@ import { HELP_COMMANDS } from '../commands.ts';
 import { panelHeader, savedTime } from '../display.ts';
 import { bookControls } from './book-controls.ts';
 import { notifySettings } from './notify-offer.ts';
+import { readingSettings } from './reading-settings.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext, SnapshotSummary, StorageInfo } from '../state.ts';
 import { STORE_NOT_KEEPING } from '../saves.ts';
@@ -221,5 +222,5 @@ export function settingsView(life: Life, ctx: FrameContext): Markup {
     'Make the reading comfortable',
     'Changes apply immediately. TARROWIND has no account, analytics, advertising, in-app purchases or network requirement.',
   )}
-    ${settingsForm(life.settings)} ${notifySettings(life, ctx)} ${protection(ctx)} ${travelNote(life)} ${commandReference()}`;
+    ${settingsForm(life.settings)} ${readingSettings(life, ctx)} ${notifySettings(life, ctx)} ${protection(ctx)} ${travelNote(life)} ${commandReference()}`;
 }

@@ -8,6 +8,7 @@ import { blocks, html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { journeyView } from './journey.ts';
 import { PLACE_SECTIONS } from './place/sections.ts';
+import { readAloudButton } from './read-aloud.ts';
 import { plural } from '../../engine/words.ts';
 
 export { activityLine } from './place/activities.ts';
@@ -32,10 +33,14 @@ export function worldView(life: Life, ctx: FrameContext): Markup {
   // On the road the journey has the screen; the place left behind is not shown.
   if (life.world.expedition) return journeyView(life, ctx);
   const place = currentPlace(life);
+  const read = { id: 'place-description', control: readAloudButton(ctx, 'place-description', 'Read aloud the description of this place') };
   return blocks(
-    panelHeader(life.settings, `${place.district} · ${place.tone}`, place.name, place.description),
+    panelHeader(life.settings, `${place.district} · ${place.tone}`, place.name, place.description, read),
     placeLine(life, place),
     ...PLACE_SECTIONS.map((section) => section(life, place, ctx)),
-    storyLog(life, 3, { shownAbove: (entry) => entry.tone === 'place' && entry.title === place.name && entry.text === place.description }),
+    storyLog(life, 3, {
+      shownAbove: (entry) => entry.tone === 'place' && entry.title === place.name && entry.text === place.description,
+      readAloud: ctx.readAloud,
+    }),
   );
 }

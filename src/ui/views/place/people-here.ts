@@ -19,6 +19,7 @@ import { disclosure, disclosureKey } from '../../disclosure.ts';
 import { html, type Markup } from '../../html.ts';
 import type { FrameContext } from '../../state.ts';
 import { hereUntil } from '../people.ts';
+import { readAloudButton } from '../read-aloud.ts';
 
 const NOBODY_TEXT =
   'The place is not empty forever. The People directory records known routines, and you can work, explore or return when someone is awake.';
@@ -34,12 +35,13 @@ export function personQuote(life: Life, id: PersonId, person: PersonRow, band: R
   return `${cue} ${person.greeting}`.trim();
 }
 
-function sceneOffer(id: PersonId, person: PersonRow, scene: PersonSceneRow): Markup {
+function sceneOffer(id: PersonId, person: PersonRow, scene: PersonSceneRow, ctx: FrameContext): Markup {
   const note = `Your answer and ${person.name}’s response enter shared history only after you choose.`;
   return html`<section class="person-scene" aria-labelledby="scene-${id}">
     <p class="eyebrow">A moment only ${person.name} could offer</p>
     <h4 id="scene-${id}">${scene.title}</h4>
-    <p>${scene.prompt}</p>
+    <p id="scene-prompt-${id}">${scene.prompt}</p>
+    ${readAloudButton(ctx, `scene-${id} scene-prompt-${id}`, `Read aloud ${scene.title}`)}
     <ul class="button-list">
       ${scene.choices.map(
         (choice) => html`<li><button type="button" class="list-button scene-answer" aria-label="${choice.label}"
@@ -133,7 +135,7 @@ export function personCard(life: Life, id: PersonId, person: PersonRow, ctx: Fra
     </div>
     <p class="person-portrait">${person.portrait}.</p>
     <blockquote class="quote person-quote"><p>${personQuote(life, id, person, band)}</p></blockquote>
-    ${scene ? sceneOffer(id, person, scene) : ''}
+    ${scene ? sceneOffer(id, person, scene, ctx) : ''}
     ${controls(life, id, person, band, ctx)}
   </article>`;
 }
