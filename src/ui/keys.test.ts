@@ -24,8 +24,49 @@ describe('shortcut keys and the focus', () => {
     expect(pressOnPage(key).moves).toEqual(['scroll 0', 'focus main-content still']);
   });
 
+  it('a view key stops what is being read before the view changes', () => {
+    const asked: string[] = [];
+    const shell = {
+      state: { life: createLife({ name: 'Ann', now: 0 }) },
+      dispatchFromScreen: () => void asked.push('view'),
+      reader: { toggle: () => undefined, stop: () => void asked.push('stop') },
+    } as unknown as Shell;
+    handleShortcutKey(shell, { key: 'm', target: { tagName: 'BODY' } as unknown as EventTarget, preventDefault: () => undefined }, { getElementById: () => null });
+    expect(asked).toEqual(['stop', 'view']);
+  });
+
   it('"/" goes to the command bar and leaves the scroll alone', () => {
     expect(pressOnPage('/')).toEqual({ views: [], moves: ['focus command-input'] });
+  });
+});
+
+describe('R, which reads the latest update aloud', () => {
+  // A page whose notice is drawn with or without its whole text, and a shell that records what it is asked to read.
+  function pressR(extra: object, { readAloud = true, notice = true, cut = false } = {}) {
+    const asked: string[] = [];
+    const life = createLife({ name: 'Ann', now: 0 });
+    life.settings.readAloud = readAloud;
+    const shell = {
+      state: { life },
+      dispatchFromScreen: () => void asked.push('view'),
+      reader: { toggle: (target: string) => void asked.push(`read ${target}`), stop: () => void asked.push('stop') },
+    } as unknown as Shell;
+    const drawn = new Set([...(notice ? ['notice-text'] : []), ...(cut ? ['notice-whole'] : [])]);
+    const page = { getElementById: (id: string) => (drawn.has(id) ? { focus: () => undefined } : null), defaultView: { scrollTo: () => undefined } };
+    let prevented = false;
+    handleShortcutKey(shell, { key: 'r', target: { tagName: 'BODY' } as unknown as EventTarget, preventDefault: () => void (prevented = true), ...extra }, page);
+    return { asked, prevented };
+  }
+
+  it.each<[string, object, Parameters<typeof pressR>[1], string[], boolean]>([
+    ['reads the line', {}, {}, ['read notice-text'], true],
+    ['reads the whole text behind a line cut short', {}, { cut: true }, ['read notice-whole'], true],
+    ['does nothing without an update', {}, { notice: false }, [], false],
+    ['does nothing with reading aloud off', {}, { readAloud: false }, [], false],
+    ['leaves Ctrl+R to the browser, which reloads', { ctrlKey: true }, {}, [], false],
+    ['leaves Cmd+R to the browser', { metaKey: true }, {}, [], false],
+  ])('%s', (_case, extra, page, asked, prevented) => {
+    expect(pressR(extra, page)).toEqual({ asked, prevented });
   });
 });
 
