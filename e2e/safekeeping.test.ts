@@ -28,8 +28,15 @@ async function walk(page: Page, place: string): Promise<void> {
 }
 
 describe('two tabs of one life', () => {
-  it('lets one tab write at a time, hands the life over on request, and loses no walk either tab showed', async () => {
+  it.each([
+    ['with Web Locks', false],
+    ['without Web Locks, through the store’s change events', true],
+  ])('lets one tab write at a time, hands the life over on request, and loses no walk either tab showed, %s', async (_label, noLocks) => {
     const { context, page: first } = await openFresh(browser);
+    if (noLocks) {
+      await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'locks', { configurable: true, get: () => undefined }));
+      await first.reload();
+    }
     await createLife(first, 'Ann Lee');
     await command(first, 'look');
     for (const place of ['Arrival House', 'Ribbon Market', 'Hearth Row', 'The Small House at Mile Zero']) await walk(first, place);

@@ -1,11 +1,18 @@
 // One life, one writing tab. A tab that runs a life holds the slot's lock; a second tab
 // that opens the same slot is told so and may ask for it. The holder then saves, lets go
 // and steps back to the title, and the new tab reads the life it just saved. Without
-// locks (old browsers and web views) a tab still notices another tab writing its slot
-// and stops writing over it.
+// locks (old browsers and web views) the hold is a record in the game's database, taken
+// in one transaction, and the tabs ask and answer through the store's change events; a
+// tab also checks, before each press, that no other tab has written its slot since.
+import { commitNow, completed, gameDatabase, HOLDERS_STORE, requested, type DatabaseHost } from './game-database.ts';
 import type { SlotNumber } from './state.ts';
 
 export interface Ownership {
+  /**
+   * True when the browser itself keeps a second tab from holding the same life (Web Locks).
+   * Otherwise the shell checks before every press and save that its slot was not written elsewhere.
+   */
+  readonly exclusive: boolean;
   /** Hold the slot's life in this tab: true when held, false when another tab holds it. */
   claim(slot: SlotNumber): Promise<boolean>;
   /** Ask the tab that holds the slot to save and let go, then hold it here. */
@@ -36,7 +43,7 @@ interface Handover {
   readonly slot: SlotNumber;
 }
 
-interface LockHost {
+interface LockHost extends Partial<RecordHost> {
   navigator?: { locks?: LockManager };
   BroadcastChannel?: typeof BroadcastChannel;
 }
@@ -45,7 +52,7 @@ interface LockHost {
 export function browserOwnership(host: LockHost = globalThis): Ownership {
   const locks = host.navigator?.locks;
   const Channel = host.BroadcastChannel;
-  if (!locks || !Channel) return lonelyOwnership();
+  if (!locks || !Channel) return recordOwnership(host);
   const channel = new Channel(CHANNEL);
   let held: { slot: SlotNumber; letGo: () => void } | null = null;
   let lost: (slot: SlotNumber) => void | Promise<void> = () => undefined;
@@ -93,6 +100,7 @@ export function browserOwnership(host: LockHost = globalThis): Ownership {
   };
 
   return {
+    exclusive: true,
     claim: (slot) => (held?.slot === slot ? Promise.resolve(true) : hold(slot, { ifAvailable: true })),
     async takeOver(slot) {
       if (held?.slot === slot) return;
@@ -120,6 +128,7 @@ export function lonelyOwnership(): Ownership {
   let held: SlotNumber | null = null;
   let lost: (slot: SlotNumber) => void | Promise<void> = () => undefined;
   return {
+    exclusive: false,
     claim(slot) {
       held = slot;
       return Promise.resolve(true);
@@ -131,6 +140,210 @@ export function lonelyOwnership(): Ownership {
     release() {
       held = null;
     },
+    holds: (slot) => held === slot,
+    onLost(handler) {
+      lost = handler;
+    },
+    noticeWrite(slot, _text, stale) {
+      if (!stale && held === slot) {
+        held = null;
+        void lost(slot);
+      }
+    },
+  };
+}
+
+const HANDOVER_KEY = 'tarrowind.handover';
+/** How long a tab named as the holder has to say it is still there. */
+const ANSWER_MS = 400;
+
+/** Who holds a slot's life, as the database records it. */
+interface Holder {
+  readonly tab: string;
+  readonly at: number;
+}
+
+/** What one tab says to another through the store: let go, it is let go, are you there, I am here. */
+interface Word {
+  readonly kind: 'let-go' | 'released' | 'asked' | 'here';
+  readonly slot: SlotNumber;
+  readonly from: string;
+  readonly to: string;
+}
+
+interface RecordHost extends DatabaseHost {
+  localStorage?: Storage;
+  addEventListener?: (type: 'storage', listener: (event: StorageEvent) => void) => void;
+  crypto?: Crypto;
+}
+
+const sameHolder = (a: Holder | null, b: Holder | null): boolean => a === b || (a !== null && b !== null && a.tab === b.tab && a.at === b.at);
+
+function readHolderValue(value: unknown): Holder | null {
+  const holder = value as Partial<Holder> | null | undefined;
+  return typeof holder?.tab === 'string' && typeof holder.at === 'number' ? { tab: holder.tab, at: holder.at } : null;
+}
+
+function readWord(text: string | null): Word | null {
+  try {
+    const word = JSON.parse(text ?? 'null') as Partial<Word> | null;
+    const kinds = ['let-go', 'released', 'asked', 'here'];
+    const known = typeof word?.kind === 'string' && kinds.includes(word.kind) && typeof word.from === 'string' && typeof word.to === 'string';
+    return known && (word.slot === 1 || word.slot === 2 || word.slot === 3) ? (word as Word) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Ownership for a browser without Web Locks. The hold is the slot's record in the game's
+ * database, changed only in a transaction that first checks it is still what this tab read,
+ * so two tabs can never both take it. A record naming a tab that does not answer (closed,
+ * ended or frozen) is taken over, as the lock's steal does. Without the database, every claim
+ * succeeds and the checks before each press are what keep the tabs apart.
+ */
+export function recordOwnership(host: RecordHost = globalThis): Ownership {
+  const me = host.crypto?.randomUUID?.() ?? `tab-${Math.random().toString(36).slice(2)}-${Date.now().toString(36)}`;
+  let held: SlotNumber | null = null;
+  let lost: (slot: SlotNumber) => void | Promise<void> = () => undefined;
+  const listening = new Set<(word: Word) => void>();
+
+  const say = (kind: Word['kind'], slot: SlotNumber, to: string): void => {
+    try {
+      // The nonce makes every word a change, so the store tells the other tabs of it.
+      host.localStorage?.setItem(HANDOVER_KEY, JSON.stringify({ kind, slot, from: me, to, n: Math.random() }));
+    } catch {
+      // A store that refuses this refuses saves too; the tab that waits takes the life when its wait is over.
+    }
+  };
+
+  /** The next word from `from` of this kind about the slot, or false after `ms`. */
+  const answer = (kind: Word['kind'], slot: SlotNumber, from: string, ms: number): Promise<boolean> =>
+    new Promise((settle) => {
+      const done = (heard: boolean): void => {
+        clearTimeout(timer);
+        listening.delete(listener);
+        settle(heard);
+      };
+      const listener = (word: Word): void => {
+        if (word.kind === kind && word.slot === slot && word.from === from) done(true);
+      };
+      const timer = setTimeout(() => done(false), ms);
+      listening.add(listener);
+    });
+
+  const database = async (mode: IDBTransactionMode): Promise<IDBObjectStore | null> => {
+    const db = await gameDatabase(host);
+    try {
+      return db ? db.transaction(HOLDERS_STORE, mode).objectStore(HOLDERS_STORE) : null;
+    } catch {
+      return null;
+    }
+  };
+
+  /** The slot's holder; undefined when the database cannot be read. */
+  const holderOf = async (slot: SlotNumber): Promise<Holder | null | undefined> => {
+    const records = await database('readonly');
+    if (!records) return undefined;
+    const value: unknown = await requested(records.get(slot));
+    commitNow(records.transaction);
+    return readHolderValue(value);
+  };
+
+  /** Replaces the holder in one transaction, only while it is still the one expected. */
+  const swap = async (slot: SlotNumber, expected: Holder | null, next: Holder | null): Promise<boolean> => {
+    const records = await database('readwrite');
+    if (!records) return false;
+    const current = readHolderValue(await requested(records.get(slot)));
+    if (!sameHolder(current, expected)) {
+      commitNow(records.transaction);
+      return false;
+    }
+    if (next) records.put(next, slot);
+    else records.delete(slot);
+    commitNow(records.transaction);
+    return completed(records.transaction);
+  };
+
+  const letGo = async (): Promise<void> => {
+    const slot = held;
+    held = null;
+    if (slot === null) return;
+    const holder = await holderOf(slot);
+    if (holder?.tab === me) await swap(slot, holder, null);
+  };
+
+  const take = async (slot: SlotNumber, expected: Holder | null): Promise<boolean> => {
+    if (!(await swap(slot, expected, { tab: me, at: Date.now() }))) return false;
+    if (held !== null && held !== slot) await letGo();
+    held = slot;
+    return true;
+  };
+
+  const alive = async (holder: Holder, slot: SlotNumber): Promise<boolean> => {
+    const heard = answer('here', slot, holder.tab, ANSWER_MS);
+    say('asked', slot, holder.tab);
+    return heard;
+  };
+
+  const hear = (word: Word): void => {
+    for (const listener of [...listening]) listener(word);
+    if (word.kind === 'asked' && held === word.slot) say('here', word.slot, word.from);
+    if (word.kind !== 'let-go') return;
+    const slot = word.slot;
+    if (held !== slot) {
+      say('released', slot, word.from);
+      return;
+    }
+    // The shell saves first, then the hold goes, so the asking tab reads what was saved.
+    void Promise.resolve(lost(slot)).then(async () => {
+      if (held === slot) await letGo();
+      say('released', slot, word.from);
+    });
+  };
+
+  host.addEventListener?.('storage', (event) => {
+    if (event.key !== HANDOVER_KEY) return;
+    const word = readWord(event.newValue);
+    if (word?.to === me) hear(word);
+  });
+
+  return {
+    exclusive: false,
+    async claim(slot) {
+      if (held === slot) return true;
+      const holder = await holderOf(slot);
+      if (holder === undefined) {
+        held = slot;
+        return true;
+      }
+      if (holder && holder.tab !== me && (await alive(holder, slot))) return false;
+      return take(slot, holder);
+    },
+    async takeOver(slot) {
+      for (let round = 0; round < 4 && held !== slot; round += 1) {
+        const holder = await holderOf(slot);
+        if (holder === undefined) {
+          held = slot;
+          return;
+        }
+        if (!holder || holder.tab === me) {
+          await take(slot, holder);
+          continue;
+        }
+        const released = answer('released', slot, holder.tab, HANDOVER_MS);
+        say('let-go', slot, holder.tab);
+        if (await released) continue;
+        // A holder that did not answer (a frozen tab) saved at its last action; take the life from it.
+        await take(slot, holder);
+      }
+      // Still contested after every round: hold it here, as the lock's steal would.
+      if (held !== slot) {
+        const holder = await holderOf(slot);
+        if (!(await take(slot, holder ?? null))) held = slot;
+      }
+    },
+    release: () => void letGo(),
     holds: (slot) => held === slot,
     onLost(handler) {
       lost = handler;

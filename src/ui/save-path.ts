@@ -16,6 +16,11 @@ export interface SavePathParts {
   copies: SecondCopies;
   /** Whether this tab may write the slot. */
   holds: (slot: SlotNumber) => boolean;
+  /**
+   * Where nothing but this check keeps two tabs apart (no Web Locks): called instead of
+   * writing when another tab has written the slot since this tab last read or wrote it.
+   */
+  writtenElsewhere?: (slot: SlotNumber) => void;
   /** Draws the screen again: a save that failed later than its press must still be shown. */
   render: () => void;
 }
@@ -70,7 +75,7 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 500);
 }
 
-export function createSavePath({ state, store, copies, holds, render }: SavePathParts): SavePath {
+export function createSavePath({ state, store, copies, holds, render, writtenElsewhere }: SavePathParts): SavePath {
   // A press's own save, waiting for its frame to be painted; a second press before then merges into it.
   let queued: { snapshot: boolean } | null = null;
   let ringPlanned = false;
@@ -106,6 +111,10 @@ export function createSavePath({ state, store, copies, holds, render }: SavePath
       if (!life) return false;
       // A tab that no longer holds the life must not write over the tab that does.
       if (!holds(slot)) return false;
+      if (writtenElsewhere && path.writtenElsewhere(slot)) {
+        writtenElsewhere(slot);
+        return false;
+      }
       life.ui.activeSlot = slot;
       life.updatedAt = saveStamp(life.updatedAt, wallClock());
       const snapshot = options.snapshot !== false;

@@ -4,6 +4,7 @@ import { setWallClock } from '../engine/wall-clock.ts';
 import { earlierKey, saveKey, snapshotKey, writeSlot } from './saves.ts';
 import type { Notifier } from './notifier.ts';
 import { createShell, RENDER_FAILED_NOTICE } from './shell.ts';
+import { lonelyOwnership, type Ownership } from './ownership.ts';
 import type { Surface } from './surface.ts';
 import { MemoryStore } from './storage.ts';
 
@@ -47,7 +48,7 @@ function fakeSurface(failDraws = 0) {
   return { surface, draws: () => draws, scrolls: () => scrolls };
 }
 
-function running(life: Life, options: { failDraws?: number; answer?: boolean; notifier?: Notifier } = {}) {
+function running(life: Life, options: { failDraws?: number; answer?: boolean; notifier?: Notifier; ownership?: Ownership } = {}) {
   const store = new MemoryStore();
   writeSlot(store, 1, life, true);
   const { surface, draws, scrolls } = fakeSurface(options.failDraws);
@@ -56,6 +57,7 @@ function running(life: Life, options: { failDraws?: number; answer?: boolean; no
     surface,
     store,
     notifier: options.notifier,
+    ownership: options.ownership,
     confirm: (question) => {
       questions.push(question);
       return options.answer ?? true;
@@ -222,6 +224,22 @@ describe('continuing a life', () => {
     shell.saveActiveSlot({ snapshot: false });
     await shell.continueSlot(1);
     expect(shell.state.notice).toBe('');
+  });
+});
+
+describe('another tab writing the slot, without locks', () => {
+  it('stops before the next press and says so, writing nothing over the other tab', async () => {
+    at(START);
+    const { shell, store } = running(createLife({ name: 'Ann Lee', now: START }), { ownership: lonelyOwnership() });
+    await shell.continueSlot(1);
+    shell.dispatchFromScreen({ type: 'TRAVEL_CITY', location: 'ribbon_market' });
+    const other = JSON.parse(store.getItem(saveKey(1)) ?? '{}') as Life;
+    other.world.location = 'hearth_row';
+    store.setItem(saveKey(1), JSON.stringify(other));
+    shell.dispatchFromScreen({ type: 'TRAVEL_CITY', location: 'mile_zero' });
+    expect(shell.state.life).toBeNull();
+    expect(shell.state.heldElsewhere).toEqual({ slot: 1, reason: 'taken' });
+    expect(JSON.parse(store.getItem(saveKey(1)) ?? '{}')).toMatchObject({ world: { location: 'hearth_row' } });
   });
 });
 

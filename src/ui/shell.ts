@@ -103,6 +103,7 @@ export interface ShellParts {
 /** An ownership for a page alone with its store: every slot it opens is its own. */
 function soleOwnership(): Ownership {
   return {
+    exclusive: true,
     claim: () => Promise.resolve(true),
     takeOver: () => Promise.resolve(),
     release: () => undefined,
@@ -135,7 +136,22 @@ export function createShell(parts: ShellParts): Shell {
     storageInfo: null,
     history: emptyCommandHistory(),
   };
-  const savePath = createSavePath({ state, store, copies, holds: (slot) => ownership.holds(slot), render: () => shell.render() });
+  /** Another tab wrote this tab's slot since it last read or wrote it: it stops writing, and says so. */
+  const wentOnElsewhere = (slot: SlotNumber): void => {
+    ownership.release();
+    state.life = null;
+    state.notice = '';
+    state.heldElsewhere = { slot, reason: 'taken' };
+    shell.render();
+  };
+  const savePath = createSavePath({
+    state,
+    store,
+    copies,
+    holds: (slot) => ownership.holds(slot),
+    render: () => shell.render(),
+    writtenElsewhere: ownership.exclusive ? undefined : wentOnElsewhere,
+  });
 
   // The newest entry a call appended becomes the notice, with its whole text when the line is cut; none leaves the notice be.
   const showOutcome = (events: readonly LogEntry[], before: Life, after: Life): void => {
@@ -235,6 +251,11 @@ export function createShell(parts: ShellParts): Shell {
   /** Opens what the slot holds now, once the copies on disk have been read (or have kept the player waiting long enough). */
   const openSlot = async (slot: SlotNumber): Promise<void> => {
     await within(copies.ready);
+    // Asked for by another tab while the copies were read: that tab has it now.
+    if (!ownership.holds(slot)) {
+      wentOnElsewhere(slot);
+      return;
+    }
     const save = savePath.read(slot);
     run(save, slot);
   };
@@ -300,6 +321,11 @@ export function createShell(parts: ShellParts): Shell {
     dispatchFromScreen(action, options = {}) {
       const life = state.life;
       if (!life) return;
+      // Without locks, a slot written by another tab since this one last read it is not pressed on.
+      if (!ownership.exclusive && savePath.writtenElsewhere(state.activeSlot)) {
+        wentOnElsewhere(state.activeSlot);
+        return;
+      }
       const result = applyAction(life, action);
       state.life = result.state;
       showOutcome(result.events, life, result.state);
