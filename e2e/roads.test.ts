@@ -203,9 +203,14 @@ describe('the far roads', () => {
     const map = page.locator('.city-map');
     await map.waitFor();
     const tree = await map.ariaSnapshot();
-    expect(tree).toContain('group "Map of the walkable city. Known places are buttons; the roads you can walk from here are marked."');
+    expect(tree).toContain(
+      'group "Map of the walkable city. Known places are buttons; the roads you can walk from here are marked, and a number by a place counts the people you know there now."',
+    );
     expect(tree).toContain('button "The Small House at Mile Zero You are here"');
-    expect(tree).toContain('button "Arrival House 1 walk · 32 min"');
+    // Maelin keeps the Arrival House open until the first visit: the map says so, by number and by name.
+    expect(tree).toMatch(/button "Arrival House 1 walk · 32 min · \d+ (person|people) you know here now: [^"]*Maelin Thorne[^"]*"/);
+    expect(await map.locator('.map-people').count()).toBeGreaterThan(0);
+    expect(await axeFindings(page, '.city-map')).toEqual([]);
     expect(tree).not.toContain('Concord Hall');
 
     // Tab into the map and walk by keyboard alone.

@@ -6,7 +6,7 @@ import { FAR_ROUTES } from '../data/far-routes.ts';
 import { createLife, type Life } from '../engine/life.ts';
 import { setWallClock } from '../engine/wall-clock.ts';
 import fc from 'fast-check';
-import { defaultSleep, nextWhereabouts, personOfPlace, presentPeople, wanderPlace, whereabouts } from './whereabouts.ts';
+import { defaultSleep, nextWhereabouts, peopleByPlace, personOfPlace, presentPeople, wanderPlace, whereabouts } from './whereabouts.ts';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -268,6 +268,21 @@ describe('presentPeople', () => {
     expect(presentPeople(life).map(([id]) => id)).not.toContain('maelin');
     delete (life as Partial<Life>).livingClock;
     expect(presentPeople(life).map(([id]) => id)).toContain('maelin');
+  });
+});
+
+describe('peopleByPlace', () => {
+  it('puts each awake resident at one place, and agrees at every city place and hour with who is present there', () => {
+    const life = lifeAt();
+    for (const hour of [3, 10, 18, 23]) {
+      const byPlace = peopleByPlace(life, at(2, hour));
+      const counted = [...byPlace.values()].flat();
+      expect(new Set(counted).size, `${hour}:00`).toBe(counted.length);
+      expect(counted.length).toBe(PERSON_IDS.filter((id) => whereabouts(life, id, at(2, hour))?.awake).length);
+      for (const place of Object.keys(CITY_PLACES) as PlaceId[]) {
+        expect(byPlace.get(place) ?? [], `${place} at ${hour}:00`).toEqual(presentIds(lifeAt({ place }), at(2, hour)));
+      }
+    }
   });
 });
 

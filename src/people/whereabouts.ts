@@ -131,12 +131,34 @@ function routePerson(here: string): PersonId | null {
   return Object.hasOwn(FAR_ROUTES, here) ? FAR_ROUTES[here as FarRouteId].npc : null;
 }
 
+/** The clock at `time`, or at the moment the life was last caught up to. */
+function caughtUpReading(life: Life, time?: number): { hour: number; day: number } {
+  return clockReading(life, readRealTime(time) ?? readRealTime(life.livingClock?.lastSeenAt));
+}
+
+/**
+ * Everyone awake in the city and the far places, by the place they are at, in table order.
+ * Read at the same moment as `presentPeople`, so the map agrees with the place screen.
+ */
+export function peopleByPlace(life: Life, time?: number): ReadonlyMap<string, readonly PersonId[]> {
+  const { hour, day } = caughtUpReading(life, time);
+  const byPlace = new Map<string, PersonId[]>();
+  for (const id of Object.keys(PEOPLE) as PersonId[]) {
+    const where = placeAt(life, id, hour, day);
+    if (!where.awake || !where.location) continue;
+    const there = byPlace.get(where.location);
+    if (there) there.push(id);
+    else byPlace.set(where.location, [id]);
+  }
+  return byPlace;
+}
+
 /**
  * Everyone awake where the player stands, in table order. Read by default at the
  * moment the life was last caught up to, so a screen agrees with the last action.
  */
 export function presentPeople(life: Life, time?: number): [PersonId, PersonRow][] {
-  const { hour, day } = clockReading(life, readRealTime(time) ?? readRealTime(life.livingClock?.lastSeenAt));
+  const { hour, day } = caughtUpReading(life, time);
   const here = currentPlaceId(life);
   const guest = routePerson(here);
   const present: [PersonId, PersonRow][] = [];

@@ -1,12 +1,16 @@
 // The walkable city drawn as a map: every road between two places, and each known place
 // a button that walks there, opens it, or offers the route there. The roads that can be
 // walked from here right now are drawn strong, a route on offer stronger still, and each
-// place says how far it is in the minutes the walks really pass.
+// place says how far it is in the minutes the walks really pass, and who the player knows
+// is there now: a count by its dot, their names in its button for a screen reader.
 import { knownPlaces, routesFrom, type Route } from '../../../city/routes.ts';
 import { travelMinutes } from '../../../city/walking.ts';
 import { CITY_MAP, CITY_MAP_SIZE } from '../../../data/city-map.ts';
 import { CITY_PLACES, PLACE_IDS, type PlaceId } from '../../../data/places.ts';
 import type { Life } from '../../../engine/life.ts';
+import { plural } from '../../../engine/words.ts';
+import { peopleByPlace } from '../../../people/whereabouts.ts';
+import { knownPeople } from '../people.ts';
 import { routeLine } from '../../city-routes.ts';
 import { html, type Markup } from '../../html.ts';
 
@@ -52,8 +56,19 @@ export function distanceLine(here: PlaceId, id: PlaceId, routes: ReadonlyMap<Pla
   return route ? routeLine(route) : '';
 }
 
+/** The people the player knows at each place now, in table order. */
+function knownByPlace(life: Life): (id: PlaceId) => { count: number; names: string } {
+  const people = new Map(knownPeople(life));
+  const byPlace = peopleByPlace(life);
+  return (id) => {
+    const there = (byPlace.get(id) ?? []).filter((person) => people.has(person));
+    return { count: there.length, names: there.map((person) => people.get(person)?.name ?? person).join(', ') };
+  };
+}
+
 export function cityMap(life: Life, offered: Route | null = null): Markup {
   const known = knownPlaces(life);
+  const residents = knownByPlace(life);
   const here = standingInCity(life);
   const open = new Set<string>(here ? CITY_PLACES[here].connections : []);
   const routes = here ? routesFrom(here, known) : new Map<PlaceId, Route>();
@@ -68,7 +83,7 @@ export function cityMap(life: Life, offered: Route | null = null): Markup {
           : 'map-road is-unknown';
   return html`<div class="city-map">
     <svg viewBox="0 0 ${CITY_MAP_SIZE.width} ${VIEW_HEIGHT}" role="group" aria-labelledby="city-map-name">
-      <title id="city-map-name">Map of the walkable city. Known places are buttons; the roads you can walk from here are marked.</title>
+      <title id="city-map-name">Map of the walkable city. Known places are buttons; the roads you can walk from here are marked, and a number by a place counts the people you know there now.</title>
       <g aria-hidden="true">
         ${ROADS.map((road) => {
           const [a, b] = road;
@@ -78,16 +93,26 @@ export function cityMap(life: Life, offered: Route | null = null): Markup {
           const kind = id === here ? 'is-here' : open.has(id) ? 'is-open' : known.has(id) ? 'is-known' : 'is-unknown';
           return html`<circle class="map-dot ${kind}" cx="${CITY_MAP[id].x}" cy="${CITY_MAP[id].y}" r="${id === here ? 13 : 9}" />`;
         })}
+        ${PLACE_IDS.filter((id) => known.has(id) && residents(id).count > 0).map((id) => {
+          // Up and to the right of the dot, clear of the name hung beneath it.
+          const x = CITY_MAP[id].x + 18;
+          const y = CITY_MAP[id].y - 18;
+          return html`<g class="map-people"><circle cx="${x}" cy="${y}" r="15" /><text x="${x}" y="${y}" text-anchor="middle" dominant-baseline="central">${residents(id).count}</text></g>`;
+        })}
       </g>
       ${PLACE_IDS.filter((id) => known.has(id)).map((id) => {
         const { x, y } = CITY_MAP[id];
         const state = id === here ? 'You are here' : here ? distanceLine(here, id, routes) : '';
+        const { count, names } = residents(id);
         return html`<foreignObject x="${labelLeft(x)}" y="${y + 12}" width="${LABEL_WIDTH}" height="${LABEL_HEIGHT}">
           <button type="button" class="map-place${id === here ? ' is-here' : open.has(id) ? ' is-open' : ''}" data-map-target="${id}"${
             id === here ? html` aria-current="location"` : ''
-          }>${CITY_PLACES[id].name}${state ? html`<span class="map-state">${state}</span>` : ''}</button>
+          }>${CITY_PLACES[id].name}${state ? html`<span class="map-state">${state}</span>` : ''}${
+            count > 0 ? html`<span class="visually-hidden"> · ${plural(count, 'person', 'people')} you know here now: ${names}</span>` : ''
+          }</button>
         </foreignObject>`;
       })}
     </svg>
-  </div>`;
+  </div>
+  <p class="field-note map-key">A number by a place counts the people you know who are there now.</p>`;
 }
