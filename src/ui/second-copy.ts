@@ -40,6 +40,15 @@ export function within(promise: Promise<void>, ms: number = COPIES_PATIENCE_MS):
   });
 }
 
+/** Resolves once the next frame is painted; at once in a hidden page, which paints none. */
+function afterFirstFrame(): Promise<void> {
+  return new Promise((settle) => {
+    const hidden = typeof document === 'undefined' || document.visibilityState === 'hidden';
+    if (hidden || typeof requestAnimationFrame !== 'function') setTimeout(settle, 0);
+    else requestAnimationFrame(() => setTimeout(settle, 0));
+  });
+}
+
 export function indexedCopies(host: DatabaseHost = globalThis): SecondCopies {
   const copies = new Map<SlotNumber, string>();
   // Texts given but not yet on disk; a newer text for a slot replaces the one waiting.
@@ -47,6 +56,8 @@ export function indexedCopies(host: DatabaseHost = globalThis): SecondCopies {
   let writing: Promise<void> | null = null;
 
   const ready = (async () => {
+    // After the title's first frame: the page is drawn from localStorage, and the copies only correct it.
+    await afterFirstFrame();
     const db = await gameDatabase(host);
     if (!db) return;
     try {
