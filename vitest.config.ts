@@ -25,7 +25,8 @@ export default defineConfig({
           name: 'bench',
           include: ['bench/**/*.bench.test.ts'],
           globalSetup: ['e2e/global-setup.ts'],
-          testTimeout: 300000,
+          // The grown life's presses take about five minutes on a quiet machine, and far longer on a busy one.
+          testTimeout: 1200000,
           hookTimeout: 120000,
         },
       },
