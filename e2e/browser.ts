@@ -17,7 +17,8 @@ export function chromiumPath(): string {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** The flags this machine's chromium needs: quiet, and without a sandbox when run as root. */
+export function browserArgs(): string[] {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -27,5 +28,9 @@ export function launchBrowser(): Promise<Browser> {
     '--no-first-run',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: chromiumPath(), args, headless: true });
+  return args;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: browserArgs(), headless: true });
 }

@@ -1,8 +1,11 @@
 // The package as a player's browser meets it: the host page, its policy, and the
 // offline cache that lets the city open again with the network gone.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './browser.ts';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { browserArgs, chromiumPath, launchBrowser } from './browser.ts';
 
 const baseUrl = inject('baseUrl');
 const CACHE_NAME = 'tarrowind-v1.1.1';
@@ -177,6 +180,27 @@ describe('the host page', () => {
       expect(complaints).toEqual([]);
     } finally {
       await context.close();
+    }
+  });
+});
+
+describe('installing the game', () => {
+  it('is offered once the manifest is linked after the first paint and the worker runs', async () => {
+    // The browser judges installability only outside an incognito context.
+    const profile = mkdtempSync(path.join(os.tmpdir(), 'tarrowind-profile-'));
+    const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: browserArgs(), headless: true });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(baseUrl);
+      await page.locator('link[rel="manifest"]').waitFor({ state: 'attached' });
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      const cdp = await context.newCDPSession(page);
+      const manifest = await cdp.send('Page.getAppManifest');
+      expect([new URL(manifest.url).pathname.endsWith('/manifest.webmanifest'), manifest.errors]).toEqual([true, []]);
+      await expect.poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
     }
   });
 });
