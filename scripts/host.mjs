@@ -6,6 +6,7 @@
 import http from 'node:http';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
 
 /** Names that change with every release, as the offline worker reads them too. */
@@ -102,4 +103,13 @@ export function startHost({ dir, port = 0, host = '127.0.0.1' }) {
       });
     });
   });
+}
+
+// `node scripts/host.mjs DIR [PORT]` serves DIR in a process of its own and prints its address as
+// one line, so a test runner's busy event loop never slows what the browser is served.
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const [dir = 'dist', port = '0'] = process.argv.slice(2);
+  const host = await startHost({ dir, port: Number(port) || 0 });
+  console.log(host.url);
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => void host.close().then(() => process.exit(0)));
 }
