@@ -68,7 +68,7 @@ export function offerRoute(shell: Shell, to: PlaceId): boolean {
   shell.state.notice = offerNotice(route);
   shell.state.noticeInFull = null;
   shell.render();
-  shell.focusOn?.('route-walk');
+  shell.focusOn('route-walk');
   return true;
 }
 
@@ -95,5 +95,5 @@ export function walkWholeWay(shell: Shell, to: string): void {
   shell.state.notice = walkedNotice(life, done.walk);
   shell.state.noticeInFull = null;
   shell.render();
-  shell.focusOn?.('city-route');
+  shell.focusOn('city-route');
 }

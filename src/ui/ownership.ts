@@ -123,6 +123,19 @@ export function browserOwnership(host: LockHost = globalThis): Ownership {
   };
 }
 
+/** For a page alone with its store: every slot it opens is its own. */
+export function soleOwnership(): Ownership {
+  return {
+    exclusive: true,
+    claim: () => Promise.resolve(true),
+    takeOver: () => Promise.resolve(),
+    release: () => undefined,
+    holds: () => true,
+    onLost: () => undefined,
+    noticeWrite: () => undefined,
+  };
+}
+
 /** For a page without locks: every claim succeeds, and a write by another tab takes the life away. */
 export function lonelyOwnership(): Ownership {
   let held: SlotNumber | null = null;

@@ -3,7 +3,7 @@
 // whose save could not be read, summarised for the settings view and the title.
 import type { Life } from '../engine/life.ts';
 import { parseStoredLife } from '../assembly/repair.ts';
-import { earlierKey, holdsLife, LAST_SLOT_KEY, saveKey, SNAPSHOT_LIMIT, snapshotKey, SLOTS, type RepairLife } from './saves.ts';
+import { earlierKey, holdsLife, LAST_SLOT_KEY, ringText, saveKey, SNAPSHOT_LIMIT, snapshotKey, SLOTS, type RepairLife } from './saves.ts';
 import type { KeyValueStore } from './storage.ts';
 import type { SlotNumber, SnapshotSummary, StorageInfo } from './state.ts';
 import { placeLine } from './title.ts';
@@ -71,32 +71,44 @@ const keyOf = (slot: SlotNumber, set: SnapshotSet): string => (set === 'ring' ? 
 
 const cachedLists = new WeakMap<KeyValueStore, Map<string, { text: string; records: RingRecord[] }>>();
 
-/**
- * A slot's stored snapshots as records, newest first; empty when they are missing or cannot
- * be read. Read as hostile input, as any stored life is: bounded in size and depth.
- */
+/** A stored list's records, newest first, read as hostile input as any stored life is: bounded in size and depth. */
+function recordsOf(store: KeyValueStore, key: string, text: string | null): RingRecord[] {
+  if (text === null) return [];
+  let cached = cachedLists.get(store);
+  if (!cached) cachedLists.set(store, (cached = new Map<string, { text: string; records: RingRecord[] }>()));
+  const known = cached.get(key);
+  if (known?.text === text) return known.records;
+  const parsed = parseStoredLife(text);
+  // Only records that hold a life can be restored, and a list keeps five.
+  const records: RingRecord[] = Array.isArray(parsed) ? parsed.filter(holdsLife).slice(0, SNAPSHOT_LIMIT) : [];
+  cached.set(key, { text, records });
+  return records;
+}
+
+/** A slot's stored snapshots as records, newest first; empty when they are missing or cannot be read. */
 export function readSnapshots(store: KeyValueStore, slot: SlotNumber, set: SnapshotSet = 'ring'): RingRecord[] {
   const key = keyOf(slot, set);
   try {
-    const text = store.getItem(key);
-    if (text === null) return [];
-    let cached = cachedLists.get(store);
-    if (!cached) cachedLists.set(store, (cached = new Map<string, { text: string; records: RingRecord[] }>()));
-    const known = cached.get(key);
-    if (known?.text === text) return known.records;
-    const parsed = parseStoredLife(text);
-    // Only records that hold a life can be restored, and a list keeps five.
-    const records: RingRecord[] = Array.isArray(parsed) ? parsed.filter(holdsLife).slice(0, SNAPSHOT_LIMIT) : [];
-    cached.set(key, { text, records });
-    return records;
+    return recordsOf(store, key, store.getItem(key));
   } catch {
     return [];
   }
 }
 
-/** One line per snapshot: when it was taken, its life day and where it stood. */
+/**
+ * One line per snapshot: when it was taken, its life day and where it stood. The ring is
+ * listed as it reads once the snapshots still waiting are written, and a restore writes
+ * them before it looks the chosen one up; listing them writes nothing.
+ */
 export function snapshotSummaries(store: KeyValueStore, slot: SlotNumber, set: SnapshotSet = 'ring'): SnapshotSummary[] {
-  return readSnapshots(store, slot, set).map((record, index) => summary(record, index));
+  const key = keyOf(slot, set);
+  let records: RingRecord[];
+  try {
+    records = recordsOf(store, key, set === 'ring' ? ringText(store, slot) : store.getItem(key));
+  } catch {
+    records = [];
+  }
+  return records.map((record, index) => summary(record, index));
 }
 
 function summary(record: RingRecord, index: number): SnapshotSummary {

@@ -1,11 +1,11 @@
-// The road of a save from the running life to the device. A press's save is written once
-// its frame is painted and its snapshot when the page is idle; every save is handed to the
-// second copy on disk as well. The path remembers the save text this tab last read or wrote
-// of its slot, so a write another tab made since then is seen before this tab writes over it.
+// The road of a save from the running life to the device: the slot's save written, with
+// its second copy on disk, and read back. The path remembers the save text this tab last
+// read or wrote of its slot, so a write another tab made since then is seen before this tab
+// writes over it. When a save is written is the save queue's to say (save-queue.ts).
 import type { Life } from '../engine/life.ts';
 import { wallClock } from '../engine/wall-clock.ts';
 import { repairLife } from '../assembly/repair.ts';
-import { flushAllSnapshots, hasPendingSnapshots, SAVE_FAILED_NOTICE, saveKey, saveStamp, slotSave, writeSlot } from './saves.ts';
+import { SAVE_FAILED_NOTICE, saveKey, saveStamp, slotSave, writeSlot } from './saves.ts';
 import type { SecondCopies } from './second-copy.ts';
 import type { SaveOptions, ShellState, SlotNumber } from './state.ts';
 import type { KeyValueStore } from './storage.ts';
@@ -21,19 +21,11 @@ export interface SavePathParts {
    * writing when another tab has written the slot since this tab last read or wrote it.
    */
   writtenElsewhere?: (slot: SlotNumber) => void;
-  /** Draws the screen again: a save that failed later than its press must still be shown. */
-  render: () => void;
 }
 
 export interface SavePath {
-  /** Saves the running life after the frame that shows a press; presses before then share one save. */
-  afterPress(snapshot: boolean): void;
-  /** Writes a press's save that is still waiting for its frame. */
-  flushPress(): void;
   /** Saves the running life to its slot now; false when it could not be written. */
   save(options?: SaveOptions): boolean;
-  /** Writes the press's save and every snapshot still waiting, as the page is hidden or left. */
-  flushSnapshots(): void;
   /** The slot's save as this tab reads it, with its life: the store's, or the second copy where that is newer. */
   read(slot: SlotNumber): { text: string; life: Life } | null;
   /** Whether the slot holds a save at all, readable or not, in the store or its second copy. */
@@ -48,37 +40,13 @@ export interface SavePath {
   writtenElsewhere(slot: SlotNumber): boolean;
   /** Whether the text is the slot's save as this tab last read or wrote it. */
   knows(text: string | null): boolean;
+  /** Whether the second copy on disk holds the slot otherwise than the store does. */
+  copyDiffers(slot: SlotNumber): boolean;
   /** Settles once every second copy handed on so far is on disk, or failed. */
   settled(): Promise<void>;
 }
 
-/**
- * Runs once the frame that shows a press has been painted: a message posted from a frame
- * callback arrives after that frame. Without frames (tests, a hidden page) it runs now.
- */
-function afterPaint(run: () => void): void {
-  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function' || document.visibilityState === 'hidden') {
-    run();
-    return;
-  }
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => run();
-    channel.port2.postMessage(0);
-  });
-}
-
-// Snapshots wait for the page to be idle; the ring write is the dearest part of a save.
-function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
-  if (typeof idle === 'function') idle(run, { timeout: 2000 });
-  else setTimeout(run, 500);
-}
-
-export function createSavePath({ state, store, copies, holds, render, writtenElsewhere }: SavePathParts): SavePath {
-  // A press's own save, waiting for its frame to be painted; a second press before then merges into it.
-  let queued: { snapshot: boolean } | null = null;
-  let ringPlanned = false;
+export function createSavePath({ state, store, copies, holds, writtenElsewhere }: SavePathParts): SavePath {
   // The save text this tab last read from its slot or wrote to it.
   let known: string | null = null;
 
@@ -91,20 +59,6 @@ export function createSavePath({ state, store, copies, holds, render, writtenEls
   };
 
   const path: SavePath = {
-    afterPress(snapshot) {
-      const waiting = queued;
-      queued = { snapshot: snapshot || (waiting?.snapshot ?? false) };
-      if (!waiting) afterPaint(() => path.flushPress());
-    },
-
-    flushPress() {
-      const waiting = queued;
-      queued = null;
-      if (!waiting || !state.life) return;
-      const before = state.saveOk;
-      if (!path.save({ snapshot: waiting.snapshot, ringLater: true }) || state.saveOk !== before) render();
-    },
-
     save(options = {}) {
       const life = state.life;
       const slot = state.activeSlot;
@@ -127,25 +81,7 @@ export function createSavePath({ state, store, copies, holds, render, writtenEls
       state.saveOk = writeSlot(store, slot, life, snapshot, { ringLater: later, copy });
       if (state.saveOk) known = written;
       else state.notice = SAVE_FAILED_NOTICE;
-      if (later && state.saveOk && !ringPlanned) {
-        ringPlanned = true;
-        whenIdle(() => {
-          ringPlanned = false;
-          if (!hasPendingSnapshots(store)) return;
-          path.flushSnapshots();
-          if (!state.saveOk) render();
-        });
-      }
       return state.saveOk;
-    },
-
-    flushSnapshots() {
-      path.flushPress();
-      if (!hasPendingSnapshots(store)) return;
-      if (!flushAllSnapshots(store)) {
-        state.saveOk = false;
-        state.notice = SAVE_FAILED_NOTICE;
-      }
     },
 
     read: (slot) => slotSave(store, slot, repairLife, wallClock(), copies.copy(slot)),
@@ -169,6 +105,11 @@ export function createSavePath({ state, store, copies, holds, render, writtenEls
     writtenElsewhere: (slot) => stored(slot) !== known,
 
     knows: (text) => text === known,
+
+    copyDiffers(slot) {
+      const copy = copies.copy(slot);
+      return copy !== null && copy !== stored(slot);
+    },
 
     settled: () => copies.settled(),
   };

@@ -146,6 +146,21 @@ export function pendingSnapshots(store: KeyValueStore, slot: SlotNumber): Snapsh
 }
 
 /**
+ * The slot's ring records with the waiting snapshots in front, newest first, five at most.
+ * A snapshot of the same moment as the one before it takes that one's place instead of
+ * pushing an older moment out of the ring ("Save now" pressed twice).
+ */
+function ringWith(store: KeyValueStore, slot: SlotNumber, waiting: readonly PendingSnapshot[]): string[] {
+  const records = [...storedRecords(store, slot)];
+  for (const snapshot of waiting) {
+    if (sameAsNewest(snapshot, records[0])) records.shift();
+    records.unshift(recordText(snapshot));
+  }
+  records.splice(SNAPSHOT_LIMIT);
+  return records;
+}
+
+/**
  * Writes the slot's waiting snapshots in front of its ring, newest first, five at most.
  * False when the ring cannot be written; the waiting snapshots are then given up, as a
  * snapshot save that failed always was.
@@ -155,14 +170,7 @@ export function flushSnapshots(store: KeyValueStore, slot: SlotNumber): boolean 
   if (!waiting || waiting.length === 0) return true;
   pendingRings.get(store)?.delete(slot);
   try {
-    // Newest first; a snapshot of the same moment as the one before it takes that one's
-    // place instead of pushing an older moment out of the ring ("Save now" pressed twice).
-    const records = [...storedRecords(store, slot)];
-    for (const snapshot of waiting) {
-      if (sameAsNewest(snapshot, records[0])) records.shift();
-      records.unshift(recordText(snapshot));
-    }
-    records.splice(SNAPSHOT_LIMIT);
+    const records = ringWith(store, slot, waiting);
     const text = `[${records.join(',')}]`;
     store.setItem(snapshotKey(slot), text);
     mapOf(lastRings, store).set(slot, { text, records });
@@ -170,6 +178,16 @@ export function flushSnapshots(store: KeyValueStore, slot: SlotNumber): boolean 
   } catch {
     return false;
   }
+}
+
+/**
+ * The slot's ring as it reads once its waiting snapshots are written, written nowhere: the
+ * stored text while none wait. Throws when the store cannot be read.
+ */
+export function ringText(store: KeyValueStore, slot: SlotNumber): string | null {
+  const waiting = pendingRings.get(store)?.get(slot);
+  if (!waiting || waiting.length === 0) return store.getItem(snapshotKey(slot));
+  return `[${ringWith(store, slot, waiting).join(',')}]`;
 }
 
 /** Every slot's waiting snapshots written; false when any ring failed. */

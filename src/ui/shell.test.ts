@@ -3,7 +3,8 @@ import { createLife, type Life } from '../engine/life.ts';
 import { setWallClock } from '../engine/wall-clock.ts';
 import { earlierKey, saveKey, snapshotKey, writeSlot } from './saves.ts';
 import type { Notifier } from './notifier.ts';
-import { createShell, RENDER_FAILED_NOTICE } from './shell.ts';
+import { RENDER_FAILED_NOTICE } from './drawing.ts';
+import { createShell } from './shell.ts';
 import { lonelyOwnership, type Ownership } from './ownership.ts';
 import type { Surface } from './surface.ts';
 import { MemoryStore } from './storage.ts';
@@ -45,13 +46,13 @@ function fakeSurface(failDraws = 0) {
     scrollToTop: () => void (scrolls += 1),
     announce: () => undefined,
   };
-  return { surface, draws: () => draws, scrolls: () => scrolls };
+  return { surface, draws: () => draws, scrolls: () => scrolls, main: () => drawn?.main ?? '' };
 }
 
 function running(life: Life, options: { failDraws?: number; answer?: boolean; notifier?: Notifier; ownership?: Ownership } = {}) {
   const store = new MemoryStore();
   writeSlot(store, 1, life, true);
-  const { surface, draws, scrolls } = fakeSurface(options.failDraws);
+  const { surface, draws, scrolls, main } = fakeSurface(options.failDraws);
   const questions: string[] = [];
   const shell = createShell({
     surface,
@@ -65,7 +66,7 @@ function running(life: Life, options: { failDraws?: number; answer?: boolean; no
   });
   shell.state.life = life;
   shell.render();
-  return { shell, store, draws, scrolls, questions };
+  return { shell, store, draws, scrolls, main, questions };
 }
 
 function at(ms: number): void {
@@ -385,6 +386,19 @@ describe('safekeeping', () => {
     expect(questions).toEqual([]);
     expect(shell.state.activeSlot).toBe(2);
     expect(JSON.parse(store.getItem(saveKey(2)) ?? '{}')).toMatchObject({ ui: { activeSlot: 2 } });
+  });
+
+  it('lists a press’s snapshot in Settings before the ring is written, as the ring will read, and drawing the list writes nothing', () => {
+    at(START);
+    const { shell, store, main } = running(createLife({ name: 'Ann Lee', now: START }));
+    const ring = (): number => (JSON.parse(store.getItem(snapshotKey(1)) ?? '[]') as unknown[]).length;
+    shell.dispatchFromScreen({ type: 'TRAIN_SKILL', skill: 'lore' });
+    shell.dispatchFromScreen({ type: 'SET_VIEW', view: 'settings' });
+    const listed = main();
+    expect([listed.match(/data-restore="\d"/g), ring()]).toEqual([['data-restore="0"', 'data-restore="1"'], 1]);
+    shell.flushSnapshots();
+    shell.render();
+    expect([main(), ring()]).toEqual([listed, 2]);
   });
 
   it('restores a snapshot after asking, keeping the life as it was in the ring first', () => {

@@ -196,7 +196,7 @@ export interface Shell {
   /** Asks the page's yes/no question; a control that asks first goes on only on yes. */
   confirm(question: string): boolean;
   /** Moves the focus to the element of this id once the new screen is laid out, and brings it into view. */
-  focusOn?(id: string): void;
+  focusOn(id: string): void;
   /** Reading aloud; absent where the shell was built without a page (tests). */
   readonly reader?: Reader;
 }
