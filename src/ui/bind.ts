@@ -5,6 +5,7 @@ import type { Settings } from '../engine/life.ts';
 import { applyAction } from '../assembly/dispatch.ts';
 import { applyReadingSettings } from './frame.ts';
 import { goToPlace, runCommand } from './commands.ts';
+import { CONTROL_SELECTOR } from './controls.ts';
 import { walkWholeWay } from './city-routes.ts';
 import { noteDisclosure } from './disclosure.ts';
 import { isSlotNumber, STORE_NOT_KEEPING } from './saves.ts';
@@ -16,35 +17,6 @@ import { travelInterests } from '../roads/journal.ts';
 import type { Shell } from './state.ts';
 
 export const UNREADABLE_ACTION = 'That action could not be understood.';
-
-const CONTROL_SELECTOR = [
-  '[data-title-action]',
-  '[data-new-slot]',
-  '[data-load-slot]',
-  '[data-view]',
-  '[data-action]',
-  '[data-map-target]',
-  '[data-walk-to]',
-  '[data-person]',
-  '[data-gift]',
-  '[data-save-now]',
-  '[data-dismiss]',
-  '[data-export]',
-  '[data-export-travel]',
-  '[data-title]',
-  '[data-take-over]',
-  '[data-restore]',
-  '[data-restore-earlier]',
-  '[data-restore-slot]',
-  '[data-forget-earlier]',
-  '[data-notice-toggle]',
-  '[data-calendar]',
-  '[data-export-book]',
-  '[data-share-book]',
-  '[data-notify-ask]',
-  '[data-notify-decline]',
-  '[data-read-aloud]',
-].join(',');
 
 const bound = new WeakSet<HTMLElement>();
 

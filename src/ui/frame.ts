@@ -13,7 +13,7 @@ import { plural } from '../engine/words.ts';
 import { toCount } from '../engine/shared.ts';
 import { disclosure } from './disclosure.ts';
 import { html, type Markup } from './html.ts';
-import type { FrameRegions } from './surface.ts';
+import type { FrameRegions } from './region-updates.ts';
 import type { FrameContext } from './state.ts';
 import { STORE_NOT_KEEPING } from './saves.ts';
 import { mainPanel } from './views/main-panel.ts';

@@ -1,0 +1,146 @@
+// Putting screens on the page. A title screen is drawn whole; the game frame is drawn whole
+// once and then brought up to date region by region, and the main panel block by block, so
+// a press repaints what it changed and nothing else: the command bar keeps what is typed in
+// it, a control in an untouched region keeps its focus, and the browser lays out less.
+import type { FocusKeeper } from './focus-keeping.ts';
+import { Blocks, type Markup } from './html.ts';
+
+export const REGIONS = ['header', 'status', 'notice', 'side', 'main', 'rail', 'bottom'] as const;
+export type RegionName = (typeof REGIONS)[number];
+export type FrameRegions = Readonly<Record<RegionName, Markup>>;
+
+export type ScreenKind = 'title' | 'frame' | 'fallback';
+
+export interface RegionUpdates {
+  /** Draws a whole screen in place of whatever was there; a frame also names its regions' markup. */
+  drawScreen(markup: Markup, kind: ScreenKind, regions?: FrameRegions): void;
+  /** Replaces the regions of the drawn frame whose markup changed; false when no frame is drawn. */
+  updateFrame(regions: FrameRegions): boolean;
+}
+
+interface MainPlan {
+  /** The panel's children that go, all of them when it is drawn whole. */
+  readonly leaving: readonly Element[];
+  readonly apply: () => void;
+}
+
+export function regionUpdates(screen: HTMLElement, focus: Pick<FocusKeeper, 'mark' | 'keep'>): RegionUpdates {
+  const page = screen.ownerDocument;
+  let kind: ScreenKind | null = null;
+  let drawn: Partial<Record<RegionName, string>> = {};
+  // The main panel's blocks as last drawn, when its view draws in blocks and the panel's
+  // children are exactly those blocks; null when the panel was drawn whole.
+  let drawnBlocks: string[] | null = null;
+  let elements: Partial<Record<RegionName, HTMLElement>> = {};
+
+  /**
+   * The main panel, block by block when its view draws in blocks: the blocks the last draw
+   * shares at the start and at the end stay as they are, and only those between are
+   * replaced, so the browser restyles and lays out what changed.
+   */
+  const planMain = (element: HTMLElement, markup: Markup): MainPlan => {
+    const parts = markup instanceof Blocks ? markup.parts.map((part) => part.value) : null;
+    const old = drawnBlocks;
+    const whole: MainPlan = {
+      leaving: [...element.children],
+      apply: () => {
+        element.innerHTML = markup.value;
+        drawnBlocks = parts && element.children.length === parts.length ? parts : null;
+      },
+    };
+    if (!parts || !old || element.children.length !== old.length) return whole;
+    let head = 0;
+    while (head < parts.length && head < old.length && parts[head] === old[head]) head += 1;
+    let tail = 0;
+    while (tail < parts.length - head && tail < old.length - head && parts[parts.length - 1 - tail] === old[old.length - 1 - tail]) tail += 1;
+    const template = page.createElement('template');
+    template.innerHTML = parts.slice(head, parts.length - tail).join('');
+    const fresh = [...template.content.children];
+    // A block that is not one element cannot be matched to the panel's children.
+    if (fresh.length !== parts.length - head - tail) return whole;
+    const children = [...element.children];
+    const leaving = children.slice(head, old.length - tail);
+    return {
+      leaving,
+      apply: () => {
+        const before = children[old.length - tail] ?? null;
+        for (const child of leaving) child.remove();
+        for (const child of fresh) element.insertBefore(child, before);
+        drawnBlocks = parts;
+      },
+    };
+  };
+
+  const markNotice = (regions: FrameRegions): void => {
+    const frame = screen.querySelector<HTMLElement>('[data-frame]');
+    frame?.toggleAttribute('data-notice', regions.notice.value.trim() !== '');
+  };
+
+  // Whether the notice's line (two on a phone) is cut, read in the frame's own layout: only then is its toggle shown.
+  const measureNotice = (): void => {
+    const notice = screen.querySelector<HTMLElement>('.notice');
+    const text = notice?.querySelector<HTMLElement>('.notice-text');
+    if (!notice || !text || notice.hasAttribute('data-expanded')) return;
+    notice.toggleAttribute('data-overflow', text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1);
+  };
+  const noticeLater = (): void => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(measureNotice);
+  };
+  if (typeof window !== 'undefined') window.addEventListener('resize', noticeLater);
+
+  return {
+    drawScreen(markup, next, regions) {
+      const mark = focus.mark();
+      screen.innerHTML = markup.value;
+      kind = next;
+      drawn = {};
+      elements = {};
+      drawnBlocks = null;
+      if (next === 'frame' && regions) {
+        for (const name of REGIONS) {
+          const element = screen.querySelector<HTMLElement>(`[data-region="${name}"]`);
+          if (element) {
+            elements[name] = element;
+            drawn[name] = regions[name].value;
+            if (name === 'main') {
+              const main = regions.main;
+              drawnBlocks = main instanceof Blocks && element.children.length === main.parts.length ? main.parts.map((part) => part.value) : null;
+            }
+          }
+        }
+      }
+      focus.keep(mark);
+      if (next === 'frame' && regions) {
+        markNotice(regions);
+        noticeLater();
+      }
+    },
+
+    updateFrame(regions) {
+      if (kind !== 'frame') return false;
+      const changed = REGIONS.filter((name) => regions[name].value !== drawn[name]);
+      if (changed.length === 0) return true;
+      if (changed.some((name) => !elements[name])) return false;
+      const mark = focus.mark();
+      const main = changed.includes('main') && elements.main ? planMain(elements.main, regions.main) : null;
+      // A focused control about to be replaced hands the focus to the main panel first, while
+      // the page is still laid out: removing a focused element makes the browser restyle the
+      // page mid-press to move the focus itself. The control's twin takes it back in the next frame.
+      const active = page.activeElement;
+      const leaving = (name: RegionName): boolean =>
+        name === 'main' ? (main?.leaving.some((child) => child.contains(active)) ?? false) : elements[name] !== active && (elements[name]?.contains(active) ?? false);
+      if (active instanceof HTMLElement && changed.some(leaving)) elements.main?.focus({ preventScroll: true });
+      for (const name of changed) {
+        if (name === 'main' && main) main.apply();
+        else if (elements[name]) (elements[name]).innerHTML = regions[name].value;
+        drawn[name] = regions[name].value;
+      }
+      focus.keep(mark);
+      if (changed.includes('notice')) {
+        markNotice(regions);
+        noticeLater();
+      }
+      return true;
+    },
+  };
+}
