@@ -1,5 +1,6 @@
-// A shell for tests of the command bar, the keys and the screens' handlers: it records what
-// they ask of it and hands each action to the rules, as the real shell does, without a page.
+// The one fake shell for tests of the command bar, the keys and the screens' handlers: it
+// records what they ask of it and hands each action to the rules, as the real shell does,
+// without a page.
 import { applyAction } from '../assembly/dispatch.ts';
 import type { Action } from '../engine/actions.ts';
 import type { Life } from '../engine/life.ts';
@@ -15,6 +16,12 @@ export interface RecordedShell {
   renders: () => number;
   /** The ids the handlers asked to put the focus on, in order. */
   focused: string[];
+  /**
+   * Everything asked of the shell that draws, moves the focus or reads aloud, in order, with
+   * the actions between: "dispatch SET_VIEW", "render", "focus main", "focus city-route",
+   * "read notice-text", "stop reading".
+   */
+  trace: string[];
 }
 
 export function rulesShell(life: Life | null, { saveWorks = true, notice = '' } = {}): RecordedShell {
@@ -22,6 +29,7 @@ export function rulesShell(life: Life | null, { saveWorks = true, notice = '' } 
   const actions: Action[] = [];
   const saves: SaveOptions[] = [];
   const focused: string[] = [];
+  const trace: string[] = [];
   let renders = 0;
   const idle = (): void => undefined;
   const shell: Shell = {
@@ -40,9 +48,13 @@ export function rulesShell(life: Life | null, { saveWorks = true, notice = '' } 
       history: emptyCommandHistory(),
     },
     store: new MemoryStore(),
-    render: () => void (renders += 1),
+    render: () => {
+      renders += 1;
+      trace.push('render');
+    },
     dispatchFromScreen: (action, options) => {
       dispatched.push([action, options]);
+      trace.push(`dispatch ${action.type}`);
       actions.push(action);
       if (!shell.state.life) return;
       const outcome = applyAction(shell.state.life, action);
@@ -69,9 +81,16 @@ export function rulesShell(life: Life | null, { saveWorks = true, notice = '' } 
     forgetEarlier: idle,
     flushSaves: idle,
     flushSnapshots: idle,
-    focusMain: idle,
-    focusOn: (id) => void focused.push(id),
+    focusMain: () => void trace.push('focus main'),
+    focusOn: (id) => {
+      focused.push(id);
+      trace.push(`focus ${id}`);
+    },
     confirm: () => true,
+    reader: {
+      toggle: (target) => void trace.push(`read ${target}`),
+      stop: () => void trace.push('stop reading'),
+    },
   };
-  return { shell, dispatched, actions, saves, renders: () => renders, focused };
+  return { shell, dispatched, actions, saves, renders: () => renders, focused, trace };
 }

@@ -94,7 +94,7 @@ function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
   noteSummaryPress(shell, event);
   const control = (event.target as Element | null)?.closest<HTMLElement>(CONTROL_SELECTOR);
   // Any press but the reading's own toggle stops the reading: the player has moved on.
-  if (control?.dataset.readAloud === undefined) shell.reader?.stop();
+  if (control?.dataset.readAloud === undefined) shell.reader.stop();
   if (!control || !root.contains(control)) return;
   const data = control.dataset;
   const state = shell.state;
@@ -169,7 +169,7 @@ function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {
   } else if (data.notifyDecline !== undefined) {
     declineNotify(shell);
   } else if (data.readAloud !== undefined) {
-    shell.reader?.toggle(data.readAloud);
+    shell.reader.toggle(data.readAloud);
   } else if (data.title !== undefined) {
     shell.returnToTitle();
     window.scrollTo({ top: 0 });
@@ -276,7 +276,7 @@ function changeReading(shell: Shell, root: HTMLElement, control: HTMLInputElemen
     return;
   }
   // Turned off, nothing goes on reading; the controls come and go with the setting.
-  if (control.name === 'readAloud' && !shell.state.life.settings.readAloud) shell.reader?.stop();
+  if (control.name === 'readAloud' && !shell.state.life.settings.readAloud) shell.reader.stop();
   shell.render();
 }
 
@@ -293,7 +293,7 @@ function onSubmit(shell: Shell, root: HTMLElement, event: SubmitEvent): void {
     });
   } else if (form.id === 'command-form') {
     event.preventDefault();
-    shell.reader?.stop();
+    shell.reader.stop();
     const input = form.querySelector<HTMLInputElement>('#command-input');
     const typed = input?.value ?? '';
     // The bar is not redrawn with the screen, so it is emptied here for the next command.

@@ -1,22 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { createLife } from '../engine/life.ts';
+import { rulesShell } from '../test/shell.ts';
 import { handleShortcutKey, stepHistory } from './keys.ts';
-import type { Shell } from './state.ts';
+
+const running = () => rulesShell(createLife({ name: 'Ann', now: 0 }));
 
 // A page that records where the focus and the scroll went, and a shell that records views.
 function pressOnPage(key: string) {
   const moves: string[] = [];
-  const views: unknown[] = [];
-  const shell = {
-    state: { life: createLife({ name: 'Ann', now: 0 }) },
-    dispatchFromScreen: (action: { view?: unknown }) => void views.push(action.view),
-  } as unknown as Shell;
+  const { shell, actions } = running();
   const page = {
     getElementById: (id: string) => ({ focus: (options?: FocusOptions) => void moves.push(`focus ${id}${options?.preventScroll ? ' still' : ''}`) }),
     defaultView: { scrollTo: (options: ScrollToOptions) => void moves.push(`scroll ${options.top}`) },
   };
   handleShortcutKey(shell, { key, target: { tagName: 'BODY' } as unknown as EventTarget, preventDefault: () => undefined }, page);
-  return { views, moves };
+  return { views: actions.map((action) => (action.type === 'SET_VIEW' ? action.view : action.type)), moves };
 }
 
 describe('shortcut keys and the focus', () => {
@@ -24,15 +22,10 @@ describe('shortcut keys and the focus', () => {
     expect(pressOnPage(key).moves).toEqual(['scroll 0', 'focus main-content still']);
   });
 
-  it('a view key stops what is being read before the view changes', () => {
-    const asked: string[] = [];
-    const shell = {
-      state: { life: createLife({ name: 'Ann', now: 0 }) },
-      dispatchFromScreen: () => void asked.push('view'),
-      reader: { toggle: () => undefined, stop: () => void asked.push('stop') },
-    } as unknown as Shell;
+  it('a view key stops what is being read, then changes the view, then keeps the focus from going back to the control left behind', () => {
+    const { shell, trace } = running();
     handleShortcutKey(shell, { key: 'm', target: { tagName: 'BODY' } as unknown as EventTarget, preventDefault: () => undefined }, { getElementById: () => null });
-    expect(asked).toEqual(['stop', 'view']);
+    expect(trace).toEqual(['stop reading', 'dispatch SET_VIEW', 'focus main']);
   });
 
   it('"/" goes to the command bar and leaves the scroll alone', () => {
@@ -43,14 +36,9 @@ describe('shortcut keys and the focus', () => {
 describe('R, which reads the latest update aloud', () => {
   // A page whose notice is drawn with or without its whole text, and a shell that records what it is asked to read.
   function pressR(extra: object, { readAloud = true, notice = true, cut = false } = {}) {
-    const asked: string[] = [];
     const life = createLife({ name: 'Ann', now: 0 });
     life.settings.readAloud = readAloud;
-    const shell = {
-      state: { life },
-      dispatchFromScreen: () => void asked.push('view'),
-      reader: { toggle: (target: string) => void asked.push(`read ${target}`), stop: () => void asked.push('stop') },
-    } as unknown as Shell;
+    const { shell, trace: asked } = rulesShell(life);
     const drawn = new Set([...(notice ? ['notice-text'] : []), ...(cut ? ['notice-whole'] : [])]);
     const page = { getElementById: (id: string) => (drawn.has(id) ? { focus: () => undefined } : null), defaultView: { scrollTo: () => undefined } };
     let prevented = false;
@@ -73,13 +61,13 @@ describe('R, which reads the latest update aloud', () => {
 describe('Up and Down in the command bar', () => {
   // The bar as the key handler sees it, and a shell whose history holds three commands.
   function bar(entries: string[] = ['map', 'go markt', 'go market']) {
-    const history = { entries: [...entries], position: entries.length, draft: '' };
-    const shell = { state: { life: createLife({ name: 'Ann', now: 0 }), history }, dispatchFromScreen: () => undefined } as unknown as Shell;
+    const { shell } = running();
+    const history = Object.assign(shell.state.history, { entries: [...entries], position: entries.length });
     const input = { id: 'command-input', tagName: 'INPUT', type: 'text', value: '', caret: -1, setSelectionRange: (at: number) => void (input.caret = at) };
     let prevented = 0;
     const key = (name: string, extra: object = {}) =>
       handleShortcutKey(shell, { key: name, target: input as unknown as EventTarget, preventDefault: () => void (prevented += 1), ...extra }, { getElementById: () => null });
-    return { input, history, key, prevented: () => prevented };
+    return { shell, input, history, key, prevented: () => prevented };
   }
 
   it('steps back to the oldest and forward again, giving back the half-typed text past the newest', () => {
@@ -129,8 +117,7 @@ describe('Up and Down in the command bar', () => {
   });
 
   it('lets the arrows alone in any other text field', () => {
-    const { history } = bar();
-    const shell = { state: { life: createLife({ name: 'Ann', now: 0 }), history } } as unknown as Shell;
+    const { shell, history } = bar();
     const field = { id: 'name', tagName: 'INPUT', type: 'text', value: '', setSelectionRange: () => undefined };
     handleShortcutKey(shell, { key: 'ArrowUp', target: field as unknown as EventTarget, preventDefault: () => undefined }, { getElementById: () => null });
     expect([field.value, history.position]).toEqual(['', 3]);

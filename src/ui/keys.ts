@@ -121,7 +121,7 @@ export function handleShortcutKey(shell: Shell, event: ShortcutKeyEvent, page: F
   if (event.ctrlKey || event.altKey || event.metaKey) return;
   if (key === 'r') {
     // Read aloud must be on, and there must be an update to read; else the key does nothing.
-    if (!shell.state.life.settings.readAloud || !shell.reader || !page.getElementById('notice-text')) return;
+    if (!shell.state.life.settings.readAloud || !page.getElementById('notice-text')) return;
     event.preventDefault();
     shell.reader.toggle(noticeTarget(page.getElementById('notice-whole') !== null));
     return;
@@ -129,12 +129,12 @@ export function handleShortcutKey(shell: Shell, event: ShortcutKeyEvent, page: F
   const view = VIEW_KEYS[key];
   if (!view) return;
   // Another press stops the reading, whatever it was reading.
-  shell.reader?.stop();
+  shell.reader.stop();
   shell.dispatchFromScreen({ type: 'SET_VIEW', view }, { snapshot: false });
   // As the navigation buttons do: the new view from its top, and the focus in it, not
   // on the page's first link where the redraw would leave it.
   page.defaultView?.scrollTo({ top: 0 });
   page.getElementById('main-content')?.focus({ preventScroll: true });
   // And the redraw is not to hand the focus back to a twin of the control left behind.
-  shell.focusMain?.();
+  shell.focusMain();
 }

@@ -197,6 +197,6 @@ export interface Shell {
   confirm(question: string): boolean;
   /** Moves the focus to the element of this id once the new screen is laid out, and brings it into view. */
   focusOn(id: string): void;
-  /** Reading aloud; absent where the shell was built without a page (tests). */
-  readonly reader?: Reader;
+  /** Reading aloud; with no voice on the device it reads nothing. */
+  readonly reader: Reader;
 }

@@ -2,25 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Action } from '../engine/actions.ts';
 import type { Life } from '../engine/life.ts';
 import { lifeAt } from '../test/fixtures.ts';
+import { rulesShell } from '../test/shell.ts';
 import { runCommand } from './commands.ts';
-import { emptyCommandHistory, type Shell } from './state.ts';
 import { matchingItems } from './trade-commands.ts';
 
-// Only what the command bar touches: the life, the notice, and the dispatch it asks for.
-function shellFor(life: Life): { shell: Shell; dispatched: Action[] } {
-  const dispatched: Action[] = [];
-  const shell = {
-    state: { life, notice: '', history: emptyCommandHistory() },
-    render: () => undefined,
-    dispatchFromScreen: (action: Action) => void dispatched.push(action),
-  } as unknown as Shell;
-  return { shell, dispatched };
-}
-
 function typed(life: Life, text: string): { notice: string; dispatched: Action[] } {
-  const { shell, dispatched } = shellFor(life);
+  const { shell, actions } = rulesShell(life);
   runCommand(shell, text);
-  return { notice: shell.state.notice, dispatched };
+  return { notice: shell.state.notice, dispatched: actions };
 }
 
 const market = (options: Parameters<typeof lifeAt>[0] = {}) => lifeAt({ place: 'ribbon_market', ...options });
@@ -44,7 +33,8 @@ describe('matchingItems', () => {
 describe('a piece of a name that two goods share', () => {
   it.each<[string, () => Life, Action[], string]>([
     ['buy salve', () => market({ marks: 100 }), [], 'Did you mean “buy field salve” or “buy two-body salve”?'],
-    ['use salve', () => lifeAt({ inventory: { two_body_salve: 1 } }), [{ type: 'USE_ITEM', item: 'two_body_salve' }], ''],
+    // The rules take it: the fake shell's notice is the title of what they told.
+    ['use salve', () => lifeAt({ inventory: { two_body_salve: 1 } }), [{ type: 'USE_ITEM', item: 'two_body_salve' }], 'Two-body salve'],
     ['sell salve', () => market({ inventory: { field_salve: 1, two_body_salve: 1 } }), [], 'Did you mean “sell field salve” or “sell two-body salve”?'],
   ])('“%s” acts only on the one good that can change hands now, else asks', (text, build, actions, notice) => {
     const result = typed(build(), text);
