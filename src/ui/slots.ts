@@ -54,6 +54,8 @@ export function createSlots(parts: SlotsParts): Slots {
   let askedToKeep = false;
 
   const heldHere = (slot: SlotNumber, reason: 'held' | 'taken'): void => {
+    // The life is another tab's now; its text is no longer this page's to read.
+    parts.stopReading();
     state.life = null;
     state.notice = '';
     state.heldElsewhere = { slot, reason };
