@@ -90,13 +90,12 @@ export { HOME_UPGRADES } from './data/home-upgrades.ts';
 export { OPENING } from './data/opening.ts';
 export { FAR_ROUTES } from './data/far-routes.ts';
 export { CITY_PLACES } from './data/places.ts';
-export { PERSON_IDS, type PersonId, type PersonRow, type TopicRow } from './data/people.ts';
+export { PERSON_IDS, isPersonId, type PersonId, type PersonRow, type TopicRow } from './data/people.ts';
 export { SCHEDULES, type ScheduleRow, type SchedulePeriod, type HourWindow } from './data/schedules.ts';
 export {
   whereabouts,
   presentPeople,
   personOfPlace,
-  isPersonId,
   sleepWindow,
   defaultSleep,
   wanderPlace,

@@ -5,6 +5,7 @@ import type { ActiveJob, Appointment, LedgerRecord, Leisure, Life, QuestRecord, 
 import { DAY_MS, JOB_REAL_RATIO, MAX_REAL_TIME } from '../engine/clock.ts';
 import { clamp, isRecord, toCount, toNumber } from '../engine/shared.ts';
 import { QUESTS, isQuestId } from '../data/quests.ts';
+import { TEMPERAMENT_IDS } from '../data/temperaments.ts';
 import { TIME_ZONES, notifyOver, readRateOf, readVoiceOf } from '../engine/settings.ts';
 import { distinctTexts, filtered, isMap, overlay, type StoredMap } from './repair-read.ts';
 import { regionCounts, siteCounts } from '../roads/journal.ts';
@@ -23,7 +24,6 @@ import {
   PERSON_ID_SET,
   QUEST_CHOICE_IDS,
   SKILL_KEYS,
-  TEMPERAMENT_IDS,
   TEMPERAMENT_ROWS,
 } from './repair-tables.ts';
 

@@ -29,7 +29,6 @@ export const FAR_ROUTE_ID_SET = idsOf(FAR_ROUTES);
 export const FACTION_ID_SET = idsOf(FACTIONS);
 export const ACHIEVEMENT_ID_SET = idsOf(ACHIEVEMENTS);
 export const QUEST_ID_SET = idsOf(QUESTS);
-export const TEMPERAMENT_IDS: readonly string[] = Object.keys(TEMPERAMENTS);
 /** Each resident's baseline and range, the bounds a stored pressure is held to. */
 export const TEMPERAMENT_ROWS: Readonly<Record<string, { readonly baseline: number; readonly range: number }>> = TEMPERAMENTS;
 export const ORIGIN_ID_SET = idsOf(ORIGINS);

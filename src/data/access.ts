@@ -8,6 +8,7 @@ import type { PersonId } from './people.ts';
 import type { PlaceId } from './places.ts';
 import type { QuestId } from './quests.ts';
 import type { AttributeId, SkillId } from './vocabulary.ts';
+import { isKeyOf, keysOf } from './ids.ts';
 
 /** Shown on cards as it stands, and lower-cased in the log. */
 export type PassSourceType = 'Legitimate' | 'Workplace' | 'Faction' | 'Borrowed' | 'Forged' | 'Black market';
@@ -101,10 +102,10 @@ export const ACCESS_PASSES = {
 export type PassId = keyof typeof ACCESS_PASSES;
 
 /** Every pass id in table order. */
-export const PASS_IDS = Object.keys(ACCESS_PASSES) as PassId[];
+export const PASS_IDS = keysOf(ACCESS_PASSES);
 
 export function isPassId(value: unknown): value is PassId {
-  return typeof value === 'string' && Object.hasOwn(ACCESS_PASSES, value);
+  return isKeyOf(ACCESS_PASSES, value);
 }
 
 export interface RestrictedActionRow {
@@ -273,8 +274,8 @@ export const RESTRICTED_AREAS = {
 export type AreaId = keyof typeof RESTRICTED_AREAS;
 
 /** Every restricted area id in table order. */
-export const AREA_IDS = Object.keys(RESTRICTED_AREAS) as AreaId[];
+export const AREA_IDS = keysOf(RESTRICTED_AREAS);
 
 export function isAreaId(value: unknown): value is AreaId {
-  return typeof value === 'string' && Object.hasOwn(RESTRICTED_AREAS, value);
+  return isKeyOf(RESTRICTED_AREAS, value);
 }

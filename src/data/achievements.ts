@@ -1,6 +1,8 @@
 // Seventeen marks of a lived life, each earned once. Row order is the order of
 // the chronicle's wall; the description doubles as the text of the award entry.
 
+import { isKeyOf, keysOf } from './ids.ts';
+
 export interface AchievementRow {
   readonly name: string;
   /** One sentence, shown on the chronicle and logged when earned. */
@@ -29,8 +31,8 @@ export const ACHIEVEMENTS = {
 
 export type AchievementId = keyof typeof ACHIEVEMENTS;
 
-export const ACHIEVEMENT_IDS = Object.keys(ACHIEVEMENTS) as AchievementId[];
+export const ACHIEVEMENT_IDS = keysOf(ACHIEVEMENTS);
 
 export function isAchievementId(value: unknown): value is AchievementId {
-  return typeof value === 'string' && Object.hasOwn(ACHIEVEMENTS, value);
+  return isKeyOf(ACHIEVEMENTS, value);
 }

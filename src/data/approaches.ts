@@ -2,6 +2,7 @@
 // person's card, the skill the moment tests, and the world minutes it takes. Row order
 // is the order the card offers them in.
 import type { SkillId } from './vocabulary.ts';
+import { isKeyOf, keysOf } from './ids.ts';
 
 export interface ApproachRow {
   readonly caption: string;
@@ -19,10 +20,10 @@ export const APPROACHES = {
 
 export type ApproachId = keyof typeof APPROACHES;
 
-export const APPROACH_IDS = Object.keys(APPROACHES) as ApproachId[];
+export const APPROACH_IDS = keysOf(APPROACHES);
 
 export function isApproachId(value: unknown): value is ApproachId {
-  return typeof value === 'string' && Object.hasOwn(APPROACHES, value);
+  return isKeyOf(APPROACHES, value);
 }
 
 /** Anything else a control might send is taken as plain company: a Speech moment of 45 minutes. */

@@ -9,6 +9,7 @@ import type { PersonId } from './people.ts';
 import type { PlaceId } from './places.ts';
 import type { TraitId } from './traits.ts';
 import type { AttributeId, SkillId } from './vocabulary.ts';
+import { isKeyOf, keysOf } from './ids.ts';
 
 /** How well a player reads a table: by eye, by skill, or through the person who runs it. */
 export type WagerTier = 'base' | 'skilled' | 'connected';
@@ -707,10 +708,10 @@ export const ATTRACTIONS = {
 export type AttractionId = keyof typeof ATTRACTIONS;
 
 /** Every attraction id in leisure-section order. */
-export const ATTRACTION_IDS = Object.keys(ATTRACTIONS) as AttractionId[];
+export const ATTRACTION_IDS = keysOf(ATTRACTIONS);
 
 export function isAttractionId(value: unknown): value is AttractionId {
-  return typeof value === 'string' && Object.hasOwn(ATTRACTIONS, value);
+  return isKeyOf(ATTRACTIONS, value);
 }
 
 /** The attractions whose first admission adds a rumor to the life's list, in table order. */

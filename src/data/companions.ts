@@ -4,6 +4,7 @@
 
 import type { FarRouteId } from './far-routes.ts';
 import type { PersonId } from './people.ts';
+import { isKeyOf, keysOf } from './ids.ts';
 
 export interface CompanionRow {
   readonly minRelation: number;
@@ -24,8 +25,8 @@ export const COMPANIONS = {
 export type CompanionId = keyof typeof COMPANIONS;
 
 /** Every companion's person id in invitation order. */
-export const COMPANION_IDS = Object.keys(COMPANIONS) as CompanionId[];
+export const COMPANION_IDS = keysOf(COMPANIONS);
 
 export function isCompanionId(value: unknown): value is CompanionId {
-  return typeof value === 'string' && Object.hasOwn(COMPANIONS, value);
+  return isKeyOf(COMPANIONS, value);
 }

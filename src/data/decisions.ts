@@ -9,6 +9,7 @@ import type { PersonId } from './people.ts';
 import type { PlaceId } from './places.ts';
 import type { QuestId } from './quests.ts';
 import type { TraitId } from './traits.ts';
+import { isKeyOf, keysOf } from './ids.ts';
 
 export interface DecisionChoiceRow {
   readonly id: string;
@@ -401,10 +402,10 @@ export const QUEST_DECISIONS = {
 
 export type DecisionQuestId = keyof typeof QUEST_DECISIONS;
 
-export const DECISION_QUEST_IDS = Object.keys(QUEST_DECISIONS) as DecisionQuestId[];
+export const DECISION_QUEST_IDS = keysOf(QUEST_DECISIONS);
 
 export function isDecisionQuestId(value: unknown): value is DecisionQuestId {
-  return typeof value === 'string' && Object.hasOwn(QUEST_DECISIONS, value);
+  return isKeyOf(QUEST_DECISIONS, value);
 }
 
 /** The choice ids a story's decision offers; empty for a story without one. */

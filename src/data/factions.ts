@@ -1,6 +1,8 @@
 // The five working groups a life can belong to. Row order is the order of the
 // groups view; `ranks` are reached at standing 0, 12, 30 and 60.
 
+import { isKeyOf, keysOf } from './ids.ts';
+
 export interface FactionRow {
   readonly name: string;
   /** Accent of the faction's card. */
@@ -56,8 +58,8 @@ export const FACTIONS = {
 
 export type FactionId = keyof typeof FACTIONS;
 
-export const FACTION_IDS = Object.keys(FACTIONS) as FactionId[];
+export const FACTION_IDS = keysOf(FACTIONS);
 
 export function isFactionId(value: unknown): value is FactionId {
-  return typeof value === 'string' && Object.hasOwn(FACTIONS, value);
+  return isKeyOf(FACTIONS, value);
 }

@@ -4,6 +4,7 @@
 // how each place sounds.
 
 import type { FAR_ROUTES, FarRouteId } from './far-routes.ts';
+import { isKeyOf } from './ids.ts';
 import type { FAR_SITES } from './far-sites.ts';
 
 /** One-sentence outcome texts; a rule adds its own sentence about pay or an item after them. */
@@ -1024,7 +1025,7 @@ export const FAR_PLACE_PROSE = {
 
 /** The words of a far place, or nothing for an id that is not one. */
 export function farPlaceProse(route: string): FarPlaceProse | undefined {
-  return Object.hasOwn(FAR_PLACE_PROSE, route) ? (FAR_PLACE_PROSE as Record<string, FarPlaceProse>)[route] : undefined;
+  return isKeyOf(FAR_PLACE_PROSE, route) ? FAR_PLACE_PROSE[route] : undefined;
 }
 
 /** The words of one site of a far place, or nothing when either id is unknown. */

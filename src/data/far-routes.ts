@@ -7,6 +7,7 @@ import type { ItemId } from './items.ts';
 import type { PersonId } from './people.ts';
 import type { QuestId } from './quests.ts';
 import type { AttributeId, SkillId } from './vocabulary.ts';
+import { isKeyOf, keysOf } from './ids.ts';
 
 export type RouteUnlock = 'start' | 'journey1' | 'journey2' | 'journey3';
 
@@ -379,7 +380,7 @@ export const FAR_ROUTES = {
 export type FarRouteId = keyof typeof FAR_ROUTES;
 
 /** Every far place id in atlas order. */
-export const FAR_ROUTE_IDS = Object.keys(FAR_ROUTES) as FarRouteId[];
+export const FAR_ROUTE_IDS = keysOf(FAR_ROUTES);
 
 /** Renown and experience of a first arrival: roads of `longRoadDays` or more count double in renown. */
 export const FIRST_ARRIVAL_GROWTH = {
@@ -394,5 +395,5 @@ export const FIRST_ARRIVAL_GROWTH = {
 } as const;
 
 export function isFarRouteId(value: unknown): value is FarRouteId {
-  return typeof value === 'string' && Object.hasOwn(FAR_ROUTES, value);
+  return isKeyOf(FAR_ROUTES, value);
 }

@@ -3,6 +3,7 @@
 // choice may, so the table and the words cannot drift apart.
 
 import type { GUIDED_OUTINGS, GuidedOutingId, RUMOR_OUTING_CHOICES } from './guided-outings.ts';
+import { isKeyOf } from './ids.ts';
 
 export interface OutingChoiceProse {
   /** One sentence: what the player does. */
@@ -195,5 +196,5 @@ export const GUIDED_OUTING_PROSE = {
 
 /** An outing's words, or nothing for an id that is not one. */
 export function guidedOutingProse(outing: string): GuidedOutingProse | undefined {
-  return Object.hasOwn(GUIDED_OUTING_PROSE, outing) ? (GUIDED_OUTING_PROSE as Record<string, GuidedOutingProse>)[outing] : undefined;
+  return isKeyOf(GUIDED_OUTING_PROSE, outing) ? GUIDED_OUTING_PROSE[outing] : undefined;
 }

@@ -10,6 +10,7 @@ import type { PersonId } from './people.ts';
 import type { PlaceId } from './places.ts';
 import type { TraitId } from './traits.ts';
 import type { AttributeId, SkillId } from './vocabulary.ts';
+import { isKeyOf, keysOf } from './ids.ts';
 
 export interface OutingChoiceRow {
   readonly id: string;
@@ -148,10 +149,10 @@ export const GUIDED_OUTINGS = {
 export type GuidedOutingId = keyof typeof GUIDED_OUTINGS;
 
 /** Every outing id in table order. */
-export const GUIDED_OUTING_IDS = Object.keys(GUIDED_OUTINGS) as GuidedOutingId[];
+export const GUIDED_OUTING_IDS = keysOf(GUIDED_OUTINGS);
 
 export function isGuidedOutingId(value: unknown): value is GuidedOutingId {
-  return typeof value === 'string' && Object.hasOwn(GUIDED_OUTINGS, value);
+  return isKeyOf(GUIDED_OUTINGS, value);
 }
 
 /** The choices that add a rumor to the life's list, as outing and choice id, in table order. */

@@ -2,6 +2,8 @@
 // lists them. Only the wall of journeys changes a rule (fuller rest and a
 // warmer homecoming); the rest are the player's own, told in their description.
 
+import { isKeyOf, keysOf } from './ids.ts';
+
 export interface HomeUpgradeRow {
   readonly name: string;
   /** Marks, paid in full at the house. */
@@ -51,8 +53,8 @@ export const HOME_UPGRADES = {
 
 export type HomeUpgradeId = keyof typeof HOME_UPGRADES;
 
-export const HOME_UPGRADE_IDS = Object.keys(HOME_UPGRADES) as HomeUpgradeId[];
+export const HOME_UPGRADE_IDS = keysOf(HOME_UPGRADES);
 
 export function isHomeUpgradeId(value: unknown): value is HomeUpgradeId {
-  return typeof value === 'string' && Object.hasOwn(HOME_UPGRADES, value);
+  return isKeyOf(HOME_UPGRADES, value);
 }

@@ -3,6 +3,7 @@
 // and bought once per life.
 
 import type { PlaceId } from './places.ts';
+import { isKeyOf, keysOf } from './ids.ts';
 
 export interface InformationRow {
   readonly name: string;
@@ -60,10 +61,10 @@ export const RUMORS = {
 export type InformationId = keyof typeof RUMORS;
 
 /** Every information id in table order. */
-export const INFORMATION_IDS = Object.keys(RUMORS) as InformationId[];
+export const INFORMATION_IDS = keysOf(RUMORS);
 
 export function isInformationId(value: unknown): value is InformationId {
-  return typeof value === 'string' && Object.hasOwn(RUMORS, value);
+  return isKeyOf(RUMORS, value);
 }
 
 /** Favors that buy any one item of information in place of its marks. */

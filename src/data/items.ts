@@ -2,6 +2,8 @@
 // eleven plain goods first, then the five medicines. A `buy` of 0 means the stalls
 // never sell it; the far roads are the only way to come by those.
 
+import { isKeyOf, keysOf } from './ids.ts';
+
 export interface MedicineRow {
   readonly health?: number;
   readonly energy?: number;
@@ -147,8 +149,8 @@ export const ITEMS = {
 export type ItemId = keyof typeof ITEMS;
 
 /** Every item id in stall order. */
-export const ITEM_IDS = Object.keys(ITEMS) as ItemId[];
+export const ITEM_IDS = keysOf(ITEMS);
 
 export function isItemId(value: unknown): value is ItemId {
-  return typeof value === 'string' && Object.hasOwn(ITEMS, value);
+  return isKeyOf(ITEMS, value);
 }

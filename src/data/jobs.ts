@@ -7,6 +7,7 @@ import type { FactionId } from './factions.ts';
 import type { FarRouteId } from './far-routes.ts';
 import type { ActivityCheck } from './location-actions.ts';
 import type { PlaceId } from './places.ts';
+import { isKeyOf, keysOf } from './ids.ts';
 
 export type JobKind = 'honest' | 'skilled' | 'mission' | 'shady' | 'scam';
 
@@ -744,10 +745,10 @@ export const JOBS = {
 export type JobId = keyof typeof JOBS;
 
 /** Every job id in table order. */
-export const JOB_IDS = Object.keys(JOBS) as JobId[];
+export const JOB_IDS = keysOf(JOBS);
 
 export function isJobId(value: unknown): value is JobId {
-  return typeof value === 'string' && Object.hasOwn(JOBS, value);
+  return isKeyOf(JOBS, value);
 }
 
 export interface JobKindRow {
@@ -768,7 +769,7 @@ export const JOB_KINDS = {
   scam: { label: 'Unverified offer', legend: 'Possible scam', once: true },
 } as const satisfies Record<JobKind, JobKindRow>;
 
-export const JOB_KIND_IDS = Object.keys(JOB_KINDS) as JobKind[];
+export const JOB_KIND_IDS = keysOf(JOB_KINDS);
 
 export interface JobActivityRow {
   /** Tile caption and log title. */
@@ -819,8 +820,8 @@ export const JOB_ACTIVITIES = {
 
 export type JobActivityId = keyof typeof JOB_ACTIVITIES;
 
-export const JOB_ACTIVITY_IDS = Object.keys(JOB_ACTIVITIES) as JobActivityId[];
+export const JOB_ACTIVITY_IDS = keysOf(JOB_ACTIVITIES);
 
 export function isJobActivityId(value: unknown): value is JobActivityId {
-  return typeof value === 'string' && Object.hasOwn(JOB_ACTIVITIES, value);
+  return isKeyOf(JOB_ACTIVITIES, value);
 }

@@ -2,6 +2,7 @@
 // place is the order of its tiles. Outcome prose is followed by the pay sentence, so
 // it never speaks of money itself: a good shift may still be the day's third.
 
+import { isKeyOf } from './ids.ts';
 import type { PlaceId } from './places.ts';
 import type { SkillId } from './vocabulary.ts';
 
@@ -373,7 +374,7 @@ export type LocationActionId = (typeof LOCATION_ACTIONS)[LocationPlaceId][number
 
 /** The activities offered at a place, in tile order; none for places without them. */
 export function activitiesAt(placeId: string): readonly LocationActionRow[] {
-  return Object.hasOwn(LOCATION_ACTIONS, placeId) ? LOCATION_ACTIONS[placeId as LocationPlaceId] : [];
+  return isKeyOf(LOCATION_ACTIONS, placeId) ? LOCATION_ACTIONS[placeId] : [];
 }
 
 /** Sentences added after an activity's own text: what it paid, or that it has stopped paying today. */

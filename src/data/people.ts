@@ -3,6 +3,7 @@
 // day's local work pleases.
 
 import type { FactionId } from './factions.ts';
+import { isKeyOf, keysOf } from './ids.ts';
 
 /** Topic id, caption on the person's card, and the reply the log keeps. */
 export type TopicRow = readonly [id: string, caption: string, reply: string];
@@ -925,4 +926,8 @@ export const PEOPLE = {
 
 export type PersonId = keyof typeof PEOPLE;
 
-export const PERSON_IDS = Object.keys(PEOPLE) as PersonId[];
+export const PERSON_IDS = keysOf(PEOPLE);
+
+export function isPersonId(value: unknown): value is PersonId {
+  return isKeyOf(PEOPLE, value);
+}

@@ -2,6 +2,7 @@
 // scenes are offered in the order listed, one at a time; each is answered once a life.
 import type { PersonId } from './people.ts';
 import type { TraitId } from './traits.ts';
+import { isKeyOf, keysOf } from './ids.ts';
 
 export interface SceneChoiceRow {
   readonly id: string;
@@ -367,10 +368,10 @@ export type ScenePersonId = keyof typeof PERSON_SCENES;
 export type PersonSceneId = (typeof PERSON_SCENES)[ScenePersonId][number]['id'];
 
 /** The seven people who have scenes, in table order. */
-export const SCENE_PERSON_IDS = Object.keys(PERSON_SCENES) as ScenePersonId[];
+export const SCENE_PERSON_IDS = keysOf(PERSON_SCENES);
 
 export function isScenePersonId(value: unknown): value is ScenePersonId {
-  return typeof value === 'string' && Object.hasOwn(PERSON_SCENES, value);
+  return isKeyOf(PERSON_SCENES, value);
 }
 
 /** A person's scenes in the order they are offered; none for someone without any. */

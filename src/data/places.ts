@@ -1,6 +1,8 @@
 // The nineteen near places of Zizodu. Row order is the order places are listed
 // in; each connections list is the order the walk list, "go" and discovery follow.
 
+import { isKeyOf, keysOf } from './ids.ts';
+
 export interface CityPlace {
   readonly name: string;
   readonly district: string;
@@ -190,10 +192,10 @@ export const CITY_PLACES = {
 export type PlaceId = keyof typeof CITY_PLACES;
 
 /** Every place id in table order. */
-export const PLACE_IDS = Object.keys(CITY_PLACES) as PlaceId[];
+export const PLACE_IDS = keysOf(CITY_PLACES);
 
 export function isPlaceId(value: unknown): value is PlaceId {
-  return typeof value === 'string' && Object.hasOwn(CITY_PLACES, value);
+  return isKeyOf(CITY_PLACES, value);
 }
 
 // A misspelt connection fails to compile here rather than at the first walk.

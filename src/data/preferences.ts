@@ -4,6 +4,7 @@
 import type { ApproachId } from './approaches.ts';
 import type { ItemId } from './items.ts';
 import type { PersonId } from './people.ts';
+import { isKeyOf, keysOf } from './ids.ts';
 
 export interface PreferenceRow {
   readonly likes: readonly [ApproachId, ApproachId];
@@ -127,9 +128,9 @@ export const PREFERENCES = {
 
 export type PreferenceId = keyof typeof PREFERENCES;
 
-export const PREFERENCE_IDS = Object.keys(PREFERENCES) as PreferenceId[];
+export const PREFERENCE_IDS = keysOf(PREFERENCES);
 
 export function isPreferenceId(value: unknown): value is PreferenceId {
-  return typeof value === 'string' && Object.hasOwn(PREFERENCES, value);
+  return isKeyOf(PREFERENCES, value);
 }
 

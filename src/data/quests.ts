@@ -2,6 +2,7 @@
 // map and of the journal; a quest's stage index points into its `stages`.
 
 import type { AchievementId } from './achievements.ts';
+import { isKeyOf, keysOf } from './ids.ts';
 
 export interface QuestRow {
   readonly name: string;
@@ -110,10 +111,10 @@ export const QUESTS = {
 
 export type QuestId = keyof typeof QUESTS;
 
-export const QUEST_IDS = Object.keys(QUESTS) as QuestId[];
+export const QUEST_IDS = keysOf(QUESTS);
 
 export function isQuestId(value: unknown): value is QuestId {
-  return typeof value === 'string' && Object.hasOwn(QUESTS, value);
+  return isKeyOf(QUESTS, value);
 }
 
 export interface QuestEntryText {

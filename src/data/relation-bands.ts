@@ -3,6 +3,8 @@
 // their bound; the others end just below it; the last band has no bound. A description
 // speaks of the person in a template ({They} {trust|trusts}) that takes their pronouns.
 
+import { isKeyOf, keysOf } from './ids.ts';
+
 export type BandTone = 'enemy' | 'neutral' | 'friend';
 
 export interface RelationBandRow {
@@ -29,8 +31,8 @@ export const RELATION_BANDS = {
 export type RelationBandId = keyof typeof RELATION_BANDS;
 
 /** Lowest first: the order the bands are tested in. */
-export const RELATION_BAND_IDS = Object.keys(RELATION_BANDS) as RelationBandId[];
+export const RELATION_BAND_IDS = keysOf(RELATION_BANDS);
 
 export function isRelationBandId(value: unknown): value is RelationBandId {
-  return typeof value === 'string' && Object.hasOwn(RELATION_BANDS, value);
+  return isKeyOf(RELATION_BANDS, value);
 }

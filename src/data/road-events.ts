@@ -4,6 +4,7 @@
 // waiting decision is matched back to its row by its text and option ids.
 
 import type { FactionId } from './factions.ts';
+import { isOneOf } from './ids.ts';
 import type { ItemId } from './items.ts';
 import type { TraitId } from './traits.ts';
 import type { SkillId } from './vocabulary.ts';
@@ -150,5 +151,5 @@ export type RoadEventId = (typeof ROAD_EVENTS)[number]['id'];
 export const ROAD_EVENT_IDS: readonly RoadEventId[] = ROAD_EVENTS.map((event) => event.id);
 
 export function isRoadEventId(value: unknown): value is RoadEventId {
-  return typeof value === 'string' && (ROAD_EVENT_IDS as readonly string[]).includes(value);
+  return isOneOf(ROAD_EVENT_IDS, value);
 }

@@ -6,6 +6,7 @@
 // event's text must not change.
 
 import type { CompanionId } from './companions.ts';
+import { isKeyOf } from './ids.ts';
 import type { ROAD_EVENTS, RoadEventId } from './road-events.ts';
 import type { TransitActivityId } from './transit-activities.ts';
 
@@ -196,7 +197,7 @@ export const ROAD_EVENT_PROSE = {
 
 /** A road event's words, or nothing for an id that is not one. */
 export function roadEventProse(event: string): RoadEventProse | undefined {
-  return Object.hasOwn(ROAD_EVENT_PROSE, event) ? (ROAD_EVENT_PROSE as Record<string, RoadEventProse>)[event] : undefined;
+  return isKeyOf(ROAD_EVENT_PROSE, event) ? ROAD_EVENT_PROSE[event] : undefined;
 }
 
 export interface CompanionProse {
@@ -272,7 +273,7 @@ export const TURNED_BACK_HOMECOMING_TEXT =
 
 /** The sentence after the homecoming text when someone came along. */
 export function homecomingCompanionText(person: string, name: string): string {
-  const prose = Object.hasOwn(COMPANION_PROSE, person) ? (COMPANION_PROSE as Record<string, CompanionProse>)[person] : undefined;
+  const prose = isKeyOf(COMPANION_PROSE, person) ? COMPANION_PROSE[person] : undefined;
   // A friend who is not one of the companions can only come from an old or edited save.
   return prose?.homecoming ?? `${name} stays for the first cup and then goes home.`;
 }

@@ -3,6 +3,7 @@
 // order of the atlas's plan buttons and of the change-of-plan panel at a stop.
 
 import type { FarRouteId } from './far-routes.ts';
+import { isKeyOf, keysOf } from './ids.ts';
 
 export type TravelModeId = 'foot' | 'prepared' | 'caravan';
 
@@ -163,10 +164,10 @@ export const TRAVEL_MODES = {
   },
 } as const satisfies Record<TravelModeId, TravelModeRow>;
 
-export const TRAVEL_MODE_IDS = Object.keys(TRAVEL_MODES) as TravelModeId[];
+export const TRAVEL_MODE_IDS = keysOf(TRAVEL_MODES);
 
 export function isTravelModeId(value: unknown): value is TravelModeId {
-  return typeof value === 'string' && Object.hasOwn(TRAVEL_MODES, value);
+  return isKeyOf(TRAVEL_MODES, value);
 }
 
 export interface ReturnRoad {

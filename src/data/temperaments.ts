@@ -3,6 +3,7 @@
 // traits, soft spot and trigger are notes for whoever writes the person's lines;
 // only the cues reach the screen, one per mood.
 
+import { isKeyOf, keysOf } from './ids.ts';
 import type { PersonId } from './people.ts';
 
 export type Mood = 'steady' | 'guarded' | 'angry' | 'softened';
@@ -413,3 +414,9 @@ export const TEMPERAMENTS = {
 } as const satisfies Record<PersonId, TemperamentRow>;
 
 export type TemperamentId = keyof typeof TEMPERAMENTS;
+
+export const TEMPERAMENT_IDS = keysOf(TEMPERAMENTS);
+
+export function isTemperamentId(value: unknown): value is TemperamentId {
+  return isKeyOf(TEMPERAMENTS, value);
+}

@@ -5,6 +5,7 @@
 
 import type { ItemId } from './items.ts';
 import type { SkillId } from './vocabulary.ts';
+import { isKeyOf, keysOf } from './ids.ts';
 
 export interface TransitActivityRow {
   /** Log title; `talk` with a companion is titled with the companion's name instead. */
@@ -64,8 +65,8 @@ export const TRANSIT_ACTIVITIES = {
 
 export type TransitActivityId = keyof typeof TRANSIT_ACTIVITIES;
 
-export const TRANSIT_ACTIVITY_IDS = Object.keys(TRANSIT_ACTIVITIES) as TransitActivityId[];
+export const TRANSIT_ACTIVITY_IDS = keysOf(TRANSIT_ACTIVITIES);
 
 export function isTransitActivityId(value: unknown): value is TransitActivityId {
-  return typeof value === 'string' && Object.hasOwn(TRANSIT_ACTIVITIES, value);
+  return isKeyOf(TRANSIT_ACTIVITIES, value);
 }

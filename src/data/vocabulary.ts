@@ -1,6 +1,8 @@
 // The four small tables that character creation draws on. Row order is the
 // order the creation form and the character sheet list them.
 
+import { isKeyOf, keysOf } from './ids.ts';
+
 export interface OriginRow {
   readonly name: string;
   readonly short: string;
@@ -197,15 +199,12 @@ export const CALLINGS = {
 
 export type CallingId = keyof typeof CALLINGS;
 
-export const ORIGIN_IDS = Object.keys(ORIGINS) as OriginId[];
-export const CALLING_IDS = Object.keys(CALLINGS) as CallingId[];
-export const ATTRIBUTE_IDS = Object.keys(ATTRIBUTES) as AttributeId[];
-export const SKILL_IDS = Object.keys(SKILLS) as SkillId[];
+export const ORIGIN_IDS = keysOf(ORIGINS);
+export const CALLING_IDS = keysOf(CALLINGS);
+export const ATTRIBUTE_IDS = keysOf(ATTRIBUTES);
+export const SKILL_IDS = keysOf(SKILLS);
 
-const has = (table: object, key: unknown): boolean =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
-
-export const isOriginId = (value: unknown): value is OriginId => has(ORIGINS, value);
-export const isCallingId = (value: unknown): value is CallingId => has(CALLINGS, value);
-export const isAttributeId = (value: unknown): value is AttributeId => has(ATTRIBUTES, value);
-export const isSkillId = (value: unknown): value is SkillId => has(SKILLS, value);
+export const isOriginId = (value: unknown): value is OriginId => isKeyOf(ORIGINS, value);
+export const isCallingId = (value: unknown): value is CallingId => isKeyOf(CALLINGS, value);
+export const isAttributeId = (value: unknown): value is AttributeId => isKeyOf(ATTRIBUTES, value);
+export const isSkillId = (value: unknown): value is SkillId => isKeyOf(SKILLS, value);

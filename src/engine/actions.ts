@@ -2,6 +2,7 @@
 // `unknown` where a control or a typed command might send anything; each case
 // reads its own fields defensively.
 import type { Life } from './life-record.ts';
+import { isOneOf } from '../data/ids.ts';
 
 /** Every type, in the order the dispatcher lists its cases. */
 export const ACTION_TYPES = [
@@ -154,7 +155,7 @@ export const VIEW_NAMES = [
 export type ViewName = (typeof VIEW_NAMES)[number];
 
 export function isViewName(value: unknown): value is ViewName {
-  return typeof value === 'string' && (VIEW_NAMES as readonly string[]).includes(value);
+  return isOneOf(VIEW_NAMES, value);
 }
 
 /** Views allowed while a journey is under way. */
@@ -165,5 +166,5 @@ export const WORK_VIEWS: readonly ViewName[] = ['home', 'work', 'journal', 'pack
 export const DIRECT_VIEWS: readonly ViewName[] = ['people'];
 
 export function isActionType(value: unknown): value is ActionType {
-  return typeof value === 'string' && (ACTION_TYPES as readonly string[]).includes(value);
+  return isOneOf(ACTION_TYPES, value);
 }

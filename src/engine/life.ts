@@ -3,7 +3,7 @@ import { ATTRIBUTE_IDS, CALLINGS, ORIGINS, SKILL_IDS, isCallingId, isOriginId } 
 import type { AttributeId, SkillId } from '../data/vocabulary.ts';
 import { PERSON_IDS } from '../data/people.ts';
 import { FACTION_IDS } from '../data/factions.ts';
-import { TEMPERAMENTS, type TemperamentId } from '../data/temperaments.ts';
+import { TEMPERAMENTS, TEMPERAMENT_IDS, type TemperamentId } from '../data/temperaments.ts';
 import { QUEST_IDS } from '../data/quests.ts';
 import { OPENING_BEAT_IDS } from '../data/opening.ts';
 import { GAME_VERSION, SCHEMA, type Life, type OpeningBeatId, type QuestRecord, type TemperamentState } from './life-record.ts';
@@ -160,7 +160,7 @@ export function createLife(choices: CreationChoices | null = {}): Life {
       choices: [],
     })),
     actionHistory: {},
-    temperaments: fill<TemperamentId, TemperamentState>(Object.keys(TEMPERAMENTS) as TemperamentId[], (id) => ({
+    temperaments: fill<TemperamentId, TemperamentState>(TEMPERAMENT_IDS, (id) => ({
       pressure: TEMPERAMENTS[id].baseline,
       lastDay: 1,
       graceUntil: 0,

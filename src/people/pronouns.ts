@@ -5,7 +5,7 @@
 // In a template, {They} {they} {them} {their} {Their} {theirs} {themselves} stand for the
 // person's own words, and {regard|regards} picks the first form for a person spoken of as
 // "they" and the second for "he", "she" or "it".
-import { PEOPLE } from '../data/people.ts';
+import { PEOPLE, isPersonId } from '../data/people.ts';
 
 export interface Pronouns {
   readonly they: string;
@@ -29,7 +29,7 @@ const SETS: Readonly<Record<'he' | 'she' | 'it' | 'they', Pronouns>> = {
  * of as he), and "they" for anyone the table does not know or a set it cannot read.
  */
 export function pronounsOf(person: unknown): Pronouns {
-  const listed = typeof person === 'string' && Object.hasOwn(PEOPLE, person) ? PEOPLE[person as keyof typeof PEOPLE].pronouns : '';
+  const listed = isPersonId(person) ? PEOPLE[person].pronouns : '';
   const first = listed.split('/')[0]?.trim().toLowerCase() ?? '';
   return first === 'he' || first === 'she' || first === 'it' ? SETS[first] : SETS.they;
 }

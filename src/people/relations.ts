@@ -5,7 +5,7 @@ import { RELATION_BANDS, RELATION_BAND_IDS, type RelationBandId, type RelationBa
 import { awardAchievement } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { clamp, isRecord, toNumber } from '../engine/shared.ts';
-import { isPersonId } from './whereabouts.ts';
+import { isPersonId } from '../data/people.ts';
 
 export const RELATION_MIN = -20;
 export const RELATION_MAX = 100;

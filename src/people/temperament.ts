@@ -1,7 +1,7 @@
 // A resident's private pressure: harm raises it, repair eases it, and quiet days bring
 // it back toward the person's own baseline. No rule reads it; the card shows it only as
 // a mood, one line of what the person is visibly doing.
-import { TEMPERAMENTS, type Mood, type TemperamentId, type TemperamentRow } from '../data/temperaments.ts';
+import { TEMPERAMENTS, isTemperamentId, type Mood, type TemperamentRow } from '../data/temperaments.ts';
 import type { Life, TemperamentState } from '../engine/life.ts';
 import { clamp, isRecord, toNumber } from '../engine/shared.ts';
 import { aboutPerson } from './pronouns.ts';
@@ -17,10 +17,6 @@ const SOFTENING_GAIN = 1.15;
 
 const HARDENED_TAIL = ' Repeated friction has taught {them} to brace before the next word.';
 const SOFTENING_TAIL = ' A longer habit of repair is beginning to outlast a single good moment.';
-
-function isTemperamentId(value: string): value is TemperamentId {
-  return Object.hasOwn(TEMPERAMENTS, value);
-}
 
 function today(life: Life): number {
   return toNumber(life.livingClock?.currentDay, 1);

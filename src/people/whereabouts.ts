@@ -2,10 +2,11 @@
 // it is worked out afresh from the tables, the clock and one first-morning beat,
 // so people keep their days while the game is closed.
 
-import { PEOPLE, type PersonId, type PersonRow } from '../data/people.ts';
+import { PEOPLE, PERSON_IDS, isPersonId, type PersonId, type PersonRow } from '../data/people.ts';
 import { SCHEDULES, type HourWindow } from '../data/schedules.ts';
 import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
-import { FAR_ROUTES, type FarRouteId } from '../data/far-routes.ts';
+import { FAR_ROUTES, isFarRouteId, type FarRouteId } from '../data/far-routes.ts';
+import { isKeyOf } from '../data/ids.ts';
 import { DAY_MS, clockReading, inWindow, readRealTime } from '../engine/clock.ts';
 import { currentPlaceId, fnv1a32 } from '../engine/shared.ts';
 import type { Life } from '../engine/life.ts';
@@ -25,12 +26,8 @@ export interface Whereabouts {
 
 const WANDER_ODDS = 13;
 
-export function isPersonId(value: unknown): value is PersonId {
-  return typeof value === 'string' && Object.hasOwn(PEOPLE, value);
-}
-
 function scheduleOf(id: PersonId) {
-  return Object.hasOwn(SCHEDULES, id) ? SCHEDULES[id as keyof typeof SCHEDULES] : undefined;
+  return isKeyOf(SCHEDULES, id) ? SCHEDULES[id] : undefined;
 }
 
 /** Seven hours from one of 22, 23, 0 or 1, fixed per person, for those without a posted day. */
@@ -128,7 +125,7 @@ export function nextWhereabouts(life: Life, id: string, time?: number): NextWher
 
 /** The resident a far place keeps an eye on: present whenever awake at their own home. */
 function routePerson(here: string): PersonId | null {
-  return Object.hasOwn(FAR_ROUTES, here) ? FAR_ROUTES[here as FarRouteId].npc : null;
+  return isFarRouteId(here) ? FAR_ROUTES[here].npc : null;
 }
 
 /** The clock at `time`, or at the moment the life was last caught up to. */
@@ -143,7 +140,7 @@ function caughtUpReading(life: Life, time?: number): { hour: number; day: number
 export function peopleByPlace(life: Life, time?: number): ReadonlyMap<string, readonly PersonId[]> {
   const { hour, day } = caughtUpReading(life, time);
   const byPlace = new Map<string, PersonId[]>();
-  for (const id of Object.keys(PEOPLE) as PersonId[]) {
+  for (const id of PERSON_IDS) {
     const where = placeAt(life, id, hour, day);
     if (!where.awake || !where.location) continue;
     const there = byPlace.get(where.location);

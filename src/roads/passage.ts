@@ -2,7 +2,8 @@
 // open or closed. Each road day moves the world clock to the next morning, eats from the
 // rations, rests the traveler and draws one road event; a decision holds the road still,
 // and the hours that pass meanwhile are banked until it is answered.
-import { ITEMS } from '../data/items.ts';
+import { isKeyOf } from '../data/ids.ts';
+import { ITEMS, isItemId } from '../data/items.ts';
 import { ROAD_DAY_MS, ROUTE_MODES, TRAVEL_MODES, isTravelModeId } from '../data/route-modes.ts';
 import type { WaystopRow } from '../data/far-routes.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
@@ -187,7 +188,7 @@ export function roadOptionRefusal(life: Life, option: RoadOption): 'cost' | 'con
 }
 
 function itemName(id: string): string {
-  return Object.hasOwn(ITEMS, id) ? ITEMS[id as keyof typeof ITEMS].name : id;
+  return isItemId(id) ? ITEMS[id].name : id;
 }
 
 /** The refusal in words, as the road says it and the screen shows it beside a disabled answer; null when it can be chosen. */
@@ -270,9 +271,9 @@ export function journeyStatus(life: Life, now: number): JourneyStatus | null {
   const record = { ...stored, activityDays: {} } as JourneyRecord;
   settleExpeditionClock(record, now);
   const routeId = journeyRoute(record);
-  const hasRoute = Object.hasOwn(ROUTE_MODES, routeId);
+  const hasRoute = isKeyOf(ROUTE_MODES, routeId);
   const mode = modeOf(record);
-  const phrase = hasRoute ? ROUTE_MODES[routeId as keyof typeof ROUTE_MODES].modes[mode] : undefined;
+  const phrase = hasRoute ? ROUTE_MODES[routeId].modes[mode] : undefined;
   const roadDaysRemaining = Math.max(0, record.totalDays - record.day);
   const creditedDays = Math.min(roadDaysRemaining, record.bankedRoadDays);
   const paused = record.pausedAtStop === true;

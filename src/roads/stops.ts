@@ -1,7 +1,8 @@
 // Life aboard and at the stops: seven small ways to spend a road day, once each per day,
 // and getting off at the waystop that serves the day. Time off the vehicle never counts
 // toward arrival; a stop is also the only place to change the plan or turn back.
-import { COMPANIONS } from '../data/companions.ts';
+import { isCompanionId } from '../data/companions.ts';
+import { isKeyOf } from '../data/ids.ts';
 import { FAR_ROUTES, isFarRouteId, type WaystopOptionRow } from '../data/far-routes.ts';
 import { ROUTE_MODES, RISK_BONUS, isTravelModeId } from '../data/route-modes.ts';
 import { TRANSIT_PROSE } from '../data/road-prose.ts';
@@ -37,7 +38,7 @@ export function activityDone(record: JourneyRecord, activity: string): boolean {
 /** A friend on the road counts only while both tables know them. */
 export function roadCompanion(record: JourneyRecord): string | null {
   const person = record.companion;
-  return typeof person === 'string' && Object.hasOwn(COMPANIONS, person) && personName(person) ? person : null;
+  return isCompanionId(person) && personName(person) ? person : null;
 }
 
 /** Today's waystop and whether each of its options has been tried on this road day. */
@@ -58,7 +59,7 @@ export function canDoActivity(life: Life, activity: TransitActivityId): boolean 
   return activity !== 'eat' || rationsHeld(life) > 0;
 }
 
-const hasRouteModes = (record: JourneyRecord): boolean => Object.hasOwn(ROUTE_MODES, journeyRoute(record));
+const hasRouteModes = (record: JourneyRecord): boolean => isKeyOf(ROUTE_MODES, journeyRoute(record));
 
 // ---- Getting off, getting on and turning back ----
 

@@ -1,6 +1,7 @@
 // The written side of the far roads, read safely: every text a rule or a screen needs,
 // by id, or an empty text where a row has no words yet. Nothing here decides anything.
-import { PEOPLE } from '../data/people.ts';
+import { isKeyOf } from '../data/ids.ts';
+import { PEOPLE, isPersonId } from '../data/people.ts';
 import { farPlaceProse, farSiteProse, waystopOptionProse, waystopProse } from '../data/far-places-prose.ts';
 import { COMPANION_PROSE } from '../data/road-prose.ts';
 import type { RoadTexts } from '../data/far-places-prose.ts';
@@ -26,12 +27,12 @@ export function waystopOutcome(route: string, option: string, success: boolean):
 
 /** A friend's words on the road: how they say yes, and what they share. */
 export function companionText(person: string, field: 'invite' | 'road'): string {
-  return Object.hasOwn(COMPANION_PROSE, person) ? ((COMPANION_PROSE as Record<string, Record<string, string>>)[person]?.[field] ?? '') : '';
+  return isKeyOf(COMPANION_PROSE, person) ? COMPANION_PROSE[person][field] : '';
 }
 
 /** A resident's shown name, or null for anyone the people table does not know. */
 export function personName(person: unknown): string | null {
-  return typeof person === 'string' && Object.hasOwn(PEOPLE, person) ? PEOPLE[person as keyof typeof PEOPLE].name : null;
+  return isPersonId(person) ? PEOPLE[person].name : null;
 }
 
 /** Texts joined by single spaces, leaving out any that are empty. */

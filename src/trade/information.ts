@@ -1,6 +1,6 @@
 // Knowledge for sale: one item at each of five sources, bought once, for its marks or
 // for one favor. A favor changes hands off the ledger.
-import { INFORMATION_FAVOR_COST, RUMORS, isInformationId, type InformationId } from '../data/information.ts';
+import { INFORMATION_FAVOR_COST, INFORMATION_IDS, RUMORS, isInformationId, type InformationId } from '../data/information.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
 import { gainExperience, spendMarks } from '../engine/growth.ts';
@@ -22,7 +22,7 @@ export function informationKnown(life: Life, id: string): boolean {
 /** The items on sale here that the player does not know yet, in table order. */
 export function informationHere(life: Life): InformationId[] {
   const here = currentPlaceId(life);
-  return (Object.keys(RUMORS) as InformationId[]).filter((id) => RUMORS[id].source === here && !informationKnown(life, id));
+  return INFORMATION_IDS.filter((id) => RUMORS[id].source === here && !informationKnown(life, id));
 }
 
 /** Whether the item can be bought here now with that currency; any currency but a favor pays marks. */

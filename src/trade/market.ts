@@ -1,6 +1,7 @@
 // Ribbon Market and the pack: the day's prices, buying and selling at the stalls, and
 // using what is carried, anywhere. Each "can I?" is its own function, so a disabled
 // button on the screen and a refused action always agree.
+import { isKeyOf } from '../data/ids.ts';
 import { ITEMS, isItemId, type ItemId, type ItemRow } from '../data/items.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
@@ -171,7 +172,7 @@ export interface UseGains {
 /** What using one of these does to health, energy and spirit; nothing for a good that is not used. */
 export function useGains(id: ItemId): UseGains {
   const row: { health?: number; energy?: number; spirit?: number; time?: number } =
-    itemRow(id).medicine ?? (Object.hasOwn(COMFORTS, id) ? COMFORTS[id as keyof typeof COMFORTS] : {});
+    itemRow(id).medicine ?? (isKeyOf(COMFORTS, id) ? COMFORTS[id] : {});
   return { health: row.health ?? 0, energy: row.energy ?? 0, spirit: row.spirit ?? 0, minutes: row.time ?? 0 };
 }
 

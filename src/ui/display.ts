@@ -3,6 +3,7 @@
 import { JOURNEY_VIEWS, WORK_VIEWS, type Action, type ViewName } from '../engine/actions.ts';
 import type { Life, LogEntry, Settings } from '../engine/life.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
+import { isKeyOf } from '../data/ids.ts';
 import { displayTimeZone, readRealTime, realTimeFormat, realTimeFull } from '../engine/clock.ts';
 import { toCount } from '../engine/shared.ts';
 import { METERS, meterShare, restLine, restoreSentence } from '../story/recovery.ts';
@@ -228,7 +229,7 @@ export function inSentence(name: string): string {
 
 /** The shown name of a table row, or null when the id is no row of the table (stored ids may be anything). */
 export function tableName<T extends Record<string, { readonly name: string }>>(table: T, id: unknown): string | null {
-  return typeof id === 'string' && Object.hasOwn(table, id) ? (table[id as keyof T]?.name ?? null) : null;
+  return isKeyOf(table, id) ? (table[id]?.name ?? null) : null;
 }
 
 /** "Road to {far place}", or "Road to Mile Zero" on the way back: the journey's title wherever it is shown. */

@@ -1,6 +1,6 @@
 // The character sheet: who the player is, the five attributes they meet difficulty
 // with, and each skill with the practice it still needs and a paid lesson.
-import { ATTRIBUTES, CALLINGS, ORIGINS, SKILLS, type AttributeId, type SkillId } from '../../data/vocabulary.ts';
+import { ATTRIBUTES, ATTRIBUTE_IDS, CALLINGS, ORIGINS, SKILLS, SKILL_IDS, type SkillId } from '../../data/vocabulary.ts';
 import { canTrain, practiceNeed, trainingCost } from '../../engine/growth.ts';
 import type { Life } from '../../engine/life.ts';
 import { toCount } from '../../engine/shared.ts';
@@ -11,9 +11,6 @@ import { plural } from '../../engine/words.ts';
 
 const LEAD =
   'Skills improve through meaningful use, imperfect attempts, paid training and discovery. Repeating trivial actions quickly stops producing growth or money.';
-
-const ATTRIBUTE_IDS = Object.keys(ATTRIBUTES) as AttributeId[];
-const SKILL_IDS = Object.keys(SKILLS) as SkillId[];
 
 /**
  * Health, energy, spirit and the purse, for screens too narrow for the status rail: there

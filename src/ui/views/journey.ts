@@ -5,7 +5,8 @@ import { ELSEWHERE } from '../../assembly/dispatch.ts';
 import { FAR_ROUTES, isFarRouteId, type WaystopOptionRow } from '../../data/far-routes.ts';
 import { ROUTE_MODES, TRAVEL_MODES, TRAVEL_MODE_IDS, type TravelModeId } from '../../data/route-modes.ts';
 import type { TransitActivityId } from '../../data/transit-activities.ts';
-import { ATTRIBUTES, SKILLS } from '../../data/vocabulary.ts';
+import { ATTRIBUTES, SKILLS, isAttributeId, isSkillId } from '../../data/vocabulary.ts';
+import { isKeyOf } from '../../data/ids.ts';
 import type { JourneyRecord, Life } from '../../engine/life.ts';
 import { toNumber } from '../../engine/shared.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
@@ -29,8 +30,8 @@ export function transitRemainingText(status: JourneyStatus): string {
 
 /** A check's name: the skill's, else the attribute's, else the id as it stands. */
 export function checkName(id: string): string {
-  if (Object.hasOwn(SKILLS, id)) return SKILLS[id as keyof typeof SKILLS].name;
-  if (Object.hasOwn(ATTRIBUTES, id)) return ATTRIBUTES[id as keyof typeof ATTRIBUTES].name;
+  if (isSkillId(id)) return SKILLS[id].name;
+  if (isAttributeId(id)) return ATTRIBUTES[id].name;
   return id;
 }
 
@@ -220,7 +221,7 @@ function activities(life: Life, journey: JourneyRecord, status: JourneyStatus, r
 }
 
 function planLabel(route: string, mode: TravelModeId): string {
-  const phrase = Object.hasOwn(ROUTE_MODES, route) ? ROUTE_MODES[route as keyof typeof ROUTE_MODES].modes[mode] : mode;
+  const phrase = isKeyOf(ROUTE_MODES, route) ? ROUTE_MODES[route].modes[mode] : mode;
   return `${TRAVEL_MODES[mode].planLabel} · ${phrase}`;
 }
 

@@ -1,7 +1,7 @@
 // The local activities of a city place: one tile each, in the table's order.
 import type { CurrentPlace } from '../../../city/current-place.ts';
 import { activitiesAt, type LocationActionRow } from '../../../data/location-actions.ts';
-import { ATTRIBUTES, SKILLS } from '../../../data/vocabulary.ts';
+import { ATTRIBUTES, SKILLS, isSkillId } from '../../../data/vocabulary.ts';
 import { actionAttribute } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
 import { plural } from '../../../engine/words.ts';
@@ -10,7 +10,7 @@ const ACTIVITY_TEXT = 'The result depends on your practiced ability, the place a
 
 function checkName(row: LocationActionRow): string {
   const check = row.skill;
-  return Object.hasOwn(SKILLS, check) ? SKILLS[check as keyof typeof SKILLS].name : ATTRIBUTES[check as keyof typeof ATTRIBUTES].name;
+  return isSkillId(check) ? SKILLS[check].name : ATTRIBUTES[check].name;
 }
 
 /** The tile's small line; the time is printed as stored, so time given back reads as a minus. */
