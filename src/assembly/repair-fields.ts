@@ -4,6 +4,7 @@
 import type { ActiveJob, Appointment, LedgerRecord, Leisure, Life, QuestRecord, QuestStatus, TemperamentState } from '../engine/life-record.ts';
 import { DAY_MS, JOB_REAL_RATIO, MAX_REAL_TIME } from '../engine/clock.ts';
 import { clamp, isRecord, toCount, toNumber } from '../engine/shared.ts';
+import { RUMOR_LIMIT } from '../engine/rumors.ts';
 import { QUESTS, isQuestId } from '../data/quests.ts';
 import { TEMPERAMENT_IDS } from '../data/temperaments.ts';
 import { TIME_ZONES, notifyOver, readRateOf, readVoiceOf } from '../engine/settings.ts';
@@ -31,7 +32,6 @@ const ARCHIVE_PERIODS = 24;
 const LEDGER_RECENT = 80;
 const FAVORITES = 24;
 const MEMORIES = 16;
-const RUMORS = 40;
 const APPOINTMENTS = 12;
 const YEAR_OF_DAYS = 366;
 const QUEST_STATUSES: readonly QuestStatus[] = ['hidden', 'active', 'complete'];
@@ -344,7 +344,7 @@ export const RECORD_RULES: readonly FieldRule[] = [
   },
   { field: 'reputation', rule: ({ life, base, stored }) => void (life.reputation = overlay(base.reputation, stored.reputation)) },
   { field: 'leisure', rule: ({ life, base, stored, shift }) => void (life.leisure = repairLeisure(base.leisure, stored.leisure, shift)) },
-  { field: 'rumors', rule: ({ life, stored }) => void (life.rumors = distinctTexts(stored.rumors).slice(-RUMORS)) },
+  { field: 'rumors', rule: ({ life, stored }) => void (life.rumors = distinctTexts(stored.rumors).slice(-RUMOR_LIMIT)) },
   {
     field: 'medicineHistory',
     rule: ({ life, base, stored }) => void (life.medicineHistory = overlay(base.medicineHistory, stored.medicineHistory)),

@@ -2,6 +2,7 @@
 // and the three things a newcomer can do with the letter found on the table.
 
 import type { PlaceId } from './places.ts';
+import type { TraitId } from './traits.ts';
 
 export interface OpeningBeatRow {
   readonly id: string;
@@ -14,7 +15,7 @@ export interface LetterChoiceRow {
   readonly id: string;
   readonly label: string;
   /** Player trait raised by 1 when chosen. */
-  readonly trait: string;
+  readonly trait: TraitId;
   /** Shown under the label, and kept as the log text once chosen. */
   readonly text: string;
 }

@@ -1,6 +1,7 @@
 // The shared measures of growth, money and standing, and paid skill training.
 import { ACHIEVEMENTS, isAchievementId } from '../data/achievements.ts';
 import { FACTIONS, isFactionId } from '../data/factions.ts';
+import type { TraitId } from '../data/traits.ts';
 import { SKILLS, isAttributeId, isSkillId, type SkillId } from '../data/vocabulary.ts';
 import type { CaseTable } from './actions.ts';
 import { passMinutes } from './clock.ts';
@@ -155,6 +156,11 @@ export function changeReputation(life: Life, faction: string, change: number): v
   if (!isFactionId(faction)) return;
   if (!life.reputation || typeof life.reputation !== 'object') life.reputation = {};
   life.reputation[faction] = clamp(toNumber(life.reputation[faction]) + toNumber(change), -100, 100);
+}
+
+/** Raise one of the player's traits, or lower it for a broken word; a trait never falls below 0. */
+export function changeTrait(life: Life, trait: TraitId, change = 1): void {
+  life.player.traits[trait] = Math.max(0, toNumber(life.player.traits[trait]) + change);
 }
 
 export function factionRank(faction: string, standing: number): FactionRank {

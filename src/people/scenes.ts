@@ -5,11 +5,11 @@ import { scenesOf, type PersonSceneRow } from '../data/person-scenes.ts';
 import { isTraitId } from '../data/traits.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
-import { gainExperience } from '../engine/growth.ts';
+import { changeTrait, gainExperience } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { markOpeningBeat } from '../engine/opening.ts';
-import { isRecord, toNumber } from '../engine/shared.ts';
+import { isRecord } from '../engine/shared.ts';
 import { addMemory, changeRelation, relationOf } from './relations.ts';
 import { shiftTemperament } from './temperament.ts';
 import { presentPerson } from './whereabouts.ts';
@@ -36,10 +36,7 @@ const npcScene: ActionCase<'NPC_SCENE'> = (life, action, now) => {
   life.npcScenes[person] = { ...answered(life, person), [scene.id]: choice.id };
   changeRelation(life, person, choice.relation ?? 2);
   shiftTemperament(life, person, -2.6, 'repair');
-  if (choice.trait && isTraitId(choice.trait)) {
-    if (!isRecord(life.player.traits)) life.player.traits = {};
-    life.player.traits[choice.trait] = toNumber(life.player.traits[choice.trait]) + 1;
-  }
+  if (choice.trait && isTraitId(choice.trait)) changeTrait(life, choice.trait);
   addMemory(life, person, `remembers how you answered “${scene.title}”`);
   markOpeningBeat(life, 'person');
   passMinutes(life, 50);

@@ -7,7 +7,7 @@ import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { setQuestStage } from '../engine/quest-stage.ts';
 import { toNumber } from '../engine/shared.ts';
-import { addMemory, changeRelation } from './feelings.ts';
+import { addMemory, changeRelation } from '../people/relations.ts';
 import { recordSiteVisit, regionRecord, today } from './journal.ts';
 import { personName, routeText } from './words.ts';
 

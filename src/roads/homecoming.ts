@@ -6,7 +6,7 @@ import { countHomeVisit } from '../city/walking.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { clamp, toNumber } from '../engine/shared.ts';
-import { addMemory, changeRelation } from './feelings.ts';
+import { addMemory, changeRelation } from '../people/relations.ts';
 import { regionRecord, today } from './journal.ts';
 import { personName } from './words.ts';
 

@@ -5,12 +5,12 @@ import { guidedOutingProse } from '../data/guided-outings-prose.ts';
 import { isSkillId } from '../data/vocabulary.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
-import { changeReputation, earnMarks, gainExperience, skillCheck } from '../engine/growth.ts';
+import { changeReputation, changeTrait, earnMarks, gainExperience, skillCheck } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { currentPlaceId, fnv1a32, isRecord, toNumber } from '../engine/shared.ts';
-import { addMemory, changeRelation } from './feelings.ts';
-import { addRumor } from './rumors.ts';
+import { addMemory, changeRelation } from '../people/relations.ts';
+import { addRumor } from '../engine/rumors.ts';
 import { personName } from './words.ts';
 
 export const outingFlag = (outing: string): string => `guided:${outing}`;
@@ -53,7 +53,7 @@ const guidedOuting: ActionCase<'GUIDED_OUTING'> = (life, action) => {
   if (check.success && choice.marks) earnMarks(life, choice.marks, 'guided outing', row.title);
   const player = life.player;
   if (choice.spirit) player.spirit = Math.min(toNumber(player.maxSpirit, 100), Math.max(0, toNumber(player.spirit) + choice.spirit));
-  if (choice.trait) player.traits[choice.trait] = toNumber(player.traits[choice.trait]) + 1;
+  if (choice.trait) changeTrait(life, choice.trait);
   for (const [faction, change] of Object.entries(choice.reputation ?? {})) changeReputation(life, faction, toNumber(change));
   if (said?.rumor) addRumor(life, said.rumor);
 

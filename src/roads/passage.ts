@@ -8,7 +8,7 @@ import { ROAD_DAY_MS, ROUTE_MODES, TRAVEL_MODES, isTravelModeId } from '../data/
 import type { WaystopRow } from '../data/far-routes.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
-import { changeReputation, earnMarks, gainExperience, skillCheck, spendMarks } from '../engine/growth.ts';
+import { changeReputation, changeTrait, earnMarks, gainExperience, skillCheck, spendMarks } from '../engine/growth.ts';
 import type { JourneyRecord, Life, RoadEventRecord, TravelMode } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { plural } from '../engine/words.ts';
@@ -232,7 +232,7 @@ const answerRoad: ActionCase<'ROAD_CHOICE'> = (life, action) => {
   if (option.spirit) player.spirit = clamp(toNumber(player.spirit) + option.spirit, 0, toNumber(player.maxSpirit, 100));
   if (option.energy) player.energy = clamp(toNumber(player.energy) + option.energy, 0, toNumber(player.maxEnergy, 100));
   if (option.reputation) changeReputation(life, option.reputation, 2);
-  if (option.trait) player.traits[option.trait] = toNumber(player.traits[option.trait]) + 1;
+  if (option.trait) changeTrait(life, option.trait);
   if (option.xp) gainExperience(life, option.xp);
   logEvent(life, 'A choice on the road', option.text, 'journey');
   delete record.pending;

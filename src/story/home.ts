@@ -5,7 +5,7 @@ import { HOME_UPGRADES, isHomeUpgradeId, type HomeUpgradeId } from '../data/home
 import { OPENING, type LetterChoiceId, type LetterChoiceRow } from '../data/opening.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
-import { awardAchievement, gainExperience, spendMarks } from '../engine/growth.ts';
+import { awardAchievement, changeTrait, gainExperience, spendMarks } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { markOpeningBeat } from '../engine/opening.ts';
@@ -36,8 +36,7 @@ const openingLetter: ActionCase<'OPENING_LETTER'> = (life, action) => {
   const row = letterChoice(action.choice);
   if (!row || !canChooseLetter(life, action.choice)) return;
   life.opening.letterChoice = row.id;
-  if (!isRecord(life.player.traits)) life.player.traits = {};
-  life.player.traits[row.trait] = toNumber(life.player.traits[row.trait]) + 1;
+  changeTrait(life, row.trait);
   markOpeningBeat(life, 'letter');
   passMinutes(life, LETTER_MINUTES);
   logEvent(life, LETTER_TITLE, row.text, 'home');

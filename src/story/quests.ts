@@ -8,8 +8,9 @@ import {
   type QuestDecisionRow,
 } from '../data/decisions.ts';
 import { FINAL_CHOICES, QUESTS, isQuestId, type FinalChoiceRow, type QuestId } from '../data/quests.ts';
+import type { TraitId } from '../data/traits.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
-import { awardAchievement, changeReputation, earnMarks, gainExperience } from '../engine/growth.ts';
+import { awardAchievement, changeReputation, changeTrait, earnMarks, gainExperience } from '../engine/growth.ts';
 import type { Life, QuestRecord } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { clamp, currentPlaceId, isRecord, toCount, toNumber } from '../engine/shared.ts';
@@ -30,7 +31,7 @@ export interface QuestReward {
   /** 3 when absent or 0. */
   readonly renown?: number;
   readonly reputation?: Readonly<Record<string, number>>;
-  readonly trait?: string;
+  readonly trait?: TraitId;
   /** 40 when absent or 0. */
   readonly xp?: number;
 }
@@ -75,10 +76,7 @@ export function completeQuest(life: Life, quest: string, title?: string, text?: 
   player.favors = toNumber(player.favors) + Math.max(0, toNumber(reward.favors));
   player.renown = toNumber(player.renown) + (toNumber(reward.renown) || DEFAULT_RENOWN);
   for (const [faction, change] of Object.entries(reward.reputation ?? {})) changeReputation(life, faction, change);
-  if (reward.trait) {
-    if (!isRecord(player.traits)) player.traits = {};
-    player.traits[reward.trait] = toNumber(player.traits[reward.trait]) + 1;
-  }
+  if (reward.trait) changeTrait(life, reward.trait);
   gainExperience(life, toNumber(reward.xp) || DEFAULT_XP);
   logEvent(life, heading, text || DEFAULT_ENDING, 'milestone');
 }

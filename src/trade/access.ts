@@ -4,7 +4,7 @@
 import { ACCESS_PASSES, RESTRICTED_AREAS, isAreaId, isPassId, type AccessPassRow, type AreaId, type RestrictedAreaRow } from '../data/access.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
-import { changeReputation, gainExperience, skillCheck, spendMarks } from '../engine/growth.ts';
+import { changeReputation, changeTrait, gainExperience, skillCheck, spendMarks } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent, type Tone } from '../engine/log.ts';
 import { setQuestStage } from '../engine/quest-stage.ts';
@@ -77,9 +77,9 @@ const acquirePass: ActionCase<'ACQUIRE_PASS'> = (life, action) => {
   // Discretion is a habit the player keeps, not a faction: the trait counts it.
   if (pass.sourceType === 'Forged') {
     changeReputation(life, 'concord', -1);
-    raiseTrait(life, 'discreet');
+    changeTrait(life, 'discreet');
   } else if (pass.sourceType === 'Black market') {
-    raiseTrait(life, 'discreet');
+    changeTrait(life, 'discreet');
   }
 
   let text = `${pass.description} Source: ${pass.sourceType.toLowerCase()}.`;
@@ -89,10 +89,6 @@ const acquirePass: ActionCase<'ACQUIRE_PASS'> = (life, action) => {
   logEvent(life, pass.name, text, tone);
 };
 
-function raiseTrait(life: Life, trait: string): void {
-  if (!isRecord(life.player.traits)) life.player.traits = {};
-  life.player.traits[trait] = toNumber(life.player.traits[trait]) + 1;
-}
 
 const visitKey = (life: Life, area: string): string => `${toCount(life.livingClock?.currentDay, 1, 1, Number.MAX_SAFE_INTEGER)}:${area}`;
 

@@ -7,7 +7,8 @@ import type { Appointment, Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { currentPlaceId, toNumber } from '../engine/shared.ts';
 import { personOfPlace } from '../people/whereabouts.ts';
-import { addMemory, adjustTrait, changeRelation } from './feelings.ts';
+import { addMemory, changeRelation } from '../people/relations.ts';
+import { changeTrait } from '../engine/growth.ts';
 import { canStartJob, isFinishedForGood, startJob } from './jobs.ts';
 
 const MINUTE_MS = 60000;
@@ -75,7 +76,7 @@ const rescheduleJob: ActionCase<'RESCHEDULE_JOB'> = (life, action, now) => {
   const late = now > toNumber(entry.dueAt);
   entry.dueAt = dueAfter(now, readDelay(action.delayMinutes));
   entry.createdAt = now;
-  if (late) adjustTrait(life, 'reliable', -1);
+  if (late) changeTrait(life, 'reliable', -1);
   logEvent(
     life,
     `Rescheduled: ${jobName(entry.job)}`,
@@ -115,7 +116,7 @@ const acceptJob: ActionCase<'ACCEPT_JOB'> = (life, action, now) => {
     removeAppointment(life, entry);
     if (now - toNumber(entry.dueAt) > VERY_LATE_MS) {
       const name = JOBS[job].name;
-      adjustTrait(life, 'reliable', -1);
+      changeTrait(life, 'reliable', -1);
       const resident = personOfPlace(JOBS[job].location);
       if (resident) {
         changeRelation(life, resident, -1);

@@ -4,7 +4,7 @@ import { ATTRACTIONS } from '../data/attractions.ts';
 import type { Life } from '../engine/life.ts';
 import { FIXED_NOW, HOUR_MS, MINUTE_MS, fixClock, lifeAt } from '../test/fixtures.ts';
 import { attractionStatus } from './leisure.ts';
-import { RUMOR_LIMIT } from './rumors.ts';
+import { RUMOR_LIMIT } from '../engine/rumors.ts';
 
 let restore: () => void;
 beforeEach(() => {

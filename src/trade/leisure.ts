@@ -4,14 +4,15 @@
 import { ATTRACTIONS, ATTRACTION_IDS, isAttractionId, type AttractionId, type AttractionRow, type WagerTier } from '../data/attractions.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { effectiveNow, passMinutes } from '../engine/clock.ts';
-import { changeReputation, gainExperience, spendMarks } from '../engine/growth.ts';
+import { changeReputation, changeTrait, gainExperience, spendMarks } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { clamp, isRecord, toNumber } from '../engine/shared.ts';
-import { addMemory, changeRelation, shiftTemperament } from './feelings.ts';
+import { addMemory, changeRelation } from '../people/relations.ts';
+import { shiftTemperament } from '../people/temperament.ts';
 import { atListedPlace, countedTime } from './listed-place.ts';
 import { leisureOf, visitCount } from './leisure-record.ts';
-import { addRumor } from './rumors.ts';
+import { addRumor } from '../engine/rumors.ts';
 import { playWager, wagerCheck, wagerTier } from './wagers.ts';
 import { plural } from '../engine/words.ts';
 
@@ -86,10 +87,7 @@ function admit(life: Life, id: AttractionId, firstVisit: boolean, now: number): 
       shiftTemperament(life, row.npc, -1.4, 'repair');
     }
     for (const [faction, change] of Object.entries(row.reputation ?? {})) changeReputation(life, faction, change);
-    if (row.trait !== undefined) {
-      if (!isRecord(player.traits)) player.traits = {};
-      player.traits[row.trait] = toNumber(player.traits[row.trait]) + 1;
-    }
+    if (row.trait !== undefined) changeTrait(life, row.trait);
     if (row.rumor !== undefined) addRumor(life, row.rumor);
     if (row.flag !== undefined) {
       if (!isRecord(life.world.flags)) life.world.flags = {};

@@ -3,12 +3,12 @@
 // after it has already cleared the active job, so a job is settled exactly once.
 import { JOBS, isJobId, type JobId, type JobRow } from '../data/jobs.ts';
 import { passMinutes } from '../engine/clock.ts';
-import { changeReputation, earnMarks, gainExperience, repeatYield, skillCheck, spendMarks } from '../engine/growth.ts';
+import { changeReputation, changeTrait, earnMarks, gainExperience, repeatYield, skillCheck, spendMarks } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { currentPlaceId, toNumber } from '../engine/shared.ts';
 import { personOfPlace } from '../people/whereabouts.ts';
-import { addMemory, adjustTrait, changeRelation } from './feelings.ts';
+import { addMemory, changeRelation } from '../people/relations.ts';
 import { isFinishedForGood } from './jobs.ts';
 import { plural } from '../engine/words.ts';
 
@@ -36,7 +36,7 @@ function settleScam(life: Life, { id, job, success }: Settlement): void {
   life.completedJobs.push(id);
   if (success) {
     gainExperience(life, 12, job.skill, true);
-    adjustTrait(life, 'discreet', 1);
+    changeTrait(life, 'discreet', 1);
     logEvent(
       life,
       `Scam spotted: ${job.name}`,
@@ -57,7 +57,7 @@ function settleScam(life: Life, { id, job, success }: Settlement): void {
 
 function settleShady(life: Life, { job, success, yieldFactor, resident }: Settlement): void {
   const pay = earnMarks(life, success ? shadyPay(job.pay, yieldFactor) : 0, 'work', job.name);
-  if (success && yieldFactor > 0) adjustTrait(life, 'discreet', 1);
+  if (success && yieldFactor > 0) changeTrait(life, 'discreet', 1);
   changeReputation(life, 'concord', success ? -2 : -4);
   // Word gets round whether or not the day still paid.
   if (resident) {
@@ -91,7 +91,7 @@ function settleWork(life: Life, { id, job, success, yieldFactor, resident }: Set
     life.completedJobs.push(id);
     life.player.renown = toNumber(life.player.renown) + (success ? 3 : 1);
   }
-  if (counts) adjustTrait(life, 'reliable', 1);
+  if (counts) changeTrait(life, 'reliable', 1);
   gainExperience(life, success ? (mission ? 22 : 13) : 7, job.skill, success);
   if (success) {
     logEvent(life, job.name, `${job.text} You complete the work and earn ${plural(pay, 'mark')}.`, 'action');

@@ -7,7 +7,7 @@ import { passMinutes } from '../engine/clock.ts';
 import { earnMarks, gainExperience, skillScore, spendMarks } from '../engine/growth.ts';
 import { logEvent } from '../engine/log.ts';
 import { nextRandom, toNumber } from '../engine/shared.ts';
-import { addMemory, changeRelation } from './feelings.ts';
+import { addMemory, changeRelation } from '../people/relations.ts';
 import { countedTime } from './listed-place.ts';
 import { dayKey, leisureOf, wagerDayOf } from './leisure-record.ts';
 import { plural } from '../engine/words.ts';
