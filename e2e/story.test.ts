@@ -3,6 +3,7 @@
 // for; then a life far into its stories at the decisions and the door. axe finds nothing.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { FINAL_CHOICES } from '../src/data/quests.ts';
 import { createLife as newLife, type Life } from '../src/engine/life.ts';
 import { launchBrowser } from './browser.ts';
 import { axeFindings, command, createLife, press, stored } from './helpers.ts';
@@ -159,19 +160,49 @@ describe('a life far into its stories', () => {
     await close();
   });
 
-  it('answers the door at the Doorfield, and the life goes on', async () => {
-    const { page, close } = await open();
+  it.each([1280, 390])('asks before the door is answered, shows the ending whole, keeps it in the journal, and the life goes on, at %i pixels', async (width) => {
+    const { page, close, errors } = await open(width);
     await openStoried(page, 'doorfield', (l) => (l.quests.named_door = { status: 'active', stage: 6, choices: [] }));
     await page.getByRole('heading', { name: 'What will this door mean?' }).waitFor();
     expect(await axeFindings(page)).toEqual([]);
+    const asked: string[] = [];
+    let answer = false;
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void (answer ? dialog.accept() : dialog.dismiss());
+    });
+    // Asked first; a no leaves the door waiting.
     await press(page, 'Risk the one-way road toward your first world');
-    await notice(page).getByText(/The road behind the door/).waitFor();
+    expect(asked).toEqual([
+      'Choose “Risk the one-way road toward your first world”? This closes the main story of this life, and the door will not ask again. Everything else goes on.',
+    ]);
+    expect((await life(page))?.world.flags.mainComplete).toBe(false);
+    await page.getByRole('heading', { name: 'What will this door mean?' }).waitFor();
+
+    // Yes: the ending is its own scene, read whole, with the focus on it.
+    answer = true;
+    await press(page, 'Risk the one-way road toward your first world');
+    const ending = FINAL_CHOICES.find((row) => row.id === 'return')!;
+    await page.getByRole('heading', { level: 1, name: ending.title }).waitFor();
+    await expect.poll(() => page.locator('#main-content .epilogue-text').textContent()).toBe(ending.text);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('main-content');
     const ended = await life(page);
     expect(ended?.achievements).toContain('ending_return');
     expect(ended?.player.renown).toBe(23);
+    expect(await axeFindings(page)).toEqual([]);
+
+    // The journal keeps it as the story's epilogue.
+    await press(page, 'Open the journal');
+    const epilogue = page.locator('.story-epilogue');
+    await expect.poll(() => epilogue.textContent()).toContain(`Epilogue · ${ending.title}`);
+    expect(await epilogue.locator('.epilogue-text').textContent()).toBe(ending.text);
+
+    // The life goes on at the Doorfield, where Nym speaks of the ending, not of the step behind it.
+    await command(page, 'look');
     expect(await page.getByRole('heading', { name: 'What will this door mean?' }).count()).toBe(0);
-    await command(page, 'journal');
-    await page.getByRole('heading', { name: 'A Door That Knows Your Name', level: 3 }).waitFor();
+    await command(page, 'ask nym about mark');
+    await expect.poll(() => notice(page).textContent()).toContain('Warm on the left. Same as the first day.');
+    expect(errors).toEqual([]);
     await close();
   });
 });

@@ -150,6 +150,8 @@ export const VIEW_NAMES = [
   'chronicle',
   'settings',
   'more',
+  // Not in any navigation: the ending of the main thread, opened by the final choice itself.
+  'epilogue',
 ] as const;
 
 export type ViewName = (typeof VIEW_NAMES)[number];

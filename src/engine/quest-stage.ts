@@ -1,5 +1,5 @@
 // Story progress is driven from many places but moves only here, and only ever forward.
-import { QUESTS, isQuestId, type QuestId } from '../data/quests.ts';
+import { FINAL_CHOICES, QUESTS, isQuestId, type FinalChoiceRow, type QuestId } from '../data/quests.ts';
 import type { Life, QuestRecord } from './life-record.ts';
 import { clamp, toNumber } from './shared.ts';
 
@@ -45,4 +45,13 @@ export function checkPerspectives(life: Life): void {
   if (!record || record.status === 'complete' || toNumber(record.stage) !== 2) return;
   const flags = life.world.flags ?? {};
   if (PERSPECTIVE_FLAGS.every((flag) => flags[flag] === true)) setQuestStage(life, 'named_door', 3);
+}
+
+/**
+ * The ending the door was given, once it has one: read from the ending achievement the
+ * life holds, which is where the answer is remembered. Null before the final choice.
+ */
+export function chosenEnding(life: Life): FinalChoiceRow | null {
+  const earned = Array.isArray(life.achievements) ? life.achievements : [];
+  return FINAL_CHOICES.find((row) => earned.includes(row.achievement)) ?? null;
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { PersonId } from '../data/people.ts';
+import { AFTER_ENDING } from '../data/after-ending.ts';
 import { PEOPLE } from '../data/people.ts';
+import { FINAL_CHOICES } from '../data/quests.ts';
 import type { Life } from '../engine/life.ts';
 import { PERSPECTIVE_FLAGS } from '../engine/quest-stage.ts';
 import { lifeAt } from '../test/fixtures.ts';
@@ -176,5 +178,41 @@ describe('the three perspectives', () => {
     life.world.flags.perspective_vey = true;
     life.world.flags.perspective_sable = true;
     expect(act(life, { type: 'TALK', npc: 'coda', topic: 'door' }).state.quests.named_door?.stage).toBe(3);
+  });
+});
+
+describe('after the ending', () => {
+  const ended = (person: PersonId, achievement: string): Life => {
+    const life = besides(person);
+    life.quests.named_door = { status: 'complete', stage: 6, choices: [] };
+    life.world.flags.mainComplete = true;
+    life.achievements.push(achievement);
+    return life;
+  };
+
+  it.each(FINAL_CHOICES.map((row) => [row.id, row.achievement] as const))('speaks of the %s ending where a topic spoke of a step behind the player', (ending, achievement) => {
+    for (const [person, topics] of Object.entries(AFTER_ENDING) as [PersonId, Record<string, Record<string, string>>][]) {
+      for (const [topic, lines] of Object.entries(topics)) {
+        const { events } = act(ended(person, achievement), { type: 'TALK', npc: person, topic });
+        expect(events.at(-1)?.text, `${person} / ${topic}`).toBe(lines[ending]);
+      }
+    }
+    // A topic that never spoke of the door keeps its own reply.
+    expect(act(ended('nym', achievement), { type: 'TALK', npc: 'nym', topic: 'ethics' }).events.at(-1)?.text).toBe(replyOf('nym', 'ethics'));
+  });
+
+  it('lists only topics the residents have, and no line twice', () => {
+    const lines: string[] = [];
+    for (const [person, topics] of Object.entries(AFTER_ENDING) as [PersonId, Record<string, Record<string, string>>][]) {
+      for (const [topic, byEnding] of Object.entries(topics)) {
+        expect(PEOPLE[person].topics.map(([id]) => id), person).toContain(topic);
+        lines.push(...Object.values(byEnding));
+      }
+    }
+    expect(new Set(lines).size).toBe(lines.length);
+  });
+
+  it('leaves the old replies in place before the door has its answer', () => {
+    expect(act(besides('nym'), { type: 'TALK', npc: 'nym', topic: 'research' }).events.at(-1)?.text).toBe(replyOf('nym', 'research'));
   });
 });

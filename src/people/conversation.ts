@@ -1,6 +1,7 @@
 // Asking a resident about one of their three topics. The first time a topic is raised
 // the person warms a little and the player learns something; every time, the doors into
 // the stories are tried, in the order below, and they only ever open further.
+import { afterEndingLine } from '../data/after-ending.ts';
 import { PEOPLE, type PersonId, type TopicRow } from '../data/people.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
@@ -8,7 +9,7 @@ import { changeReputation, gainExperience } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { markOpeningBeat } from '../engine/opening.ts';
-import { checkPerspectives, setQuestStage } from '../engine/quest-stage.ts';
+import { checkPerspectives, chosenEnding, setQuestStage } from '../engine/quest-stage.ts';
 import { isRecord, toNumber } from '../engine/shared.ts';
 import { changeRelation } from './relations.ts';
 import { shiftTemperament } from './temperament.ts';
@@ -113,7 +114,14 @@ const talk: ActionCase<'TALK'> = (life, action, now) => {
   if (!person || !row) return;
   converse(life, person, row[0]);
   passMinutes(life, TALK_MINUTES);
-  logEvent(life, PEOPLE[person].name, row[2], 'conversation');
+  logEvent(life, PEOPLE[person].name, replyOf(life, person, row), 'conversation');
 };
+
+/** The reply to a topic: once the door has its answer, a topic about a step now behind the player speaks of the ending. */
+export function replyOf(life: Life, person: PersonId, row: TopicRow): string {
+  const ending = chosenEnding(life);
+  const after = ending ? afterEndingLine(person, row[0], ending.id) : undefined;
+  return after ?? row[2];
+}
 
 export const conversationCases = { TALK: talk } satisfies CaseTable;

@@ -13,7 +13,10 @@ import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { awardAchievement, changeReputation, changeTrait, earnMarks, gainExperience } from '../engine/growth.ts';
 import type { Life, QuestRecord } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
+import { chosenEnding } from '../engine/quest-stage.ts';
 import { clamp, currentPlaceId, isRecord, toCount, toNumber } from '../engine/shared.ts';
+
+export { chosenEnding };
 import { changeRelation } from '../people/relations.ts';
 
 const DEFAULT_ENDING = 'This thread finds its ending and remains part of your life.';
@@ -60,8 +63,7 @@ export function currentObjective(life: Life, quest: QuestId): string {
 export function mainThreadLine(life: Life): string {
   const done = questRecord(life, 'named_door')?.status === 'complete' || life.world.flags?.mainComplete === true;
   if (!done) return currentObjective(life, 'named_door');
-  const earned = Array.isArray(life.achievements) ? life.achievements : [];
-  const ending = FINAL_CHOICES.find((row) => earned.includes(row.achievement));
+  const ending = chosenEnding(life);
   return ending ? `Answered at the Doorfield: ${ending.title}. The life goes on from here.` : 'Answered at the Doorfield. The life goes on from here.';
 }
 
@@ -173,6 +175,8 @@ const finalChoice: ActionCase<'FINAL_CHOICE'> = (life, action) => {
   gainExperience(life, ENDING_XP);
   awardAchievement(life, ending.achievement);
   logEvent(life, ending.title, ending.text, 'ending');
+  // The ending is read whole, as its own scene, before the life goes on.
+  life.ui.view = 'epilogue';
 };
 
 export const questCases = { QUEST_DECISION: questDecision, FINAL_CHOICE: finalChoice } satisfies CaseTable;

@@ -5,6 +5,8 @@ import { FIXED_NOW, lifeAt } from '../../test/fixtures.ts';
 import { gameFrame } from '../frame.ts';
 import { homeView } from './home.ts';
 import { journalView } from './journal.ts';
+import { mainPanel } from './main-panel.ts';
+import { FINAL_CHOICES } from '../../data/quests.ts';
 
 const CTX = { notice: '', saveOk: true, activeSlot: 1 } as const;
 const draw = (life: Life): string => journalView(life, CTX).value;
@@ -32,14 +34,24 @@ describe('the journal', () => {
     expect(markup).toContain('8 authored story threads remain undiscovered.');
   });
 
-  it('after the ending lists the main thread as completed, and home and the rail name the answer given', () => {
+  it('after the ending opens it whole as its own scene, keeps it as the epilogue, and home and the rail name the answer given', () => {
     const life = lifeAt({ place: 'doorfield' });
     life.quests.named_door = { status: 'active', stage: 6, choices: [] };
     const ended = applyAction(life, { type: 'FINAL_CHOICE', choice: 'stay', now: FIXED_NOW }).state;
+    const stay = FINAL_CHOICES[0];
+    expect(ended.ui.view).toBe('epilogue');
+    const scene = mainPanel(ended, CTX).value;
+    expect(scene).toContain(`<h1>${stay.title}</h1>`);
+    expect(scene).toContain(`<p class="epilogue-text">${stay.text}</p>`);
+    expect(scene).toContain('data-view="world">Go on living</button>');
     const markup = draw(ended);
     expect(markup).not.toContain('Main thread · step');
     expect(markup).toContain('Completed stories');
-    expect(markup).toContain('<h3>A Door That Knows Your Name</h3>');
+    expect(markup).toContain('<h3 id="epilogue-named_door">A Door That Knows Your Name</h3>');
+    expect(markup).toContain(`Epilogue · ${stay.title}`);
+    expect(markup).toContain(`<p class="epilogue-text">${stay.text}</p>`);
+    // Before any answer there is no epilogue to open: the view shows the journal.
+    expect(mainPanel({ ...life, ui: { ...life.ui, view: 'epilogue' } }, CTX).value).toContain('Threads worth following');
     const answered = 'Answered at the Doorfield: Tarrowind, home. The life goes on from here.';
     expect(homeView(ended, CTX).value).toContain(answered);
     expect(homeView(ended, CTX).value).not.toContain('Return to the Doorfield and choose');

@@ -1,12 +1,12 @@
 // The journal: every story under way with the steps behind it, the far places that
 // stayed with the player, the stories already settled, and how many wait unfound.
-import { QUESTS, isQuestId, type QuestId } from '../../data/quests.ts';
-import type { Life } from '../../engine/life.ts';
+import { QUESTS, isQuestId, type FinalChoiceRow, type QuestId } from '../../data/quests.ts';
+import type { Life, Settings } from '../../engine/life.ts';
 import { isRecord } from '../../engine/shared.ts';
 import { plural } from '../../engine/words.ts';
 import { travelInterests } from '../../roads/journal.ts';
-import { questStage } from '../../story/quests.ts';
-import { durationWords, panelHeader } from '../display.ts';
+import { chosenEnding, questStage } from '../../story/quests.ts';
+import { durationWords, panelHeader, proseFilter } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 
@@ -66,18 +66,33 @@ function interestsSection(life: Life): Markup | '' {
   </section>`;
 }
 
-function completedSection(completed: QuestId[]): Markup | '' {
+/** The passage of the ending as it is read: its words, then the answer it came from. */
+export function epiloguePassage(settings: Pick<Settings, 'prose'>, ending: FinalChoiceRow): Markup {
+  return html`<p class="epilogue-text">${proseFilter(ending.text, settings)}</p>
+    <p class="epilogue-answer">Your answer at the Doorfield: ${ending.label}.</p>`;
+}
+
+// The main thread's tile keeps its ending whole, as the story's epilogue.
+function completedTile(life: Life, id: QuestId): Markup {
+  const ending = id === 'named_door' ? chosenEnding(life) : null;
+  if (!ending) {
+    return html`<article class="tile story-done">
+      <h3>${QUESTS[id].name}</h3>
+      <p>${COMPLETED_TEXT}</p>
+    </article>`;
+  }
+  return html`<article class="tile story-done story-epilogue" aria-labelledby="epilogue-${id}">
+    <h3 id="epilogue-${id}">${QUESTS[id].name}</h3>
+    <p class="tile-line">Epilogue · ${ending.title}</p>
+    ${epiloguePassage(life.settings, ending)}
+  </article>`;
+}
+
+function completedSection(life: Life, completed: QuestId[]): Markup | '' {
   if (completed.length === 0) return '';
   return html`<section class="section completed-stories" aria-labelledby="completed-heading">
     <h2 class="eyebrow" id="completed-heading">Completed stories</h2>
-    <div class="tile-grid">
-      ${completed.map(
-        (id) => html`<article class="tile story-done">
-          <h3>${QUESTS[id].name}</h3>
-          <p>${COMPLETED_TEXT}</p>
-        </article>`,
-      )}
-    </div>
+    <div class="tile-grid">${completed.map((id) => completedTile(life, id))}</div>
   </section>`;
 }
 
@@ -89,6 +104,6 @@ export function journalView(life: Life, _ctx: FrameContext): Markup {
   return html`${panelHeader(life.settings, 'Your journal', 'Threads worth following', LEAD)}
     <div class="story-cards">${active.map((id) => storyCard(life, id))}</div>
     ${interestsSection(life)}
-    ${completedSection(completed)}
+    ${completedSection(life, completed)}
     <p class="journal-closing">${hidden} authored story threads remain undiscovered. The game will not show them as empty checklist slots.</p>`;
 }

@@ -6,6 +6,7 @@ import type { FrameContext } from '../state.ts';
 import { characterView } from './character.ts';
 import { chronicleView } from './chronicle.ts';
 import { cityRouteCard } from './city-route.ts';
+import { epilogueView } from './epilogue.ts';
 import { groupsView } from './groups.ts';
 import { homeView } from './home.ts';
 import { journalView } from './journal.ts';
@@ -33,6 +34,7 @@ export const VIEWS = {
   chronicle: chronicleView,
   settings: settingsView,
   more: moreView,
+  epilogue: epilogueView,
 } as const satisfies Record<ViewName, View>;
 
 export { isViewName, type ViewName };

@@ -7,6 +7,11 @@ import { html, type Markup } from '../../html.ts';
 
 const FINAL_TEXT = 'You can leave and live for years before answering. When you choose, play continues beyond the ending.';
 
+/** Asked before an answer is given: it closes the main story, once for this life. */
+export function finalQuestion(label: string): string {
+  return `Choose “${label}”? This closes the main story of this life, and the door will not ask again. Everything else goes on.`;
+}
+
 export function finalChoicePanel(life: Life): Markup | '' {
   const endings = finalChoicesHere(life);
   if (endings.length === 0) return '';
@@ -19,6 +24,7 @@ export function finalChoicePanel(life: Life): Markup | '' {
     <div class="button-list">
       ${endings.map(
         (ending) => html`<button type="button" class="button button-primary"
+          data-confirm="${finalQuestion(ending.label)}"
           data-action="${actionAttribute({ type: 'FINAL_CHOICE', choice: ending.id })}">${ending.label}</button>`,
       )}
     </div>
