@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { advanceLivingClock } from './catch-up.ts';
+import { advanceToNow, applyAction } from './dispatch.ts';
+import { JOBS } from '../data/jobs.ts';
+import { lifeFor } from '../test/work-fixtures.ts';
 import { DAY_MS, marketPulseFor, weatherFor } from '../engine/clock.ts';
 import { FIXED_NOW, HOUR_MS, lifeAt } from '../test/fixtures.ts';
 
@@ -37,6 +40,17 @@ describe('advanceLivingClock', () => {
     expect(life.activeJob).not.toBeNull();
     advanceLivingClock(life, FIXED_NOW + 2 * DAY_MS);
     expect(life.activeJob).toBeNull();
+  });
+
+  it('dates a job settled at a later opening by the moment it ended, and the news of the days by the opening', () => {
+    const working = applyAction(lifeFor('kitchen_shift'), { type: 'ACCEPT_JOB', job: 'kitchen_shift', now: FIXED_NOW }).state;
+    const ended = Number(working.activeJob?.endsAt);
+    const reopened = ended + DAY_MS + 5 * HOUR_MS;
+    const { state, events } = advanceToNow(working, reopened);
+    const job = events.find((entry) => entry.title === JOBS.kitchen_shift.name);
+    expect(job?.realAt).toBe(ended);
+    expect(events.at(-1)).toMatchObject({ title: 'The world continued while you were away', realAt: reopened });
+    expect(state.livingClock.lastSeenAt).toBe(reopened);
   });
 
   it('cuts an action history of 1201 keys to its 600 newest', () => {

@@ -67,7 +67,11 @@ export function advanceLivingClock(life: Life, time: unknown): void {
   const job = life.activeJob;
   if (job && typeof job === 'object' && reading.now >= toNumber(job.endsAt, Number.POSITIVE_INFINITY)) {
     life.activeJob = null;
+    // Told as of the moment the work ended, not of the catch-up that noticed it: a shift
+    // settled when the game is reopened the next day is dated by its own finish.
+    clock.lastSeenAt = Math.max(0, Math.min(reading.now, toNumber(job.endsAt)));
     settleFinishedJob(life, String(job.job), toNumber(job.bonus));
+    clock.lastSeenAt = reading.now;
   }
 
   if (daysPassed > 0) {

@@ -110,10 +110,16 @@ export function hasCase(type: ActionType): boolean {
   return Object.hasOwn(CASES, type);
 }
 
-function appendedSince(life: Life, logged: number): LogEntry[] {
+/**
+ * The entries this call wrote: those appended since `logged`, or, when it appended none, the
+ * newest entry if a repeat took its place (a refusal said again is still this call's answer).
+ */
+function appendedSince(life: Life, logged: number, newest: LogEntry | undefined): LogEntry[] {
   const total = life.log.length + toNumber(life.archive?.logEntries);
   const count = Math.min(life.log.length, Math.max(0, total - logged));
-  return count === 0 ? [] : life.log.slice(-count);
+  if (count > 0) return life.log.slice(-count);
+  const last = life.log.at(-1);
+  return last && last !== newest ? [last] : [];
 }
 
 function loggedSoFar(life: Life): number {
@@ -143,6 +149,7 @@ export function applyAction(life: Life, action: unknown): Outcome {
   const next = deepCopy(life);
   if (!Array.isArray(next.log)) next.log = [];
   const logged = loggedSoFar(next);
+  const newest = next.log.at(-1);
   const { type, now: asked } = readAction(action);
 
   // Take the effective present: the action's own time when it carries one.
@@ -163,7 +170,7 @@ export function applyAction(life: Life, action: unknown): Outcome {
       'quiet',
     );
     next.updatedAt = stamp(now);
-    return { state: next, events: appendedSince(next, logged) };
+    return { state: next, events: appendedSince(next, logged, newest) };
   }
 
   // Refuse what an active job does not allow.
@@ -175,7 +182,7 @@ export function applyAction(life: Life, action: unknown): Outcome {
       'quiet',
     );
     next.updatedAt = stamp(now);
-    return { state: next, events: appendedSince(next, logged) };
+    return { state: next, events: appendedSince(next, logged, newest) };
   }
 
   // Run the case of the action's type; a type without one changes nothing.
@@ -189,7 +196,7 @@ export function applyAction(life: Life, action: unknown): Outcome {
 
   // Stamp the time of this change.
   next.updatedAt = stamp(now);
-  return { state: next, events: appendedSince(next, logged) };
+  return { state: next, events: appendedSince(next, logged, newest) };
 }
 
 /** The same catch-up as an action, without one: for the shell's timer and the window's return. */
@@ -198,6 +205,7 @@ export function advanceToNow(life: Life, time?: unknown): Outcome {
   const next = deepCopy(life);
   if (!Array.isArray(next.log)) next.log = [];
   const logged = loggedSoFar(next);
+  const newest = next.log.at(-1);
 
   // Take the effective present.
   const now = effectiveNow(next, time);
@@ -208,5 +216,5 @@ export function advanceToNow(life: Life, time?: unknown): Outcome {
 
   // Stamp the time of this catch-up.
   next.updatedAt = stamp(now);
-  return { state: next, events: appendedSince(next, logged) };
+  return { state: next, events: appendedSince(next, logged, newest) };
 }

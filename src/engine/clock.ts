@@ -199,7 +199,7 @@ export function inWindow(hour: number, start: number, end: number): boolean {
 const realTimeFormats = new Map<string, Intl.DateTimeFormat>();
 
 const REAL_TIME_FORMATS = {
-  saved: { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' },
+  saved: { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit', timeZoneName: 'short' },
   full: { weekday: 'short', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit', timeZoneName: 'short' },
   short: { weekday: 'short', hour: 'numeric', minute: '2-digit', timeZoneName: 'short' },
   // A time of day alone, with its weekday, and the calendar day that tells two days apart.

@@ -31,6 +31,20 @@ describe('logEvent', () => {
     });
   });
 
+  it.each<[string, (life: Life) => void, 'quiet' | 'story', number]>([
+    ['the same quiet words at once', () => undefined, 'quiet', 1],
+    ['words of another tone', () => undefined, 'story', 2],
+    ['after a world minute', (life) => void (life.world.minute += 1), 'quiet', 2],
+    ['on the next life day', (life) => void (life.livingClock.lastSeenAt += 86400000), 'quiet', 2],
+  ])('said twice, %s: %i in the log', (_, between, tone, entries) => {
+    const life = lifeAt();
+    life.log = [];
+    logEvent(life, 'Refused', 'Not now.', tone);
+    between(life);
+    logEvent(life, 'Refused', 'Not now.', tone);
+    expect(life.log).toHaveLength(entries);
+  });
+
   it('compacts the 181st entry into one period, leaving 141', () => {
     const life = withLog(LOG_LIMIT, (i) => (i < 20 ? 2 : 3));
     expect(life.archive.compactions).toBe(0);

@@ -11,7 +11,25 @@ const COMPACTION_BATCH = 40;
 const PERIOD_LIMIT = 24;
 const MERGE_BATCH = 4;
 
-/** Append one entry, compacting the oldest forty into the archive whenever the log passes its limit. */
+const LIFE_DAY_MS = 86400000;
+
+/**
+ * Whether the entry only says again what the newest one said a moment ago: the same quiet
+ * words (a refusal, as a rest pressed again), with no world time passed, on the same life
+ * day. Such an entry takes the old one's place instead of standing beside it.
+ */
+function repeats(life: Life, newest: LogEntry | undefined, entry: LogEntry): boolean {
+  if (!newest || entry.tone !== 'quiet' || newest.tone !== 'quiet') return false;
+  if (newest.title !== entry.title || newest.text !== entry.text || newest.day !== entry.day || newest.minute !== entry.minute) return false;
+  const start = toNumber(life.livingClock?.startedAt);
+  const lifeDay = (at: unknown): number => Math.floor((toNumber(at) - start) / LIFE_DAY_MS);
+  return lifeDay(newest.realAt) === lifeDay(entry.realAt);
+}
+
+/**
+ * Append one entry, compacting the oldest forty into the archive whenever the log passes its
+ * limit. A quiet entry that repeats the newest one replaces it, so the log keeps one of them.
+ */
 export function logEvent(life: Life, title: string, text: string, tone: Tone = 'story'): void {
   if (!Array.isArray(life.log)) life.log = [];
   const seen = toNumber(life.livingClock?.lastSeenAt);
@@ -24,6 +42,11 @@ export function logEvent(life: Life, title: string, text: string, tone: Tone = '
     tone,
     realAt: seen !== 0 ? seen : wallClock(),
   };
+  if (repeats(life, life.log.at(-1), entry)) {
+    // Its id is the one it replaces: the same place in the log, nothing drawn since.
+    life.log[life.log.length - 1] = { ...entry, id: life.log.at(-1)?.id ?? entry.id };
+    return;
+  }
   life.log.push(entry);
   // One pass is enough for a log the rules wrote; a hand-edited save may hold thousands,
   // and every action copies the whole life, so fold until it is back within the limit.

@@ -59,8 +59,41 @@ export function whereabouts(life: Life, id: string, time?: number): Whereabouts 
   return placeAt(life, id, hour, day);
 }
 
+/**
+ * A resident who came along is with the player, whatever their posted hours say: on the road,
+ * or on a visit of their own at the far place they arrived at together. They are not to be
+ * found at home in the city meanwhile, nor met as one of the people of a place.
+ */
+function awayWithPlayer(life: Life, id: PersonId): Whereabouts | null {
+  const world = life.world;
+  const journey = world.expedition;
+  if (journey?.companion === id) {
+    const road = journey.returning ? 'the road home' : `the road to ${farName(journey.destination)}`;
+    return { awake: true, location: null, label: `traveling with you on ${road}`, next: null };
+  }
+  if (world.farLocation && !journey && world.travelCompanion === id) {
+    return { awake: true, location: null, label: aboutPerson(id, `at ${farName(world.farLocation)} with you, on a visit of {their} own`), next: null };
+  }
+  return null;
+}
+
+function farName(place: string): string {
+  const name = Object.hasOwn(FAR_ROUTES, place) ? FAR_ROUTES[place as FarRouteId].name : 'a far place';
+  return name.startsWith('The ') ? `the ${name.slice(4)}` : name;
+}
+
 // Split from `whereabouts` so the present-people walk reads the clock once, not once per resident.
 function placeAt(life: Life, id: PersonId, hour: number, day: number): Whereabouts {
+  const away = awayWithPlayer(life, id);
+  if (away) return away;
+  const found = scheduledPlace(life, id, hour, day);
+  // The resident a far place keeps an eye on is there with the player, not at home in the city.
+  const here = currentPlaceId(life);
+  if (found.awake && found.location === PEOPLE[id].location && routePerson(here) === id) return { ...found, location: here as FarRouteId };
+  return found;
+}
+
+function scheduledPlace(life: Life, id: PersonId, hour: number, day: number): Whereabouts {
   // Maelin waits up for the newcomer, whatever the hour, until they have spoken.
   if (id === 'maelin' && life.opening?.beats?.arrival !== true) {
     return {
@@ -157,12 +190,10 @@ export function peopleByPlace(life: Life, time?: number): ReadonlyMap<string, re
 export function presentPeople(life: Life, time?: number): [PersonId, PersonRow][] {
   const { hour, day } = caughtUpReading(life, time);
   const here = currentPlaceId(life);
-  const guest = routePerson(here);
   const present: [PersonId, PersonRow][] = [];
   for (const [id, row] of Object.entries(PEOPLE) as [PersonId, PersonRow][]) {
     const where = placeAt(life, id, hour, day);
-    if (!where.awake) continue;
-    if (where.location === here || (id === guest && where.location === row.location)) present.push([id, row]);
+    if (where.awake && where.location === here) present.push([id, row]);
   }
   return present;
 }

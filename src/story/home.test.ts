@@ -99,6 +99,18 @@ describe('REST_HOME', () => {
     expect(tomorrow.state.player.energy).toBe(58);
   });
 
+  it('keeps one entry for a refusal pressed again and again, each press still answered by it', () => {
+    let life = act(tired(), { type: 'REST_HOME' }).state;
+    const before = life.log.length;
+    for (let press = 1; press <= 4; press += 1) {
+      const { state, events } = act(life, { type: 'REST_HOME' }, FIXED_NOW + press * 60000);
+      expect(events.map((entry) => [entry.title, entry.realAt])).toEqual([['The clock remains honest', FIXED_NOW + press * 60000]]);
+      life = state;
+    }
+    expect(life.log.length).toBe(before + 1);
+    expect(life.log.filter((entry) => entry.title === 'The clock remains honest')).toHaveLength(1);
+  });
+
   it('caps at each maximum, and the wall of journeys lifts spirit by 18', () => {
     const life = lifeAt();
     life.home.upgrades = ['memory_wall'];

@@ -98,7 +98,8 @@ export function atWork(life: Life, minutes = 30): Life {
 
 /** A log grown to `entries` with older days' entries, so the next few appends compact it. */
 export function withLog(life: Life, entries = 175): Life {
-  while (life.log.length < entries) logEvent(life, 'Earlier', 'An older day.', 'quiet');
+  // Numbered: the same quiet words said again would only take the newest entry's place.
+  while (life.log.length < entries) logEvent(life, 'Earlier', `An older day (${life.log.length + 1}).`, 'quiet');
   return life;
 }
 

@@ -146,25 +146,42 @@ const sameEntry = (a: LogEntry | undefined, b: LogEntry | undefined): boolean =>
 
 /**
  * The events are exactly the entries the call appended: as many as the log and its
- * archive say were added, equal to the log's new tail, each stamped with the call's time;
- * and what stays of the old log is the old log less the entries the archive took.
+ * archive say were added, equal to the log's new tail, each stamped within its call (a job
+ * settled on the way carries the moment it ended); and what stays of the old log is the old
+ * log less the entries the archive took. A quiet entry said again takes the newest one's
+ * place instead: then nothing is appended, the one event is that entry, and the old log is
+ * otherwise untouched.
  */
 export function checkEvents(before: Life, after: Life, events: readonly LogEntry[]): void {
   const appended = logged(after) - logged(before);
   const removed = after.archive.logEntries - before.archive.logEntries;
   if (removed < 0) fault('the archive only counts up', `logEntries went from ${before.archive.logEntries} to ${after.archive.logEntries}`);
-  if (events.length !== appended) fault('the events are the appended entries', `${events.length} events, but the log and archive say ${appended} were appended`);
-  const tail = after.log.slice(after.log.length - appended);
+  const newest = before.log.at(-1);
+  const repeated = appended === 0 && events.length === 1;
+  if (repeated) {
+    const again = after.log.at(-1);
+    if (!again || !newest || !sameEntry(events[0], again) || again.tone !== 'quiet' || again.title !== newest.title || again.text !== newest.text) {
+      fault('a repeat takes the place of the newest entry', `"${events[0]?.title}" in place of "${newest?.title ?? "nothing"}"`);
+    }
+  } else if (events.length !== appended) {
+    fault('the events are the appended entries', `${events.length} events, but the log and archive say ${appended} were appended`);
+  }
+  const fresh = repeated ? 1 : appended;
+  const tail = after.log.slice(after.log.length - fresh);
   events.forEach((event, i) => {
     if (!sameEntry(event, tail[i])) fault('the events are the new tail of the log', `event ${i} "${event.title}" is not log entry "${tail[i]?.title}"`);
     if (!TONE_SET.has(event.tone)) fault('every entry has one of the tones', `"${event.title}" has tone ${String(event.tone)}`);
-    if (event.realAt !== after.livingClock.lastSeenAt) fault('an entry is stamped with the time of its call', `"${event.title}" at ${event.realAt}, the call at ${after.livingClock.lastSeenAt}`);
+    const at = event.realAt ?? Number.NaN;
+    if (!(at >= before.livingClock.lastSeenAt && at <= after.livingClock.lastSeenAt)) {
+      fault('an entry is stamped within its call', `"${event.title}" at ${event.realAt}, the call from ${before.livingClock.lastSeenAt} to ${after.livingClock.lastSeenAt}`);
+    }
   });
-  const kept = after.log.length - appended;
-  if (kept !== before.log.length - removed) {
+  const kept = after.log.length - fresh;
+  if (kept !== before.log.length - removed - (repeated ? 1 : 0)) {
     fault('the old log loses only what the archive took', `${before.log.length} entries less ${removed} archived should leave ${before.log.length - removed}, but ${kept} are left`);
   }
-  if (kept > 0 && (!sameEntry(after.log[0], before.log[removed]) || !sameEntry(after.log[kept - 1], before.log[before.log.length - 1]))) {
+  const lastKept = before.log[before.log.length - 1 - (repeated ? 1 : 0)];
+  if (kept > 0 && (!sameEntry(after.log[0], before.log[removed]) || !sameEntry(after.log[kept - 1], lastKept))) {
     fault('the old log loses only what the archive took', 'the entries kept are not the newest of the old log');
   }
 }

@@ -205,6 +205,10 @@ describe('real times', () => {
   it('reads a stored time stamp', () => {
     expect(savedTime('2026-03-14T19:37:00.000Z')).toBe(savedTime(NOW));
     expect(savedTime(NOW)).toMatch(/37/);
+    // The device's zone is named, so a save read on another device or after travel is not a guess.
+    const zone = new Intl.DateTimeFormat(undefined, { timeZoneName: 'short' }).formatToParts(NOW).find((part) => part.type === 'timeZoneName')?.value ?? '';
+    expect(zone).not.toBe('');
+    expect(savedTime(NOW).endsWith(zone)).toBe(true);
   });
 });
 

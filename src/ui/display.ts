@@ -214,7 +214,7 @@ export function clockTime(time: number, life: Life, now: number): string {
   return realTimeFormat(readable(now) && day.format(now) === day.format(time) ? 'clock' : 'weekday-clock', zone).format(time);
 }
 
-/** When a slot was saved, in the device's own zone; an unreadable value is shown as it stands. */
+/** When a slot was saved, in the device's own zone and naming it; an unreadable value is shown as it stands. */
 export function savedTime(value: unknown): string {
   if (value === undefined || value === null || value === '') return 'Unknown time';
   const time = typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;

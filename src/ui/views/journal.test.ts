@@ -58,6 +58,20 @@ describe('the journal', () => {
     expect(gameFrame(ended, CTX).value).toContain(`<p class="rail-muted">${answered}</p>`);
   });
 
+  it('names the far road a step waits on, its fares by way of travel and the marks held, or why it cannot be taken yet', () => {
+    const life = lifeAt({ marks: 1, inventory: { ration: 3 } });
+    life.quests.pale_salt = { status: 'active', stage: 1, choices: [] };
+    life.quests.long_letter = { status: 'active', stage: 1, choices: [] };
+    const lines = [...draw(life).matchAll(/<p class="story-road">([^<]*)<\/p>/g)].map((m) => m[1]);
+    expect(lines).toEqual([
+      // With the rations in the pack, setting out costs the fare and nothing more.
+      'The road to the Salt Meridian: 4 days north-east. Fares: Independent none · Prepared 4 marks · Public company 12 marks. Setting out now: 0, 4 and 12 marks. You hold 1 mark.',
+      'The road to the Amber Coast: 6 days south. The atlas does not open it yet: complete more roads first.',
+    ]);
+    // Standing at the far place the step is taken there, and nothing is said of fares.
+    expect(draw(Object.assign(life, { world: { ...life.world, farLocation: 'salt_meridian', farSite: 'chiming_well' } }))).not.toContain('The road to the Salt Meridian');
+  });
+
   it('ranks the far places that stayed with the player, kept ones first, and counts them', () => {
     const life = lifeAt();
     life.travelJournal.sites = {

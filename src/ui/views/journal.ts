@@ -2,9 +2,13 @@
 // stayed with the player, the stories already settled, and how many wait unfound.
 import { QUESTS, isQuestId, type FinalChoiceRow, type QuestId } from '../../data/quests.ts';
 import type { Life, Settings } from '../../engine/life.ts';
-import { isRecord } from '../../engine/shared.ts';
+import { isRecord, toCount } from '../../engine/shared.ts';
 import { plural } from '../../engine/words.ts';
+import { FAR_ROUTES } from '../../data/far-routes.ts';
+import { questRoad } from '../../data/quest-roads.ts';
 import { travelInterests } from '../../roads/journal.ts';
+import { routeUnlocked } from '../../roads/routes.ts';
+import { faresText } from './atlas/far-roads.ts';
 import { chosenEnding, questStage } from '../../story/quests.ts';
 import { durationWords, panelHeader, proseFilter } from '../display.ts';
 import { html, type Markup } from '../html.ts';
@@ -30,6 +34,19 @@ function stageItem(text: string, at: number, stage: number): Markup {
   return html`<li class="stage is-later"><span class="stage-mark" aria-hidden="true">·</span>Undiscovered</li>`;
 }
 
+/** Where a step waits on a far road: which road, what it costs to set out by each way, and the marks held. */
+function roadLine(life: Life, id: QuestId, stage: number): Markup | '' {
+  const route = questRoad(id, stage);
+  if (!route || life.world.farLocation === route) return '';
+  const row = FAR_ROUTES[route];
+  const name = row.name.startsWith('The ') ? `the ${row.name.slice(4)}` : row.name;
+  const road = `The road to ${name}: ${plural(row.days, 'day')} ${row.direction}.`;
+  const journey = life.world.expedition;
+  if (journey && !journey.returning && journey.destination === route) return html`<p class="story-road">${road} You are on it now.</p>`;
+  if (!routeUnlocked(life, route)) return html`<p class="story-road">${road} The atlas does not open it yet: complete more roads first.</p>`;
+  return html`<p class="story-road">${road} ${faresText(life, route)} You hold ${plural(toCount(life.player.marks), 'mark')}.</p>`;
+}
+
 function storyCard(life: Life, id: QuestId): Markup {
   const quest = QUESTS[id];
   const stages: readonly string[] = quest.stages;
@@ -39,6 +56,7 @@ function storyCard(life: Life, id: QuestId): Markup {
     <p class="tile-line">${quest.category} · step ${stage + 1} of ${stages.length}</p>
     <h2 id="story-${id}">${quest.name}</h2>
     <p class="story-objective">${stages[stage]}</p>
+    ${roadLine(life, id, stage)}
     <ol class="stage-list" aria-label="Steps of ${quest.name}">${stages.map((text, at) => stageItem(text, at, stage))}</ol>
   </article>`;
 }

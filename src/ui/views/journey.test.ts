@@ -190,6 +190,17 @@ describe('the atlas', () => {
     expect(markup).toContain('Invite Dima Voss');
   });
 
+  it('shows each open road’s fares beside it, wherever the player stands, and none for a road not yet open', () => {
+    const markup = draw(mapView, (life) => void standingAt(life, 'paper_steppe'));
+    const fares = [...markup.matchAll(/id="route-([a-z_]+)"[\s\S]*?(?=<\/li>)/g)].map((m) => [m[1], /class="route-fares">Fares: ([^.]*)\./.exec(m[0])?.[1] ?? null]);
+    expect(fares.slice(0, 4)).toEqual([
+      ['salt_meridian', 'Independent none · Prepared 4 marks · Public company 12 marks'],
+      ['winter_orchard', 'Independent none · Prepared 3 marks · Public company 9 marks'],
+      ['paper_steppe', 'Independent none · Prepared 5 marks · Public company 15 marks'],
+      ['amber_coast', null],
+    ]);
+  });
+
   it('calls those who would come friends only once they are', () => {
     const heading = (dima: number): string[] =>
       [...draw(mapView, (life) => void (life.relations.dima = dima)).matchAll(/<p class="eyebrow">([^<]*take this road[^<]*)<\/p>/g)].map((m) => m[1]!);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Life } from '../../engine/life.ts';
 import { centralTime, fixClock, lifeAt } from '../../test/fixtures.ts';
+import { homeward, outbound, standingAt } from '../../test/roads.ts';
 import { directory, peopleView, relationPercent } from './people.ts';
 
 const CTX = { notice: '', saveOk: true, activeSlot: 1 } as const;
@@ -99,11 +100,28 @@ describe('the people view', () => {
     expect(profile).toContain('Current schedule: private quarters.');
   });
 
-  it('keeps Eka at her orchard in the directory while she stands on the Winter Orchard’s screen', () => {
+  it('shows Eka where she stands with the player, at the Winter Orchard, and not at home in the city as well', () => {
     const life = lifeAt({ hour: 10, farLocation: 'winter_orchard', relations: { eka: 3 } });
     const eka = profileOf(view(life), 'eka');
-    expect(eka).toContain('<strong>Now</strong> tending remembered weather · The Quiet Orchard');
-    expect(eka).toContain('Current schedule: The Quiet Orchard.');
-    expect(eka).not.toContain('Speak here');
+    expect(eka).toContain('<strong>Now</strong> tending remembered weather · The Orchard That Remembers Winter');
+    expect(eka).not.toContain('The Quiet Orchard');
+    expect(eka).toContain('Speak here');
+  });
+
+  it.each<[string, (life: Life) => void, string]>([
+    ['on the road', (life) => void outbound(life, { destination: 'salt_meridian', companion: 'dima' }), 'traveling with you on the road to the Salt Meridian'],
+    ['on the road home', (life) => void homeward(life, 'paper_steppe', { companion: 'dima' }), 'traveling with you on the road home'],
+    [
+      'at the far place',
+      (life) => void Object.assign(standingAt(life, 'salt_meridian').world, { travelCompanion: 'dima' }),
+      'at the Salt Meridian with you, on a visit of his own',
+    ],
+  ])('shows a companion %s away with the player, not at home in the city', (_, setUp, label) => {
+    const life = lifeAt({ hour: 10, relations: { dima: 6 } });
+    setUp(life);
+    const dima = profileOf(view(life), 'dima');
+    expect(dima).toContain(`<strong>Now</strong> ${label}</p>`);
+    expect(dima).toContain(`Away with you: ${label}.`);
+    expect(dima).not.toContain('Map Gallery');
   });
 });

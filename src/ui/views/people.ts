@@ -43,6 +43,8 @@ export function placeName(id: string): string {
 export function whereNow(life: Life, id: PersonId, now: number): { lead: 'Now' | 'Offstage'; rest: string } | null {
   const where = whereabouts(life, id, now);
   if (!where) return null;
+  // Awake and at no place of their own: away with the player, and the words say where.
+  if (where.awake && where.location === null) return { lead: 'Now', rest: where.label };
   return where.awake
     ? { lead: 'Now', rest: `${where.label} · ${placeName(where.location ?? PEOPLE[id].location)}` }
     : { lead: 'Offstage', rest: `${where.label} · ${where.next ?? ''}` };
@@ -94,6 +96,7 @@ function speakHere(life: Life, id: PersonId, now: number): Markup {
   if (where?.awake && where.location === currentPlace(life).id) {
     return html`<button type="button" class="button" data-view="world">Speak here</button>`;
   }
+  if (where?.awake && where.location === null) return html`<p class="field-note">Away with you: ${where.label}.</p>`;
   const place = where?.awake ? placeName(where.location ?? PEOPLE[id].location) : 'private quarters';
   return html`<p class="field-note">Current schedule: ${place}. ${aboutPerson(id, '{Their} routine can change the order in which you encounter clues.')}</p>`;
 }

@@ -3,7 +3,7 @@ import { applyAction } from '../../assembly/dispatch.ts';
 import type { Life } from '../../engine/life.ts';
 import { FIXED_NOW, HOUR_MS, MINUTE_MS, fixClock, lifeAt } from '../../test/fixtures.ts';
 import { lifeFor } from '../../test/work-fixtures.ts';
-import { JOBS } from '../../data/jobs.ts';
+import { JOB_ACTIVITY_IDS, JOBS } from '../../data/jobs.ts';
 import { jobCard } from './job-card.ts';
 import { jobsHereSection } from './place/jobs-here.ts';
 import { currentPlace } from '../../city/current-place.ts';
@@ -162,6 +162,25 @@ describe('the work view', () => {
       const markup = workView(working(job), CTX).value;
       expect(markup).toContain(`<p class="eyebrow">${place}</p>`);
       expect(markup).toContain(`<p class="eyebrow">${check}</p>`);
+    });
+
+    it('prints the job’s opening paragraph once', () => {
+      const markup = workView(working('kitchen_shift'), CTX).value;
+      expect(markup.split(JOBS.kitchen_shift.text).length - 1).toBe(1);
+    });
+
+    it('once every shift activity is done, says so, offers the views open at work, and that closing is fine', () => {
+      let life = working('kitchen_shift');
+      expect(workView(life, CTX).value).not.toContain('shift-done');
+      for (const activity of JOB_ACTIVITY_IDS) {
+        life = applyAction(life, { type: 'JOB_ACTIVITY', activity, now: FIXED_NOW }).state;
+      }
+      const markup = workView(life, CTX).value;
+      const done = markup.slice(markup.indexOf('class="section shift-done"'), markup.indexOf('</section>', markup.indexOf('shift-done')));
+      expect(done).toContain('<h2 id="shift-done-heading">The rest is the clock’s</h2>');
+      expect(done).toContain('Until it ends you can look in on Home, Journal, Pack or Settings. Closing the game is fine too: the shift settles by itself at');
+      expect(buttons(done)).toEqual(['Home', 'Journal', 'Pack', 'Settings']);
+      expect([...done.matchAll(/data-view="([a-z]+)"/g)].map((m) => m[1])).toEqual(['home', 'journal', 'pack', 'settings']);
     });
 
     it('still draws for a job no table knows', () => {

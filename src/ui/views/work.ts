@@ -1,6 +1,7 @@
 // The work view: the citywide board of the day, or, while a job runs, the job itself
 // with its countdown and the small things the shift can hold.
 import { JOB_ACTIVITIES, JOB_ACTIVITY_IDS, JOB_KIND_IDS, JOB_KINDS, JOBS, isJobId } from '../../data/jobs.ts';
+import { WORK_VIEWS, type ViewName } from '../../engine/actions.ts';
 import { displayTimeZone } from '../../engine/clock.ts';
 import type { ActiveJob, Life } from '../../engine/life.ts';
 import { currentPlaceId, toNumber } from '../../engine/shared.ts';
@@ -92,6 +93,31 @@ function activityTiles(life: Life): Markup {
   </div>`;
 }
 
+// The views a shift leaves open besides the work itself, as the navigation names them.
+const OPEN_AT_WORK: Partial<Record<ViewName, string>> = { home: 'Home', journal: 'Journal', pack: 'Pack', settings: 'Settings' };
+
+/**
+ * Once the shift holds nothing more to do, the wait is told plainly: what is still open
+ * meanwhile, and that the game may be closed, since the shift settles by itself.
+ */
+function shiftDone(life: Life, endsAt: number): Markup | '' {
+  if (JOB_ACTIVITY_IDS.some((id) => canDoJobActivity(life, id))) return '';
+  const open = WORK_VIEWS.flatMap((view) => {
+    const caption = OPEN_AT_WORK[view];
+    return caption ? [[view, caption] as const] : [];
+  });
+  return html`<section class="section shift-done" aria-labelledby="shift-done-heading">
+    <div class="section-head">
+      <p class="eyebrow">Nothing left to do on this shift</p>
+      <h2 id="shift-done-heading">The rest is the clock’s</h2>
+    </div>
+    <p>Everything this shift can hold is done. Until it ends you can look in on ${open.map(([, caption]) => caption).join(', ').replace(/, ([^,]*)$/, ' or $1')}. Closing the game is fine too: the shift settles by itself at ${realTimeFull(endsAt, life)}, and what came of it is waiting when you return.</p>
+    <div class="tile-actions">
+      ${open.map(([view, caption]) => html`<button type="button" class="button" data-view="${view}">${caption}</button>`)}
+    </div>
+  </section>`;
+}
+
 /** The work view while a job runs: where, how long, and what the shift can still hold. */
 export function activeWorkView(life: Life, job: ActiveJob, ctx?: FrameContext): Markup {
   const row = isJobId(job.job) ? JOBS[job.job] : null;
@@ -118,10 +144,11 @@ export function activeWorkView(life: Life, job: ActiveJob, ctx?: FrameContext): 
               <p class="eyebrow">${checkName(row.skill)} · difficulty ${row.difficulty}</p>
               <h2 id="job-check-heading">You are here until the work is done.</h2>
             </div>
-            <p>${row.text} Pay and consequences resolve at the saved finish time. What you do during the shift can improve the outcome, but cannot shorten it.</p>
+            <p>Pay and consequences resolve at the saved finish time. What you do during the shift can improve the outcome, but cannot shorten it.</p>
           </section>`
         : ''
     }
+    ${shiftDone(life, endsAt)}
     <section class="section" aria-labelledby="shift-heading">
       <div class="section-head">
         <p class="eyebrow">During the shift</p>

@@ -12,6 +12,22 @@ import { actionAttribute } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
 import { plural } from '../../../engine/words.ts';
 
+/**
+ * A road's fares by way of travel, then what setting out now would take with the rations
+ * not yet in the pack: the figures a departure is refused on, before the player asks.
+ */
+export function faresText(life: Life, route: FarRouteId): string {
+  const plans = TRAVEL_MODE_IDS.flatMap((mode) => {
+    const plan = planExpedition(life, route, mode);
+    return plan ? [{ mode, plan }] : [];
+  });
+  const fares = plans.map(({ mode, plan }) => `${TRAVEL_MODES[mode].planLabel} ${plan.fare > 0 ? plural(plan.fare, 'mark') : 'none'}`).join(' · ');
+  const totals = plans.map(({ plan }) => plan.cost);
+  const lacking = plans.some(({ plan }) => plan.missingRations > 0);
+  const now = `${totals.slice(0, -1).join(', ')} and ${plural(totals.at(-1) ?? 0, 'mark')}`;
+  return `Fares: ${fares}. Setting out now${lacking ? ', with the rations you lack' : ''}: ${now}.`;
+}
+
 /** Someone who would come along need not be a friend yet: the heading says friends only when all of them are. */
 function willingHeading(life: Life, people: readonly string[]): string {
   const allFriends = people.every((person) => relationLabel(relationOf(life, person)).tone === 'friend');
@@ -67,6 +83,7 @@ function routeCard(life: Life, route: FarRouteId): Markup {
     <p class="tile-line">${plural(row.days, 'day')} ${row.direction} · ${plural(FAR_SITES[route].sites.length, 'regional place')} · ${state}</p>
     <h3>${row.name}</h3>
     ${routeText(route, 'summary') ? html`<p>${routeText(route, 'summary')}</p>` : ''}
+    ${open ? html`<p class="route-fares">${faresText(life, route)}</p>` : ''}
     ${
       !open
         ? html`<p class="field-note">Complete more roads and follow the door’s changing signal.</p>`
