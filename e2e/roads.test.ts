@@ -120,7 +120,7 @@ describe('the far roads', () => {
     const offered = (await page.locator('.road-decision').textContent()) ?? '';
     expect(answers.map((answer) => offered.includes(answer.label))).toEqual([true, true]);
     expect(answers.filter((answer) => offered.includes(answer.text))).toEqual([]);
-    expect(await page.getByRole('button', { name: /^Keep your footsteps on the long road/ }).textContent()).toContain('Costs 4 energy');
+    expect(await page.getByRole('button', { name: /^Keep your footsteps on the long road/ }).textContent()).toMatch(/Costs 4 of your \d+ energy/);
     await page.getByRole('button', { name: /^Keep your footsteps on the long road/ }).click();
     await heading(page, 'Now calling at Old Customs Shade');
     const told = answers.find((answer) => answer.id === 'long')?.text ?? '';

@@ -204,11 +204,14 @@ export function roadOptionReason(life: Life, option: RoadOption): string | null 
  * costs, the thing it gives away, the energy it takes. Null when it asks nothing. Its
  * outcome is told only once it is chosen.
  */
-export function roadOptionCost(option: RoadOption): string | null {
+export function roadOptionCost(life: Life, option: RoadOption): string | null {
+  const marks = toNumber(life.player.marks);
+  const energy = Math.round(toNumber(life.player.energy));
+  const carried = option.consume ? toNumber(life.inventory?.[option.consume]) : 0;
   const asks = [
-    option.cost ? plural(option.cost, 'mark') : '',
-    option.consume ? `one ${itemName(option.consume)}` : '',
-    option.energy && option.energy < 0 ? `${-option.energy} energy` : '',
+    option.cost ? (marks >= option.cost ? `${option.cost} of your ${plural(marks, 'mark')}` : plural(option.cost, 'mark')) : '',
+    option.consume ? `one ${itemName(option.consume)}${carried >= 1 ? ` (you carry ${carried})` : ''}` : '',
+    option.energy && option.energy < 0 ? `${-option.energy} of your ${energy} energy` : '',
   ].filter(Boolean);
   return asks.length === 0 ? null : `Costs ${asks.join(' and ')}`;
 }

@@ -55,6 +55,14 @@ describe('the walk checks', () => {
     const unannounced = structuredClone(state);
     logEvent(unannounced, 'Unannounced', 'An entry the events do not name.');
     expect(invariantOf(() => checkEvents(before, unannounced, events))).toBe('the events are the appended entries');
+    // A refusal said again takes the newest entry's place: one event, nothing appended, and it must be that entry.
+    const refused = applyAction(lifeAt(), { type: 'REST_HOME' }).state;
+    const first = applyAction(refused, { type: 'REST_HOME' });
+    const again = applyAction(first.state, { type: 'REST_HOME', now: first.state.livingClock.lastSeenAt + 1000 });
+    expect(again.events.map((entry) => entry.title)).toEqual(['The clock remains honest']);
+    expect(again.state.log).toHaveLength(first.state.log.length);
+    expect(invariantOf(() => checkEvents(first.state, again.state, again.events))).toBeNull();
+    expect(invariantOf(() => checkEvents(first.state, again.state, [{ ...again.events[0]!, title: 'Something else' }]))).toBe('a repeat takes the place of the newest entry');
     expect(invariantOf(() => checkClock(before, state, asked))).toBeNull();
     expect(invariantOf(() => checkClock(before, state, asked + 1000))).toBe('lastSeenAt is the effective time and never goes back');
   });

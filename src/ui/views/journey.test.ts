@@ -80,13 +80,15 @@ describe('the journey screen', () => {
 
   it('shows each answer with its cost and keeps what comes of it until it is chosen', () => {
     for (const [event, costs] of [
-      ['choice_20', { buy: 'Costs 12 marks', inspect: null, decline: null }],
-      ['choice_21', { help: 'Costs 7 energy', advice: null, continue: null }],
-      ['choice_6', { take: 'Costs one Comfort tea', read: null, leave: null }],
+      ['choice_20', { buy: 'Costs 12 of your 30 marks', inspect: null, decline: null }],
+      ['choice_21', { help: 'Costs 7 of your 62 energy', advice: null, continue: null }],
+      ['choice_6', { take: 'Costs one Comfort tea (you carry 2)', read: null, leave: null }],
     ] as const) {
       const row = ROAD_EVENT_ROWS[EVENT_INDEX[event]!]!;
       const markup = draw(worldView, (life) => {
         outbound(life, { day: 2, at: NOON }).pending = { text: row.text, options: row.options as never };
+        Object.assign(life.player, { marks: 30, energy: 62 });
+        life.inventory.comfort_tea = 2;
       });
       for (const option of row.options ?? []) {
         const button = wholeButton(markup, option.label);

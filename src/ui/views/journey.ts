@@ -136,7 +136,7 @@ function decisionSection(life: Life): Markup {
     <ul class="button-list">
       ${pendingOptions(life).map((option) => {
         const why = roadOptionReason(life, option);
-        const cost = roadOptionCost(option);
+        const cost = roadOptionCost(life, option);
         return html`<li><button type="button" class="list-button road-option"${why ? html` disabled` : ''}
           data-action="${actionAttribute({ type: 'ROAD_CHOICE', choice: option.id })}">
           <span class="walk-text"><strong>${option.label}</strong>${cost ? html`<span class="tile-line road-option-cost">${cost}</span>` : ''}${

@@ -121,7 +121,7 @@ describe('the people view', () => {
     setUp(life);
     const dima = profileOf(view(life), 'dima');
     expect(dima).toContain(`<strong>Now</strong> ${label}</p>`);
-    expect(dima).toContain(`Away with you: ${label}.`);
+    expect(dima).toContain(`Not in the city: ${label}.`);
     expect(dima).not.toContain('Map Gallery');
   });
 });

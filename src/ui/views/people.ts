@@ -96,7 +96,7 @@ function speakHere(life: Life, id: PersonId, now: number): Markup {
   if (where?.awake && where.location === currentPlace(life).id) {
     return html`<button type="button" class="button" data-view="world">Speak here</button>`;
   }
-  if (where?.awake && where.location === null) return html`<p class="field-note">Away with you: ${where.label}.</p>`;
+  if (where?.awake && where.location === null) return html`<p class="field-note">Not in the city: ${where.label}.</p>`;
   const place = where?.awake ? placeName(where.location ?? PEOPLE[id].location) : 'private quarters';
   return html`<p class="field-note">Current schedule: ${place}. ${aboutPerson(id, '{Their} routine can change the order in which you encounter clues.')}</p>`;
 }

@@ -137,6 +137,7 @@ export function activeWorkView(life: Life, job: ActiveJob, ctx?: FrameContext): 
       <div class="tile-actions">${calendarButton({ kind: 'shift' })}</div>
     </section>
     ${notifyOffer(life, ctx)}
+    ${shiftDone(life, endsAt)}
     ${
       row
         ? html`<section class="section" aria-labelledby="job-check-heading">
@@ -148,7 +149,6 @@ export function activeWorkView(life: Life, job: ActiveJob, ctx?: FrameContext): 
           </section>`
         : ''
     }
-    ${shiftDone(life, endsAt)}
     <section class="section" aria-labelledby="shift-heading">
       <div class="section-head">
         <p class="eyebrow">During the shift</p>
