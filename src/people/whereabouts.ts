@@ -10,6 +10,7 @@ import { isKeyOf } from '../data/ids.ts';
 import { DAY_MS, clockReading, inWindow, readRealTime } from '../engine/clock.ts';
 import { currentPlaceId, fnv1a32 } from '../engine/shared.ts';
 import type { Life } from '../engine/life.ts';
+import { inSentence } from '../engine/words.ts';
 import { aboutPerson } from './pronouns.ts';
 
 // A home that names neither a city place nor a far place fails to compile here.
@@ -78,8 +79,7 @@ function awayWithPlayer(life: Life, id: PersonId): Whereabouts | null {
 }
 
 function farName(place: string): string {
-  const name = Object.hasOwn(FAR_ROUTES, place) ? FAR_ROUTES[place as FarRouteId].name : 'a far place';
-  return name.startsWith('The ') ? `the ${name.slice(4)}` : name;
+  return Object.hasOwn(FAR_ROUTES, place) ? inSentence(FAR_ROUTES[place as FarRouteId].name) : 'a far place';
 }
 
 // Split from `whereabouts` so the present-people walk reads the clock once, not once per resident.

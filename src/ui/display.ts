@@ -222,10 +222,8 @@ export function savedTime(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value) ?? 'Unknown time';
 }
 
-/** A name inside a sentence: "the Doorfield", but "Ribbon Market" as it stands. */
-export function inSentence(name: string): string {
-  return name.startsWith('The ') ? `t${name.slice(1)}` : name;
-}
+// A name inside a sentence ("the Doorfield") is said the same way by the rules and the screens.
+export { inSentence } from '../engine/words.ts';
 
 /** The shown name of a table row, or null when the id is no row of the table (stored ids may be anything). */
 export function tableName<T extends Record<string, { readonly name: string }>>(table: T, id: unknown): string | null {

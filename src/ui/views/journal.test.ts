@@ -41,7 +41,7 @@ describe('the journal', () => {
     const stay = FINAL_CHOICES[0];
     expect(ended.ui.view).toBe('epilogue');
     const scene = mainPanel(ended, CTX).value;
-    expect(scene).toContain(`<h1>${stay.title}</h1>`);
+    expect(scene).toContain(`<h1 id="view-title">${stay.title}</h1>`);
     expect(scene).toContain(`<p class="epilogue-text">${stay.text}</p>`);
     expect(scene).toContain('data-view="world">Go on living</button>');
     const markup = draw(ended);

@@ -3,7 +3,7 @@
 import { QUESTS, isQuestId, type FinalChoiceRow, type QuestId } from '../../data/quests.ts';
 import type { Life, Settings } from '../../engine/life.ts';
 import { isRecord, toCount } from '../../engine/shared.ts';
-import { plural } from '../../engine/words.ts';
+import { inSentence, plural } from '../../engine/words.ts';
 import { FAR_ROUTES } from '../../data/far-routes.ts';
 import { questRoad } from '../../data/quest-roads.ts';
 import { travelInterests } from '../../roads/journal.ts';
@@ -39,8 +39,7 @@ function roadLine(life: Life, id: QuestId, stage: number): Markup | '' {
   const route = questRoad(id, stage);
   if (!route || life.world.farLocation === route) return '';
   const row = FAR_ROUTES[route];
-  const name = row.name.startsWith('The ') ? `the ${row.name.slice(4)}` : row.name;
-  const road = `The road to ${name}: ${plural(row.days, 'day')} ${row.direction}.`;
+  const road = `The road to ${inSentence(row.name)}: ${plural(row.days, 'day')} ${row.direction}.`;
   const journey = life.world.expedition;
   if (journey && !journey.returning && journey.destination === route) return html`<p class="story-road">${road} You are on it now.</p>`;
   if (!routeUnlocked(life, route)) return html`<p class="story-road">${road} The atlas does not open it yet: complete more roads first.</p>`;
