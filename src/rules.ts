@@ -72,12 +72,11 @@ export {
   ACTION_TYPES,
   JOURNEY_ACTIONS,
   WORK_ACTIONS,
-  JOURNEY_VIEWS,
-  WORK_VIEWS,
   isActionType,
   type Action,
   type ActionType,
 } from './engine/actions.ts';
+export { JOURNEY_VIEWS, WORK_VIEWS } from './engine/situation.ts';
 export { wallClock } from './engine/wall-clock.ts';
 
 export { ORIGINS, CALLINGS, ATTRIBUTES, SKILLS } from './data/vocabulary.ts';

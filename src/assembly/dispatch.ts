@@ -2,18 +2,8 @@
 // steps in the same order: copy, catch up the clock, catch up the journey,
 // situation limits, case, closing checks, stamp.
 import { FAR_ROUTE_IDS } from '../data/far-routes.ts';
-import {
-  DIRECT_VIEWS,
-  JOURNEY_ACTIONS,
-  JOURNEY_VIEWS,
-  WORK_ACTIONS,
-  WORK_VIEWS,
-  isActionType,
-  isViewName,
-  type ActionCase,
-  type ActionType,
-  type CaseTable,
-} from '../engine/actions.ts';
+import { JOURNEY_ACTIONS, WORK_ACTIONS, isActionType, type ActionCase, type ActionType, type CaseTable } from '../engine/actions.ts';
+import { HELD_VIEW, situationOf, viewAllowed } from '../engine/situation.ts';
 import { advanceLivingClock, catchUpJourney } from './catch-up.ts';
 import { effectiveNow, readRealTime } from '../engine/clock.ts';
 import { awardAchievement, growthCases } from '../engine/growth.ts';
@@ -40,28 +30,23 @@ export { effectiveNow };
 /** The title of the entry that refuses what cannot happen on the road or at work. */
 export const ELSEWHERE = 'That part of life is elsewhere';
 
+/** Why a view asked for on the road or at work is not opened. */
+const HELD_TEXT = {
+  journey:
+    'While you are in passage, you can use Home as a dashboard, tend the journey, write in the Journal, inspect your Pack or adjust reading settings. City work and meetings wait for a real arrival.',
+  work: 'The current job holds your location until its real finish time. Journal, Pack, Settings and the distant Home dashboard remain available.',
+} as const satisfies Record<keyof typeof HELD_VIEW, string>;
+
 const setView = (life: Life, action: { view?: unknown; direct?: unknown }): void => {
   if (!life.ui || typeof life.ui !== 'object') life.ui = { view: 'home', activeSlot: 1, lastCommand: '' };
   const wanted = action.view;
+  const situation = situationOf(life);
   // A jump that says so is never refused: a person's card opens wherever the player is.
-  if (action.direct === true && isViewName(wanted) && DIRECT_VIEWS.includes(wanted)) {
+  if (viewAllowed(life, wanted, action.direct === true)) {
     life.ui.view = wanted;
-  } else if (life.world.expedition && !(isViewName(wanted) && JOURNEY_VIEWS.includes(wanted))) {
-    life.ui.view = 'world';
-    logEvent(
-      life,
-      ELSEWHERE,
-      'While you are in passage, you can use Home as a dashboard, tend the journey, write in the Journal, inspect your Pack or adjust reading settings. City work and meetings wait for a real arrival.',
-      'quiet',
-    );
-  } else if (life.activeJob && !(isViewName(wanted) && WORK_VIEWS.includes(wanted))) {
-    life.ui.view = 'work';
-    logEvent(
-      life,
-      ELSEWHERE,
-      'The current job holds your location until its real finish time. Journal, Pack, Settings and the distant Home dashboard remain available.',
-      'quiet',
-    );
+  } else if (situation !== 'free') {
+    life.ui.view = HELD_VIEW[situation];
+    logEvent(life, ELSEWHERE, HELD_TEXT[situation], 'quiet');
   } else if (typeof wanted === 'string') {
     // Not checked against the views: the main panel falls back to home for a name it does not know.
     life.ui.view = wanted;

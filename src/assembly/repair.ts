@@ -5,7 +5,7 @@
 import { GAME_VERSION, SCHEMA, TONES, type Life, type LogEntry, type Player, type World } from '../engine/life-record.ts';
 import { createLife } from '../engine/life.ts';
 import { FUTURE_SAVE_TOLERANCE_MS, MAX_REAL_TIME, readRealTime } from '../engine/clock.ts';
-import { DIRECT_VIEWS, JOURNEY_VIEWS, isViewName } from '../engine/actions.ts';
+import { viewAllowed } from '../engine/situation.ts';
 import { advanceLivingClock, catchUpJourney } from './catch-up.ts';
 import { NAME_LIMIT, PRONOUNS_LIMIT, clamp, cutText, toCount, toNumber } from '../engine/shared.ts';
 import { wallClock } from '../engine/wall-clock.ts';
@@ -180,8 +180,7 @@ export function repairLife(stored: unknown, now?: number): Life {
     // The far roads run the road days that real time has paid for in this call.
     catchUpJourney(life, seen);
     // The directory stays: a person's card opens on the road too.
-    const kept = isViewName(life.ui.view) && (JOURNEY_VIEWS.includes(life.ui.view) || DIRECT_VIEWS.includes(life.ui.view));
-    if (life.world.expedition && !kept) life.ui.view = 'world';
+    if (life.world.expedition && !viewAllowed(life, life.ui.view, true)) life.ui.view = 'world';
   }
   return life;
 }

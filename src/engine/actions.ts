@@ -160,13 +160,6 @@ export function isViewName(value: unknown): value is ViewName {
   return isOneOf(VIEW_NAMES, value);
 }
 
-/** Views allowed while a journey is under way. */
-export const JOURNEY_VIEWS: readonly ViewName[] = ['home', 'world', 'journal', 'pack', 'settings'];
-/** Views allowed while a job holds the player at work. */
-export const WORK_VIEWS: readonly ViewName[] = ['home', 'work', 'journal', 'pack', 'settings'];
-/** Views a direct jump opens whatever holds the player: the directory, at a person's card. */
-export const DIRECT_VIEWS: readonly ViewName[] = ['people'];
-
 export function isActionType(value: unknown): value is ActionType {
   return isOneOf(ACTION_TYPES, value);
 }

@@ -5,7 +5,8 @@ import { FAR_SITES, type FarSiteRow } from '../data/far-sites.ts';
 import { ITEMS } from '../data/items.ts';
 import { RETURN_ROAD, RISK_BONUS } from '../data/route-modes.ts';
 import { isSkillId } from '../data/vocabulary.ts';
-import { JOURNEY_VIEWS, isViewName, type ActionCase, type CaseTable } from '../engine/actions.ts';
+import type { ActionCase, CaseTable } from '../engine/actions.ts';
+import { viewAllowed } from '../engine/situation.ts';
 import { passMinutes } from '../engine/clock.ts';
 import { earnMarks, gainExperience, repeatYield, skillCheck, spendMarks } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
@@ -194,7 +195,7 @@ const beginReturn: ActionCase<'BEGIN_RETURN'> = (life, action, now) => {
   life.world.farLocation = null;
   life.world.farSite = null;
   // The road has the screen now, as it does for every journey.
-  if (!(isViewName(life.ui.view) && JOURNEY_VIEWS.includes(life.ui.view))) life.ui.view = 'world';
+  if (!viewAllowed(life, life.ui.view)) life.ui.view = 'world';
   const name = personName(companion);
   const alongside = companion && name ? ` ${name} chooses the return road with you.` : '';
   logEvent(

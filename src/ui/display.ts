@@ -1,6 +1,7 @@
 // The small drawing pieces every view shares: headers, navigation buttons, the story
 // log, meters, and the ways a time or a duration is written for the player.
-import { JOURNEY_VIEWS, WORK_VIEWS, type Action, type ViewName } from '../engine/actions.ts';
+import type { Action, ViewName } from '../engine/actions.ts';
+import { viewAllowed } from '../engine/situation.ts';
 import type { Life, LogEntry, Settings } from '../engine/life.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { isKeyOf } from '../data/ids.ts';
@@ -93,11 +94,9 @@ function entryText(life: Life, entry: LogEntry, options: StoryLogOptions): Marku
   return html`<p class="entry-text" id="${id}">${text}</p>${readAloudButton(options, id, name)}`;
 }
 
-/** Whether the chronicle can be opened now: a shift or a road keeps the player to a few views. */
-function chronicleOpen(life: Life): boolean {
-  if (life.world.expedition) return JOURNEY_VIEWS.includes('chronicle');
-  if (life.activeJob) return WORK_VIEWS.includes('chronicle');
-  return true;
+/** A button that opens a view; nothing where the road or a shift would refuse that view. */
+export function viewButton(life: Life, view: ViewName, caption: string, className = 'button'): Markup | '' {
+  return viewAllowed(life, view) ? html`<button type="button" class="${className}" data-view="${view}">${caption}</button>` : '';
 }
 
 /** The last few entries of the life's log, oldest first, each marked with its tone. */
@@ -107,7 +106,7 @@ export function storyLog(life: Life, count = 3, options: StoryLogOptions = {}): 
     <div class="section-head">
       <p class="eyebrow">What just happened</p>
       <h2 id="story-log-heading">Recent life</h2>
-      ${chronicleOpen(life) ? html`<button type="button" class="text-button" data-view="chronicle">Full chronicle</button>` : ''}
+      ${viewButton(life, 'chronicle', 'Full chronicle', 'text-button')}
     </div>
     <ol class="log-list">
       ${entries.map(

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { applyAction } from '../assembly/dispatch.ts';
 import { createLife } from '../engine/life.ts';
 import type { JourneyRecord, Life, LogEntry } from '../engine/life.ts';
 import { setWallClock } from '../engine/wall-clock.ts';
@@ -110,6 +111,23 @@ describe('navigation by situation', () => {
     const markup = gameFrame(lifeAt({ view: 'pack' }), OK).value;
     const current = [...markup.matchAll(/<button[^>]*aria-current="page"[^>]*>/g)].map((m) => /data-view="(\w+)"/.exec(m[0])?.[1]);
     expect(current).toEqual(['pack', 'more']);
+  });
+
+  // The frame and the rules read one list: no button drawn on the road or at work opens a refusal.
+  it.each([
+    ['on the road', { road: {} }],
+    ['at work', { job: 'kitchen_shift' }],
+  ])('on every screen open %s, every view button opens its view', (_name, situation) => {
+    const held = lifeAt(situation);
+    for (const shown of navViews(gameFrame(held, OK).value, 'Life navigation')) {
+      const life = structuredClone(held);
+      life.ui.view = shown;
+      const views = new Set([...gameFrame(life, OK).value.matchAll(/data-view="([a-z]+)"/g)].map((match) => match[1]!));
+      for (const view of views) {
+        const { state } = applyAction(life, { type: 'SET_VIEW', view, now: START + 3600000 });
+        expect([shown, state.ui.view]).toEqual([shown, view]);
+      }
+    }
   });
 
   it.each(['nowhere', 'constructor', '__proto__'])('an unknown view %s shows home with nothing marked active', (view) => {

@@ -1,6 +1,7 @@
 // The game frame around every view: header, notice, navigation, main panel, status
 // rail and command bar. Everything is drawn from the life; the frame keeps no state.
 import type { ViewName } from '../engine/actions.ts';
+import { JOURNEY_VIEWS, WORK_VIEWS, situationOf, type HeldView } from '../engine/situation.ts';
 import type { Life, Settings } from '../engine/life.ts';
 import { clockReading } from '../engine/clock.ts';
 import { CALLINGS, ORIGINS } from '../data/vocabulary.ts';
@@ -27,23 +28,19 @@ export interface NavItem {
   readonly bottom?: string;
 }
 
-export type Situation = 'journey' | 'work' | 'free';
+// On the road or at work the navigation offers exactly the views the rules leave open there.
+const HELD_NAV = {
+  home: { caption: 'Home', sub: 'Your distant anchor' },
+  world: { caption: 'Journey', sub: 'The moving present' },
+  work: { caption: 'Current work', sub: 'The active commitment', bottom: 'Work' },
+  journal: { caption: 'Journal', sub: 'Write & remember' },
+  pack: { caption: 'Pack', sub: 'Inspect belongings' },
+  settings: { caption: 'Settings', sub: 'Reading & saves' },
+} as const satisfies Record<HeldView, Omit<NavItem, 'view'>>;
 
-const JOURNEY_SIDE: readonly NavItem[] = [
-  { view: 'home', caption: 'Home', sub: 'Your distant anchor' },
-  { view: 'world', caption: 'Journey', sub: 'The moving present' },
-  { view: 'journal', caption: 'Journal', sub: 'Write & remember' },
-  { view: 'pack', caption: 'Pack', sub: 'Inspect belongings' },
-  { view: 'settings', caption: 'Settings', sub: 'Reading & saves' },
-];
-
-const WORK_SIDE: readonly NavItem[] = [
-  { view: 'home', caption: 'Home', sub: 'Your distant anchor' },
-  { view: 'work', caption: 'Current work', sub: 'The active commitment', bottom: 'Work' },
-  { view: 'journal', caption: 'Journal', sub: 'Write & remember' },
-  { view: 'pack', caption: 'Pack', sub: 'Inspect belongings' },
-  { view: 'settings', caption: 'Settings', sub: 'Reading & saves' },
-];
+const heldSide = (views: readonly HeldView[]): readonly NavItem[] => views.map((view) => ({ view, ...HELD_NAV[view] }));
+const JOURNEY_SIDE = heldSide(JOURNEY_VIEWS);
+const WORK_SIDE = heldSide(WORK_VIEWS);
 
 const FREE_SIDE: readonly NavItem[] = [
   { view: 'home', caption: 'Home', sub: 'Your anchor' },
@@ -67,13 +64,6 @@ const FREE_BOTTOM: readonly (readonly [ViewName, string])[] = [
   ['journal', 'Journal'],
   ['more', 'More'],
 ];
-
-/** A journey outranks a job: the road is where the player is, whatever else is pending. */
-export function situationOf(life: Life): Situation {
-  if (life.world.expedition) return 'journey';
-  if (life.activeJob) return 'work';
-  return 'free';
-}
 
 /** A view the bottom bar has no tab for is reached through More, which then shows as the current tab. */
 function bottomCurrent(nav: ReturnType<typeof navigationFor>, current: string | undefined): string {

@@ -8,13 +8,13 @@ import { PEOPLE, PERSON_IDS, type PersonId } from '../../data/people.ts';
 import { CITY_PLACES, isPlaceId, type PlaceId } from '../../data/places.ts';
 import { routeTo, type Route } from '../../city/routes.ts';
 import { QUESTS, QUEST_IDS } from '../../data/quests.ts';
-import type { Action, ViewName } from '../../engine/actions.ts';
+import type { Action } from '../../engine/actions.ts';
 import type { Life } from '../../engine/life.ts';
 import { isRecord, toCount, toNumber } from '../../engine/shared.ts';
 import { builtUpgrades, canUpgrade, isAtHome } from '../../story/home.ts';
 import { currentObjective, mainThreadLine } from '../../story/quests.ts';
 import { restLine } from '../../story/recovery.ts';
-import { actionAttribute, panelHeader, proseFilter, storyLog } from '../display.ts';
+import { actionAttribute, panelHeader, proseFilter, storyLog, viewButton } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { relationLabel } from '../../people/relations.ts';
@@ -41,9 +41,7 @@ function friendsOf(life: Life): [PersonId, number][] {
     .sort((a, b) => b[1] - a[1]);
 }
 
-function viewButton(view: ViewName, caption: string, primary = false): Markup {
-  return html`<button type="button" class="button${primary ? ' button-primary' : ''}" data-view="${view}">${caption}</button>`;
-}
+const PRIMARY = 'button button-primary';
 
 function actionButton(action: Action, caption: string, primary = false, describedBy?: string): Markup {
   return html`<button type="button" class="button${primary ? ' button-primary' : ''}"${describedBy ? html` aria-describedby="${describedBy}"` : ''} data-action="${actionAttribute(action)}">${caption}</button>`;
@@ -92,18 +90,18 @@ function hero(life: Life, away: boolean): Markup {
   }
   const text = inCity ? walkHomeText(homeward) : away ? AWAY_TEXT : proseFilter(CITY_PLACES.mile_zero.description, life.settings);
   const buttons = life.activeJob
-    ? [viewButton('work', 'Return to the active job', true), viewButton('journal', 'Check the journal'), viewButton('pack', 'Inspect the pack')]
+    ? [viewButton(life, 'work', 'Return to the active job', PRIMARY), viewButton(life, 'journal', 'Check the journal'), viewButton(life, 'pack', 'Inspect the pack')]
     : journey
-      ? [viewButton('world', 'Return to the journey', true), viewButton('journal', 'Write in the journal'), viewButton('pack', 'Inspect the pack')]
+      ? [viewButton(life, 'world', 'Return to the journey', PRIMARY), viewButton(life, 'journal', 'Write in the journal'), viewButton(life, 'pack', 'Inspect the pack')]
       : inCity
         ? [
             homeward ? walkHomeButton() : '',
-            viewButton('world', `Back to ${CITY_PLACES[inCity].name}`, !homeward),
-            viewButton('map', 'Open the atlas'),
+            viewButton(life, 'world', `Back to ${CITY_PLACES[inCity].name}`, homeward ? undefined : PRIMARY),
+            viewButton(life, 'map', 'Open the atlas'),
           ]
         : away
-          ? [viewButton('world', 'Return to this far place', true), viewButton('map', 'Review the long roads')]
-          : [actionButton({ type: 'REST_HOME' }, 'Rest at home', true, 'rest-note'), viewButton('map', 'Plan a road'), viewButton('work', 'Find work')];
+          ? [viewButton(life, 'world', 'Return to this far place', PRIMARY), viewButton(life, 'map', 'Review the long roads')]
+          : [actionButton({ type: 'REST_HOME' }, 'Rest at home', true, 'rest-note'), viewButton(life, 'map', 'Plan a road'), viewButton(life, 'work', 'Find work')];
   const underRoof = !life.activeJob && !journey && !away;
   return html`<section class="section home-hero" aria-labelledby="home-hero-heading">
     <p class="eyebrow">${away ? 'The key in your pocket' : 'You are under your own roof'}</p>
@@ -114,7 +112,7 @@ function hero(life: Life, away: boolean): Markup {
   </section>`;
 }
 
-function beatControl(beat: OpeningBeatId): Markup {
+function beatControl(life: Life, beat: OpeningBeatId): Markup {
   switch (beat) {
     case 'letter':
       return html`<div class="letter-choices">${OPENING.letterChoices.map(
@@ -125,7 +123,7 @@ function beatControl(beat: OpeningBeatId): Markup {
     case 'arrival':
       return html`<div class="button-row">${placeButton('arrival_house', 'Walk to Arrival House')}</div>`;
     case 'living':
-      return html`<div class="button-row">${viewButton('work', 'Find paid work')}${placeButton('ribbon_market', 'Visit Ribbon Market')}</div>`;
+      return html`<div class="button-row">${viewButton(life, 'work', 'Find paid work')}${placeButton('ribbon_market', 'Visit Ribbon Market')}</div>`;
     case 'person':
       return html`<div class="button-row">${placeButton('arrival_house', 'Spend time with someone')}</div>`;
     case 'return':
@@ -167,7 +165,7 @@ function firstMorningPanel(life: Life): Markup {
         </li>`;
       })}
     </ol>
-    ${current ? beatControl(current.id) : ''}
+    ${current ? beatControl(life, current.id) : ''}
   </section>`;
 }
 
@@ -195,7 +193,7 @@ function dashboard(life: Life): Markup {
     'Your next thread',
     html`<p><strong>${QUESTS.named_door.name}</strong></p>
       <p>${mainThreadLine(life)}</p>`,
-    viewButton('journal', 'Open every thread'),
+    viewButton(life, 'journal', 'Open every thread'),
   );
   const household = card(
     'card-household',
@@ -215,7 +213,7 @@ function dashboard(life: Life): Markup {
       : html`<ul class="plain-list">${earned.slice(-4).map(
           (id) => html`<li><strong>${ACHIEVEMENTS[id].name}</strong> <span class="achievement-text">${ACHIEVEMENTS[id].description}</span></li>`,
         )}</ul>`,
-    viewButton('chronicle', 'See every achievement'),
+    viewButton(life, 'chronicle', 'See every achievement'),
   );
   const people = card(
     'card-people',
@@ -227,7 +225,7 @@ function dashboard(life: Life): Markup {
             <span>${PEOPLE[id].name}</span><span class="tile-line">${relationLabel(value).name} · ${value}</span>
           </button></li>`,
         )}</ul>`,
-    viewButton('people', 'Open relationships'),
+    viewButton(life, 'people', 'Open relationships'),
   );
   const messages = card(
     'card-letters',

@@ -5,7 +5,7 @@ import { ITEM_IDS, ITEMS, isItemId } from '../../data/items.ts';
 import type { Life } from '../../engine/life.ts';
 import { toNumber } from '../../engine/shared.ts';
 import { atMarket, canBuy, canSell, dosedToday, isUsable, itemPrice, itemRow } from '../../trade/market.ts';
-import { actionAttribute, panelHeader, realTimeFull, storyLog, worldClockTime } from '../display.ts';
+import { actionAttribute, panelHeader, realTimeFull, storyLog, viewButton, worldClockTime } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { figures } from './figures.ts';
@@ -201,7 +201,7 @@ export function packView(life: Life, _ctx: FrameContext): Markup {
     ${
       market
         ? stalls(life)
-        : html`<div class="button-row"><button type="button" class="button" data-view="map">Find Ribbon Market</button></div>`
+        : html`<div class="button-row">${viewButton(life, 'map', 'Find Ribbon Market')}</div>`
     }
     ${storyLog(life, 3)}`;
 }

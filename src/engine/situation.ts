@@ -1,0 +1,43 @@
+// What holds the player where they are: a road under way, a shift running, or nothing.
+// A road or a shift keeps the player to a few views; the dispatcher's refusal, the
+// navigation and every button that opens a view ask here, so they never disagree.
+import { isOneOf } from '../data/ids.ts';
+import { isViewName, type ViewName } from './actions.ts';
+import type { Life } from './life-record.ts';
+
+export type Situation = 'journey' | 'work' | 'free';
+
+/** Views allowed while a journey is under way. */
+export const JOURNEY_VIEWS = ['home', 'world', 'journal', 'pack', 'settings'] as const satisfies readonly ViewName[];
+/** Views allowed while a job holds the player at work. */
+export const WORK_VIEWS = ['home', 'work', 'journal', 'pack', 'settings'] as const satisfies readonly ViewName[];
+/** Views a direct jump opens whatever holds the player: the directory, at a person's card. */
+export const DIRECT_VIEWS = ['people'] as const satisfies readonly ViewName[];
+
+/** A view open on the road or at work. */
+export type HeldView = (typeof JOURNEY_VIEWS)[number] | (typeof WORK_VIEWS)[number];
+
+/** The view each situation falls back to when the one asked for is not open. */
+export const HELD_VIEW = { journey: 'world', work: 'work' } as const satisfies Record<Exclude<Situation, 'free'>, ViewName>;
+
+/** A journey outranks a job: the road is where the player is, whatever else is pending. */
+export function situationOf(life: Life): Situation {
+  if (life.world.expedition) return 'journey';
+  if (life.activeJob) return 'work';
+  return 'free';
+}
+
+/** The views the situation leaves open, in navigation order; null when nothing holds the player. */
+function heldViews(situation: Situation): readonly HeldView[] | null {
+  if (situation === 'journey') return JOURNEY_VIEWS;
+  if (situation === 'work') return WORK_VIEWS;
+  return null;
+}
+
+/** Whether the view can be opened now; `direct` is a jump that says so, which the directory never refuses. */
+export function viewAllowed(life: Life, view: unknown, direct = false): view is ViewName {
+  if (!isViewName(view)) return false;
+  if (direct && isOneOf(DIRECT_VIEWS, view)) return true;
+  const open = heldViews(situationOf(life));
+  return open === null || isOneOf(open, view);
+}
