@@ -1,12 +1,12 @@
 // The work view: the citywide board of the day, or, while a job runs, the job itself
 // with its countdown and the small things the shift can hold.
 import { JOB_ACTIVITIES, JOB_ACTIVITY_IDS, JOB_KIND_IDS, JOB_KINDS, JOBS, isJobId } from '../../data/jobs.ts';
-import { WORK_VIEWS, type ViewName } from '../../engine/actions.ts';
 import { displayTimeZone } from '../../engine/clock.ts';
 import type { ActiveJob, Life } from '../../engine/life.ts';
 import { currentPlaceId, toNumber } from '../../engine/shared.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
 import { canDoJobActivity, jobsOffered } from '../../trade/jobs.ts';
+import { navigationFor } from '../navigation.ts';
 import { actionAttribute, durationClock, durationWords, panelHeader, realTimeFull, storyLog, tableName } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
@@ -93,19 +93,16 @@ function activityTiles(life: Life): Markup {
   </div>`;
 }
 
-// The views a shift leaves open besides the work itself, as the navigation names them.
-const OPEN_AT_WORK: Partial<Record<ViewName, string>> = { home: 'Home', journal: 'Journal', pack: 'Pack', settings: 'Settings' };
-
 /**
  * Once the shift holds nothing more to do, the wait is told plainly: what is still open
  * meanwhile, and that the game may be closed, since the shift settles by itself.
  */
 function shiftDone(life: Life, endsAt: number): Markup | '' {
   if (JOB_ACTIVITY_IDS.some((id) => canDoJobActivity(life, id))) return '';
-  const open = WORK_VIEWS.flatMap((view) => {
-    const caption = OPEN_AT_WORK[view];
-    return caption ? [[view, caption] as const] : [];
-  });
+  // What a shift leaves open besides the work itself, as the navigation names it.
+  const open = navigationFor(life)
+    .side.filter((item) => item.view !== 'work')
+    .map((item) => [item.view, item.caption] as const);
   return html`<section class="section shift-done" aria-labelledby="shift-done-heading">
     <div class="section-head">
       <p class="eyebrow">Nothing left to do on this shift</p>
