@@ -3,96 +3,33 @@
 // situation limits, case, closing checks, stamp.
 import { FAR_ROUTE_IDS } from '../data/far-routes.ts';
 import { JOURNEY_ACTIONS, WORK_ACTIONS, isActionType, type ActionCase, type ActionType, type CaseTable } from '../engine/actions.ts';
-import { HELD_VIEW, situationOf, viewAllowed } from '../engine/situation.ts';
+import { engineCases } from '../engine/cases.ts';
+import { ELSEWHERE } from '../engine/situation.ts';
 import { advanceLivingClock, catchUpJourney } from './catch-up.ts';
 import { effectiveNow, readRealTime } from '../engine/clock.ts';
-import { awardAchievement, growthCases } from '../engine/growth.ts';
+import { awardAchievement } from '../engine/growth.ts';
+import { joinCases } from '../engine/join-cases.ts';
 import type { Life, LogEntry, Outcome } from '../engine/life-record.ts';
 import { logEvent } from '../engine/log.ts';
-import { settingsCases } from '../engine/settings.ts';
 import { deepCopy, stamp, toNumber } from '../engine/shared.ts';
-import { walkingCases } from '../city/walking.ts';
-import { localActivityCases } from '../city/local-activities.ts';
-import { homeCases } from '../story/home.ts';
-import { belongingCases } from '../story/belonging.ts';
-import { questCases } from '../story/quests.ts';
 import { peopleCases } from '../people/cases.ts';
-import { jobCases } from '../trade/jobs.ts';
-import { appointmentCases } from '../trade/appointments.ts';
-import { marketCases } from '../trade/market.ts';
-import { accessCases } from '../trade/access.ts';
-import { informationCases } from '../trade/information.ts';
-import { leisureCases } from '../trade/leisure.ts';
+import { cityCases } from '../city/cases.ts';
+import { tradeCases } from '../trade/cases.ts';
+import { storyCases } from '../story/cases.ts';
 import { roadCases } from '../roads/cases.ts';
 
 export { effectiveNow };
 
-/** The title of the entry that refuses what cannot happen on the road or at work. */
-export const ELSEWHERE = 'That part of life is elsewhere';
+// Each subsystem contributes one table of its own cases; a type claimed twice fails to compile.
+const CASES = joinCases(engineCases, peopleCases, cityCases, tradeCases, storyCases, roadCases);
+const TABLE: CaseTable = CASES;
 
-/** Why a view asked for on the road or at work is not opened. */
-const HELD_TEXT = {
-  journey:
-    'While you are in passage, you can use Home as a dashboard, tend the journey, write in the Journal, inspect your Pack or adjust reading settings. City work and meetings wait for a real arrival.',
-  work: 'The current job holds your location until its real finish time. Journal, Pack, Settings and the distant Home dashboard remain available.',
-} as const satisfies Record<keyof typeof HELD_VIEW, string>;
-
-const setView = (life: Life, action: { view?: unknown; direct?: unknown }): void => {
-  if (!life.ui || typeof life.ui !== 'object') life.ui = { view: 'home', activeSlot: 1, lastCommand: '' };
-  const wanted = action.view;
-  const situation = situationOf(life);
-  // A jump that says so is never refused: a person's card opens wherever the player is.
-  if (viewAllowed(life, wanted, action.direct === true)) {
-    life.ui.view = wanted;
-  } else if (situation !== 'free') {
-    life.ui.view = HELD_VIEW[situation];
-    logEvent(life, ELSEWHERE, HELD_TEXT[situation], 'quiet');
-  } else if (typeof wanted === 'string') {
-    // Not checked against the views: the main panel falls back to home for a name it does not know.
-    life.ui.view = wanted;
-  }
-};
-
-const viewCases = { SET_VIEW: setView } satisfies CaseTable;
-
-// Each subsystem contributes its own cases; a type claimed twice fails to compile below.
-const CASE_MODULES = [
-  viewCases,
-  growthCases,
-  settingsCases,
-  walkingCases,
-  localActivityCases,
-  homeCases,
-  belongingCases,
-  questCases,
-  peopleCases,
-  jobCases,
-  appointmentCases,
-  marketCases,
-  leisureCases,
-  informationCases,
-  accessCases,
-  roadCases,
-] as const;
-
-type Doubled<T extends readonly unknown[], Seen = never> = T extends readonly [infer Head, ...infer Rest]
-  ? (keyof Head & Seen) | Doubled<Rest, Seen | keyof Head>
-  : never;
-const noDoubledCases: [Doubled<typeof CASE_MODULES>] extends [never] ? true : Doubled<typeof CASE_MODULES> = true;
-void noDoubledCases;
-
-// Walked module by module: keyof the modules' union would give only the keys they all share.
-type KeysOf<T extends readonly unknown[]> = T extends readonly [infer Head, ...infer Rest] ? keyof Head | KeysOf<Rest> : never;
-type Covered = KeysOf<typeof CASE_MODULES>;
 /** Types that no module handles yet; each does nothing until its rules arrive. */
-export type MissingCases = Exclude<ActionType, Covered>;
-
-// Past three sources Object.assign is typed loosely; the doubled-case check above is what guards the table.
-const CASES: CaseTable = Object.assign({}, ...CASE_MODULES) as CaseTable;
+export type MissingCases = Exclude<ActionType, keyof typeof CASES>;
 
 /** Whether a case is registered for the type (tests and tools use it). */
 export function hasCase(type: ActionType): boolean {
-  return Object.hasOwn(CASES, type);
+  return Object.hasOwn(TABLE, type);
 }
 
 /**
@@ -172,7 +109,7 @@ export function applyAction(life: Life, action: unknown): Outcome {
 
   // Run the case of the action's type; a type without one changes nothing.
   if (isActionType(type)) {
-    const run = CASES[type] as ActionCase<ActionType> | undefined;
+    const run = TABLE[type] as ActionCase<ActionType> | undefined;
     run?.(next, action as Parameters<ActionCase<ActionType>>[1], now);
   }
 

@@ -2,8 +2,9 @@
 // A road or a shift keeps the player to a few views; the dispatcher's refusal, the
 // navigation and every button that opens a view ask here, so they never disagree.
 import { isOneOf } from '../data/ids.ts';
-import { isViewName, type ViewName } from './actions.ts';
+import { isViewName, type CaseTable, type ViewName } from './actions.ts';
 import type { Life } from './life-record.ts';
+import { logEvent } from './log.ts';
 
 export type Situation = 'journey' | 'work' | 'free';
 
@@ -41,3 +42,31 @@ export function viewAllowed(life: Life, view: unknown, direct = false): view is 
   const open = heldViews(situationOf(life));
   return open === null || isOneOf(open, view);
 }
+
+/** The title of the entry that refuses what cannot happen on the road or at work. */
+export const ELSEWHERE = 'That part of life is elsewhere';
+
+/** Why a view asked for on the road or at work is not opened. */
+const HELD_TEXT = {
+  journey:
+    'While you are in passage, you can use Home as a dashboard, tend the journey, write in the Journal, inspect your Pack or adjust reading settings. City work and meetings wait for a real arrival.',
+  work: 'The current job holds your location until its real finish time. Journal, Pack, Settings and the distant Home dashboard remain available.',
+} as const satisfies Record<keyof typeof HELD_VIEW, string>;
+
+const setView = (life: Life, action: { view?: unknown; direct?: unknown }): void => {
+  if (!life.ui || typeof life.ui !== 'object') life.ui = { view: 'home', activeSlot: 1, lastCommand: '' };
+  const wanted = action.view;
+  const situation = situationOf(life);
+  // A jump that says so is never refused: a person's card opens wherever the player is.
+  if (viewAllowed(life, wanted, action.direct === true)) {
+    life.ui.view = wanted;
+  } else if (situation !== 'free') {
+    life.ui.view = HELD_VIEW[situation];
+    logEvent(life, ELSEWHERE, HELD_TEXT[situation], 'quiet');
+  } else if (typeof wanted === 'string') {
+    // Not checked against the views: the main panel falls back to home for a name it does not know.
+    life.ui.view = wanted;
+  }
+};
+
+export const viewCases = { SET_VIEW: setView } satisfies CaseTable;

@@ -1,15 +1,9 @@
 // Everything a player can do with a resident, as one entry of the dispatcher's table.
-import type { CaseTable } from '../engine/actions.ts';
+import { joinCases } from '../engine/join-cases.ts';
 import { conversationCases } from './conversation.ts';
 import { giftCases } from './gifts.ts';
 import { quarrelCases } from './quarrels.ts';
 import { sceneCases } from './scenes.ts';
 import { timeTogetherCases } from './time-together.ts';
 
-export const peopleCases = {
-  ...conversationCases,
-  ...timeTogetherCases,
-  ...sceneCases,
-  ...giftCases,
-  ...quarrelCases,
-} satisfies CaseTable;
+export const peopleCases = joinCases(conversationCases, timeTogetherCases, sceneCases, giftCases, quarrelCases);

@@ -1,7 +1,7 @@
 // The journey screen: in place of the place screen for as long as a journey is under
 // way. The road clock, what the road is like, the stop or the decision at hand, and
 // what can be lived aboard; every control is one action of the far roads.
-import { ELSEWHERE } from '../../assembly/dispatch.ts';
+import { ELSEWHERE } from '../../engine/situation.ts';
 import { FAR_ROUTES, isFarRouteId, type WaystopOptionRow } from '../../data/far-routes.ts';
 import { ROUTE_MODES, TRAVEL_MODES, TRAVEL_MODE_IDS, type TravelModeId } from '../../data/route-modes.ts';
 import type { TransitActivityId } from '../../data/transit-activities.ts';
