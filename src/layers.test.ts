@@ -1,29 +1,39 @@
-// Imports point one way: data ← engine core ← subsystem rules ← dispatcher and repair ← ui.
+// Imports point one way: data ← engine ← people ← city, trade ← roads ← story ← assembly ← ui.
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const SRC = path.resolve(import.meta.dirname);
 
-// Each top folder of src/ is one layer; a file may import from its own layer or below.
+// Each top folder of src/ is one layer; a file may import from its own folder or from a lower
+// layer. Folders that share a layer never import each other, so the subsystems keep one order
+// and no cycle between them can begin. Story sits above the roads: what restores a meter
+// (story/recovery.ts) reads the market, the attractions, the shift and the road's comforts.
 const LAYERS: Readonly<Record<string, number>> = {
   data: 0,
   engine: 1,
   people: 2,
-  city: 2,
-  trade: 2,
-  roads: 2,
-  story: 2,
-  assembly: 3,
-  ui: 4,
-  main: 4,
+  city: 3,
+  trade: 3,
+  roads: 4,
+  story: 5,
+  assembly: 6,
+  ui: 7,
+  main: 8,
 };
 
+const folderOf = (file: string): string => file.split(path.sep)[0]?.replace(/\.ts$/, '') ?? '';
+
 function layerOf(file: string): number {
-  const top = file.split(path.sep)[0]?.replace(/\.ts$/, '') ?? '';
-  const layer = LAYERS[top];
+  const layer = LAYERS[folderOf(file)];
   if (layer === undefined) throw new Error(`src/${file} belongs to no layer: give its folder a place in LAYERS`);
   return layer;
+}
+
+/** Whether an import from one file to another goes against the layers (paths relative to src/). */
+function againstLayers(from: string, to: string): boolean {
+  if (folderOf(from) === folderOf(to)) return false;
+  return layerOf(to) >= layerOf(from);
 }
 
 // rules.ts and the test builders in test/ serve tests, benches and tools; the game never imports them.
@@ -51,6 +61,23 @@ function importsOf(file: string): string[] {
   return found;
 }
 
+describe('the layers', () => {
+  it.each([
+    ['people/relations.ts', 'trade/market.ts', true],
+    ['trade/market.ts', 'city/walking.ts', true],
+    ['city/walking.ts', 'trade/market.ts', true],
+    ['roads/stops.ts', 'story/quests.ts', true],
+    ['engine/growth.ts', 'people/relations.ts', true],
+    ['story/recovery.ts', 'roads/stops.ts', false],
+    ['roads/routes.ts', 'trade/market.ts', false],
+    ['trade/leisure.ts', 'people/relations.ts', false],
+    ['ui/frame.ts', 'ui/display.ts', false],
+    ['main.ts', 'ui/shell.ts', false],
+  ])('%s importing %s goes against them: %s', (from, to, wrong) => {
+    expect(againstLayers(from.split('/').join(path.sep), to.split('/').join(path.sep))).toBe(wrong);
+  });
+});
+
 describe('module graph', () => {
   const files = sourceFiles(SRC);
   const graph = new Map(files.map((file) => [file, importsOf(file)]));
@@ -63,7 +90,7 @@ describe('module graph', () => {
       for (const target of targets) {
         const to = path.relative(SRC, target);
         if (outside(to)) wrong.push(`${from} → ${to} (tests and tools only)`);
-        else if (layerOf(to) > layerOf(from)) wrong.push(`${from} → ${to}`);
+        else if (againstLayers(from, to)) wrong.push(`${from} → ${to}`);
       }
     }
     expect(wrong).toEqual([]);
