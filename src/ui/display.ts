@@ -57,6 +57,29 @@ export function panelHeader(
   </header>`;
 }
 
+export interface SectionHeadParts {
+  /** The heading's id, which the section names as its label (`aria-labelledby`). */
+  readonly id: string;
+  readonly eyebrow?: string | Markup;
+  readonly heading: string | Markup;
+  /** A short muted note beside the heading: a count, what is available. */
+  readonly note?: string | Markup;
+  /** Anything else beside the heading: a button, a figure. */
+  readonly side?: Markup | '';
+  /** The marker by which the tick finds a countdown in the heading and rewrites it. */
+  readonly live?: 'data-transit-remaining' | 'data-job-remaining';
+}
+
+/** The head of a section of a screen: an eyebrow over the heading, with a note or a control beside it. */
+export function sectionHead(head: SectionHeadParts): Markup {
+  return html`<div class="section-head">
+      ${head.eyebrow ? html`<p class="eyebrow">${head.eyebrow}</p>` : ''}
+      <h2 id="${head.id}"${head.live ? html` ${head.live}` : ''}>${head.heading}</h2>
+      ${head.note ? html`<span class="side-note">${head.note}</span>` : ''}
+      ${head.side ?? ''}
+    </div>`;
+}
+
 /** A button that opens a view; the one for the view on screen is marked as the current page. */
 export function navButton(view: ViewName, caption: string, sub: string | null, current: string): Markup {
   const active = view === current;
@@ -103,11 +126,12 @@ export function viewButton(life: Life, view: ViewName, caption: string, classNam
 export function storyLog(life: Life, count = 3, options: StoryLogOptions = {}): Markup {
   const entries = count > 0 ? life.log.slice(-Math.floor(count)) : [];
   return html`<section class="section story-log" aria-labelledby="story-log-heading">
-    <div class="section-head">
-      <p class="eyebrow">What just happened</p>
-      <h2 id="story-log-heading">Recent life</h2>
-      ${viewButton(life, 'chronicle', 'Full chronicle', 'text-button')}
-    </div>
+    ${sectionHead({
+      id: 'story-log-heading',
+      eyebrow: 'What just happened',
+      heading: 'Recent life',
+      side: viewButton(life, 'chronicle', 'Full chronicle', 'text-button'),
+    })}
     <ol class="log-list">
       ${entries.map(
         (entry) => html`<li class="log-entry" data-tone="${entry.tone}">

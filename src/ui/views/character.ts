@@ -4,7 +4,7 @@ import { ATTRIBUTES, ATTRIBUTE_IDS, CALLINGS, ORIGINS, SKILLS, SKILL_IDS, type S
 import { canTrain, practiceNeed, trainingCost } from '../../engine/growth.ts';
 import type { Life } from '../../engine/life.ts';
 import { toCount } from '../../engine/shared.ts';
-import { actionAttribute, conditionMeters, conditionNotes, panelHeader, purse, tableName } from '../display.ts';
+import { actionAttribute, conditionMeters, conditionNotes, panelHeader, purse, sectionHead, tableName } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { plural } from '../../engine/words.ts';
@@ -18,10 +18,7 @@ const LEAD =
  */
 function condition(life: Life): Markup {
   return html`<section class="section condition" aria-labelledby="condition-heading">
-    <div class="section-head">
-      <p class="eyebrow">Condition</p>
-      <h2 id="condition-heading">How you are holding up</h2>
-    </div>
+    ${sectionHead({ id: 'condition-heading', eyebrow: 'Condition', heading: 'How you are holding up' })}
     ${conditionMeters(life)}
     ${conditionNotes(life)}
     ${purse(life)}
@@ -41,10 +38,7 @@ function figures(life: Life): Markup {
 
 function attributes(life: Life): Markup {
   return html`<section class="section attributes" aria-labelledby="attributes-heading">
-    <div class="section-head">
-      <p class="eyebrow">Core attributes</p>
-      <h2 id="attributes-heading">How you meet difficulty</h2>
-    </div>
+    ${sectionHead({ id: 'attributes-heading', eyebrow: 'Core attributes', heading: 'How you meet difficulty' })}
     <ul class="attribute-list">
       ${ATTRIBUTE_IDS.map(
         (id) => html`<li class="attribute">
@@ -77,11 +71,12 @@ function skillTile(life: Life, id: SkillId): Markup {
 
 function skills(life: Life): Markup {
   return html`<section class="section skills" aria-labelledby="skills-heading">
-    <div class="section-head">
-      <p class="eyebrow">Practiced skills</p>
-      <h2 id="skills-heading">What you can become good at</h2>
-      <span class="side-note">${plural(toCount(life.player.marks), 'mark')} for training</span>
-    </div>
+    ${sectionHead({
+      id: 'skills-heading',
+      eyebrow: 'Practiced skills',
+      heading: 'What you can become good at',
+      note: `${plural(toCount(life.player.marks), 'mark')} for training`,
+    })}
     <div class="tile-grid">${SKILL_IDS.map((id) => skillTile(life, id))}</div>
   </section>`;
 }

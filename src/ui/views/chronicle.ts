@@ -3,7 +3,7 @@
 import { ACHIEVEMENTS, ACHIEVEMENT_IDS } from '../../data/achievements.ts';
 import type { Life, LogEntry } from '../../engine/life.ts';
 import { toCount } from '../../engine/shared.ts';
-import { entryTime, panelHeader, proseFilter } from '../display.ts';
+import { entryTime, panelHeader, proseFilter, sectionHead } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { bookControls } from './book-controls.ts';
@@ -16,11 +16,12 @@ function wall(life: Life): Markup {
   const earned = new Set(Array.isArray(life.achievements) ? life.achievements : []);
   const count = ACHIEVEMENT_IDS.filter((id) => earned.has(id)).length;
   return html`<section class="section achievement-wall" aria-labelledby="wall-heading">
-    <div class="section-head">
-      <p class="eyebrow">Wall of journeys</p>
-      <h2 id="wall-heading">${plural(count, 'achievement')}</h2>
-      <span class="side-note">${toCount(life.player.renown)} renown</span>
-    </div>
+    ${sectionHead({
+      id: 'wall-heading',
+      eyebrow: 'Wall of journeys',
+      heading: plural(count, 'achievement'),
+      note: `${toCount(life.player.renown)} renown`,
+    })}
     <ul class="achievement-list">
       ${ACHIEVEMENT_IDS.map((id) => {
         const has = earned.has(id);
@@ -46,11 +47,12 @@ function lifeLog(life: Life): Markup {
   const log = Array.isArray(life.log) ? life.log : [];
   const periods = Array.isArray(life.archive?.periods) ? life.archive.periods.length : 0;
   return html`<section class="section life-log" aria-labelledby="life-log-heading">
-    <div class="section-head">
-      <p class="eyebrow">Every remembered passage</p>
-      <h2 id="life-log-heading">Life log</h2>
-      <span class="side-note">${log.length} detailed · ${toCount(life.archive?.logEntries)} compressed</span>
-    </div>
+    ${sectionHead({
+      id: 'life-log-heading',
+      eyebrow: 'Every remembered passage',
+      heading: 'Life log',
+      note: `${log.length} detailed · ${toCount(life.archive?.logEntries)} compressed`,
+    })}
     ${periods > 0
       ? html`<p class="field-note">Older routine detail is compressed into ${periods} period summaries. Named choices, relationships, clues, debts and achievements remain in their dedicated records.</p>`
       : ''}
@@ -60,10 +62,7 @@ function lifeLog(life: Life): Markup {
 
 function keepAsBook(ctx: FrameContext): Markup {
   return html`<section class="section chronicle-book" aria-labelledby="chronicle-book-heading">
-    <div class="section-head">
-      <p class="eyebrow">To keep</p>
-      <h2 id="chronicle-book-heading">This life as a book</h2>
-    </div>
+    ${sectionHead({ id: 'chronicle-book-heading', eyebrow: 'To keep', heading: 'This life as a book' })}
     ${bookControls(ctx, 'chronicle-book-note')}
   </section>`;
 }

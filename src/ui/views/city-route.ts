@@ -4,6 +4,7 @@ import type { Route } from '../../city/routes.ts';
 import { CITY_PLACES, isPlaceId } from '../../data/places.ts';
 import type { Life } from '../../engine/life.ts';
 import { nameInSentence, passingBy, shownRoute, walksInWords } from '../city-routes.ts';
+import { sectionHead } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { CityRouteNote } from '../state.ts';
 
@@ -29,11 +30,7 @@ function walkButton(route: Route, caption: string): Markup {
 
 function card(eyebrow: string, heading: string, side: string, body: Markup): Markup {
   return html`<section class="section city-route" id="city-route" tabindex="-1" aria-labelledby="route-heading">
-    <div class="section-head">
-      <p class="eyebrow">${eyebrow}</p>
-      <h2 id="route-heading">${heading}</h2>
-      ${side ? html`<span class="side-note">${side}</span>` : ''}
-    </div>
+    ${sectionHead({ id: 'route-heading', eyebrow, heading, note: side })}
     ${body}
   </section>`;
 }

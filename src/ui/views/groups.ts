@@ -5,7 +5,7 @@ import { factionRank } from '../../engine/growth.ts';
 import type { Life } from '../../engine/life.ts';
 import { toCount } from '../../engine/shared.ts';
 import { JOIN_STANDING, canJoin, isMember, memberships, standing } from '../../story/belonging.ts';
-import { actionAttribute, panelHeader } from '../display.ts';
+import { actionAttribute, panelHeader, sectionHead } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { plural } from '../../engine/words.ts';
@@ -17,10 +17,11 @@ const UNBANNERED = 'No faction owns your progress. At 40 independent renown, the
 function banner(life: Life): Markup {
   const joined = memberships(life).length;
   return html`<section class="section renown-banner" aria-labelledby="renown-heading">
-    <div class="section-head">
-      <h2 id="renown-heading">Independent renown</h2>
-      <span class="renown-value">${toCount(life.player.renown)}</span>
-    </div>
+    ${sectionHead({
+      id: 'renown-heading',
+      heading: 'Independent renown',
+      side: html`<span class="renown-value">${toCount(life.player.renown)}</span>`,
+    })}
     <p>${joined > 0 ? `You also belong to ${plural(joined, 'working group')}.` : UNBANNERED}</p>
   </section>`;
 }

@@ -14,7 +14,7 @@ import { isRecord, toCount, toNumber } from '../../engine/shared.ts';
 import { builtUpgrades, canUpgrade, isAtHome } from '../../story/home.ts';
 import { currentObjective, mainThreadLine } from '../../story/quests.ts';
 import { restLine } from '../../story/recovery.ts';
-import { actionAttribute, panelHeader, proseFilter, storyLog, viewButton } from '../display.ts';
+import { actionAttribute, panelHeader, proseFilter, sectionHead, storyLog, viewButton } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { relationLabel } from '../../people/relations.ts';
@@ -138,21 +138,18 @@ function firstMorningPanel(life: Life): Markup {
   const count = `${done}/${OPENING.beats.length}`;
   if (opening?.complete === true) {
     return html`<section class="section first-morning is-closed" aria-labelledby="first-morning-heading">
-      <div class="section-head">
-        <p class="eyebrow">A life begun · Day ${toCount(opening.completedDay, 1, 1, Number.MAX_SAFE_INTEGER)}</p>
-        <h2 id="first-morning-heading">The gentle guide has closed</h2>
-        <span class="side-note">${count}</span>
-      </div>
+      ${sectionHead({
+        id: 'first-morning-heading',
+        eyebrow: `A life begun · Day ${toCount(opening.completedDay, 1, 1, Number.MAX_SAFE_INTEGER)}`,
+        heading: 'The gentle guide has closed',
+        note: count,
+      })}
       <p>${GUIDE_CLOSED}</p>
     </section>`;
   }
   const current = OPENING.beats.find((beat) => beats[beat.id] !== true);
   return html`<section class="section first-morning" aria-labelledby="first-morning-heading">
-    <div class="section-head">
-      <p class="eyebrow">Optional first-morning compass</p>
-      <h2 id="first-morning-heading">${OPENING.title}</h2>
-      <span class="side-note">${count}</span>
-    </div>
+    ${sectionHead({ id: 'first-morning-heading', eyebrow: 'Optional first-morning compass', heading: OPENING.title, note: count })}
     <p>${OPENING.description}</p>
     <ol class="beat-list">
       ${OPENING.beats.map((beat) => {
@@ -272,11 +269,12 @@ function upgradeTile(life: Life, id: HomeUpgradeId): Markup {
 
 function homeUpgradesSection(life: Life): Markup {
   return html`<section class="section home-upgrades" aria-labelledby="upgrades-heading">
-    <div class="section-head">
-      <p class="eyebrow">Make it yours</p>
-      <h2 id="upgrades-heading">Improve the house</h2>
-      <span class="side-note">${plural(toCount(life.player.marks), 'mark')} available</span>
-    </div>
+    ${sectionHead({
+      id: 'upgrades-heading',
+      eyebrow: 'Make it yours',
+      heading: 'Improve the house',
+      note: `${plural(toCount(life.player.marks), 'mark')} available`,
+    })}
     <div class="tile-grid">${HOME_UPGRADE_IDS.map((id) => upgradeTile(life, id))}</div>
   </section>`;
 }

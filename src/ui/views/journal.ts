@@ -10,7 +10,7 @@ import { travelInterests } from '../../roads/journal.ts';
 import { routeUnlocked } from '../../roads/routes.ts';
 import { faresText } from './atlas/far-roads.ts';
 import { chosenEnding, questStage } from '../../story/quests.ts';
-import { durationWords, panelHeader, proseFilter } from '../display.ts';
+import { durationWords, panelHeader, proseFilter, sectionHead } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 
@@ -65,11 +65,12 @@ function interestsSection(life: Life): Markup | '' {
   if (interests.length === 0) return '';
   const kept = interests.filter((row) => row.favorite).length;
   return html`<section class="section travel-interests" aria-labelledby="interests-heading">
-    <div class="section-head">
-      <p class="eyebrow">Places that stayed with you</p>
-      <h2 id="interests-heading">Your private travel interests</h2>
-      <span class="side-note">${kept} deliberately kept</span>
-    </div>
+    ${sectionHead({
+      id: 'interests-heading',
+      eyebrow: 'Places that stayed with you',
+      heading: 'Your private travel interests',
+      note: `${kept} deliberately kept`,
+    })}
     <p class="field-note">${PRIVATE_NOTE}</p>
     <ul class="interest-list">
       ${interests.slice(0, SHOWN_INTERESTS).map(

@@ -17,7 +17,7 @@ import { companionText, personName, routeText, waystopDescription } from '../../
 import { calendarButton } from './calendar-button.ts';
 import { notifyOffer } from './notify-offer.ts';
 import type { FrameContext } from '../state.ts';
-import { actionAttribute, durationClock, panelHeader, proseFilter, realTimeShort, storyLog } from '../display.ts';
+import { actionAttribute, durationClock, panelHeader, proseFilter, realTimeShort, sectionHead, storyLog, viewButton } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import { plural } from '../../engine/words.ts';
 
@@ -62,11 +62,13 @@ function roadClock(life: Life, status: JourneyStatus): Markup {
         <strong>${realTimeShort(status.arrivalAt, life)}</strong>. Closed-app time counts. Each fictional road day uses about one real hour; there is no sleep, wait, payment or energy action that advances the clock.</p>
       ${status.decisionRequired ? '' : html`<div class="tile-actions">${calendarButton({ kind: 'road' })}</div>`}`;
   return html`<section class="section road-clock" aria-labelledby="road-clock-heading">
-    <div class="section-head">
-      <p class="eyebrow">Continuous Central-time journey · saves with this life</p>
-      <h2 id="road-clock-heading" data-transit-remaining>${transitRemainingText(status)}</h2>
-      <p class="road-days"><span class="road-days-count">${days}</span> <span class="side-note">${note}</span></p>
-    </div>
+    ${sectionHead({
+      id: 'road-clock-heading',
+      eyebrow: 'Continuous Central-time journey · saves with this life',
+      heading: transitRemainingText(status),
+      live: 'data-transit-remaining',
+      side: html`<p class="road-days"><span class="road-days-count">${days}</span> <span class="side-note">${note}</span></p>`,
+    })}
     ${text}
   </section>`;
 }
@@ -83,10 +85,11 @@ function passage(life: Life, journey: JourneyRecord, status: JourneyStatus, rout
     ? ['Distance begins by becoming quiet.', ambience || FIRST_LEG_AMBIENCE]
     : [latest.title, proseFilter(latest.text, life.settings)];
   return html`<section class="section road-passage" aria-labelledby="passage-heading">
-    <div class="section-head">
-      <p class="eyebrow">${status.modeName} · ${company} · ${journey.day >= 1 ? 'between stops' : 'departing'}</p>
-      <h2 id="passage-heading">${heading}</h2>
-    </div>
+    ${sectionHead({
+      id: 'passage-heading',
+      eyebrow: `${status.modeName} · ${company} · ${journey.day >= 1 ? 'between stops' : 'departing'}`,
+      heading,
+    })}
     <p>${text}</p>
     ${ambience && !departing ? html`<blockquote><p>${ambience}</p></blockquote>` : ''}
     ${friend && name ? html`<p class="road-friend"><strong>${name}</strong> ${companionText(friend, 'invite')}</p>` : ''}
@@ -117,10 +120,7 @@ function waystopSection(journey: JourneyRecord, status: JourneyStatus, route: st
   const stop = status.waystop;
   if (!journey.pausedAtStop || !stop) return '';
   return html`<section class="section road-waystop" aria-labelledby="waystop-heading">
-    <div class="section-head">
-      <p class="eyebrow">Intermediate world · ${stop.tone}</p>
-      <h2 id="waystop-heading">${stop.name}</h2>
-    </div>
+    ${sectionHead({ id: 'waystop-heading', eyebrow: `Intermediate world · ${stop.tone}`, heading: stop.name })}
     <p>${waystopDescription(route, status.waystopIndex)}</p>
     <ul class="button-list">${stop.options.map((option) => waystopOption(journey, option))}</ul>
   </section>`;
@@ -129,10 +129,7 @@ function waystopSection(journey: JourneyRecord, status: JourneyStatus, route: st
 // An answer shows what it is and what it costs; what comes of it is told only once chosen.
 function decisionSection(life: Life): Markup {
   return html`<section class="section road-decision" aria-labelledby="decision-heading">
-    <div class="section-head">
-      <p class="eyebrow">The route waits on your choice, not on a fake clock</p>
-      <h2 id="decision-heading">How do you answer the road?</h2>
-    </div>
+    ${sectionHead({ id: 'decision-heading', eyebrow: 'The route waits on your choice, not on a fake clock', heading: 'How do you answer the road?' })}
     <ul class="button-list">
       ${pendingOptions(life).map((option) => {
         const why = roadOptionReason(life, option);
@@ -150,7 +147,7 @@ function decisionSection(life: Life): Markup {
 
 function stoppedSection(journey: JourneyRecord): Markup {
   return html`<section class="section road-rejoin" aria-labelledby="rejoin-heading">
-    <div class="section-head"><h2 id="rejoin-heading">A later departure is possible</h2></div>
+    ${sectionHead({ id: 'rejoin-heading', heading: 'A later departure is possible' })}
     <p>Reboarding starts a new honest arrival estimate from the present Central time. Nothing restores the time already spent at this stop.</p>
     <div class="tile-actions">
       <button type="button" class="button button-primary button-large" data-action="${actionAttribute({ type: 'RESUME_TRANSIT' })}">Rejoin the next service</button>
@@ -161,7 +158,7 @@ function stoppedSection(journey: JourneyRecord): Markup {
 
 function movingSection(journey: JourneyRecord, status: JourneyStatus): Markup {
   return html`<section class="section road-moving" aria-labelledby="moving-heading">
-    <div class="section-head"><h2 id="moving-heading">${journey.day >= 1 ? `Now calling at ${status.stopName}` : 'The route clock is running'}</h2></div>
+    ${sectionHead({ id: 'moving-heading', heading: journey.day >= 1 ? `Now calling at ${status.stopName}` : 'The route clock is running' })}
     <p>Distance advances only with real time. Stay aboard and live within the journey, close the app and return later, or leave at a legitimate stop.</p>
     ${
       journey.day >= 1
@@ -202,11 +199,12 @@ function stoppedTiles(route: string, status: JourneyStatus): readonly Tile[] {
 function activities(life: Life, journey: JourneyRecord, status: JourneyStatus, route: string): Markup {
   const tiles = journey.pausedAtStop ? stoppedTiles(route, status) : movingTiles(journey);
   return html`<section class="section road-life" aria-labelledby="road-life-heading">
-    <div class="section-head">
-      <p class="eyebrow">Life en route</p>
-      <h2 id="road-life-heading">What is actually possible here</h2>
-      <button type="button" class="text-button" data-view="pack">Inspect inventory</button>
-    </div>
+    ${sectionHead({
+      id: 'road-life-heading',
+      eyebrow: 'Life en route',
+      heading: 'What is actually possible here',
+      side: viewButton(life, 'pack', 'Inspect inventory', 'text-button'),
+    })}
     <ul class="tile-grid road-tiles">
       ${tiles.map(([activity, caption, description]) => {
         const done = activityDone(journey, activity);

@@ -4,7 +4,7 @@ import { knownPlaces, routesFrom, type Route } from '../../city/routes.ts';
 import { CITY_PLACES, PLACE_IDS, type PlaceId } from '../../data/places.ts';
 import type { Life } from '../../engine/life.ts';
 import { shownRoute } from '../city-routes.ts';
-import { panelHeader, storyLog } from '../display.ts';
+import { panelHeader, sectionHead, storyLog } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { ATLAS_PICTURE, ATLAS_PICTURE_HALF } from '../title.ts';
@@ -58,11 +58,7 @@ export function mapView(life: Life, ctx: FrameContext): Markup {
   return html`${panelHeader(life.settings, 'Atlas', 'Near streets and far roads', LEAD)}
     ${plate()}
     <section class="section city-atlas" aria-labelledby="city-atlas-heading">
-      <div class="section-head">
-        <p class="eyebrow">Zizodu and its verge</p>
-        <h2 id="city-atlas-heading">Walkable city</h2>
-        <p class="side-note">${plural(known, 'place')} known</p>
-      </div>
+      ${sectionHead({ id: 'city-atlas-heading', eyebrow: 'Zizodu and its verge', heading: 'Walkable city', note: `${plural(known, 'place')} known` })}
       ${cityMap(life, offered && !offered.note.walked ? offered.route : null)}
       ${cityRouteCard(life, ctx.cityRoute)}
       ${cityCards(life)}

@@ -1,6 +1,7 @@
 // The one offer to be told when time has done its work, made while a shift or a road
 // runs, and Settings › Notifications, which turns each kind on or off.
 import { NOTIFY_KINDS, type Life, type NotifyKind } from '../../engine/life.ts';
+import { sectionHead } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 
@@ -17,10 +18,7 @@ const KIND_LABELS: Record<NotifyKind, string> = {
 export function notifyOffer(life: Life, ctx: FrameContext | undefined): Markup | '' {
   if (ctx?.notifyPermission !== 'default' || life.settings.notifyOffered) return '';
   return html`<section class="section notify-offer" aria-labelledby="notify-offer-heading">
-    <div class="section-head">
-      <p class="eyebrow">While the clock does the work</p>
-      <h2 id="notify-offer-heading">A tap on the shoulder, if you want one</h2>
-    </div>
+    ${sectionHead({ id: 'notify-offer-heading', eyebrow: 'While the clock does the work', heading: 'A tap on the shoulder, if you want one' })}
     <p id="notify-offer-text">Shifts and roads keep to the real clock. The game can tell you when this one is done, or when the road needs an answer, even from a background tab. Your browser asks first; the game asks only this once.</p>
     <div class="button-row">
       <button type="button" class="button button-primary" data-notify-ask aria-describedby="notify-offer-text">${NOTIFY_ASK}</button>

@@ -5,7 +5,7 @@ import { ITEM_IDS, ITEMS, isItemId } from '../../data/items.ts';
 import type { Life } from '../../engine/life.ts';
 import { toNumber } from '../../engine/shared.ts';
 import { atMarket, canBuy, canSell, dosedToday, isUsable, itemPrice, itemRow } from '../../trade/market.ts';
-import { actionAttribute, panelHeader, realTimeFull, storyLog, viewButton, worldClockTime } from '../display.ts';
+import { actionAttribute, panelHeader, realTimeFull, sectionHead, storyLog, viewButton, worldClockTime } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { figures } from './figures.ts';
@@ -50,10 +50,7 @@ function ledger(life: Life): Markup {
     .sort((a, b) => b.earned + b.spent - (a.earned + a.spent));
   const recent = (Array.isArray(economy?.recent) ? economy.recent : []).slice(-RECENT).reverse();
   return html`<section class="section ledger" aria-labelledby="ledger-heading">
-    <div class="section-head">
-      <p class="eyebrow">Where your money becomes a life</p>
-      <h2 id="ledger-heading">Marks ledger</h2>
-    </div>
+    ${sectionHead({ id: 'ledger-heading', eyebrow: 'Where your money becomes a life', heading: 'Marks ledger' })}
     <p>${LEDGER_TEXT}</p>
     ${
       categories.length === 0
@@ -92,10 +89,7 @@ function inventory(life: Life): Markup {
   const working = Boolean(life.activeJob);
   const entries = Object.entries(life.inventory ?? {}).filter(([, count]) => toNumber(count) > 0);
   return html`<section class="section pack-goods" aria-labelledby="goods-heading">
-    <div class="section-head">
-      <p class="eyebrow">Inventory</p>
-      <h2 id="goods-heading">Goods, medicines and keepsakes</h2>
-    </div>
+    ${sectionHead({ id: 'goods-heading', eyebrow: 'Inventory', heading: 'Goods, medicines and keepsakes' })}
     ${working ? html`<p class="field-note">${AT_WORK_NOTE}</p>` : ''}
     <ul class="pack-list">
       ${entries.map(([id, count], index) => {
@@ -138,10 +132,7 @@ function credentials(life: Life): Markup | '' {
   const held = (Array.isArray(life.accessPasses) ? life.accessPasses : []).filter((id) => Object.hasOwn(ACCESS_PASSES, id));
   if (held.length === 0) return '';
   return html`<section class="section credentials" aria-labelledby="credentials-heading">
-    <div class="section-head">
-      <p class="eyebrow">Credentials</p>
-      <h2 id="credentials-heading">Access you can account for</h2>
-    </div>
+    ${sectionHead({ id: 'credentials-heading', eyebrow: 'Credentials', heading: 'Access you can account for' })}
     <ul class="pack-list">
       ${held.map((id) => {
         const pass = ACCESS_PASSES[id as keyof typeof ACCESS_PASSES];
@@ -155,10 +146,7 @@ function credentials(life: Life): Markup | '' {
 
 function stalls(life: Life): Markup {
   return html`<section class="section stalls" aria-labelledby="stalls-heading">
-    <div class="section-head">
-      <p class="eyebrow">Market stalls</p>
-      <h2 id="stalls-heading">Available today</h2>
-    </div>
+    ${sectionHead({ id: 'stalls-heading', eyebrow: 'Market stalls', heading: 'Available today' })}
     <div class="tile-grid">
       ${ITEM_IDS.filter((id) => itemRow(id).buy > 0).map((id) => {
         const item = ITEMS[id];

@@ -7,7 +7,7 @@ import { currentPlaceId, toNumber } from '../../engine/shared.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
 import { canDoJobActivity, jobsOffered } from '../../trade/jobs.ts';
 import { navigationFor } from '../navigation.ts';
-import { actionAttribute, durationClock, durationWords, panelHeader, realTimeFull, storyLog, tableName } from '../display.ts';
+import { actionAttribute, durationClock, durationWords, panelHeader, realTimeFull, sectionHead, storyLog, tableName, viewButton } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { calendarButton } from './calendar-button.ts';
@@ -28,10 +28,11 @@ function commitments(life: Life): Markup | '' {
   if (list.length === 0) return '';
   list.sort((a, b) => toNumber(a.dueAt) - toNumber(b.dueAt));
   return html`<section class="section commitments" aria-labelledby="commitments-heading">
-    <div class="section-head">
-      <p class="eyebrow">Real commitments · ${displayTimeZone(life)}</p>
-      <h2 id="commitments-heading">${plural(list.length, 'arranged start')}</h2>
-    </div>
+    ${sectionHead({
+      id: 'commitments-heading',
+      eyebrow: `Real commitments · ${displayTimeZone(life)}`,
+      heading: plural(list.length, 'arranged start'),
+    })}
     <p>${COMMITMENTS_TEXT}</p>
     <ul class="commitment-list">
       ${list.map(
@@ -57,10 +58,7 @@ function board(life: Life): Markup {
     )}
     ${commitments(life)}
     <section class="section job-board" aria-labelledby="job-board-heading">
-      <div class="section-head">
-        <p class="eyebrow">Today’s board</p>
-        <h2 id="job-board-heading">Ten offers across the city and beyond</h2>
-      </div>
+      ${sectionHead({ id: 'job-board-heading', eyebrow: 'Today’s board', heading: 'Ten offers across the city and beyond' })}
       <ul class="job-legend" aria-label="Kinds of work">
         ${JOB_KIND_IDS.map((kind) => html`<li data-kind="${kind}">${JOB_KINDS[kind].legend}</li>`)}
       </ul>
@@ -104,10 +102,7 @@ function shiftDone(life: Life, endsAt: number): Markup | '' {
     .side.filter((item) => item.view !== 'work')
     .map((item) => [item.view, item.caption] as const);
   return html`<section class="section shift-done" aria-labelledby="shift-done-heading">
-    <div class="section-head">
-      <p class="eyebrow">Nothing left to do on this shift</p>
-      <h2 id="shift-done-heading">The rest is the clock’s</h2>
-    </div>
+    ${sectionHead({ id: 'shift-done-heading', eyebrow: 'Nothing left to do on this shift', heading: 'The rest is the clock’s' })}
     <p>Everything this shift can hold is done. Until it ends you can look in on ${open.map(([, caption]) => caption).join(', ').replace(/, ([^,]*)$/, ' or $1')}. Closing the game is fine too: the shift settles by itself at ${realTimeFull(endsAt, life)}, and what came of it is waiting when you return.</p>
     <div class="tile-actions">
       ${open.map(([view, caption]) => html`<button type="button" class="button" data-view="${view}">${caption}</button>`)}
@@ -125,11 +120,13 @@ export function activeWorkView(life: Life, job: ActiveJob, ctx?: FrameContext): 
   const bonus = Math.min(3, Math.max(0, Math.floor(toNumber(job.bonus))));
   return html`${panelHeader(life.settings, `${place} · active work`, name, text)}
     <section class="section job-clock" aria-labelledby="job-clock-heading">
-      <div class="section-head">
-        <p class="eyebrow">Continuous real-time assignment</p>
-        <h2 id="job-clock-heading" data-job-remaining>${jobRemaining(job, wallClock())}</h2>
-        <p class="job-bonus"><strong>${bonus}/3</strong> <span class="side-note">careful-work preparation</span></p>
-      </div>
+      ${sectionHead({
+        id: 'job-clock-heading',
+        eyebrow: 'Continuous real-time assignment',
+        heading: jobRemaining(job, wallClock()),
+        live: 'data-job-remaining',
+        side: html`<p class="job-bonus"><strong>${bonus}/3</strong> <span class="side-note">careful-work preparation</span></p>`,
+      })}
       <p>Expected finish: ${realTimeFull(endsAt, life)}. The authored ${durationWords(row?.minutes ?? 0)} job is compressed to ${plural(toNumber(job.realMinutes), 'real minute')}. Closing the app does not pause it; no action finishes it early.</p>
       <div class="tile-actions">${calendarButton({ kind: 'shift' })}</div>
     </section>
@@ -138,20 +135,22 @@ export function activeWorkView(life: Life, job: ActiveJob, ctx?: FrameContext): 
     ${
       row
         ? html`<section class="section" aria-labelledby="job-check-heading">
-            <div class="section-head">
-              <p class="eyebrow">${checkName(row.skill)} · difficulty ${row.difficulty}</p>
-              <h2 id="job-check-heading">You are here until the work is done.</h2>
-            </div>
+            ${sectionHead({
+              id: 'job-check-heading',
+              eyebrow: `${checkName(row.skill)} · difficulty ${row.difficulty}`,
+              heading: 'You are here until the work is done.',
+            })}
             <p>Pay and consequences resolve at the saved finish time. What you do during the shift can improve the outcome, but cannot shorten it.</p>
           </section>`
         : ''
     }
     <section class="section" aria-labelledby="shift-heading">
-      <div class="section-head">
-        <p class="eyebrow">During the shift</p>
-        <h2 id="shift-heading">Useful things you can actually do</h2>
-        <button type="button" class="text-button" data-view="pack">Inspect what you carry</button>
-      </div>
+      ${sectionHead({
+        id: 'shift-heading',
+        eyebrow: 'During the shift',
+        heading: 'Useful things you can actually do',
+        side: viewButton(life, 'pack', 'Inspect what you carry', 'text-button'),
+      })}
       ${activityTiles(life)}
     </section>
     ${storyLog(life, 5)}`;

@@ -8,7 +8,7 @@ import type { Life } from '../../../engine/life.ts';
 import { relationLabel, relationOf } from '../../../people/relations.ts';
 import { canDepart, companionsForRoute, departurePlan, planExpedition, routeUnlocked } from '../../../roads/routes.ts';
 import { companionText, personName, routeText } from '../../../roads/words.ts';
-import { actionAttribute } from '../../display.ts';
+import { actionAttribute, sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
 import { plural } from '../../../engine/words.ts';
 
@@ -96,11 +96,7 @@ function routeCard(life: Life, route: FarRouteId): Markup {
 
 export function farRoadsSection(life: Life): Markup {
   return html`<section class="section far-roads" aria-labelledby="far-roads-heading">
-    <div class="section-head">
-      <p class="eyebrow">The long roads</p>
-      <h2 id="far-roads-heading">Far Ravel</h2>
-      <p class="side-note">3 to 18 days outward</p>
-    </div>
+    ${sectionHead({ id: 'far-roads-heading', eyebrow: 'The long roads', heading: 'Far Ravel', note: '3 to 18 days outward' })}
     <ul class="route-list">${FAR_ROUTE_IDS.map((route) => routeCard(life, route))}</ul>
   </section>`;
 }

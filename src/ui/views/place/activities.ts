@@ -2,7 +2,7 @@
 import type { CurrentPlace } from '../../../city/current-place.ts';
 import { activitiesAt, type LocationActionRow } from '../../../data/location-actions.ts';
 import { ATTRIBUTES, SKILLS, isSkillId } from '../../../data/vocabulary.ts';
-import { actionAttribute } from '../../display.ts';
+import { actionAttribute, sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
 import { plural } from '../../../engine/words.ts';
 
@@ -35,10 +35,7 @@ export function activitiesSection(_life: unknown, place: CurrentPlace): Markup |
   const rows = activitiesAt(place.id);
   if (rows.length === 0) return '';
   return html`<section class="section activities" aria-labelledby="activities-heading">
-    <div class="section-head">
-      <p class="eyebrow">Spend time here</p>
-      <h2 id="activities-heading">Actions</h2>
-    </div>
+    ${sectionHead({ id: 'activities-heading', eyebrow: 'Spend time here', heading: 'Actions' })}
     <div class="tile-grid">${rows.map(activityTile)}</div>
   </section>`;
 }

@@ -2,6 +2,7 @@
 import type { Life } from '../../../engine/life.ts';
 import { aboutPerson } from '../../../people/pronouns.ts';
 import { personName } from '../../../roads/words.ts';
+import { sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
 
 export function companionSection(life: Life): Markup | '' {
@@ -9,10 +10,11 @@ export function companionSection(life: Life): Markup | '' {
   const name = life.world.farLocation && !life.world.expedition ? personName(companion) : null;
   if (!name) return '';
   return html`<section class="section far-companion" aria-labelledby="far-companion-heading">
-    <div class="section-head">
-      <p class="eyebrow">Arrived together · still two independent lives</p>
-      <h2 id="far-companion-heading">${name} is here by choice, too.</h2>
-    </div>
+    ${sectionHead({
+      id: 'far-companion-heading',
+      eyebrow: 'Arrived together · still two independent lives',
+      heading: `${name} is here by choice, too.`,
+    })}
     <p>${aboutPerson(
       companion,
       `${name} has {their} own reasons for seeing this place and does not wait in your inventory. You may explore separately, invite {them} on the return road, or leave {them} to continue {their} visit when you go home alone.`,

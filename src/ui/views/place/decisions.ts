@@ -3,7 +3,7 @@
 import { QUESTS } from '../../../data/quests.ts';
 import type { Life } from '../../../engine/life.ts';
 import { canDecide, decisionsHere, type OfferedDecision } from '../../../story/quests.ts';
-import { actionAttribute } from '../../display.ts';
+import { actionAttribute, sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
 
 const DECISION_TEXT = 'Every choice continues the story. Money, reputation and remembered intent may differ.';
@@ -11,10 +11,7 @@ const DECISION_TEXT = 'Every choice continues the story. Money, reputation and r
 export function decisionPanel(life: Life, decision: OfferedDecision): Markup {
   const { quest } = decision;
   return html`<section class="section decision-panel" aria-labelledby="decision-${quest}">
-    <div class="section-head">
-      <p class="eyebrow">Decision · ${QUESTS[quest].name}</p>
-      <h2 id="decision-${quest}">${decision.prompt}</h2>
-    </div>
+    ${sectionHead({ id: `decision-${quest}`, eyebrow: `Decision · ${QUESTS[quest].name}`, heading: decision.prompt })}
     <p>${DECISION_TEXT}</p>
     ${decision.waitingFor ? html`<p class="decision-waits" id="decision-waits-${quest}">${decision.waitingFor}</p>` : ''}
     <div class="button-row">

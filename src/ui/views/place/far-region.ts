@@ -6,7 +6,7 @@ import type { FarSiteRow } from '../../../data/far-sites.ts';
 import type { Life } from '../../../engine/life.ts';
 import { atlasHasRoom, currentFarSite, farKey, farPlaceHere, farSitesOf, isKept } from '../../../roads/far-places.ts';
 import { FAVORITES_LIMIT, siteCounts } from '../../../roads/journal.ts';
-import { actionAttribute, displayHash, durationWords } from '../../display.ts';
+import { actionAttribute, displayHash, durationWords, sectionHead } from '../../display.ts';
 import { html, raw, type Markup } from '../../html.ts';
 import { checkName } from '../journey.ts';
 import { plural } from '../../../engine/words.ts';
@@ -51,11 +51,12 @@ export function farRegionSection(life: Life): Markup | '' {
   const found = Array.isArray(life.world.farDiscoveries) ? life.world.farDiscoveries : [];
   const recorded = sites.filter((site) => found.includes(farKey(place, site.id))).length;
   return html`<section class="section far-region" aria-labelledby="far-region-heading">
-    <div class="section-head">
-      <p class="eyebrow">Explore ${FAR_ROUTES[place].name}</p>
-      <h2 id="far-region-heading">${plural(sites.length, 'place')} in this region</h2>
-      <p class="side-note">${recorded} recorded</p>
-    </div>
+    ${sectionHead({
+      id: 'far-region-heading',
+      eyebrow: `Explore ${FAR_ROUTES[place].name}`,
+      heading: `${plural(sites.length, 'place')} in this region`,
+      note: `${recorded} recorded`,
+    })}
     ${keepingRow(life, place, shown)}
     ${siteTask(shown)}
     <ul class="button-list far-sites">

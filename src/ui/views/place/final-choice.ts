@@ -2,7 +2,7 @@
 // none of them hurried, and the life going on after whichever is chosen.
 import type { Life } from '../../../engine/life.ts';
 import { finalChoicesHere } from '../../../story/quests.ts';
-import { actionAttribute } from '../../display.ts';
+import { actionAttribute, sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
 
 const FINAL_TEXT = 'You can leave and live for years before answering. When you choose, play continues beyond the ending.';
@@ -16,10 +16,7 @@ export function finalChoicePanel(life: Life): Markup | '' {
   const endings = finalChoicesHere(life);
   if (endings.length === 0) return '';
   return html`<section class="section final-choice" aria-labelledby="final-choice-heading">
-    <div class="section-head">
-      <p class="eyebrow">The door waits without hurrying you</p>
-      <h2 id="final-choice-heading">What will this door mean?</h2>
-    </div>
+    ${sectionHead({ id: 'final-choice-heading', eyebrow: 'The door waits without hurrying you', heading: 'What will this door mean?' })}
     <p>${FINAL_TEXT}</p>
     <div class="button-list">
       ${endings.map(

@@ -3,7 +3,7 @@
 import { RUMORS } from '../../../data/information.ts';
 import type { Life } from '../../../engine/life.ts';
 import { canBuyInformation, informationHere } from '../../../trade/information.ts';
-import { actionAttribute } from '../../display.ts';
+import { actionAttribute, sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
 import { plural } from '../../../engine/words.ts';
 
@@ -15,10 +15,7 @@ export function informationSection(life: Life): Markup | '' {
   const ids = informationHere(life);
   if (ids.length === 0) return '';
   return html`<section class="section information-sale" aria-labelledby="information-heading">
-    <div class="section-head">
-      <p class="eyebrow">Information for sale</p>
-      <h2 id="information-heading">Pay for what people know</h2>
-    </div>
+    ${sectionHead({ id: 'information-heading', eyebrow: 'Information for sale', heading: 'Pay for what people know' })}
     <div class="tile-grid">
       ${ids.map((id) => {
         const row = RUMORS[id];

@@ -7,7 +7,7 @@ import { toNumber } from '../../../engine/shared.ts';
 import { attractionStatus, attractionsHere } from '../../../trade/leisure.ts';
 import { visitCount } from '../../../trade/leisure-record.ts';
 import { DAILY_WAGER_LOSS_CAP } from '../../../trade/wagers.ts';
-import { actionAttribute, proseFilter } from '../../display.ts';
+import { actionAttribute, proseFilter, sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
 import { plural } from '../../../engine/words.ts';
 
@@ -78,11 +78,12 @@ export function leisureSection(life: Life): Markup | '' {
   const ids = attractionsHere(life);
   if (ids.length === 0) return '';
   return html`<section class="section leisure" aria-labelledby="leisure-heading">
-    <div class="section-head">
-      <p class="eyebrow">Attractions &amp; leisure</p>
-      <h2 id="leisure-heading">A life is more than work</h2>
-      <p class="side-note">${plural(toNumber(life.player.marks), 'mark')} available</p>
-    </div>
+    ${sectionHead({
+      id: 'leisure-heading',
+      eyebrow: 'Attractions & leisure',
+      heading: 'A life is more than work',
+      note: `${plural(toNumber(life.player.marks), 'mark')} available`,
+    })}
     <p class="field-note">${NOTE}</p>
     <div class="tile-grid leisure-cards">
       ${ids.map((id) => {

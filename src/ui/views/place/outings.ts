@@ -2,7 +2,7 @@
 import { guidedOutingProse } from '../../../data/guided-outings-prose.ts';
 import type { Life } from '../../../engine/life.ts';
 import { guidedOutingsHere } from '../../../roads/outings.ts';
-import { actionAttribute } from '../../display.ts';
+import { actionAttribute, sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
 import { checkName } from '../journey.ts';
 
@@ -10,11 +10,12 @@ export function outingsSection(life: Life): Markup | '' {
   const offered = guidedOutingsHere(life);
   if (offered.length === 0) return '';
   return html`<section class="section outings" aria-labelledby="outings-heading">
-    <div class="section-head">
-      <p class="eyebrow">Someone asks you along</p>
-      <h2 id="outings-heading">Walk beside a local for a while</h2>
-      <p class="side-note">Short, finite companion stories</p>
-    </div>
+    ${sectionHead({
+      id: 'outings-heading',
+      eyebrow: 'Someone asks you along',
+      heading: 'Walk beside a local for a while',
+      note: 'Short, finite companion stories',
+    })}
     <div class="tile-grid">
       ${offered.map(
         ([id, row]) => html`<article class="tile outing-tile" aria-labelledby="outing-${id}">

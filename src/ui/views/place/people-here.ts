@@ -14,7 +14,7 @@ import { provocationEffect } from '../../../people/quarrels.ts';
 import { nextPersonalScene } from '../../../people/scenes.ts';
 import { moodCue } from '../../../people/temperament.ts';
 import { presentPeople } from '../../../people/whereabouts.ts';
-import { actionAttribute } from '../../display.ts';
+import { actionAttribute, sectionHead } from '../../display.ts';
 import { disclosure, disclosureKey } from '../../disclosure.ts';
 import { html, type Markup } from '../../html.ts';
 import type { FrameContext } from '../../state.ts';
@@ -144,19 +144,13 @@ export function peopleSection(life: Life, _place: unknown, ctx: FrameContext): M
   const present = presentPeople(life);
   if (present.length === 0) {
     return html`<section class="section nobody-here" aria-labelledby="nobody-heading">
-      <div class="section-head">
-        <p class="eyebrow">People keep real hours</p>
-        <h2 id="nobody-heading">Nobody is here right now.</h2>
-      </div>
+      ${sectionHead({ id: 'nobody-heading', eyebrow: 'People keep real hours', heading: 'Nobody is here right now.' })}
       <p>${NOBODY_TEXT}</p>
       <button type="button" class="text-button" data-view="people">Review people and schedules</button>
     </section>`;
   }
   return html`<section class="section people-here" aria-labelledby="people-here-heading">
-    <div class="section-head">
-      <p class="eyebrow">People here</p>
-      <h2 id="people-here-heading">Lives crossing yours</h2>
-    </div>
+    ${sectionHead({ id: 'people-here-heading', eyebrow: 'People here', heading: 'Lives crossing yours' })}
     <div class="person-cards">${present.map(([id, person]) => personCard(life, id, person, ctx))}</div>
   </section>`;
 }

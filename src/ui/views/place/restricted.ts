@@ -4,7 +4,7 @@ import { ACCESS_PASSES, AREA_IDS, RESTRICTED_AREAS, type AccessPassRow, type Are
 import type { Life } from '../../../engine/life.ts';
 import { canEnterArea, passHeld, passStatus } from '../../../trade/access.ts';
 import { atListedPlace } from '../../../trade/listed-place.ts';
-import { actionAttribute, proseFilter } from '../../display.ts';
+import { actionAttribute, proseFilter, sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
 import { plural } from '../../../engine/words.ts';
 
@@ -33,10 +33,7 @@ export function restrictedSection(life: Life): Markup | '' {
   const ids = AREA_IDS.filter((id) => atListedPlace(life, RESTRICTED_AREAS[id]));
   if (ids.length === 0) return '';
   return html`<section class="section restricted" aria-labelledby="restricted-heading">
-    <div class="section-head">
-      <p class="eyebrow">Restricted thresholds</p>
-      <h2 id="restricted-heading">Access has a history</h2>
-    </div>
+    ${sectionHead({ id: 'restricted-heading', eyebrow: 'Restricted thresholds', heading: 'Access has a history' })}
     <div class="tile-grid">
       ${ids.map((id) => {
         const area: RestrictedAreaRow = RESTRICTED_AREAS[id];

@@ -7,7 +7,7 @@ import { rationsHeld } from '../../../roads/routes.ts';
 import { plural } from '../../../engine/words.ts';
 import { aboutPerson } from '../../../people/pronouns.ts';
 import { personName } from '../../../roads/words.ts';
-import { actionAttribute } from '../../display.ts';
+import { actionAttribute, sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
 
 export function roadHomeSection(life: Life): Markup | '' {
@@ -15,10 +15,11 @@ export function roadHomeSection(life: Life): Markup | '' {
   if (!place) return '';
   const companion = life.world.travelCompanion;
   return html`<section class="section road-home" aria-labelledby="road-home-heading">
-    <div class="section-head">
-      <p class="eyebrow">The road home</p>
-      <h2 id="road-home-heading">${plural(FAR_ROUTES[place].days, 'day')} out, a shorter road back</h2>
-    </div>
+    ${sectionHead({
+      id: 'road-home-heading',
+      eyebrow: 'The road home',
+      heading: `${plural(FAR_ROUTES[place].days, 'day')} out, a shorter road back`,
+    })}
     <p>You have ${plural(rationsHeld(life), 'ration')} and ${plural(toNumber(life.player.marks), 'mark')}. If you cannot afford return supplies, a road shelter will provision you against a favor.</p>
     <div class="tile-actions">
       <button type="button" class="button button-primary" data-action="${actionAttribute({ type: 'BEGIN_RETURN', withCompanion: Boolean(companion) })}">

@@ -1,19 +1,21 @@
 // The roads out of a city place, in their stored order, each a walk of one press. Beside each,
 // the minutes that walk really passes from here: the way there and the way back differ.
+import type { Life } from '../../../engine/life.ts';
 import type { CurrentPlace } from '../../../city/current-place.ts';
 import { travelMinutes } from '../../../city/walking.ts';
 import { CITY_PLACES } from '../../../data/places.ts';
-import { actionAttribute } from '../../display.ts';
+import { actionAttribute, sectionHead, viewButton } from '../../display.ts';
 import { html, raw, type Markup } from '../../html.ts';
 
-export function walkSection(_life: unknown, place: CurrentPlace): Markup | '' {
+export function walkSection(life: Life, place: CurrentPlace): Markup | '' {
   if (place.connections.length === 0) return '';
   return html`<section class="section walks" aria-labelledby="walks-heading">
-    <div class="section-head">
-      <p class="eyebrow">Nearby roads</p>
-      <h2 id="walks-heading">Walk elsewhere</h2>
-      <button type="button" class="text-button" data-view="map">Open full atlas</button>
-    </div>
+    ${sectionHead({
+      id: 'walks-heading',
+      eyebrow: 'Nearby roads',
+      heading: 'Walk elsewhere',
+      side: viewButton(life, 'map', 'Open full atlas', 'text-button'),
+    })}
     <ul class="button-list walk-list">
       ${place.connections.map((to) => {
         const destination = CITY_PLACES[to];
