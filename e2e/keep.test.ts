@@ -85,7 +85,7 @@ describe('the life as a book', () => {
     const life = newLife({ name: 'Ann', now: MORNING });
     life.player.name = '<i>Ann</i> & Co';
     Object.assign(life.relations, { maelin: 14, pell: 3, nym: -6 });
-    life.npcMemories = { maelin: ['shared a pot of tea at the sign-in desk'] };
+    life.npcMemories.maelin = ['shared a pot of tea at the sign-in desk'];
     life.quests.named_door = { status: 'complete', stage: 6, choices: [] };
     life.world.flags.mainComplete = true;
     life.achievements.push('ending_open');

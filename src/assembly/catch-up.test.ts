@@ -35,7 +35,7 @@ describe('advanceLivingClock', () => {
 
   it('clears a finished job before the news of the days', () => {
     const life = lifeAt();
-    life.activeJob = { job: 'dock_tally', startedAt: FIXED_NOW, endsAt: FIXED_NOW + HOUR_MS, realMinutes: 60, bonus: 1, activities: {} };
+    life.activeJob = { job: 'dock_load', startedAt: FIXED_NOW, endsAt: FIXED_NOW + HOUR_MS, realMinutes: 60, bonus: 1, activities: {} };
     advanceLivingClock(life, FIXED_NOW + HOUR_MS - 1);
     expect(life.activeJob).not.toBeNull();
     advanceLivingClock(life, FIXED_NOW + 2 * DAY_MS);
@@ -82,12 +82,5 @@ describe('advanceLivingClock', () => {
     sameDay.actionHistory['0:old'] = 1;
     advanceLivingClock(sameDay, FIXED_NOW + HOUR_MS);
     expect(Object.keys(sameDay.actionHistory)).toEqual(['0:old']);
-  });
-
-  it('gives a life without a living clock one that starts now', () => {
-    const life = lifeAt();
-    (life as { livingClock?: unknown }).livingClock = undefined;
-    advanceLivingClock(life, FIXED_NOW + HOUR_MS);
-    expect(life.livingClock).toMatchObject({ startedAt: FIXED_NOW + HOUR_MS, lastSeenAt: FIXED_NOW + HOUR_MS, currentDay: 1 });
   });
 });

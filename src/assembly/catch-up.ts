@@ -5,6 +5,7 @@ import type { Life } from '../engine/life-record.ts';
 import { logEvent } from '../engine/log.ts';
 import { toNumber } from '../engine/shared.ts';
 import { finishJob } from '../trade/settle.ts';
+import type { JobId } from '../data/jobs.ts';
 import { advanceJourney } from '../roads/passage.ts';
 
 const HISTORY_LIMIT = 1200;
@@ -14,7 +15,7 @@ const HISTORY_KEEP = 600;
  * Where the jobs rules settle a job whose real time has run out. The living clock
  * has already cleared `activeJob`, so the job is settled exactly once.
  */
-function settleFinishedJob(life: Life, job: string, bonus: number): void {
+function settleFinishedJob(life: Life, job: JobId, bonus: number): void {
   finishJob(life, job, bonus);
 }
 
@@ -69,8 +70,8 @@ export function advanceLivingClock(life: Life, time: unknown): void {
     life.activeJob = null;
     // Told as of the moment the work ended, not of the catch-up that noticed it: a shift
     // settled when the game is reopened the next day is dated by its own finish.
-    clock.lastSeenAt = Math.max(0, Math.min(reading.now, toNumber(job.endsAt)));
-    settleFinishedJob(life, String(job.job), toNumber(job.bonus));
+    clock.lastSeenAt = Math.max(0, Math.min(reading.now, job.endsAt));
+    settleFinishedJob(life, job.job, job.bonus);
     clock.lastSeenAt = reading.now;
   }
 

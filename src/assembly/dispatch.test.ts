@@ -87,7 +87,8 @@ describe('situation limits', () => {
     ['work, map', atWork, { type: 'SET_VIEW', view: 'map' }, 'That part of life is elsewhere', 'work'],
     ['work, journal', atWork, { type: 'SET_VIEW', view: 'journal' }, null, 'journal'],
     ['both set, the road wins', (l) => atWork(onJourney(l)), { type: 'SET_VIEW', view: 'work' }, 'That part of life is elsewhere', 'world'],
-    ['free, unknown view', () => undefined, { type: 'SET_VIEW', view: 'ballroom' }, null, 'ballroom'],
+    // A name that is no view shows home, as the main panel did for one.
+    ['free, unknown view', () => undefined, { type: 'SET_VIEW', view: 'ballroom' }, null, 'home'],
     ['free, not a name', () => undefined, { type: 'SET_VIEW', view: { x: 1 } }, null, 'home'],
     // A person's card opens wherever the player is; only a plain true says so.
     ['road, people, direct', onJourney, { type: 'SET_VIEW', view: 'people', direct: true }, null, 'people'],
@@ -135,14 +136,13 @@ describe('situation limits', () => {
     expect(Object.hasOwn(state.settings, 'fontSize') && Number.isFinite(state.settings.fontSize)).toBe(true);
   });
 
-  it('reads a size given as text as a number, drops prototype keys, and copies what it keeps', () => {
+  it('reads a size given as text as a number, and lets go of what is no setting or no value of its kind', () => {
     const life = lifeAt();
-    const given = JSON.parse('{"fontSize":"20","lineHeight":"tall","__proto__":{"x":1},"constructor":"x","theme":"warm","extra":[1]}') as Record<string, unknown>;
+    const given = JSON.parse(
+      '{"fontSize":"20","lineHeight":"tall","__proto__":{"x":1},"constructor":"x","theme":"warm","extra":[1],"prose":"huge","contrast":"yes"}',
+    ) as Record<string, unknown>;
     const { state } = applyAction(life, { type: 'UPDATE_SETTINGS', settings: given, now: FIXED_NOW });
-    expect(state.settings).toEqual({ ...life.settings, fontSize: 20, theme: 'warm', extra: [1] });
-    expect(Object.keys(state.settings)).not.toContain('constructor');
-    (given.extra as number[]).push(2);
-    expect((state.settings as unknown as { extra: number[] }).extra).toEqual([1]);
+    expect(state.settings).toEqual({ ...life.settings, fontSize: 20, theme: 'warm' });
   });
 
   it.each<[string, unknown, unknown, Record<string, boolean>, boolean]>([

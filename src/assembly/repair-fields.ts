@@ -1,14 +1,31 @@
 // The field rules of a stored life after the player and the world, each rebuilding its
 // record on the new life's defaults, and the ranges every stored number is brought into.
 // Each table is read in order; a new stored field gets its row here in the same change.
-import type { ActiveJob, Appointment, LedgerRecord, Leisure, Life, QuestRecord, QuestStatus, TemperamentState } from '../engine/life-record.ts';
+import {
+  TEMPERAMENT_ARCS,
+  TONES,
+  type ActiveJob,
+  type Appointment,
+  type ArchivePeriod,
+  type CategoryTotals,
+  type LedgerRecord,
+  type Leisure,
+  type Life,
+  type QuestRecord,
+  type QuestStatus,
+  type RealTime,
+  type TemperamentState,
+  type WagerDay,
+} from '../engine/life-record.ts';
+import type { JobId } from '../data/jobs.ts';
+import type { TemperamentId } from '../data/temperaments.ts';
 import { DAY_MS, JOB_REAL_RATIO, MAX_REAL_TIME } from '../engine/clock.ts';
-import { clamp, isRecord, toCount, toNumber } from '../engine/shared.ts';
+import { clamp, toCount, toNumber } from '../engine/shared.ts';
 import { RUMOR_LIMIT } from '../engine/rumors.ts';
-import { QUESTS, isQuestId } from '../data/quests.ts';
-import { TEMPERAMENT_IDS } from '../data/temperaments.ts';
-import { TIME_ZONES, notifyOver, readRateOf, readVoiceOf } from '../engine/settings.ts';
-import { distinctTexts, filtered, isMap, overlay, type StoredMap } from './repair-read.ts';
+import { isViewName } from '../engine/view-names.ts';
+import { QUESTS } from '../data/quests.ts';
+import { readSettings } from '../engine/settings.ts';
+import { distinctTexts, filtered, isMap, overlay, yes, type StoredMap } from './repair-read.ts';
 import { regionCounts, siteCounts } from '../roads/journal.ts';
 import {
   ACCESS_PASS_IDS,
@@ -16,16 +33,23 @@ import {
   ATTRACTION_IDS,
   ATTRIBUTE_KEYS,
   FACTION_ID_SET,
+  FAR_ROUTE_ID_SET,
   FAR_SITE_KEY_SET,
   HOME_UPGRADE_ID_SET,
-  ITEM_IDS,
-  JOB_ID_SET,
+  INVENTORY_IDS,
+  JOB_ACTIVITY_ID_SET,
   JOB_MINUTES,
+  JOB_ID_SET,
   LETTER_CHOICE_ID_SET,
   PERSON_ID_SET,
   QUEST_CHOICE_IDS,
+  QUEST_ID_SET,
   SKILL_KEYS,
+  TEMPERAMENT_ID_SET,
   TEMPERAMENT_ROWS,
+  TRAIT_ID_SET,
+  idSet,
+  type IdSet,
 } from './repair-tables.ts';
 
 const ARCHIVE_PERIODS = 24;
@@ -45,13 +69,40 @@ function reading(value: unknown): number {
   return toNumber(value, Number.NaN);
 }
 
+/** Each job's authored minutes; tests hand in a small table of their own. */
 type JobMinutes = Readonly<Record<string, number>>;
 
-const isJob = (value: unknown, jobs: JobMinutes): value is string => typeof value === 'string' && Object.hasOwn(jobs, value);
+// The table handed in is the jobs' own (or stands in for it), so its keys are the job ids.
+const isJob = (value: unknown, jobs: JobMinutes): value is JobId => typeof value === 'string' && Object.hasOwn(jobs, value);
 
-function lastOf<T>(stored: unknown, limit: number): T[] {
-  return Array.isArray(stored) ? (stored.slice(-limit) as T[]) : [];
+function lastOf(stored: unknown, limit: number): unknown[] {
+  return Array.isArray(stored) ? (stored.slice(-limit) as unknown[]) : [];
 }
+
+/** The stored map's entries whose key is an id of the set, each read by `read`; an entry it gives undefined for is left out. */
+function keyed<K extends string, V>(stored: unknown, known: IdSet<K>, read: (value: unknown, key: K) => V | undefined): Partial<Record<K, V>> {
+  const out: Partial<Record<K, V>> = {};
+  if (!isMap(stored)) return out;
+  for (const [key, value] of Object.entries(stored)) {
+    if (!known.has(key)) continue;
+    const kept = read(value, key);
+    if (kept !== undefined) out[key] = kept;
+  }
+  return out;
+}
+
+/** Every entry of a map whose key is any text, each read by `read`. */
+function entriesOf<V>(stored: unknown, read: (value: unknown, key: string) => V | undefined): Record<string, V> {
+  const out: Record<string, V> = {};
+  if (!isMap(stored)) return out;
+  for (const [key, value] of Object.entries(stored)) {
+    const kept = read(value, key);
+    if (kept !== undefined) out[key] = kept;
+  }
+  return out;
+}
+
+const wholeCount = (value: unknown): number => toCount(value, 0, 0, Number.MAX_SAFE_INTEGER);
 
 /**
  * Arranged work whose job is known and whose due time can be read, moved back by the shift;
@@ -90,15 +141,12 @@ export function repairActiveJob(stored: unknown, shift: number, jobs: JobMinutes
     endsAt: realTime(endsAt),
     realMinutes: Math.max(5, Math.ceil(minutes * JOB_REAL_RATIO)),
     bonus: clamp(bonus, 0, 3),
-    activities: isMap(stored.activities) ? (stored.activities as Record<string, boolean>) : {},
+    // Only activities of the shift table, each done once.
+    activities: keyed(stored.activities, JOB_ACTIVITY_ID_SET, (done) => (done === true ? true : undefined)),
   };
 }
 
-const counts = (stored: unknown): Record<string, number> => {
-  const out: Record<string, number> = {};
-  if (isMap(stored)) for (const [key, value] of Object.entries(stored)) out[key] = toCount(value);
-  return out;
-};
+const attractionCounts = (stored: unknown): Partial<Record<string, number>> => keyed(stored, ATTRACTION_IDS, (value) => toCount(value));
 
 /**
  * The leisure record overlaid on the new life's: visits and each day at the tables read as
@@ -106,44 +154,45 @@ const counts = (stored: unknown): Record<string, number> => {
  * by the shift, so a clock that ran ahead does not hold a table shut for longer than it should.
  */
 export function repairLeisure(base: Leisure, stored: unknown, shift: number): Leisure {
-  const leisure = overlay(base, stored);
-  leisure.visits = counts(overlay(base.visits, leisure.visits));
-  const days: Leisure['wagerDays'] = {};
-  for (const [day, record] of Object.entries(overlay(base.wagerDays, leisure.wagerDays))) {
-    if (isMap(record)) days[day] = { plays: toCount(record.plays), losses: toCount(record.losses), byAttraction: counts(record.byAttraction) };
-  }
-  leisure.wagerDays = days;
-  for (const key of ['lastWagerAt', 'lastVisitAt'] as const) {
-    const times: Record<string, number> = {};
-    for (const [id, time] of Object.entries(overlay(base[key], leisure[key]))) {
-      const read = reading(time);
-      if (Number.isFinite(read)) times[id] = realTime(read - shift);
-    }
-    leisure[key] = times;
-  }
-  leisure.memories = filtered(leisure.memories, ATTRACTION_IDS);
-  return leisure;
+  const given = isMap(stored) ? stored : {};
+  const over = (key: keyof Leisure): unknown => overlay(base[key] as object, given[key]);
+  const movedBack = (time: unknown): RealTime | undefined => {
+    const read = reading(time);
+    return Number.isFinite(read) ? realTime(read - shift) : undefined;
+  };
+  return {
+    visits: attractionCounts(over('visits')),
+    memories: filtered(Object.hasOwn(given, 'memories') ? given.memories : base.memories, ATTRACTION_IDS),
+    totalSpent: Object.hasOwn(given, 'totalSpent') ? toCount(given.totalSpent) : base.totalSpent,
+    totalWon: Object.hasOwn(given, 'totalWon') ? toCount(given.totalWon) : base.totalWon,
+    wagerDays: entriesOf(over('wagerDays'), (record): WagerDay | undefined =>
+      isMap(record) ? { plays: toCount(record.plays), losses: toCount(record.losses), byAttraction: attractionCounts(record.byAttraction) } : undefined,
+    ),
+    lastWagerAt: keyed(over('lastWagerAt'), ATTRACTION_IDS, movedBack),
+    lastVisitAt: keyed(over('lastVisitAt'), ATTRACTION_IDS, movedBack),
+  };
 }
 
+/** One record per story of the table; a stored record replaces the new life's for its story. */
 function repairQuests(base: Life['quests'], stored: unknown): Life['quests'] {
-  const quests = overlay(base, stored);
-  for (const [id, record] of Object.entries(quests)) {
-    const fallback = base[id] ?? { status: 'hidden', stage: 0, choices: [] };
-    if (!isMap(record)) {
-      quests[id] = fallback;
-      continue;
-    }
-    // The record is taken whole; only fields the quest rules would trip over are put right.
-    const quest = record as unknown as QuestRecord;
-    if (!QUEST_STATUSES.includes(quest.status)) quest.status = fallback.status;
+  const given = isMap(stored) ? stored : {};
+  const quests = { ...base };
+  for (const id of QUEST_ID_SET) {
+    const record = given[id];
+    if (!isMap(record)) continue;
+    const fallback = base[id];
+    const status = record.status;
     // A stage past the story's last would point at no objective: the journal and the rail would show nothing.
-    const last = isQuestId(id) ? QUESTS[id].stages.length - 1 : 999;
-    quest.stage = toCount(quest.stage, fallback.stage, 0, last);
+    const last = QUESTS[id].stages.length - 1;
     // Each choice of the story's own decision, once, in the order taken.
     const known = QUEST_CHOICE_IDS[id];
-    quest.choices = Array.isArray(quest.choices)
-      ? distinctTexts(quest.choices).filter((choice) => (known ? known.has(choice) : true))
-      : [];
+    const quest: QuestRecord = {
+      ...record,
+      status: QUEST_STATUSES.includes(status as QuestStatus) ? (status as QuestStatus) : fallback.status,
+      stage: toCount(record.stage, fallback.stage, 0, last),
+      choices: distinctTexts(record.choices).filter((choice) => (known ? known.has(choice) : true)),
+    };
+    quests[id] = quest;
   }
   return quests;
 }
@@ -155,8 +204,8 @@ function repairOpening(base: Life['opening'], stored: unknown): Life['opening'] 
   for (const beat of Object.keys(base.beats) as (keyof typeof beats)[]) beats[beat] = yes(beats[beat]);
   opening.beats = beats;
   if (typeof opening.complete !== 'boolean') opening.complete = yes(opening.complete);
-  const letter = opening.letterChoice;
-  opening.letterChoice = typeof letter === 'string' && LETTER_CHOICE_ID_SET.has(letter) ? letter : null;
+  const letter: unknown = opening.letterChoice;
+  opening.letterChoice = LETTER_CHOICE_ID_SET.has(letter) ? letter : null;
   // A letter already decided is a beat already done, whatever the beat says.
   if (opening.letterChoice !== null) beats.letter = true;
   const storedDay: unknown = opening.completedDay;
@@ -170,36 +219,40 @@ function repairOpening(base: Life['opening'], stored: unknown): Life['opening'] 
  * hand edit may write "false" or 0, which is no raise at all and is left out, so that the
  * first-morning guess and the first-time warmth both read it as never asked.
  */
-function repairTalked(stored: Life['talked']): Life['talked'] {
+function repairTalked(stored: unknown): Life['talked'] {
   const talked: Life['talked'] = {};
+  if (!isMap(stored)) return talked;
   for (const [key, value] of Object.entries(stored)) {
-    const count = value === true ? 1 : toCount(value, 0, 0, Number.MAX_SAFE_INTEGER);
-    if (count >= 1) talked[key] = count;
+    // Only a topic raised with a resident of the table; the topic itself is the person's to know.
+    const person = key.slice(0, key.indexOf(':'));
+    if (!key.includes(':') || !PERSON_ID_SET.has(person)) continue;
+    const count = value === true ? 1 : wholeCount(value);
+    if (count >= 1) talked[key as keyof Life['talked']] = count;
   }
   return talked;
 }
 
-const ARCS = ['settled', 'hardened', 'softening'];
+const ARC_SET = idSet(TEMPERAMENT_ARCS);
 
-/** The base state overlaid with the stored one, each number of its kind and the pressure within the person's range. */
-function repairTemperament(person: string, base: TemperamentState, stored: unknown): TemperamentState {
-  const state = overlay(base, stored);
+/** The base state with the stored one's fields read over it, each number of its kind and the pressure within the person's range. */
+function repairTemperament(person: TemperamentId, base: TemperamentState, stored: unknown): TemperamentState {
+  const given = isMap(stored) ? stored : {};
   const row = TEMPERAMENT_ROWS[person];
-  const pressure = toNumber(state.pressure, base.pressure);
-  state.pressure = row ? clamp(pressure, row.baseline - row.range, row.baseline + row.range) : pressure;
-  state.lastDay = toCount(state.lastDay, base.lastDay, 0, Number.MAX_SAFE_INTEGER);
-  state.graceUntil = toCount(state.graceUntil, base.graceUntil, 0, Number.MAX_SAFE_INTEGER);
-  state.angerEvents = toCount(state.angerEvents, 0, 0, Number.MAX_SAFE_INTEGER);
-  state.repairEvents = toCount(state.repairEvents, 0, 0, Number.MAX_SAFE_INTEGER);
-  if (!ARCS.includes(state.arc)) state.arc = base.arc;
-  return state;
+  const pressure = toNumber(given.pressure, base.pressure);
+  return {
+    pressure: clamp(pressure, row.baseline - row.range, row.baseline + row.range),
+    lastDay: toCount(given.lastDay, base.lastDay, 0, Number.MAX_SAFE_INTEGER),
+    graceUntil: toCount(given.graceUntil, base.graceUntil, 0, Number.MAX_SAFE_INTEGER),
+    angerEvents: toCount(given.angerEvents, 0, 0, Number.MAX_SAFE_INTEGER),
+    repairEvents: toCount(given.repairEvents, 0, 0, Number.MAX_SAFE_INTEGER),
+    arc: ARC_SET.has(given.arc) ? given.arc : base.arc,
+  };
 }
 
 /** A line of the ledger with its fields of their kinds; an unreadable time reads as none (0), which the pack shows as earlier. */
 function ledgerRecord(stored: StoredMap): LedgerRecord {
   const at = reading(stored.realAt);
   return {
-    ...stored,
     day: toNumber(stored.day, 1),
     minute: toNumber(stored.minute),
     realAt: Number.isFinite(at) ? realTime(at) : 0,
@@ -231,9 +284,6 @@ export interface FieldRule {
 
 const given = (stored: StoredMap, field: string): StoredMap => (isMap(stored[field]) ? (stored[field]) : {});
 
-// A hand-edited flag that is neither true nor false must still let the first morning close,
-// and the text "false" is a no, whatever Boolean() would say of it.
-const yes = (value: unknown): boolean => value === true || value === 1 || value === 'true';
 
 /** The records after the player and the world, in order. */
 export const RECORD_RULES: readonly FieldRule[] = [
@@ -241,58 +291,70 @@ export const RECORD_RULES: readonly FieldRule[] = [
     field: 'home',
     rule: ({ life, base, stored }) => {
       const home = overlay(base.home, stored.home);
-      home.upgrades = filtered(home.upgrades, HOME_UPGRADE_ID_SET);
-      home.visits = toCount(home.visits, base.home.visits);
-      home.letters = Array.isArray(home.letters) ? home.letters.filter((letter): letter is string => typeof letter === 'string') : base.home.letters;
-      if (typeof home.name !== 'string') home.name = base.home.name;
-      life.home = home;
+      const letters: unknown = home.letters;
+      life.home = {
+        name: typeof home.name === 'string' ? home.name : base.home.name,
+        upgrades: filtered(home.upgrades, HOME_UPGRADE_ID_SET),
+        visits: toCount(home.visits, base.home.visits),
+        letters: Array.isArray(letters) ? letters.filter((letter): letter is string => typeof letter === 'string') : base.home.letters,
+      };
     },
   },
   {
     field: 'livingClock',
     rule: ({ life, base, stored, seen }) => {
-      const clock = overlay(base.livingClock, stored.livingClock);
-      const storedStart = clamp(toNumber(given(stored, 'livingClock').startedAt), 0, MAX_REAL_TIME);
-      clock.lastSeenAt = seen;
-      clock.startedAt = storedStart === 0 ? seen : Math.min(seen, storedStart);
+      const clock = given(stored, 'livingClock');
+      const storedStart = clamp(toNumber(clock.startedAt), 0, MAX_REAL_TIME);
+      const startedAt = storedStart === 0 ? seen : Math.min(seen, storedStart);
       // The day reached is shown while the device clock is behind it; a day further on than a
       // clock a year wrong could have put it is no day the life reached.
-      const today = Math.floor((seen - clock.startedAt) / DAY_MS) + 1;
-      clock.currentDay = toCount(clock.currentDay, today, 1, today + YEAR_OF_DAYS);
-      // An unreadable seed would hand the weather to the rng, and the sky would change with every roll.
-      clock.weatherSeed = toCount(clock.weatherSeed, base.livingClock.weatherSeed, 0, 4294967295);
-      life.livingClock = clock;
+      const today = Math.floor((seen - startedAt) / DAY_MS) + 1;
+      life.livingClock = {
+        startedAt,
+        lastSeenAt: seen,
+        currentDay: toCount(clock.currentDay, today, 1, today + YEAR_OF_DAYS),
+        // An unreadable seed would hand the weather to the rng, and the sky would change with every roll.
+        weatherSeed: toCount(clock.weatherSeed, base.livingClock.weatherSeed, 0, 4294967295),
+      };
     },
   },
   {
     field: 'archive',
     rule: ({ life, base, stored }) => {
-      const archive = overlay(base.archive, stored.archive);
-      archive.periods = lastOf<Life['archive']['periods'][number]>(archive.periods, ARCHIVE_PERIODS).filter(isMap);
-      life.archive = archive;
+      const archive = given(stored, 'archive');
+      life.archive = {
+        logEntries: toCount(archive.logEntries, base.archive.logEntries, 0, Number.MAX_SAFE_INTEGER),
+        periods: lastOf(archive.periods, ARCHIVE_PERIODS).filter(isMap).map(archivePeriod),
+        compactions: toCount(archive.compactions, base.archive.compactions, 0, Number.MAX_SAFE_INTEGER),
+      };
     },
   },
   { field: 'opening', rule: ({ life, base, stored }) => void (life.opening = repairOpening(base.opening, stored.opening)) },
   {
     field: 'economy',
     rule: ({ life, base, stored }) => {
-      const economy = overlay(base.economy, stored.economy);
-      economy.byCategory = overlay(base.economy.byCategory, economy.byCategory);
-      economy.recent = lastOf(economy.recent, LEDGER_RECENT).filter(isMap).map(ledgerRecord);
-      life.economy = economy;
+      const economy = given(stored, 'economy');
+      life.economy = {
+        earned: toCount(economy.earned),
+        spent: toCount(economy.spent),
+        byCategory: entriesOf(
+          overlay(base.economy.byCategory, economy.byCategory),
+          (totals): CategoryTotals | undefined => (isMap(totals) ? { earned: toCount(totals.earned), spent: toCount(totals.spent) } : undefined),
+        ),
+        recent: lastOf(economy.recent, LEDGER_RECENT).filter(isMap).map(ledgerRecord),
+      };
     },
   },
   {
     field: 'travelJournal',
     rule: ({ life, base, stored }) => {
-      const journal = overlay(base.travelJournal, stored.travelJournal);
-      journal.regions = overlay(base.travelJournal.regions, journal.regions);
-      journal.sites = overlay(base.travelJournal.sites, journal.sites);
+      const journal = given(stored, 'travelJournal');
       // Each record's counts are whole numbers, so the journal can count on from them.
-      for (const [id, record] of Object.entries(journal.regions)) journal.regions[id] = regionCounts(record);
-      for (const [key, record] of Object.entries(journal.sites)) journal.sites[key] = siteCounts(record);
-      journal.favorites = filtered(journal.favorites, FAR_SITE_KEY_SET).slice(0, FAVORITES);
-      life.travelJournal = journal;
+      life.travelJournal = {
+        regions: keyed(overlay(base.travelJournal.regions, journal.regions), FAR_ROUTE_ID_SET, regionCounts),
+        sites: keyed(overlay(base.travelJournal.sites, journal.sites), FAR_SITE_KEY_SET, siteCounts),
+        favorites: filtered(journal.favorites, FAR_SITE_KEY_SET).slice(0, FAVORITES),
+      };
     },
   },
   {
@@ -303,34 +365,33 @@ export const RECORD_RULES: readonly FieldRule[] = [
         return;
       }
       const carried = stored.inventory;
-      const inventory: Record<string, number> = {};
+      const inventory: Life['inventory'] = {};
       // Goods no table knows are dropped; a good neither stored nor in a new life's pack is
       // simply not held, and is not written as a count of 0, so a saved life reads back as it was.
-      for (const id of [...ITEM_IDS, 'origin_keepsake']) {
+      for (const id of INVENTORY_IDS) {
         if (Object.hasOwn(carried, id)) inventory[id] = toCount(carried[id]);
         else if (Object.hasOwn(base.inventory, id)) inventory[id] = toCount(base.inventory[id]);
       }
       life.inventory = inventory;
     },
   },
-  { field: 'relations', rule: ({ life, base, stored }) => void (life.relations = overlay(base.relations, stored.relations)) },
+  { field: 'relations', rule: ({ life, stored }) => void (life.relations = exactly(PERSON_ID_SET, stored.relations, (v) => clamp(toNumber(v), -100, 100))) },
   {
     field: 'npcMemories',
     rule: ({ life, stored }) => {
       const memories = given(stored, 'npcMemories');
-      life.npcMemories = {};
-      for (const person of PERSON_ID_SET) {
-        const list = memories[person];
-        // A person remembers a moment once: a doubled text from a hand edit is kept at its first place.
-        life.npcMemories[person] = distinctTexts(list).slice(-MEMORIES);
-      }
+      // A person remembers a moment once: a doubled text from a hand edit is kept at its first place.
+      life.npcMemories = everyOne(PERSON_ID_SET, (person) => distinctTexts(memories[person]).slice(-MEMORIES));
     },
   },
   {
     field: 'npcScenes',
     rule: ({ life, base, stored }) => {
-      life.npcScenes = overlay(base.npcScenes, stored.npcScenes);
-      for (const [person, scenes] of Object.entries(life.npcScenes)) if (!isMap(scenes)) delete life.npcScenes[person];
+      // Each answer is the choice a scene was answered with; a person's entry that holds no answers is let go.
+      life.npcScenes = keyed(overlay(base.npcScenes, stored.npcScenes), PERSON_ID_SET, (scenes) => {
+        if (!isMap(scenes)) return undefined;
+        return entriesOf(scenes, (choice) => (typeof choice === 'string' ? choice : undefined));
+      });
     },
   },
   { field: 'talked', rule: ({ life }) => void (life.talked = repairTalked(life.talked)) },
@@ -342,27 +403,22 @@ export const RECORD_RULES: readonly FieldRule[] = [
       life.activeJob = life.world.expedition ? null : repairActiveJob(stored.activeJob, shift);
     },
   },
-  { field: 'reputation', rule: ({ life, base, stored }) => void (life.reputation = overlay(base.reputation, stored.reputation)) },
+  { field: 'reputation', rule: ({ life, stored }) => void (life.reputation = exactly(FACTION_ID_SET, stored.reputation, (v) => clamp(toNumber(v), -100, 1000))) },
   { field: 'leisure', rule: ({ life, base, stored, shift }) => void (life.leisure = repairLeisure(base.leisure, stored.leisure, shift)) },
   { field: 'rumors', rule: ({ life, stored }) => void (life.rumors = distinctTexts(stored.rumors).slice(-RUMOR_LIMIT)) },
   {
-    field: 'medicineHistory',
-    rule: ({ life, base, stored }) => void (life.medicineHistory = overlay(base.medicineHistory, stored.medicineHistory)),
-  },
-  {
-    field: 'restrictedHistory',
-    rule: ({ life, base, stored }) => void (life.restrictedHistory = overlay(base.restrictedHistory, stored.restrictedHistory)),
+    field: 'medicineHistory, restrictedHistory',
+    rule: ({ life, base, stored }) => {
+      // Once-a-day markers: whatever a marker holds, it says the day's dose or visit was had.
+      for (const key of ['medicineHistory', 'restrictedHistory'] as const) life[key] = entriesOf(overlay(base[key], stored[key]), marker);
+    },
   },
   { field: 'accessPasses', rule: ({ life, stored }) => void (life.accessPasses = filtered(stored.accessPasses, ACCESS_PASS_IDS)) },
   {
     field: 'temperaments',
     rule: ({ life, base, stored }) => {
       const temperaments = given(stored, 'temperaments');
-      life.temperaments = {};
-      for (const person of TEMPERAMENT_IDS) {
-        const fallback = base.temperaments[person];
-        if (fallback) life.temperaments[person] = repairTemperament(person, fallback, temperaments[person]);
-      }
+      life.temperaments = everyOne(TEMPERAMENT_ID_SET, (person) => repairTemperament(person, base.temperaments[person], temperaments[person]));
     },
   },
   { field: 'quests', rule: ({ life, base, stored }) => void (life.quests = repairQuests(base.quests, stored.quests)) },
@@ -371,53 +427,42 @@ export const RECORD_RULES: readonly FieldRule[] = [
     rule: ({ life }) => {
       // The ending is one fact told twice; read either way, it must not be offered again.
       const door = life.quests.named_door;
-      const ended = yes(life.world.flags.mainComplete) || (isRecord(door) && door.status === 'complete');
+      const ended = life.world.flags.mainComplete || door.status === 'complete';
       life.world.flags.mainComplete = ended;
-      if (ended && isRecord(door)) door.status = 'complete';
+      if (ended) door.status = 'complete';
     },
   },
   {
     field: 'actionHistory',
     rule: ({ life }) => {
       // Day markers and repeat counters (the day's rest, the shared faction purse) are whole counts.
-      const history: Record<string, number> = {};
-      for (const [key, value] of Object.entries(life.actionHistory)) {
+      life.actionHistory = entriesOf(life.actionHistory, (value) => {
         const count = toNumber(value, Number.NaN);
-        if (Number.isFinite(count)) history[key] = toCount(count);
-      }
-      life.actionHistory = history;
+        return Number.isFinite(count) ? toCount(count) : undefined;
+      });
     },
   },
   {
     field: 'settings',
     rule: ({ life, base, stored }) => {
-      const settings = overlay(base.settings, stored.settings);
-      if (!(TIME_ZONES as readonly unknown[]).includes(settings.timeZone)) settings.timeZone = 'America/Chicago';
-      // Sizes reach the page as style values: only numbers may pass. A NaN saved as JSON reads
-      // back as null, which is no size at all, not a size of 0.
-      settings.fontSize = readableNumber(settings.fontSize) ?? base.settings.fontSize;
-      settings.lineHeight = readableNumber(settings.lineHeight) ?? base.settings.lineHeight;
-      // Lives saved before notifications have neither field: every kind on, the offer still to come.
-      settings.notify = notifyOver(base.settings.notify, settings.notify);
-      settings.notifyOffered = settings.notifyOffered === true;
-      // Lives saved before reading aloud offer it, in the device's own voice at its own pace.
-      settings.readAloud = typeof settings.readAloud === 'boolean' ? settings.readAloud : base.settings.readAloud;
-      settings.readVoice = readVoiceOf(settings.readVoice) ?? base.settings.readVoice;
-      settings.readRate = readRateOf(settings.readRate) ?? base.settings.readRate;
-      life.settings = settings;
+      // Read over the new life's settings, each of its kind; a field no setting has is let go.
+      // Lives saved before notifications or reading aloud take the new life's for those.
+      life.settings = readSettings(base.settings, given(stored, 'settings'));
     },
   },
   {
     field: 'ui',
     rule: ({ life, base, stored }) => {
-      const ui = overlay(base.ui, stored.ui);
+      const ui = given(stored, 'ui');
       // A slot the record does not name stays unnamed (0), so an import keeps the slot in use;
       // only a record without the field reads as slot 1.
-      const slot = given(stored, 'ui').activeSlot;
-      ui.activeSlot = slot === undefined ? 1 : [1, 2, 3].includes(slot as number) ? (slot as number) : 0;
-      if (typeof ui.view !== 'string') ui.view = base.ui.view;
-      if (typeof ui.lastCommand !== 'string') ui.lastCommand = '';
-      life.ui = ui;
+      const slot = ui.activeSlot;
+      life.ui = {
+        // A view this game does not have shows home, as the main panel always did with one.
+        view: isViewName(ui.view) ? ui.view : base.ui.view,
+        activeSlot: slot === undefined ? 1 : [1, 2, 3].includes(slot as number) ? (slot as number) : 0,
+        lastCommand: typeof ui.lastCommand === 'string' ? ui.lastCommand : '',
+      };
     },
   },
   {
@@ -429,19 +474,31 @@ export const RECORD_RULES: readonly FieldRule[] = [
   { field: 'completedJobs', rule: ({ life, stored }) => void (life.completedJobs = filtered(stored.completedJobs, JOB_ID_SET)) },
 ];
 
-/** A stored number, or a text that reads wholly as one; anything else (null, a list, a word) is no number. */
-function readableNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const read = toNumber(value, Number.NaN);
-  return Number.isFinite(read) ? read : undefined;
+/** A period of the archive with its counts whole and its tones of the tones we have. */
+function archivePeriod(stored: StoredMap): ArchivePeriod {
+  return {
+    fromDay: toCount(stored.fromDay, 1, 1, Number.MAX_SAFE_INTEGER),
+    toDay: toCount(stored.toDay, 1, 1, Number.MAX_SAFE_INTEGER),
+    entries: wholeCount(stored.entries),
+    tones: keyed(stored.tones, TONE_SET, (count) => wholeCount(count)),
+  };
 }
 
-function exactly(keys: Iterable<string>, stored: unknown, value: (stored: unknown, key: string) => number): Record<string, number> {
-  const source = isMap(stored) ? stored : {};
-  const out: Record<string, number> = {};
-  for (const key of keys) out[key] = value(source[key], key) + 0; // + 0 turns −0 into 0
+const TONE_SET = idSet(TONES);
+
+/** A once-a-day marker as a count; a marker of any kind says the day's thing was had. */
+const marker = (value: unknown): number => Math.max(1, wholeCount(value));
+
+/** One entry for every id of the set, in table order. */
+function everyOne<K extends string, V>(known: IdSet<K>, value: (key: K) => V): Record<K, V> {
+  const out = {} as Record<K, V>;
+  for (const key of known) out[key] = value(key);
   return out;
+}
+
+function exactly<K extends string>(keys: IdSet<K>, stored: unknown, value: (stored: unknown, key: K) => number): Record<K, number> {
+  const source = isMap(stored) ? stored : {};
+  return everyOne(keys, (key) => value(source[key], key) + 0); // + 0 turns −0 into 0
 }
 
 /** Every stored number brought into its range, after the field rules; the bounds are wider than the rules', so nothing the rules wrote changes. */
@@ -459,26 +516,12 @@ export const NUMBER_RULES: readonly FieldRule[] = [
       player.hunger = clamp(toNumber(player.hunger, 8), 0, 100) + 0;
       player.marks = toCount(player.marks);
       player.favors = toCount(player.favors);
-      player.attributes = exactly(ATTRIBUTE_KEYS, player.attributes, (v, k) => toCount(v, base.player.attributes[k as keyof Life['player']['attributes']], 0, 20));
-      player.skills = exactly(SKILL_KEYS, player.skills, (v, k) => toCount(v, base.player.skills[k as keyof Life['player']['skills']], 0, 10));
+      player.attributes = exactly(ATTRIBUTE_KEYS, player.attributes, (v, k) => toCount(v, base.player.attributes[k], 0, 20));
+      player.skills = exactly(SKILL_KEYS, player.skills, (v, k) => toCount(v, base.player.skills[k], 0, 10));
       player.skillUse = exactly(SKILL_KEYS, player.skillUse, (v) => toCount(v, 0, 0, 10000));
+      player.traits = exactly(TRAIT_ID_SET, player.traits, (v) => toCount(v, 0, 0, Number.MAX_SAFE_INTEGER));
+      player.effects = { grounded: toCount(player.effects.grounded, 0, 0, Number.MAX_SAFE_INTEGER) };
     },
   },
-  { field: 'relations', rule: ({ life }) => void (life.relations = exactly(PERSON_ID_SET, life.relations, (v) => clamp(toNumber(v), -100, 100))) },
-  { field: 'reputation', rule: ({ life }) => void (life.reputation = exactly(FACTION_ID_SET, life.reputation, (v) => clamp(toNumber(v), -100, 1000))) },
   { field: 'rng', rule: ({ life, base }) => void (life.rng = toCount(life.rng, base.rng, 1, 4294967295)) },
-  {
-    field: 'leisure',
-    rule: ({ life }) => {
-      life.leisure.totalSpent = toCount(life.leisure.totalSpent);
-      life.leisure.totalWon = toCount(life.leisure.totalWon);
-    },
-  },
-  {
-    field: 'economy',
-    rule: ({ life }) => {
-      life.economy.earned = toCount(life.economy.earned);
-      life.economy.spent = toCount(life.economy.spent);
-    },
-  },
 ];

@@ -58,7 +58,7 @@ describe('repairActiveJob', () => {
     endsAt: NOW + 15 * MINUTE_MS,
     realMinutes: 99,
     bonus: 1,
-    activities: { tally: true },
+    activities: { prepare: true, focus: 'yes', tally: true },
     ...fields,
   });
 
@@ -69,7 +69,8 @@ describe('repairActiveJob', () => {
       endsAt: NOW + 5 * MINUTE_MS,
       realMinutes: 15,
       bonus: 1,
-      activities: { tally: true },
+      // Only the shift's own activities, each done.
+      activities: { prepare: true },
       crew: 'Maelin',
     });
   });

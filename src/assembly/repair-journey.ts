@@ -1,26 +1,29 @@
 // A stored journey rebuilt from the fields we know, against the routes and road
 // events of this version. Anything it cannot place is dropped, never guessed at.
 import type { JourneyRecord, RoadEventRecord, TravelMode } from '../engine/life-record.ts';
+import type { FarRouteId } from '../data/far-routes.ts';
+import type { PersonId } from '../data/people.ts';
 import { clamp, deepCopy, toNumber } from '../engine/shared.ts';
-import { isMap } from './repair-read.ts';
+import { filtered, isMap } from './repair-read.ts';
 import {
   COMPANION_ROUTES,
+  FAR_ROUTE_ID_SET,
   PERSON_ID_SET,
   PLACE_ID_SET,
   RISK_BONUS,
   ROAD_DAY_MS,
   ROAD_EVENT_ID_SET,
   ROAD_EVENT_ROWS,
+  idSet,
   routeDays,
 } from './repair-tables.ts';
 
-const MODES: readonly TravelMode[] = ['foot', 'prepared', 'caravan'];
+const MODES = idSet<TravelMode>(['foot', 'prepared', 'caravan']);
 const ACTIVITY_DAYS_LIMIT = 120;
 
 /** Whether the person may walk this route as a companion. */
-export function companionWalks(person: unknown, route: string): person is string {
-  if (typeof person !== 'string' || !PERSON_ID_SET.has(person)) return false;
-  if (!Object.hasOwn(COMPANION_ROUTES, person)) return false;
+export function companionWalks(person: unknown, route: FarRouteId): person is PersonId {
+  if (!PERSON_ID_SET.has(person)) return false;
   return COMPANION_ROUTES[person]?.includes(route) ?? false;
 }
 
@@ -37,7 +40,7 @@ export function repairRoadEvent(stored: unknown): RoadEventRecord | null {
   const storedIds = stored.options.map((option) => (isMap(option) ? option.id : undefined));
   const sameOptions = storedIds.length === row.options.length && row.options.every((option, i) => option.id === storedIds[i]);
   if (!sameOptions) return null;
-  return { text: row.text, options: deepCopy(row.options) as RoadEventRecord['options'] };
+  return { text: row.text, options: deepCopy(row.options) };
 }
 
 /** The stored journey rebuilt at the seen time, or null when its route is unknown or it is no journey. */
@@ -45,11 +48,10 @@ export function repairJourney(stored: unknown, seenTime: number): JourneyRecord 
   if (!isMap(stored)) return null;
   const returning = stored.returning === true;
   const route = returning ? stored.from : stored.destination;
-  if (typeof route !== 'string') return null;
+  if (!FAR_ROUTE_ID_SET.has(route)) return null;
   const days = routeDays(route);
-  if (days === undefined) return null;
 
-  const mode: TravelMode = MODES.includes(stored.mode as TravelMode) ? (stored.mode as TravelMode) : 'prepared';
+  const mode: TravelMode = MODES.has(stored.mode) ? stored.mode : 'prepared';
   const defaultLength = returning ? Math.max(2, Math.ceil(days * 0.75)) : mode === 'caravan' ? Math.max(2, days - 1) : days;
   const storedTotal = reading(stored.totalDays);
   const totalDays = Number.isFinite(storedTotal) ? clamp(Math.floor(storedTotal), 1, days) : defaultLength;
@@ -57,30 +59,23 @@ export function repairJourney(stored: unknown, seenTime: number): JourneyRecord 
   const storedLast = reading(stored.lastRealAt);
   const lastRealAt = Number.isFinite(storedLast) ? clamp(storedLast, 0, seenTime) : seenTime;
 
-  const activityDays: Record<string, boolean> = {};
+  const activityDays: JourneyRecord['activityDays'] = {};
   if (isMap(stored.activityDays)) {
     const kept = Object.keys(stored.activityDays).filter((key) => (stored.activityDays as Record<string, unknown>)[key] === true);
     for (const key of kept.slice(-ACTIVITY_DAYS_LIMIT)) activityDays[key] = true;
   }
 
   // Known events, each once and in the order met; one the table no longer has is simply forgotten.
-  const metEvents = Array.isArray(stored.metEvents)
-    ? [...new Set(stored.metEvents.filter((id): id is string => typeof id === 'string' && ROAD_EVENT_ID_SET.has(id)))]
-    : [];
+  const metEvents = filtered(stored.metEvents, ROAD_EVENT_ID_SET);
 
   const companion = companionWalks(stored.companion, route) ? stored.companion : null;
-  // Field order is the order a journey is written in, so a repaired record reads like a fresh one.
-  const journey: JourneyRecord = {
-    destination: returning ? 'mile_zero' : route,
-    ...(returning
-      ? { from: route }
-      : { origin: typeof stored.origin === 'string' && PLACE_ID_SET.has(stored.origin) ? stored.origin : 'mile_zero' }),
+  const fields = {
     day,
     totalDays,
     mode,
     riskBonus: RISK_BONUS[mode],
-    returning,
-    aborted: returning && stored.aborted === true,
+  };
+  const rest = {
     companion,
     lastRealAt,
     realProgressMs: clamp(toNumber(stored.realProgressMs), 0, ROAD_DAY_MS - 1),
@@ -89,6 +84,10 @@ export function repairJourney(stored: unknown, seenTime: number): JourneyRecord 
     metEvents,
     pausedAtStop: stored.pausedAtStop === true && day >= 1,
   };
+  // Field order is the order a journey is written in, so a repaired record reads like a fresh one.
+  const journey: JourneyRecord = returning
+    ? { destination: 'mile_zero', from: route, ...fields, returning: true, aborted: stored.aborted === true, ...rest }
+    : { destination: route, origin: PLACE_ID_SET.has(stored.origin) ? stored.origin : 'mile_zero', ...fields, returning: false, aborted: false, ...rest };
   const pending = repairRoadEvent(stored.pending);
   if (pending) journey.pending = pending;
   return journey;

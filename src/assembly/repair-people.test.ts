@@ -36,7 +36,7 @@ describe('repairLife: what the residents hold of the player', () => {
       stored((l) => {
         l.schema = 1;
         delete (l as Partial<Life>).opening;
-        l.talked = { 'maelin:arrival': 'false' };
+        l.talked = { 'maelin:arrival': 'false' } as never;
       }),
       NOW,
     );

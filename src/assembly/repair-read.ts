@@ -109,11 +109,11 @@ export function overlay<T extends object>(base: T, stored: unknown): T {
 }
 
 /** A list without duplicates (first kept), holding only ids of the given set. */
-export function filtered(stored: unknown, known: ReadonlySet<string>): string[] {
+export function filtered<T extends string>(stored: unknown, known: { has(value: unknown): value is T }): T[] {
   if (!Array.isArray(stored)) return [];
-  const out: string[] = [];
+  const out: T[] = [];
   for (const entry of stored) {
-    if (typeof entry === 'string' && known.has(entry) && !out.includes(entry)) out.push(entry);
+    if (known.has(entry) && !out.includes(entry)) out.push(entry);
   }
   return out;
 }
@@ -128,3 +128,7 @@ export function distinctTexts(stored: unknown): string[] {
 export function finiteNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
+
+// A hand-edited flag that is neither true nor false must still let the first morning close,
+// and the text "false" is a no, whatever Boolean() would say of it.
+export const yes = (value: unknown): boolean => value === true || value === 1 || value === 'true';

@@ -10,7 +10,8 @@ import { createLife, type Life } from '../engine/life.ts';
 import { FIXED_NOW } from '../test/fixtures.ts';
 import { repairLife } from './repair.ts';
 
-const ids = (table: object): string[] => Object.keys(table);
+// Typed as the table's own ids, which is what the record holds.
+const ids = <T extends object>(table: T): Extract<keyof T, string>[] => Object.keys(table) as Extract<keyof T, string>[];
 
 function storedWith(edit: (life: Life) => void): Life {
   const life = JSON.parse(JSON.stringify(createLife({ name: 'Wren', now: FIXED_NOW }))) as Life;

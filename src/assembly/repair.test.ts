@@ -5,7 +5,7 @@ import { createLife, type Life, type LogEntry } from '../engine/life.ts';
 import { DAY_MS, clockReading } from '../engine/clock.ts';
 import { advanceToNow } from './dispatch.ts';
 import { NOT_A_LIFE, STORED_FIELD_TEXT_LIMIT, parseStoredLife, repairJourney, repairLife, repairRoadEvent } from './repair.ts';
-import { RUMORS } from '../data/information.ts';
+import { INFORMATION_IDS, type InformationId } from '../data/information.ts';
 import { fnv1a32 } from '../engine/shared.ts';
 import { FAR_SITE_IDS } from '../data/far-sites.ts';
 import { ROAD_EVENT_PROSE } from '../data/road-prose.ts';
@@ -163,7 +163,7 @@ describe('repairLife: ids and lists', () => {
     ['empty', [], []],
     ['with unknown and doubled ids', ['first_friend', 'made_up', 'first_friend'], ['first_friend']],
   ])('achievements %s', (_label, achievements, expected) => {
-    const life = repairLife(stored((l) => (achievements === undefined ? delete (l as Partial<Life>).achievements : (l.achievements = achievements))), NOW);
+    const life = repairLife(stored((l) => (achievements === undefined ? delete (l as Partial<Life>).achievements : (l.achievements = achievements as never))), NOW);
     expect(life.achievements).toEqual(expected);
   });
 
@@ -179,17 +179,17 @@ describe('repairLife: ids and lists', () => {
     expect(life.npcMemories.maelin).toEqual(many.slice(-16));
     expect(Object.keys(life.npcMemories)).toEqual(Object.keys(createLife().npcMemories));
     expect(life.temperaments.maelin).toMatchObject({ pressure: 3, lastDay: 1, arc: 'settled' });
-    expect(life.temperaments.ghost).toBeUndefined();
+    expect(Object.hasOwn(life.temperaments, 'ghost')).toBe(false);
   });
 
   it('cuts lists to their limits and drops unknown goods', () => {
     const life = repairLife(
       stored((l) => {
         l.rumors = Array.from({ length: 50 }, (_, i) => `rumor ${i % 45}`);
-        l.travelJournal.favorites = [...SITE_KEYS.slice(0, 30), 'salt_meridian:nowhere'];
+        l.travelJournal.favorites = [...SITE_KEYS.slice(0, 30), 'salt_meridian:nowhere'] as never;
         l.economy.recent = Array.from({ length: 90 }, (_, i) => ({ amount: i })) as never;
-        l.inventory = { ration: 2, glass_apple: 5, origin_keepsake: -3 };
-        l.memberships = ['wayfarers', 'not_a_faction', 'hearth', 'wayfarers'];
+        l.inventory = { ration: 2, glass_apple: 5, origin_keepsake: -3 } as never;
+        l.memberships = ['wayfarers', 'not_a_faction', 'hearth', 'wayfarers'] as never;
       }),
       NOW,
     );
@@ -204,8 +204,8 @@ describe('repairLife: ids and lists', () => {
   it('reads the travel journal’s counts as whole numbers, so it can count on from them', () => {
     const life = repairLife(
       stored((l) => {
-        l.travelJournal.regions = { salt_meridian: { arrivals: '2', returns: -1, minutes: 12.6, extra: 'x' }, paper_steppe: 'lots' };
-        l.travelJournal.sites = { 'salt_meridian:milegrave': { visits: [3], actions: null, minutes: Number.NaN } };
+        l.travelJournal.regions = { salt_meridian: { arrivals: '2', returns: -1, minutes: 12.6, extra: 'x' }, paper_steppe: 'lots' } as never;
+        l.travelJournal.sites = { 'salt_meridian:milegrave': { visits: [3], actions: null, minutes: Number.NaN } } as never;
       }),
       NOW,
     );
@@ -248,8 +248,39 @@ describe('repairLife: every list of ids and every time', () => {
   });
 
   it('keeps the information items a life bought, in the order bought', () => {
-    const known = Object.keys(RUMORS).slice(0, 2);
-    expect(repairLife(stored((l) => (l.information = [...known, known[0] as string])), NOW).information).toEqual(known);
+    const known = INFORMATION_IDS.slice(0, 2);
+    expect(repairLife(stored((l) => (l.information = [...known, known[0] as InformationId])), NOW).information).toEqual(known);
+  });
+});
+
+describe('repairLife: each field of the kind the rules read', () => {
+  // Loosely typed on purpose: these are the hand edits and older layouts the repair meets.
+  const set = (path: string, value: unknown) => (l: Life) => {
+    const keys = path.split('.');
+    const last = keys.pop() as string;
+    let at = l as unknown as Record<string, unknown>;
+    for (const key of keys) at = at[key] as Record<string, unknown>;
+    at[last] = value;
+  };
+  it.each<[string, (l: Life) => void, (life: Life) => unknown, unknown]>([
+    ['a view this game does not have shows home', set('ui.view', 'ballroom'), (l) => l.ui.view, 'home'],
+    ['a view it has is kept', set('ui.view', 'chronicle'), (l) => l.ui.view, 'chronicle'],
+    ['traits are the seven, each a whole count', set('player.traits', { reliable: '2', daring: -1, cunning: 4 }), (l) => l.player.traits, { reliable: 2, generous: 0, discreet: 0, daring: 0, merciful: 0, independent: 0, ruthless: 0 }],
+    ['effects hold the steadied checks owed', set('player.effects', { grounded: 'x', luck: 3 }), (l) => l.player.effects, { grounded: 0 }],
+    ['a story mark is true or a choice; the shadow’s trail is of city places', set('world.flags', { perspective_coda: true, 'guided:salt_chant': 'listen', shadowDistricts: ['hearth_row', 'moon', 7], odd: { a: 1 }, hasHome: 'true' }), (l) => l.world.flags, { hasHome: true, mainComplete: false, perspective_coda: true, 'guided:salt_chant': 'listen', shadowDistricts: ['hearth_row'] }],
+    ['settings of another kind give way, and a field no setting has is let go', set('settings', { prose: 'huge', theme: 'warm', contrast: 'yes', fontSize: '20', extra: 1 }), (l) => [l.settings.prose, l.settings.theme, l.settings.contrast, l.settings.fontSize, Object.hasOwn(l.settings, 'extra')], ['standard', 'warm', false, 20, false]],
+    ['a scene answer is a text, and only a resident holds answers', set('npcScenes', { dima: { blank: 'kept', other: 4 }, ghost: { a: 'b' } }), (l) => l.npcScenes, { dima: { blank: 'kept' } }],
+    ['a story no table tells is let go', set('quests.lost_thread', { status: 'active', stage: 1, choices: [] }), (l) => Object.hasOwn(l.quests, 'lost_thread'), false],
+    ['a note belongs to something the pack can hold, and is a text', set('itemNotes', { origin_keepsake: 'a bell', moon_rock: 'grey', ration: 5 }), (l) => l.itemNotes, { origin_keepsake: 'a bell' }],
+    ['a topic raised with a stranger is let go', set('talked', { 'ghost:door': 2, 'maelin:arrival': 1, nokey: 3 }), (l) => l.talked, { 'maelin:arrival': 1 }],
+    ['archive counts are whole, and a period counts only tones we have', set('archive', { logEntries: '40', compactions: -2, periods: [{ fromDay: 2, toDay: '3', entries: 40, tones: { quiet: 30, loud: 10 } }] }), (l) => l.archive, { logEntries: 40, compactions: 0, periods: [{ fromDay: 2, toDay: 3, entries: 40, tones: { quiet: 30 } }] }],
+    ['ledger totals by category are whole counts', set('economy.byCategory', { work: { earned: '12', spent: null }, odd: 'x' }), (l) => l.economy.byCategory, { work: { earned: 12, spent: 0 } }],
+    ['once-a-day markers are counts', set('medicineHistory', { '3:wakeglass_drops': true }), (l) => l.medicineHistory, { '3:wakeglass_drops': 1 }],
+    ['a temperament arc is one of the three', set('temperaments.maelin.arc', 'furious'), (l) => l.temperaments.maelin.arc, 'settled'],
+  ])('%s', (_label, edit, read, expected) => {
+    const life = repairLife(stored(edit), NOW);
+    expect(read(life)).toEqual(expected);
+    expect(repairLife(life, NOW)).toEqual(life);
   });
 });
 
@@ -269,7 +300,7 @@ describe('repairLife: texts no screen could show', () => {
   it('drops a field named by a huge text, and holds a name and pronouns to what the form takes', () => {
     const life = repairLife(
       stored((l) => {
-        l.talked[huge] = 1;
+        (l.talked as Record<string, number>)[huge] = 1;
         l.player.name = `Wren ${'🐦'.repeat(40)}`;
         l.player.pronouns = huge;
       }),
@@ -525,7 +556,7 @@ describe('repairLife: the first morning, the house, belonging and the stories', 
     ['a completed morning without a day reads as day 1', (l) => Object.assign(l.opening, { complete: true, completedDay: 'soon' }), (l) => l.opening.completedDay, 1],
     // A morning finished near the end of time is a living-clock day far past a million.
     ['a morning completed on a very late day keeps its day', (l) => Object.assign(l.opening, { complete: true, completedDay: 99_979_415 }), (l) => l.opening.completedDay, 99_979_415],
-    ['an unknown room and a room built twice are dropped', (l) => (l.home.upgrades = ['desk', 'ballroom', 'desk', 'garden']), (l) => l.home.upgrades, ['desk', 'garden']],
+    ['an unknown room and a room built twice are dropped', (l) => (l.home.upgrades = ['desk', 'ballroom', 'desk', 'garden'] as never), (l) => l.home.upgrades, ['desk', 'garden']],
     ['a day marker that reads as no number is dropped', (l) => Object.assign(l.actionHistory, { 'real:1:home-rest': '1', '1:faction:shared-paid-pool': 'lots' }), (l) => l.actionHistory, { 'real:1:home-rest': 1 }],
     ['a stage past the story’s last is its last', (l) => (l.quests.pale_salt = { status: 'active', stage: 40, choices: [] }), (l) => l.quests.pale_salt?.stage, 2],
     [
@@ -534,14 +565,14 @@ describe('repairLife: the first morning, the house, belonging and the stories', 
       (l) => l.quests.counterweight?.choices,
       ['sell'],
     ],
-    ['an ending flag finishes the main thread', (l) => (l.world.flags.mainComplete = 'true'), (l) => [l.world.flags.mainComplete, l.quests.named_door?.status], [true, 'complete']],
+    ['an ending flag finishes the main thread', (l) => (l.world.flags.mainComplete = 'true' as never), (l) => [l.world.flags.mainComplete, l.quests.named_door?.status], [true, 'complete']],
     [
       'a finished main thread sets the ending flag, so the door is not offered again',
       (l) => (l.quests.named_door = { status: 'complete', stage: 6, choices: [] }),
       (l) => l.world.flags.mainComplete,
       true,
     ],
-    ['memberships keep known groups once each', (l) => (l.memberships = ['hearth', 'guild', 'hearth', 'choir']), (l) => l.memberships, ['hearth', 'choir']],
+    ['memberships keep known groups once each', (l) => (l.memberships = ['hearth', 'guild', 'hearth', 'choir'] as never), (l) => l.memberships, ['hearth', 'choir']],
   ])('%s', (_case, edit, read, expected) => {
     const life = repairLife(stored(edit), NOW);
     expect(read(life)).toEqual(expected);

@@ -2,7 +2,11 @@
 // imported file, is rebuilt here on a new life's defaults before anything uses it:
 // unknown ids are dropped, numbers brought into range, lists cut to their limits,
 // a clock that ran ahead is moved back, and the life is caught up to the present.
-import { GAME_VERSION, SCHEMA, TONES, type Life, type LogEntry, type Player, type World } from '../engine/life-record.ts';
+// This is the one place that reads a life as untrusted: what leaves it holds every
+// field of the life record in its own kind, and the rules trust that from here on.
+// Fields a newer release wrote, where a record carries them (the top level, the
+// player, the world, the flags, a quest, the job under way), ride along unread.
+import { GAME_VERSION, SCHEMA, TONES, type Life, type LogEntry, type Player, type World, type WorldFlags } from '../engine/life-record.ts';
 import { createLife } from '../engine/life.ts';
 import { FUTURE_SAVE_TOLERANCE_MS, MAX_REAL_TIME, readRealTime } from '../engine/clock.ts';
 import { viewAllowed } from '../engine/situation.ts';
@@ -10,11 +14,11 @@ import { advanceLivingClock, catchUpJourney } from './catch-up.ts';
 import { NAME_LIMIT, PRONOUNS_LIMIT, clamp, cutText, toCount, toNumber } from '../engine/shared.ts';
 import { wallClock } from '../engine/wall-clock.ts';
 import { logEvent } from '../engine/log.ts';
-import { filtered, isMap, overlay, safeCopy, type StoredMap } from './repair-read.ts';
+import { filtered, isMap, overlay, safeCopy, yes, type StoredMap } from './repair-read.ts';
 import { companionWalks, repairJourney } from './repair-journey.ts';
 import { NUMBER_RULES, RECORD_RULES, type FieldRule, type RepairContext } from './repair-fields.ts';
 import { NEWER_RECORD, migrateRecord } from './migrations.ts';
-import { CALLING_ID_SET, FAR_ROUTE_ID_SET, FAR_SITE_IDS, FAR_SITE_KEY_SET, INFORMATION_ID_SET, ORIGIN_ID_SET, PLACE_ID_SET } from './repair-tables.ts';
+import { CALLING_ID_SET, FAR_ROUTE_ID_SET, FAR_SITE_IDS, FAR_SITE_KEY_SET, INFORMATION_ID_SET, INVENTORY_IDS, ORIGIN_ID_SET, PLACE_ID_SET, idSet } from './repair-tables.ts';
 
 export { parseStoredLife, STORED_TEXT_LIMIT, STORED_DEPTH_LIMIT, STORED_FIELD_TEXT_LIMIT } from './repair-read.ts';
 export { repairJourney, repairRoadEvent } from './repair-journey.ts';
@@ -47,10 +51,28 @@ function repairPlayer(base: Player, stored: unknown): Player {
 }
 
 /** Walks to each city place, as whole counts; a place no table knows was never walked to. */
-function visits(stored: StoredMap): Record<string, number> {
-  const out: Record<string, number> = {};
+function visits(stored: StoredMap): World['visited'] {
+  const out: World['visited'] = {};
   for (const [place, count] of Object.entries(stored)) if (PLACE_ID_SET.has(place)) out[place] = toCount(count, 0, 0, Number.MAX_SAFE_INTEGER);
   return out;
+}
+
+/**
+ * The base flags with the stored ones over them. A story mark is true or a text (the choice
+ * of a guided outing); the shadow's districts are city places; a flag a newer release set
+ * rides along when it is one of those kinds, and anything else is no flag at all.
+ */
+function repairFlags(base: WorldFlags, stored: unknown): WorldFlags {
+  const flags: WorldFlags = { ...base };
+  if (!isMap(stored)) return flags;
+  for (const [flag, value] of Object.entries(stored)) {
+    if (flag === 'shadowDistricts') flags.shadowDistricts = filtered(value, PLACE_ID_SET);
+    else if (typeof value === 'boolean' || typeof value === 'string') flags[flag] = value;
+  }
+  // The two of a new life are yes or no; a hand edit's "true" or 1 still says yes.
+  flags.hasHome = stored.hasHome === undefined ? base.hasHome : yes(stored.hasHome);
+  flags.mainComplete = yes(stored.mainComplete);
+  return flags;
 }
 
 function repairWorld(base: World, stored: unknown, seen: number): World {
@@ -61,25 +83,27 @@ function repairWorld(base: World, stored: unknown, seen: number): World {
   const minute = toNumber(world.minute, base.minute);
   world.minute = minute >= 0 && minute < 1440 ? minute + 0 : base.minute;
   world.visited = visits(isMap(world.visited) ? world.visited : base.visited);
+  if (typeof world.marketPulse !== 'number') world.marketPulse = base.marketPulse;
   // Each site is discovered once; a doubled or unknown one would count towards the far achievements.
   world.farDiscoveries = filtered(world.farDiscoveries, FAR_SITE_KEY_SET);
   if (typeof world.weather !== 'string') world.weather = base.weather;
 
-  world.location = typeof world.location === 'string' && PLACE_ID_SET.has(world.location) ? world.location : 'mile_zero';
-  world.flags = overlay(base.flags, given.flags);
+  world.location = PLACE_ID_SET.has(given.location) ? given.location : 'mile_zero';
+  world.flags = repairFlags(base.flags, given.flags);
   const discovered = filtered(Array.isArray(given.discovered) ? given.discovered : base.discovered, PLACE_ID_SET);
-  world.discovered = (discovered.includes('mile_zero') ? discovered : ['mile_zero', ...discovered]) as World['discovered'];
+  world.discovered = discovered.includes('mile_zero') ? discovered : ['mile_zero', ...discovered];
   world.completedExpeditions = filtered(given.completedExpeditions, FAR_ROUTE_ID_SET);
 
-  const far = typeof world.farLocation === 'string' && FAR_ROUTE_ID_SET.has(world.farLocation) ? world.farLocation : null;
+  const far = FAR_ROUTE_ID_SET.has(given.farLocation) ? given.farLocation : null;
   world.farLocation = far;
   if (far === null) {
     world.farSite = null;
   } else {
-    const sites = Object.hasOwn(FAR_SITE_IDS, far) ? (FAR_SITE_IDS[far] ?? []) : [];
-    world.farSite = typeof world.farSite === 'string' && sites.includes(world.farSite) ? world.farSite : (sites[0] ?? null);
+    const sites = FAR_SITE_IDS[far];
+    const site: unknown = given.farSite;
+    world.farSite = sites.find((known) => known === site) ?? sites[0] ?? null;
   }
-  world.travelCompanion = far !== null && companionWalks(world.travelCompanion, far) ? world.travelCompanion : null;
+  world.travelCompanion = far !== null && companionWalks(given.travelCompanion, far) ? given.travelCompanion : null;
 
   world.expedition = repairJourney(given.expedition, seen);
   if (world.expedition) {
@@ -90,7 +114,7 @@ function repairWorld(base: World, stored: unknown, seen: number): World {
   return world;
 }
 
-const TONE_SET: ReadonlySet<string> = new Set(TONES);
+const TONE_SET = idSet(TONES);
 
 function repairLog(stored: unknown, base: LogEntry[]): LogEntry[] {
   if (!Array.isArray(stored)) return base;
@@ -98,15 +122,19 @@ function repairLog(stored: unknown, base: LogEntry[]): LogEntry[] {
   for (const entry of stored) {
     // An entry the story log cannot show is dropped rather than shown half.
     if (!isMap(entry) || typeof entry.title !== 'string' || typeof entry.text !== 'string') continue;
-    const kept = entry as unknown as LogEntry;
-    if (!TONE_SET.has(kept.tone)) kept.tone = 'quiet';
-    kept.day = toNumber(kept.day, 1);
-    kept.minute = toNumber(kept.minute);
+    const day = toNumber(entry.day, 1);
+    const minute = toNumber(entry.minute);
+    const kept: LogEntry = {
+      id: typeof entry.id === 'string' ? entry.id : `${day}-${minute}-${log.length}-repaired`,
+      day,
+      minute,
+      title: entry.title,
+      text: entry.text,
+      tone: TONE_SET.has(entry.tone) ? entry.tone : 'quiet',
+    };
     // An entry without a readable real time shows its world time instead, as early records do.
-    const at = readRealTime(kept.realAt);
-    if (at === undefined) delete kept.realAt;
-    else kept.realAt = at;
-    if (typeof kept.id !== 'string') kept.id = `${kept.day}-${kept.minute}-${log.length}-repaired`;
+    const at = readRealTime(entry.realAt);
+    if (at !== undefined) kept.realAt = at;
     log.push(kept);
   }
   return log;
@@ -121,11 +149,25 @@ const KIND_RULES: readonly FieldRule[] = [
     },
   },
   {
-    field: 'talked, itemNotes, actionHistory',
+    field: 'talked, actionHistory',
     rule: ({ life, base }) => {
-      for (const key of ['talked', 'itemNotes', 'actionHistory'] as const) {
+      for (const key of ['talked', 'actionHistory'] as const) {
         if (!isMap(life[key])) (life as unknown as StoredMap)[key] = base[key];
       }
+    },
+  },
+  {
+    field: 'itemNotes',
+    rule: ({ life, base }) => {
+      const stored: unknown = life.itemNotes;
+      if (!isMap(stored)) {
+        life.itemNotes = base.itemNotes;
+        return;
+      }
+      // A note belongs to something the pack can hold, and is a text.
+      const notes: Life['itemNotes'] = {};
+      for (const [id, note] of Object.entries(stored)) if (INVENTORY_IDS.has(id) && typeof note === 'string') notes[id] = note;
+      life.itemNotes = notes;
     },
   },
   { field: 'information', rule: ({ life, base }) => void (life.information = filtered(Array.isArray(life.information) ? life.information : base.information, INFORMATION_ID_SET)) },

@@ -53,7 +53,7 @@ describe('walkRoute', () => {
       'when a shadow reaches its third district',
       (life) => {
         life.quests.early_shadow = { status: 'active', stage: 1, choices: [] };
-        life.world.flags = { shadowDistricts: ['salt_archive', 'six_law_bridge'] };
+        life.world.flags.shadowDistricts = ['salt_archive', 'six_law_bridge'];
       },
       'news',
       'ribbon_market',

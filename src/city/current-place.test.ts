@@ -9,8 +9,6 @@ describe('currentPlace', () => {
   it.each<[string, (life: Life) => void, string, string, readonly string[], string | null]>([
     ['a near place', (life: Life) => void (life.world.location = 'lantern_docks'), 'lantern_docks', 'River Edge', CITY_PLACES.lantern_docks.connections, null],
     ['a far place, over the street left behind', (life: Life) => void (life.world.farLocation = 'paper_steppe'), 'paper_steppe', 'The Paper Steppe', [], 'crease_village'],
-    ['a stored place that no longer exists', (life: Life) => void (life.world.location = 'old_pier' as never), 'mile_zero', 'Your home', CITY_PLACES.mile_zero.connections, null],
-    ['a far place no road leads to, as the street left behind', (life: Life) => void (life.world.farLocation = 'moon'), 'mile_zero', 'Your home', CITY_PLACES.mile_zero.connections, null],
   ])('reads %s', (_, setUp, id, district, connections, siteId) => {
     const life = lifeAt();
     setUp(life);

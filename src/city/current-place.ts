@@ -1,9 +1,9 @@
 // The record of where the player stands, as every screen that names the place
 // reads it: a near place of the city, or a far place at the end of its road.
 import { farPlaceProse, farSiteProse } from '../data/far-places-prose.ts';
-import { FAR_ROUTES, isFarRouteId, type FarRouteId } from '../data/far-routes.ts';
+import { FAR_ROUTES, type FarRouteId } from '../data/far-routes.ts';
 import { FAR_SITES, type FarSiteRow } from '../data/far-sites.ts';
-import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
+import { CITY_PLACES, type PlaceId } from '../data/places.ts';
 import type { Life } from '../engine/life.ts';
 import { plural } from '../engine/words.ts';
 
@@ -19,10 +19,10 @@ export interface CurrentPlace {
   readonly connections: readonly PlaceId[];
 }
 
-/** The far place while the player stands at one, else the near place; a stored place that no longer exists reads as home. */
+/** The far place while the player stands at one, else the near place. */
 export function currentPlace(life: Life): CurrentPlace {
   const far = life.world.farLocation;
-  if (isFarRouteId(far)) {
+  if (far) {
     const route = FAR_ROUTES[far];
     const sites: readonly FarSiteRow[] = FAR_SITES[far].sites;
     const site = sites.find((row) => row.id === life.world.farSite) ?? sites[0];
@@ -38,7 +38,7 @@ export function currentPlace(life: Life): CurrentPlace {
       connections: [],
     };
   }
-  const id: PlaceId = isPlaceId(life.world.location) ? life.world.location : 'mile_zero';
+  const id = life.world.location;
   const row = CITY_PLACES[id];
   return {
     id,

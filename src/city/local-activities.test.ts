@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { FactionId } from '../data/factions.ts';
 import { LOCATION_ACTIONS } from '../data/location-actions.ts';
 import { ATTRIBUTE_IDS, SKILLS, SKILL_IDS, isSkillId } from '../data/vocabulary.ts';
 import type { PlaceId } from '../data/places.ts';
@@ -179,7 +180,7 @@ describe('standing from paid work', () => {
     const before = { ...life.reputation };
     act(life, id, outcome, now);
     const changed = Object.fromEntries(
-      Object.entries(life.reputation).filter(([faction, value]) => value !== before[faction]).map(([f, v]) => [f, v - (before[f] ?? 0)]),
+      (Object.entries(life.reputation) as [FactionId, number][]).filter(([faction, value]) => value !== before[faction]).map(([f, v]) => [f, v - before[f]]),
     );
     expect(changed).toEqual(change);
   });

@@ -64,8 +64,8 @@ const locationAction: ActionCase<'LOCATION_ACTION'> = (life, action, now) => {
 
 /** Mapping time at the gardens lets the two owners of one house be walked through together. */
 function walkBothOwners(life: Life): void {
-  const quest = life.quests?.two_owners;
-  if (quest?.status !== 'active' || quest.stage !== 1) return;
+  const quest = life.quests.two_owners;
+  if (quest.status !== 'active' || quest.stage !== 1) return;
   setQuestStage(life, 'two_owners', 2);
   const entry = QUEST_HOOK_ENTRIES.two_owners;
   logEvent(life, entry.title, entry.text, 'story');

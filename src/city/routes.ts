@@ -73,7 +73,7 @@ export function routesFrom(from: PlaceId, known: ReadonlySet<string>): Map<Place
 
 /** The places the life knows, as the route rule reads them. */
 export function knownPlaces(life: Life): ReadonlySet<string> {
-  return new Set<string>(Array.isArray(life.world.discovered) ? life.world.discovered : []);
+  return new Set<string>(life.world.discovered);
 }
 
 /**

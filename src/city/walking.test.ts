@@ -152,13 +152,6 @@ describe('the early shadow', () => {
     expect(life.world.flags.shadowDistricts).toBeUndefined();
     expect(life.quests.early_shadow?.stage).toBe(stage);
   });
-
-  it('starts a fresh trail over a stored value that is not a list', () => {
-    const life = shadowed(1);
-    life.world.flags.shadowDistricts = 'ribbon_market';
-    walk(life, 'ribbon_market');
-    expect(life.world.flags.shadowDistricts).toEqual(['ribbon_market']);
-  });
 });
 
 describe('discoverNeighbours', () => {
@@ -168,12 +161,6 @@ describe('discoverNeighbours', () => {
     expect(life.world.discovered.slice(5)).toEqual(['concord_hall', 'lantern_docks', 'doorfield', 'six_law_bridge', 'roadmenders_court']);
     discoverNeighbours(life, 'map_gallery');
     expect(life.world.discovered).toHaveLength(10);
-  });
-
-  it.each(['atlantis', 'salt_meridian', '__proto__'])('does nothing for %s', (id) => {
-    const life = newLife();
-    discoverNeighbours(life, id);
-    expect(life.world.discovered).toHaveLength(5);
   });
 });
 

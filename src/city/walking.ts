@@ -9,7 +9,7 @@ import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { markOpeningBeat } from '../engine/opening.ts';
 import { setQuestStage } from '../engine/quest-stage.ts';
-import { fnv1a32, isRecord, toCount } from '../engine/shared.ts';
+import { fnv1a32 } from '../engine/shared.ts';
 
 export { displayHash, walkEstimateMinutes } from './walk-estimate.ts';
 
@@ -23,8 +23,7 @@ export function travelMinutes(from: string, to: string): number {
 }
 
 /** Make every connection of the place known, in its stored order. */
-export function discoverNeighbours(life: Life, placeId: string): void {
-  if (!isPlaceId(placeId)) return;
+export function discoverNeighbours(life: Life, placeId: PlaceId): void {
   for (const next of CITY_PLACES[placeId].connections) learnPlace(life, next);
 }
 
@@ -33,24 +32,21 @@ export function discoverNeighbours(life: Life, placeId: string): void {
  * and the first morning's return once three of the other four beats are done.
  */
 export function countHomeVisit(life: Life): void {
-  life.home.visits = toCount(life.home.visits) + 1;
-  const beats: Partial<Record<string, unknown>> = life.opening?.beats ?? {};
-  const done = RETURN_NEEDS.filter((beat) => beats[beat] === true).length;
+  life.home.visits += 1;
+  const beats = life.opening.beats;
+  const done = RETURN_NEEDS.filter((beat) => beats[beat]).length;
   if (done >= 3) markOpeningBeat(life, 'return');
 }
 
 function learnPlace(life: Life, placeId: PlaceId): void {
-  if (!Array.isArray(life.world.discovered)) life.world.discovered = [];
   if (!life.world.discovered.includes(placeId)) life.world.discovered.push(placeId);
 }
 
 /** Mara's shadow keeps half a step ahead of the player through three districts, then asks for her. */
 function followShadow(life: Life, destination: PlaceId): void {
-  const quest = life.quests?.early_shadow;
-  if (quest?.status !== 'active' || quest.stage !== 1 || destination === 'hearth_row') return;
-  if (!isRecord(life.world.flags)) life.world.flags = {};
-  const stored = life.world.flags.shadowDistricts;
-  const districts: unknown[] = Array.isArray(stored) ? stored : [];
+  const quest = life.quests.early_shadow;
+  if (quest.status !== 'active' || quest.stage !== 1 || destination === 'hearth_row') return;
+  const districts = life.world.flags.shadowDistricts ?? [];
   if (!districts.includes(destination)) districts.push(destination);
   life.world.flags.shadowDistricts = districts;
   if (districts.length < SHADOW_DISTRICTS_NEEDED) return;
@@ -64,14 +60,13 @@ const travelCity: ActionCase<'TRAVEL_CITY'> = (life, action) => {
   const destination = action.location;
   // At a far place the city is out of reach, even the street you left from.
   if (world.expedition || world.farLocation) return;
-  if (!isPlaceId(world.location) || !isPlaceId(destination)) return;
+  if (!isPlaceId(destination)) return;
   const from = world.location;
   if (!(CITY_PLACES[from].connections as readonly string[]).includes(destination)) return;
 
   passMinutes(life, travelMinutes(from, destination));
   world.location = destination;
-  if (!isRecord(world.visited)) world.visited = {};
-  world.visited[destination] = toCount(world.visited[destination]) + 1;
+  world.visited[destination] = (world.visited[destination] ?? 0) + 1;
   if (destination === 'mile_zero') countHomeVisit(life);
   learnPlace(life, destination);
   followShadow(life, destination);

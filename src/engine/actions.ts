@@ -133,32 +133,7 @@ export const JOURNEY_ACTIONS: readonly ActionType[] = [
 /** Types allowed while a job holds the player at work. */
 export const WORK_ACTIONS: readonly ActionType[] = ['SET_VIEW', 'JOB_ACTIVITY', 'UPDATE_SETTINGS'];
 
-/**
- * Every view the main panel can show, in the order of the free navigation; `more` is the
- * phone's list of the rest. Every list of views in the game is typed by this union.
- */
-export const VIEW_NAMES = [
-  'home',
-  'world',
-  'journal',
-  'map',
-  'work',
-  'people',
-  'character',
-  'groups',
-  'pack',
-  'chronicle',
-  'settings',
-  'more',
-  // Not in any navigation: the ending of the main thread, opened by the final choice itself.
-  'epilogue',
-] as const;
-
-export type ViewName = (typeof VIEW_NAMES)[number];
-
-export function isViewName(value: unknown): value is ViewName {
-  return isOneOf(VIEW_NAMES, value);
-}
+export { VIEW_NAMES, isViewName, type ViewName } from './view-names.ts';
 
 export function isActionType(value: unknown): value is ActionType {
   return isOneOf(ACTION_TYPES, value);

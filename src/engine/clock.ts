@@ -1,7 +1,7 @@
 // Two clocks: the living clock follows real time in Central Time, and world time
 // moves only by the minutes that actions spend.
 import type { Life } from './life-record.ts';
-import { clamp, fnv1a32, toNumber } from './shared.ts';
+import { clamp, fnv1a32 } from './shared.ts';
 import { wallClock } from './wall-clock.ts';
 
 export const GAME_ZONE = 'America/Chicago';
@@ -48,8 +48,7 @@ export function readRealTime(value: unknown): number | undefined {
  */
 export function effectiveNow(life: Life, time?: unknown): number {
   const given = readRealTime(time) ?? wallClock();
-  const seen = clamp(toNumber(life.livingClock?.lastSeenAt), 0, MAX_REAL_TIME);
-  return Math.max(seen, given);
+  return Math.max(life.livingClock.lastSeenAt, given);
 }
 
 // Building a formatter costs far more than using one; the tick reads the clock every 15 seconds.
@@ -84,9 +83,9 @@ function deviceZone(): string {
   return knownDeviceZone;
 }
 
-/** The zone real times are shown in: the reading setting, read safely. */
+/** The zone real times are shown in, by the reading setting. */
 export function displayTimeZone(life: Life): string {
-  const chosen = life.settings?.timeZone;
+  const chosen = life.settings.timeZone;
   if (chosen === 'local') return deviceZone();
   if (chosen === 'UTC') return 'UTC';
   return GAME_ZONE;
@@ -104,7 +103,7 @@ function phaseOf(hour: number): Phase {
 /** What the living clock says at `time` (the wall clock when missing or unreadable). */
 export function clockReading(life: Life, time?: unknown): ClockReading {
   const now = readRealTime(time) ?? wallClock();
-  const stored = toNumber(life.livingClock?.startedAt);
+  const stored = life.livingClock.startedAt;
   const startedAt = stored === 0 ? now : stored;
   let hour = 0;
   let minute = 0;
@@ -115,8 +114,7 @@ export function clockReading(life: Life, time?: unknown): ClockReading {
     else if (part.type === 'weekday') weekday = part.value;
   }
   // The day the life has reached stays while the device clock is set behind it, until the clock catches up.
-  const reached = toNumber(life.livingClock?.currentDay, 1);
-  const day = Math.max(1, Math.floor(Math.max(0, now - startedAt) / DAY_MS) + 1, Number.isSafeInteger(reached) ? reached : 1);
+  const day = Math.max(1, Math.floor(Math.max(0, now - startedAt) / DAY_MS) + 1, life.livingClock.currentDay);
   const zone = displayTimeZone(life);
   return {
     now,
@@ -151,29 +149,27 @@ export const ENERGY_PER_HOUR = 3.2;
 export const MINUTES_GIVEN_PER_ENERGY = 20;
 
 /** What passing `minutes` alone does to energy, before any clamp. */
-export function energyOfMinutes(minutes: number): number {
-  const m = toNumber(minutes);
+export function energyOfMinutes(m: number): number {
   return m > 0 ? -((m / 60) * ENERGY_PER_HOUR) : -m / MINUTES_GIVEN_PER_ENERGY;
 }
 
 /** Spend (or, when negative, give back) world minutes; spending wears energy and raises hunger. */
-export function passMinutes(life: Life, minutes: number): void {
-  const m = toNumber(minutes);
+export function passMinutes(life: Life, m: number): void {
   if (m === 0) return;
   const world = life.world;
   const player = life.player;
-  world.minute = toNumber(world.minute) + m;
+  world.minute += m;
   if (m > 0) {
     const hours = m / 60;
-    player.energy = clamp(toNumber(player.energy) + energyOfMinutes(m), 0, toNumber(player.maxEnergy, 100));
-    player.hunger = clamp(toNumber(player.hunger) + hours * 2.2, 0, 100);
+    player.energy = clamp(player.energy + energyOfMinutes(m), 0, player.maxEnergy);
+    player.hunger = clamp(player.hunger + hours * 2.2, 0, 100);
     if (player.hunger > 82) {
-      player.spirit = clamp(toNumber(player.spirit) - hours * 1.4, 0, toNumber(player.maxSpirit, 100));
+      player.spirit = clamp(player.spirit - hours * 1.4, 0, player.maxSpirit);
     }
   } else {
-    player.energy = clamp(toNumber(player.energy) + energyOfMinutes(m), 0, toNumber(player.maxEnergy, 100));
+    player.energy = clamp(player.energy + energyOfMinutes(m), 0, player.maxEnergy);
   }
-  let day = Math.max(1, toNumber(world.day, 1));
+  let day = world.day;
   // Whole days in one step: a huge stored minute must not turn into a long loop.
   if (world.minute >= 1440) {
     const days = Math.floor(world.minute / 1440);

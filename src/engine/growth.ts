@@ -1,14 +1,14 @@
 // The shared measures of growth, money and standing, and paid skill training.
-import { ACHIEVEMENTS, isAchievementId } from '../data/achievements.ts';
-import { FACTIONS, isFactionId } from '../data/factions.ts';
+import { ACHIEVEMENTS, type AchievementId } from '../data/achievements.ts';
+import { FACTIONS, type FactionId } from '../data/factions.ts';
 import type { TraitId } from '../data/traits.ts';
-import { SKILLS, isAttributeId, isSkillId, type SkillId } from '../data/vocabulary.ts';
+import { SKILLS, isSkillId, type AttributeId, type SkillId } from '../data/vocabulary.ts';
 import type { CaseTable } from './actions.ts';
 import { passMinutes } from './clock.ts';
 import type { Economy, Life } from './life-record.ts';
 import { logEvent } from './log.ts';
 import { markOpeningBeat } from './opening.ts';
-import { clamp, nextRandom, toNumber } from './shared.ts';
+import { clamp, nextRandom } from './shared.ts';
 import { plural } from './words.ts';
 
 export const LEVEL_THRESHOLDS = [0, 70, 170, 310, 500, 740, 1030, 1370, 1760, 2200] as const;
@@ -35,13 +35,16 @@ export const practiceNeed = (value: number): number => 5 + 3 * value;
 /** Marks a working expert asks to train a skill at `value`. */
 export const trainingCost = (value: number): number => 16 + 5 * value;
 
-/** Experience, practice, and the skill points and life ranks they earn. */
-export function gainExperience(life: Life, amount: number, skill: string | null = null, meaningful = true): void {
+/** What a check or a practice names: a skill, or for some far-place actions an attribute alone. */
+export type Ability = SkillId | AttributeId;
+
+/** Experience, practice, and the skill points and life ranks they earn; an attribute earns experience only. */
+export function gainExperience(life: Life, amount: number, skill: Ability | null = null, meaningful = true): void {
   const player = life.player;
-  player.xp = toNumber(player.xp) + Math.max(0, Math.floor(toNumber(amount) + 0.5));
+  player.xp += Math.max(0, Math.floor(amount + 0.5));
   if (skill !== null && isSkillId(skill)) {
-    const value = toNumber(player.skills[skill]);
-    const used = toNumber(player.skillUse[skill]) + (meaningful ? 2 : 1);
+    const value = player.skills[skill];
+    const used = player.skillUse[skill] + (meaningful ? 2 : 1);
     player.skillUse[skill] = used;
     const need = practiceNeed(value);
     if (used >= need && value < MAX_SKILL) {
@@ -52,10 +55,10 @@ export function gainExperience(life: Life, amount: number, skill: string | null 
     }
   }
   const rank = LEVEL_THRESHOLDS.filter((threshold) => player.xp >= threshold).length;
-  if (rank > toNumber(player.level, 1)) {
+  if (rank > player.level) {
     player.level = rank;
-    player.maxHealth = toNumber(player.maxHealth, 100) + 4;
-    player.maxEnergy = toNumber(player.maxEnergy, 100) + 3;
+    player.maxHealth += 4;
+    player.maxEnergy += 3;
     player.health = player.maxHealth;
     logEvent(
       life,
@@ -67,23 +70,23 @@ export function gainExperience(life: Life, amount: number, skill: string | null 
 }
 
 /** A skill with its governing attribute, or an attribute alone (2 when missing or 0). */
-export function skillScore(life: Life, name: string): number {
+export function skillScore(life: Life, name: Ability): number {
   const { skills, attributes } = life.player;
   if (isSkillId(name)) {
-    const kit = (name === 'wayfinding' || name === 'observation') && toNumber(life.inventory?.survey_kit) >= 1;
-    return toNumber(skills[name]) + toNumber(attributes[SKILLS[name].attribute]) + (kit ? 2 : 0);
+    const kit = (name === 'wayfinding' || name === 'observation') && (life.inventory.survey_kit ?? 0) >= 1;
+    return skills[name] + attributes[SKILLS[name].attribute] + (kit ? 2 : 0);
   }
-  const value = isAttributeId(name) ? toNumber(attributes[name]) : 0;
+  const value = attributes[name];
   return value === 0 ? 2 : value;
 }
 
 /** Roll one to ten against difficulty + 5. Draws one number from the life's sequence. */
-export function skillCheck(life: Life, name: string, difficulty: number, bonus = 0): SkillCheckResult {
+export function skillCheck(life: Life, name: Ability, difficulty: number, bonus = 0): SkillCheckResult {
   let extra = 0;
   const effects = life.player.effects;
-  if (name === 'attunement' && toNumber(effects?.grounded) > 0) {
+  if (name === 'attunement' && effects.grounded > 0) {
     extra = 3;
-    effects.grounded = toNumber(effects.grounded) - 1;
+    effects.grounded -= 1;
     logEvent(
       life,
       'Anchor-salt holds',
@@ -92,28 +95,28 @@ export function skillCheck(life: Life, name: string, difficulty: number, bonus =
     );
   }
   const roll = 1 + Math.floor(nextRandom(life) * 10);
-  const score = skillScore(life, name) + roll + toNumber(bonus) + extra;
-  const target = toNumber(difficulty) + 5;
+  const score = skillScore(life, name) + roll + bonus + extra;
+  const target = difficulty + 5;
   return { success: score >= target, roll, score, target };
 }
 
-function wholeAmount(amount: unknown): number {
-  return Math.max(0, Math.floor(toNumber(amount)));
+function wholeAmount(amount: number): number {
+  return Math.max(0, Math.floor(amount));
 }
 
 export function earnMarks(life: Life, amount: number, category: string, title: string): number {
   const earned = wholeAmount(amount);
   if (earned === 0) return 0;
-  life.player.marks = toNumber(life.player.marks) + earned;
+  life.player.marks += earned;
   recordLedger(life, earned, category, title);
   return earned;
 }
 
 /** Take up to `amount`; a cost larger than the purse takes the whole purse. */
 export function spendMarks(life: Life, amount: number, category: string, title: string): number {
-  const taken = Math.min(wholeAmount(amount), Math.max(0, toNumber(life.player.marks)));
+  const taken = Math.min(wholeAmount(amount), life.player.marks);
   if (taken === 0) return 0;
-  life.player.marks = toNumber(life.player.marks) - taken;
+  life.player.marks -= taken;
   recordLedger(life, -taken, category, title);
   return taken;
 }
@@ -123,20 +126,15 @@ const QUIET_SPENDING = new Set(['wager', 'loss', 'penalty']);
 
 export function recordLedger(life: Life, amount: number, category: string, title: string): void {
   if (amount === 0 || !Number.isFinite(amount)) return;
-  if (!life.economy || typeof life.economy !== 'object') {
-    life.economy = { earned: 0, spent: 0, byCategory: {}, recent: [] };
-  }
   const economy: Economy = life.economy;
-  if (!economy.byCategory || typeof economy.byCategory !== 'object') economy.byCategory = {};
-  if (!Array.isArray(economy.recent)) economy.recent = [];
   const own = Object.hasOwn(economy.byCategory, category) ? economy.byCategory[category] : undefined;
-  const totals = { earned: toNumber(own?.earned), spent: toNumber(own?.spent) };
+  const totals = { earned: own?.earned ?? 0, spent: own?.spent ?? 0 };
   if (amount > 0) {
-    economy.earned = toNumber(economy.earned) + amount;
+    economy.earned += amount;
     totals.earned += amount;
     if (!QUIET_EARNINGS.has(category)) markOpeningBeat(life, 'living');
   } else {
-    economy.spent = toNumber(economy.spent) - amount;
+    economy.spent -= amount;
     totals.spent -= amount;
     if (!QUIET_SPENDING.has(category)) markOpeningBeat(life, 'living');
   }
@@ -144,7 +142,7 @@ export function recordLedger(life: Life, amount: number, category: string, title
   economy.recent.push({
     day: life.world.day,
     minute: life.world.minute,
-    realAt: toNumber(life.livingClock?.lastSeenAt),
+    realAt: life.livingClock.lastSeenAt,
     amount,
     category,
     title,
@@ -152,43 +150,36 @@ export function recordLedger(life: Life, amount: number, category: string, title
   if (economy.recent.length > LEDGER_LIMIT) economy.recent.splice(0, economy.recent.length - LEDGER_LIMIT);
 }
 
-export function changeReputation(life: Life, faction: string, change: number): void {
-  if (!isFactionId(faction)) return;
-  if (!life.reputation || typeof life.reputation !== 'object') life.reputation = {};
-  life.reputation[faction] = clamp(toNumber(life.reputation[faction]) + toNumber(change), -100, 100);
+export function changeReputation(life: Life, faction: FactionId, change: number): void {
+  life.reputation[faction] = clamp(life.reputation[faction] + change, -100, 100);
 }
 
 /** Raise one of the player's traits, or lower it for a broken word; a trait never falls below 0. */
 export function changeTrait(life: Life, trait: TraitId, change = 1): void {
-  life.player.traits[trait] = Math.max(0, toNumber(life.player.traits[trait]) + change);
+  life.player.traits[trait] = Math.max(0, life.player.traits[trait] + change);
 }
 
-export function factionRank(faction: string, standing: number): FactionRank {
-  const value = toNumber(standing);
+export function factionRank(faction: FactionId, standing: number): FactionRank {
   let index = 0;
   RANK_THRESHOLDS.forEach((threshold, at) => {
-    if (value >= threshold) index = at;
+    if (standing >= threshold) index = at;
   });
-  const ranks = isFactionId(faction) ? FACTIONS[faction].ranks : undefined;
-  return { index, name: ranks?.[index] ?? '', next: RANK_THRESHOLDS[index + 1] ?? null };
+  return { index, name: FACTIONS[faction].ranks[index] ?? '', next: RANK_THRESHOLDS[index + 1] ?? null };
 }
 
 /** Award once: +3 renown and an entry in the achievement's own words. */
-export function awardAchievement(life: Life, id: string): boolean {
-  if (!isAchievementId(id)) return false;
-  if (!Array.isArray(life.achievements)) life.achievements = [];
+export function awardAchievement(life: Life, id: AchievementId): boolean {
   if (life.achievements.includes(id)) return false;
   life.achievements.push(id);
-  life.player.renown = toNumber(life.player.renown) + 3;
+  life.player.renown += 3;
   logEvent(life, ACHIEVEMENTS[id].name, ACHIEVEMENTS[id].description, 'achievement');
   return true;
 }
 
 /** Full pay the first time today, half the second, nothing after. Counts this use. */
 export function repeatYield(life: Life, activity: string): number {
-  if (!life.actionHistory || typeof life.actionHistory !== 'object') life.actionHistory = {};
-  const key = `${toNumber(life.livingClock?.currentDay, 1)}:${activity}`;
-  const count = toNumber(life.actionHistory[key]);
+  const key = `${life.livingClock.currentDay}:${activity}`;
+  const count = life.actionHistory[key] ?? 0;
   life.actionHistory[key] = count + 1;
   return count === 0 ? 1 : count === 1 ? 0.5 : 0;
 }
@@ -199,14 +190,14 @@ export function repeatYield(life: Life, activity: string): number {
  */
 export function canTrain(life: Life, skill: unknown): skill is SkillId {
   if (!isSkillId(skill)) return false;
-  const value = toNumber(life.player.skills[skill]);
-  return value < MAX_SKILL && toNumber(life.player.marks) >= trainingCost(value);
+  const value = life.player.skills[skill];
+  return value < MAX_SKILL && life.player.marks >= trainingCost(value);
 }
 
 const trainSkill = (life: Life, action: { skill?: unknown }): void => {
   const skill = action.skill;
   if (!canTrain(life, skill)) return;
-  const value = toNumber(life.player.skills[skill]);
+  const value = life.player.skills[skill];
   const cost = trainingCost(value);
   const name = SKILLS[skill].name;
   spendMarks(life, cost, 'training', name);

@@ -1,11 +1,35 @@
 // The shape of a life: everything true of one character, as plain JSON data.
 // Import these types through life.ts; this file exists so that the log and the
 // clock can name a Life without pulling in createLife and making a cycle.
+// Every map and list is keyed by the ids of its table, so a misspelt person, place or job
+// anywhere in the rules fails to compile; the repair is what holds a stored life to this.
 import type { AttributeId, CallingId, OriginId, SkillId } from '../data/vocabulary.ts';
 import type { PlaceId } from '../data/places.ts';
-import type { OpeningBeatId } from '../data/opening.ts';
+import type { LetterChoiceId, OpeningBeatId } from '../data/opening.ts';
+import type { PersonId } from '../data/people.ts';
+import type { FarRouteId } from '../data/far-routes.ts';
+import type { FAR_SITES, FarSiteId } from '../data/far-sites.ts';
+import type { ItemId } from '../data/items.ts';
+import type { JobActivityId, JobId } from '../data/jobs.ts';
+import type { AttractionId } from '../data/attractions.ts';
+import type { PassId } from '../data/access.ts';
+import type { FactionId } from '../data/factions.ts';
+import type { InformationId } from '../data/information.ts';
+import type { AchievementId } from '../data/achievements.ts';
+import type { QuestId } from '../data/quests.ts';
+import type { TemperamentId } from '../data/temperaments.ts';
+import type { HomeUpgradeId } from '../data/home-upgrades.ts';
+import type { RoadEventId, RoadOptionRow } from '../data/road-events.ts';
+import type { TraitId } from '../data/traits.ts';
+import type { ViewName } from './view-names.ts';
 
 export type { OpeningBeatId };
+
+/** "{far place}:{site}" of a site of that far place, as discoveries, the journal and the kept atlas name it. */
+export type FarSiteKey = { [R in FarRouteId]: `${R}:${(typeof FAR_SITES)[R]['sites'][number]['id']}` }[FarRouteId];
+
+/** What the pack can hold: the goods of the item table and the keepsake of the lost world. */
+export type InventoryId = ItemId | 'origin_keepsake';
 
 export const GAME_VERSION = '1.1.1';
 export const SCHEMA = 2;
@@ -51,7 +75,7 @@ export interface ArchivePeriod {
   fromDay: number;
   toDay: number;
   entries: number;
-  tones: Record<string, number>;
+  tones: Partial<Record<Tone, number>>;
 }
 
 export interface Archive {
@@ -80,45 +104,71 @@ export interface Player {
   attributes: Record<AttributeId, number>;
   skills: Record<SkillId, number>;
   skillUse: Record<SkillId, number>;
-  /** reliable, generous, discreet, daring, merciful, independent, ruthless; other kinds may appear. */
-  traits: Record<string, number>;
-  /** `grounded` counts steadied Attunement checks still owed. */
-  effects: Record<string, number>;
+  traits: Record<TraitId, number>;
+  effects: {
+    /** Steadied Attunement checks still owed. */
+    grounded: number;
+  };
 }
 
 export type TravelMode = 'foot' | 'prepared' | 'caravan';
 
+/** An option of a waiting road event, with its outcome text, as its table row gives it. */
+export type RoadOptionRecord = RoadOptionRow & { readonly text: string };
+
 /** A pending road event: the text and the options of its table row. */
 export interface RoadEventRecord {
   text: string;
-  options: Array<Record<string, unknown> & { id: string }>;
-  [field: string]: unknown;
+  options: readonly RoadOptionRecord[];
 }
 
-/** The journey under way. Its rules live with the far roads; these are the stored fields. */
-export interface JourneyRecord {
-  /** The far route for an outward journey; `mile_zero` on the way back. */
-  destination: string;
-  /** Set on the way back: the far route being left. */
-  from?: string;
-  /** Set outward: the city place the journey began at. */
-  origin?: string;
+interface JourneyFields {
   day: number;
   totalDays: number;
   mode: TravelMode;
   riskBonus: number;
-  returning: boolean;
   aborted: boolean;
-  companion: string | null;
+  companion: PersonId | null;
   lastRealAt: RealTime;
   realProgressMs: number;
   bankedRoadDays: number;
-  activityDays: Record<string, boolean>;
+  /** "{road day}:{activity}" of each onboard activity done, kept only as true. */
+  activityDays: Record<string, true>;
   /** Ids of the road events this journey has met, in the order met; a road day draws among the others. */
-  metEvents: string[];
+  metEvents: RoadEventId[];
   pausedAtStop: boolean;
   pending?: RoadEventRecord;
-  [field: string]: unknown;
+}
+
+/** A journey out to a far place, begun at a city place. */
+export interface OutwardJourney extends JourneyFields {
+  destination: FarRouteId;
+  origin: PlaceId;
+  returning: false;
+}
+
+/** The road home from a far place, or back from a stop on the way out. */
+export interface ReturnJourney extends JourneyFields {
+  destination: 'mile_zero';
+  /** The far route being left. */
+  from: FarRouteId;
+  returning: true;
+}
+
+/** The journey under way. Its rules live with the far roads; these are the stored fields. */
+export type JourneyRecord = OutwardJourney | ReturnJourney;
+
+/**
+ * Named story flags. Each belongs to the rules that set it: the two of a new life, the
+ * districts Mara's shadow has crossed, story marks set true once (`perspective_coda`,
+ * `heard_station_lamp`, …) and `guided:{outing}`, the choice taken on a guided outing.
+ * A flag a newer release set rides along as it was stored.
+ */
+export interface WorldFlags {
+  hasHome: boolean;
+  mainComplete: boolean;
+  shadowDistricts?: PlaceId[];
+  [flag: string]: boolean | string | PlaceId[] | undefined;
 }
 
 export interface World {
@@ -127,22 +177,22 @@ export interface World {
   weather: string;
   location: PlaceId;
   /** Far route id while standing at a far place. */
-  farLocation: string | null;
-  farSite: string | null;
-  /** "{far place id}:{site id}" texts. */
-  farDiscoveries: string[];
+  farLocation: FarRouteId | null;
+  farSite: FarSiteId | null;
+  farDiscoveries: FarSiteKey[];
   discovered: PlaceId[];
-  visited: Record<string, number>;
+  /** Arrivals at each city place. */
+  visited: Partial<Record<PlaceId, number>>;
   expedition: JourneyRecord | null;
-  travelCompanion: string | null;
-  completedExpeditions: string[];
-  flags: Record<string, unknown>;
+  travelCompanion: PersonId | null;
+  completedExpeditions: FarRouteId[];
+  flags: WorldFlags;
   marketPulse: number;
 }
 
 export interface Home {
   name: string;
-  upgrades: string[];
+  upgrades: HomeUpgradeId[];
   visits: number;
   letters: string[];
 }
@@ -156,7 +206,7 @@ export interface LivingClock {
 
 export interface Opening {
   beats: Record<OpeningBeatId, boolean>;
-  letterChoice: string | null;
+  letterChoice: LetterChoiceId | null;
   complete: boolean;
   completedDay: number | null;
 }
@@ -183,37 +233,64 @@ export interface Economy {
   recent: LedgerRecord[];
 }
 
+/** What the journal has counted of one far place. */
+export interface RegionRecord {
+  arrivals: number;
+  returns: number;
+  actions: number;
+  minutes: number;
+  lastDay: number;
+}
+
+/** What the journal has counted of one far site. */
+export interface SiteRecord {
+  visits: number;
+  actions: number;
+  minutes: number;
+  lastDay: number;
+}
+
 export interface TravelJournal {
-  regions: Record<string, unknown>;
-  sites: Record<string, unknown>;
-  favorites: string[];
+  regions: Partial<Record<FarRouteId, RegionRecord>>;
+  sites: Partial<Record<FarSiteKey, SiteRecord>>;
+  /** Sites kept in the atlas, in the order kept. */
+  favorites: FarSiteKey[];
+}
+
+/** One living-clock day at the tables, all of them together. */
+export interface WagerDay {
+  plays: number;
+  /** Marks lost that day. */
+  losses: number;
+  /** Plays at each table that day. */
+  byAttraction: Partial<Record<AttractionId, number>>;
 }
 
 export interface Leisure {
-  visits: Record<string, number>;
-  memories: string[];
+  visits: Partial<Record<AttractionId, number>>;
+  memories: AttractionId[];
   totalSpent: number;
   totalWon: number;
-  wagerDays: Record<string, unknown>;
-  lastWagerAt: Record<string, number>;
-  lastVisitAt: Record<string, number>;
+  /** Keyed by the living-clock day, as a text. */
+  wagerDays: Record<string, WagerDay>;
+  lastWagerAt: Partial<Record<AttractionId, RealTime>>;
+  lastVisitAt: Partial<Record<AttractionId, RealTime>>;
 }
 
 export interface Appointment {
-  job: string;
+  job: JobId;
   dueAt: RealTime;
   createdAt: RealTime;
 }
 
 export interface ActiveJob {
-  job: string;
+  job: JobId;
   startedAt: RealTime;
   endsAt: RealTime;
   realMinutes: number;
   /** Careful-work preparation, 0 to 3. */
   bonus: number;
-  activities: Record<string, boolean>;
-  [field: string]: unknown;
+  activities: Partial<Record<JobActivityId, true>>;
 }
 
 export type QuestStatus = 'hidden' | 'active' | 'complete';
@@ -224,7 +301,9 @@ export interface QuestRecord {
   choices: string[];
 }
 
-export type TemperamentArc = string;
+export const TEMPERAMENT_ARCS = ['settled', 'hardened', 'softening'] as const;
+/** The habit a resident has fallen into: three harms in a row harden them, three repairs soften them. */
+export type TemperamentArc = (typeof TEMPERAMENT_ARCS)[number];
 
 export interface TemperamentState {
   pressure: number;
@@ -239,17 +318,23 @@ export interface TemperamentState {
 export const NOTIFY_KINDS = ['shift', 'arranged', 'decision', 'arrival'] as const;
 export type NotifyKind = (typeof NOTIFY_KINDS)[number];
 
+export const PROSE_DENSITIES = ['brief', 'standard', 'novel'] as const;
+export type ProseDensity = (typeof PROSE_DENSITIES)[number];
+export const THEMES = ['dark', 'warm', 'light'] as const;
+export type Theme = (typeof THEMES)[number];
+export const TIME_ZONES = ['America/Chicago', 'local', 'UTC'] as const;
+export type TimeZoneSetting = (typeof TIME_ZONES)[number];
+
 export interface Settings {
-  prose: string;
+  prose: ProseDensity;
   fontSize: number;
   lineHeight: number;
-  theme: string;
+  theme: Theme;
   contrast: boolean;
   reducedMotion: boolean;
   dyslexia: boolean;
   confirmCosts: boolean;
-  /** "America/Chicago", "local" or "UTC". */
-  timeZone: string;
+  timeZone: TimeZoneSetting;
   /** Each kind on or off; nothing is sent unless the browser allows it as well. */
   notify: Record<NotifyKind, boolean>;
   /** Whether the one offer to turn notifications on has been answered, either way. */
@@ -263,7 +348,7 @@ export interface Settings {
 }
 
 export interface UiState {
-  view: string;
+  view: ViewName;
   activeSlot: number;
   lastCommand: string;
 }
@@ -283,29 +368,32 @@ export interface Life {
   opening: Opening;
   economy: Economy;
   travelJournal: TravelJournal;
-  inventory: Record<string, number>;
-  itemNotes: Record<string, string>;
-  relations: Record<string, number>;
-  npcMemories: Record<string, string[]>;
-  npcScenes: Record<string, Record<string, unknown>>;
+  inventory: Partial<Record<InventoryId, number>>;
+  itemNotes: Partial<Record<InventoryId, string>>;
+  relations: Record<PersonId, number>;
+  npcMemories: Record<PersonId, string[]>;
+  /** Each resident's scenes answered: scene id to the choice taken. */
+  npcScenes: Partial<Record<PersonId, Record<string, string>>>;
   appointments: Appointment[];
   activeJob: ActiveJob | null;
-  /** Conversation topics held, keyed "{person}:{topic}". */
-  talked: Record<string, unknown>;
-  completedJobs: string[];
+  /** How often each topic has been raised, keyed "{person}:{topic}". */
+  talked: Record<`${PersonId}:${string}`, number>;
+  completedJobs: JobId[];
   leisure: Leisure;
   rumors: string[];
-  medicineHistory: Record<string, unknown>;
-  accessPasses: string[];
-  restrictedHistory: Record<string, unknown>;
-  reputation: Record<string, number>;
-  memberships: string[];
-  information: string[];
-  achievements: string[];
-  quests: Record<string, QuestRecord>;
+  /** "{living-clock day}:{item}" of each daily medicine taken. */
+  medicineHistory: Record<string, number>;
+  accessPasses: PassId[];
+  /** "{living-clock day}:{area}" of each restricted area entered. */
+  restrictedHistory: Record<string, number>;
+  reputation: Record<FactionId, number>;
+  memberships: FactionId[];
+  information: InformationId[];
+  achievements: AchievementId[];
+  quests: Record<QuestId, QuestRecord>;
   /** Per-day repeat counters and once-a-day markers, trimmed by the clock. */
   actionHistory: Record<string, number>;
-  temperaments: Record<string, TemperamentState>;
+  temperaments: Record<TemperamentId, TemperamentState>;
   log: LogEntry[];
   settings: Settings;
   ui: UiState;

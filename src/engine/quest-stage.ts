@@ -1,16 +1,16 @@
 // Story progress is driven from many places but moves only here, and only ever forward.
-import { FINAL_CHOICES, QUESTS, isQuestId, type FinalChoiceRow, type QuestId } from '../data/quests.ts';
+import { FINAL_CHOICES, QUESTS, type FinalChoiceRow, type QuestId } from '../data/quests.ts';
+import type { FarRouteId } from '../data/far-routes.ts';
 import type { Life, QuestRecord } from './life-record.ts';
-import { clamp, toNumber } from './shared.ts';
+import { clamp } from './shared.ts';
 
 /** Start or advance a story. A stage is never lowered and a completed story is left alone. */
-export function setQuestStage(life: Life, quest: string, stage: number): void {
-  if (!isQuestId(quest)) return;
-  const record = life.quests?.[quest];
-  if (!record || typeof record !== 'object' || record.status === 'complete') return;
+export function setQuestStage(life: Life, quest: QuestId, stage: number): void {
+  const record = life.quests[quest];
+  if (record.status === 'complete') return;
   const last = QUESTS[quest].stages.length - 1;
   record.status = 'active';
-  record.stage = Math.max(toNumber(record.stage), clamp(Math.floor(toNumber(stage)), 0, last));
+  record.stage = Math.max(record.stage, clamp(Math.floor(stage), 0, last));
   settleEarnedStages(life, quest, record);
 }
 
@@ -20,7 +20,7 @@ export function setQuestStage(life: Life, quest: string, stage: number): void {
  * before Aunt Knife asked for its salt, or the long journeys made before the main thread
  * asked for them. Such a stage is reached as soon as the one before it is.
  */
-const EARNED_BY_ARRIVALS: Partial<Record<QuestId, { from: number; reached: (arrived: readonly unknown[]) => boolean }>> = {
+const EARNED_BY_ARRIVALS: Partial<Record<QuestId, { from: number; reached: (arrived: readonly FarRouteId[]) => boolean }>> = {
   named_door: { from: 3, reached: (arrived) => arrived.length >= 2 },
   pale_salt: { from: 1, reached: (arrived) => arrived.includes('salt_meridian') },
   glass_blight: { from: 1, reached: (arrived) => arrived.includes('winter_orchard') },
@@ -28,9 +28,7 @@ const EARNED_BY_ARRIVALS: Partial<Record<QuestId, { from: number; reached: (arri
 
 function settleEarnedStages(life: Life, quest: QuestId, record: QuestRecord): void {
   const earned = EARNED_BY_ARRIVALS[quest];
-  const arrived = life.world?.completedExpeditions;
-  if (!earned || !Array.isArray(arrived)) return;
-  if (record.stage === earned.from && earned.reached(arrived)) record.stage = earned.from + 1;
+  if (earned && record.stage === earned.from && earned.reached(life.world.completedExpeditions)) record.stage = earned.from + 1;
 }
 
 /** The three understandings of doors, memory and the road that the main thread gathers before the far journeys. */
@@ -41,9 +39,9 @@ export const PERSPECTIVE_FLAGS = ['perspective_coda', 'perspective_vey', 'perspe
  * three perspectives are held, it moves on. Perspectives heard earlier count from then on.
  */
 export function checkPerspectives(life: Life): void {
-  const record = life.quests?.named_door;
-  if (!record || record.status === 'complete' || toNumber(record.stage) !== 2) return;
-  const flags = life.world.flags ?? {};
+  const record = life.quests.named_door;
+  if (record.status === 'complete' || record.stage !== 2) return;
+  const flags = life.world.flags;
   if (PERSPECTIVE_FLAGS.every((flag) => flags[flag] === true)) setQuestStage(life, 'named_door', 3);
 }
 
@@ -52,6 +50,5 @@ export function checkPerspectives(life: Life): void {
  * life holds, which is where the answer is remembered. Null before the final choice.
  */
 export function chosenEnding(life: Life): FinalChoiceRow | null {
-  const earned = Array.isArray(life.achievements) ? life.achievements : [];
-  return FINAL_CHOICES.find((row) => earned.includes(row.achievement)) ?? null;
+  return FINAL_CHOICES.find((row) => life.achievements.includes(row.achievement)) ?? null;
 }

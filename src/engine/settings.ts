@@ -1,30 +1,18 @@
-// Reading settings: laid over what the life already has, with the one field
-// that rules read (the display zone) kept to the zones we can show.
+// Reading settings: each field read by its own rule, whether it comes from a stored life
+// or from the settings form, so a setting is always of its kind and no other field rides in.
 import type { CaseTable } from './actions.ts';
-import { NOTIFY_KINDS, type Life, type NotifyKind, type Settings } from './life-record.ts';
-import { clamp, deepCopy, toNumber } from './shared.ts';
+import { NOTIFY_KINDS, PROSE_DENSITIES, THEMES, TIME_ZONES, type Life, type NotifyKind, type Settings } from './life-record.ts';
+import { clamp, toNumber } from './shared.ts';
 
-export const TIME_ZONES = ['America/Chicago', 'local', 'UTC'] as const;
+export { TIME_ZONES };
 
 /** The pace a voice may read at: slow enough to follow a hard passage, quick enough to skim one. */
 export const READ_RATE = { min: 0.5, max: 2, step: 0.1 } as const;
 // Devices name their voices in a few dozen characters; a longer name is no voice of any device.
 const READ_VOICE_LIMIT = 200;
 
-// Keys the language treats as doors into prototypes; no setting is named so.
-const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-const SIZES = new Set(['fontSize', 'lineHeight']);
-
-function isJsonValue(value: unknown): boolean {
-  if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
-  if (typeof value === 'number') return Number.isFinite(value);
-  if (Array.isArray(value)) return value.every(isJsonValue);
-  if (typeof value === 'object') return Object.values(value).every(isJsonValue);
-  return false;
-}
-
-/** A size as a number: a number, or a text that reads wholly as one; anything else is no size. */
-function sizeOf(value: unknown): number | undefined {
+/** A size as a number: a number, or a text that reads wholly as one; anything else (null, a list, a word) is no size. */
+export function sizeOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const read = toNumber(value, Number.NaN);
@@ -57,37 +45,54 @@ export function notifyOver(stored: unknown, given: unknown): Record<NotifyKind, 
   return out;
 }
 
-const updateSettings = (life: Life, action: { settings?: unknown }): void => {
-  const given = action.settings;
-  // Only a record can be laid over the settings; a list or a bare value has no fields to take.
-  if (!given || typeof given !== 'object' || Array.isArray(given)) return;
-  const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(given)) {
-    // A value JSON cannot hold (NaN, Infinity, undefined, a function) would not survive the
-    // save, and a size that is no number would read back as the default: such a field is
-    // dropped and the stored value kept. What is kept is copied, so the life never shares
-    // a list or record with the action that brought it.
-    if (FORBIDDEN_KEYS.has(key) || !isJsonValue(value)) continue;
-    if (SIZES.has(key)) {
-      const size = sizeOf(value);
-      if (size !== undefined) kept[key] = size;
-    } else if (key === 'notify') {
-      kept.notify = notifyOver(life.settings.notify, value);
-    } else if (key === 'notifyOffered' || key === 'readAloud') {
-      if (typeof value === 'boolean') kept[key] = value;
-    } else if (key === 'readVoice') {
-      const voice = readVoiceOf(value);
-      if (voice !== undefined) kept.readVoice = voice;
-    } else if (key === 'readRate') {
-      const rate = readRateOf(value);
-      if (rate !== undefined) kept.readRate = rate;
-    } else {
-      kept[key] = deepCopy(value);
-    }
+const oneOf =
+  <T extends string>(values: readonly T[]) =>
+  (value: unknown): T | undefined =>
+    (values as readonly unknown[]).includes(value) ? (value as T) : undefined;
+const yesOrNo = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+
+/**
+ * How each setting reads a given value: the setting it makes, or undefined for a value of
+ * another kind, which leaves the setting as it was. A zone no clock shows is the game's own.
+ */
+const SETTING_READERS: { readonly [K in keyof Settings]: (value: unknown, current: Settings) => Settings[K] | undefined } = {
+  prose: oneOf(PROSE_DENSITIES),
+  // Sizes reach the page as style values: only numbers may pass. A NaN saved as JSON reads
+  // back as null, which is no size at all, not a size of 0.
+  fontSize: sizeOf,
+  lineHeight: sizeOf,
+  theme: oneOf(THEMES),
+  contrast: yesOrNo,
+  reducedMotion: yesOrNo,
+  dyslexia: yesOrNo,
+  confirmCosts: yesOrNo,
+  timeZone: (value) => oneOf(TIME_ZONES)(value) ?? 'America/Chicago',
+  // Lives saved before notifications have neither field: every kind on, the offer still to come.
+  notify: (value, current) => notifyOver(current.notify, value),
+  notifyOffered: yesOrNo,
+  readAloud: yesOrNo,
+  readVoice: readVoiceOf,
+  readRate: readRateOf,
+};
+
+/**
+ * The settings with every field of `given` that names a setting read over them; fields of
+ * no setting, and values of the wrong kind, leave the settings as they were.
+ */
+export function readSettings(current: Settings, given: unknown): Settings {
+  const next = { ...current, notify: { ...current.notify } };
+  if (given === null || typeof given !== 'object' || Array.isArray(given)) return next;
+  const fields = given as Record<string, unknown>;
+  for (const key of Object.keys(SETTING_READERS) as (keyof Settings)[]) {
+    if (!Object.hasOwn(fields, key)) continue;
+    const value = SETTING_READERS[key](fields[key], current);
+    if (value !== undefined) (next as Record<keyof Settings, unknown>)[key] = value;
   }
-  const merged = { ...life.settings, ...(kept as Partial<Settings>) };
-  if (!(TIME_ZONES as readonly unknown[]).includes(merged.timeZone)) merged.timeZone = 'America/Chicago';
-  life.settings = merged;
+  return next;
+}
+
+const updateSettings = (life: Life, action: { settings?: unknown }): void => {
+  life.settings = readSettings(life.settings, action.settings);
 };
 
 export const settingsCases = { UPDATE_SETTINGS: updateSettings } satisfies CaseTable;

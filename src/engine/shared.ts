@@ -1,6 +1,8 @@
 // Small helpers that every rule leans on: the hash, the random sequence and the
 // forgiving readers that turn stored or typed values into usable ones.
 import type { Life } from './life-record.ts';
+import type { PlaceId } from '../data/places.ts';
+import type { FarRouteId } from '../data/far-routes.ts';
 
 const FNV_OFFSET = 2166136261;
 const FNV_PRIME = 16777619;
@@ -17,7 +19,7 @@ export function fnv1a32(text: string): number {
 
 /** Advance the life's own generator and return a number in [0, 1). */
 export function nextRandom(life: Life): number {
-  const state = (toNumber(life.rng) >>> 0);
+  const state = life.rng >>> 0;
   // Math.imul keeps the multiply exact in 32 bits; a float multiply would lose low bits.
   const next = (Math.imul(state, 1664525) + 1013904223) >>> 0;
   life.rng = next;
@@ -90,7 +92,7 @@ export function toCount(value: unknown, fallback = 0, lo = 0, hi = 999999): numb
 /** Add each entry of the addend into the target, counting a missing key as 0. */
 export function addCounts(target: Record<string, number>, addend: Readonly<Record<string, number>>): void {
   for (const [key, amount] of Object.entries(addend)) {
-    target[key] = toNumber(target[key]) + amount;
+    target[key] = (target[key] ?? 0) + amount;
   }
 }
 
@@ -131,7 +133,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The far place while the player stands at one, else the city place. */
-export function currentPlaceId(life: Life): string {
+export function currentPlaceId(life: Life): PlaceId | FarRouteId {
   return life.world.farLocation ?? life.world.location;
 }
 

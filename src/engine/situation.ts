@@ -54,7 +54,6 @@ const HELD_TEXT = {
 } as const satisfies Record<keyof typeof HELD_VIEW, string>;
 
 const setView = (life: Life, action: { view?: unknown; direct?: unknown }): void => {
-  if (!life.ui || typeof life.ui !== 'object') life.ui = { view: 'home', activeSlot: 1, lastCommand: '' };
   const wanted = action.view;
   const situation = situationOf(life);
   // A jump that says so is never refused: a person's card opens wherever the player is.
@@ -64,8 +63,8 @@ const setView = (life: Life, action: { view?: unknown; direct?: unknown }): void
     life.ui.view = HELD_VIEW[situation];
     logEvent(life, ELSEWHERE, HELD_TEXT[situation], 'quiet');
   } else if (typeof wanted === 'string') {
-    // Not checked against the views: the main panel falls back to home for a name it does not know.
-    life.ui.view = wanted;
+    // A name that is no view shows home, as the main panel always did for one.
+    life.ui.view = 'home';
   }
 };
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { PersonId } from '../data/people.ts';
 import { AFTER_ENDING } from '../data/after-ending.ts';
+import type { QuestId } from '../data/quests.ts';
+import type { AchievementId } from '../data/achievements.ts';
 import { PEOPLE } from '../data/people.ts';
 import { FINAL_CHOICES } from '../data/quests.ts';
 import type { Life } from '../engine/life.ts';
@@ -59,9 +61,9 @@ describe('TALK', () => {
 });
 
 describe('story hooks', () => {
-  const stage = (life: Life, quest: string) => [life.quests[quest]?.status, life.quests[quest]?.stage];
+  const stage = (life: Life, quest: QuestId) => [life.quests[quest]?.status, life.quests[quest]?.stage];
 
-  it.each<[PersonId, string, string, number]>([
+  it.each<[PersonId, string, QuestId, number]>([
     ['maelin', 'arrival', 'named_door', 1],
     ['nym', 'mark', 'named_door', 2],
     ['aunt_knife', 'work', 'pale_salt', 1],
@@ -182,7 +184,7 @@ describe('the three perspectives', () => {
 });
 
 describe('after the ending', () => {
-  const ended = (person: PersonId, achievement: string): Life => {
+  const ended = (person: PersonId, achievement: AchievementId): Life => {
     const life = besides(person);
     life.quests.named_door = { status: 'complete', stage: 6, choices: [] };
     life.world.flags.mainComplete = true;

@@ -9,8 +9,8 @@ import { changeReputation, gainExperience } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { markOpeningBeat } from '../engine/opening.ts';
-import { checkPerspectives, chosenEnding, setQuestStage } from '../engine/quest-stage.ts';
-import { isRecord, toNumber } from '../engine/shared.ts';
+import { PERSPECTIVE_FLAGS, checkPerspectives, chosenEnding, setQuestStage } from '../engine/quest-stage.ts';
+import type { QuestId } from '../data/quests.ts';
 import { changeRelation } from './relations.ts';
 import { shiftTemperament } from './temperament.ts';
 import { presentPerson } from './whereabouts.ts';
@@ -20,22 +20,21 @@ export { checkPerspectives };
 const TALK_MINUTES = 12;
 
 /** The key under which `talked` counts a topic raised with a person. */
-export const talkedKey = (person: string, topic: string): string => `${person}:${topic}`;
+export const talkedKey = (person: PersonId, topic: string): `${PersonId}:${string}` => `${person}:${topic}`;
 
 /** How often the topic has been raised with the person; 0 when never. */
-export function timesDiscussed(life: Life, person: string, topic: string): number {
-  const talked = isRecord(life.talked) ? life.talked : {};
+export function timesDiscussed(life: Life, person: PersonId, topic: string): number {
   const key = talkedKey(person, topic);
-  return Object.hasOwn(talked, key) ? toNumber(talked[key]) : 0;
+  return Object.hasOwn(life.talked, key) ? (life.talked[key] ?? 0) : 0;
 }
 
 export function topicOf(person: PersonId, topic: unknown): TopicRow | undefined {
   return PEOPLE[person].topics.find(([id]) => id === topic);
 }
 
-const questAt = (life: Life, quest: string, stage: number): boolean => {
-  const record = life.quests?.[quest];
-  return record?.status === 'active' && toNumber(record.stage) === stage;
+const questAt = (life: Life, quest: QuestId, stage: number): boolean => {
+  const record = life.quests[quest];
+  return record.status === 'active' && record.stage === stage;
 };
 
 interface StoryHook {
@@ -48,10 +47,9 @@ const asked =
   (_life: Life, p: PersonId, t: string): boolean =>
     p === person && topics.includes(t);
 
-const toStage = (quest: string, stage: number) => (life: Life) => setQuestStage(life, quest, stage);
+const toStage = (quest: QuestId, stage: number) => (life: Life) => setQuestStage(life, quest, stage);
 
-const setFlag = (flag: string) => (life: Life) => {
-  if (!isRecord(life.world.flags)) life.world.flags = {};
+const setFlag = (flag: (typeof PERSPECTIVE_FLAGS)[number]) => (life: Life) => {
   life.world.flags[flag] = true;
 };
 
@@ -85,7 +83,7 @@ const STORY_HOOKS: readonly StoryHook[] = [
   {
     // Anyone will ask about the winter orchard once the player has walked it.
     when: (life) =>
-      questAt(life, 'glass_blight', 1) && Array.isArray(life.world.completedExpeditions) && life.world.completedExpeditions.includes('winter_orchard'),
+      questAt(life, 'glass_blight', 1) && life.world.completedExpeditions.includes('winter_orchard'),
     then: toStage('glass_blight', 2),
   },
   { when: (life, p, t) => questAt(life, 'long_letter', 1) && p === 'oona' && t === 'packet', then: toStage('long_letter', 2) },
@@ -93,7 +91,6 @@ const STORY_HOOKS: readonly StoryHook[] = [
 
 /** One raise of a topic: its first-time warmth, then every story door it touches. */
 export function converse(life: Life, person: PersonId, topic: string): void {
-  if (!isRecord(life.talked)) life.talked = {};
   const first = timesDiscussed(life, person, topic) === 0;
   life.talked[talkedKey(person, topic)] = timesDiscussed(life, person, topic) + 1;
   if (first) {

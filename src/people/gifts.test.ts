@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { TEMPERAMENTS } from '../data/temperaments.ts';
+import type { PersonId } from '../data/people.ts';
+import type { ItemId } from '../data/items.ts';
 import type { Life } from '../engine/life.ts';
 import { act, besides } from '../test/people.ts';
 import { giftsHeld } from './gifts.ts';
 
-const gift = (npc: string, item: unknown) => ({ type: 'GIVE_GIFT', npc, item }) as const;
+const gift = (npc: PersonId, item: unknown) => ({ type: 'GIVE_GIFT', npc, item }) as const;
 
 describe('GIVE_GIFT', () => {
-  it.each<[string, number, number, string]>([
+  it.each<[ItemId, number, number, string]>([
     ['singing_salt', 5, -2.4, 'You chose well. Aunt Knife recognizes that the gift reflects attention, not merely expense.'],
     ['ration', 1, -0.6, 'Aunt Knife accepts the gift kindly. It is the gesture, more than the object, that remains.'],
   ])('gives Aunt Knife %s: relation +%d', (item, change, amount, text) => {

@@ -4,17 +4,15 @@ import { ITEMS, isItemId, type ItemId } from '../data/items.ts';
 import { PEOPLE } from '../data/people.ts';
 import { PREFERENCES } from '../data/preferences.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
-import type { Life } from '../engine/life.ts';
+import type { InventoryId, Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { isRecord, toNumber } from '../engine/shared.ts';
 import { addMemory, changeRelation } from './relations.ts';
 import { shiftTemperament } from './temperament.ts';
 import { presentPerson } from './whereabouts.ts';
 
 /** How many of a good the pack holds; 0 for anything the pack does not hold. */
-export function heldCount(life: Life, item: string): number {
-  const pack = isRecord(life.inventory) ? life.inventory : {};
-  return Object.hasOwn(pack, item) ? Math.max(0, Math.floor(toNumber(pack[item]))) : 0;
+export function heldCount(life: Life, item: InventoryId): number {
+  return life.inventory[item] ?? 0;
 }
 
 /**
@@ -23,8 +21,7 @@ export function heldCount(life: Life, item: string): number {
  * resident would take it.
  */
 export function giftsHeld(life: Life): [ItemId, number][] {
-  const pack = isRecord(life.inventory) ? life.inventory : {};
-  return Object.keys(pack)
+  return Object.keys(life.inventory)
     .filter(isItemId)
     .map((id): [ItemId, number] => [id, heldCount(life, id)])
     .filter(([, count]) => count > 0);

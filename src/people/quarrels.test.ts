@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Life } from '../engine/life.ts';
+import type { PersonId } from '../data/people.ts';
 import { act, besides, nextRoll, settle } from '../test/people.ts';
 
 const minutes = (life: Life) => life.world.day * 1440 + life.world.minute;
 
 describe('ANTAGONIZE', () => {
-  it.each<[string, string, string]>([
+  it.each<[PersonId, string, string]>([
     ['rook', 'He now regards you as hostile.', 'provoked him'],
     ['maelin', 'She now regards you as hostile.', 'provoked her'],
     ['vey', 'They now regard you as hostile.', 'provoked them'],
   ])('speaks of %s in their own pronouns', (person, tail, memory) => {
-    const life = besides(person as 'rook', { relations: { [person]: -1 } });
+    const life = besides(person, { relations: { [person]: -1 } });
     const { state, events } = act(life, { type: 'ANTAGONIZE', npc: person });
     expect(events.at(-1)?.text).toBe(`You choose the sentence most likely to wound and do not take it back. ${tail}`);
     expect(state.npcMemories[person]?.at(-1)).toBe(`remembers that you deliberately ${memory} on life day 1`);

@@ -8,7 +8,8 @@ import { passMinutes } from '../engine/clock.ts';
 import { gainExperience, skillCheck } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { clamp, isRecord, toNumber } from '../engine/shared.ts';
+import { clamp } from '../engine/shared.ts';
+import type { PersonId } from '../data/people.ts';
 import { aboutPerson } from './pronouns.ts';
 import { RELATION_MAX, RELATION_MIN, addMemory, changeRelation, relationLabel, relationOf, type RelationBand } from './relations.ts';
 import { shiftTemperament } from './temperament.ts';
@@ -20,11 +21,11 @@ const APOLOGY_BELOW = 2;
 export const PROVOCATION = -6;
 
 function lifeDay(life: Life): number {
-  return toNumber(life.livingClock?.currentDay, 1);
+  return life.livingClock.currentDay;
 }
 
 /** Whether the rules would hear an apology to this person: only while the relation is below 2. */
-export function canApologize(life: Life, person: string): boolean {
+export function canApologize(life: Life, person: PersonId): boolean {
   return relationOf(life, person) < APOLOGY_BELOW;
 }
 
@@ -40,7 +41,7 @@ const REGARDED_AS: Readonly<Record<RelationBandId, string>> = {
 };
 
 /** Where a provocation would leave the relation with the person: the value and band now, and after. */
-export function provocationEffect(life: Life, person: string): { from: number; to: number; before: RelationBand; after: RelationBand } {
+export function provocationEffect(life: Life, person: PersonId): { from: number; to: number; before: RelationBand; after: RelationBand } {
   const from = relationOf(life, person);
   const to = clamp(from + PROVOCATION, RELATION_MIN, RELATION_MAX);
   return { from, to, before: relationLabel(from), after: relationLabel(to) };
@@ -53,8 +54,7 @@ const antagonize: ActionCase<'ANTAGONIZE'> = (life, action, now) => {
   changeRelation(life, person, PROVOCATION);
   shiftTemperament(life, person, 4.2, 'harm');
   addMemory(life, person, aboutPerson(person, `remembers that you deliberately provoked {them} on life day ${lifeDay(life)}`));
-  if (!isRecord(life.player.traits)) life.player.traits = {};
-  life.player.traits.ruthless = toNumber(life.player.traits.ruthless) + 1;
+  life.player.traits.ruthless += 1;
   passMinutes(life, 15);
   const after = relationLabel(relationOf(life, person));
   const tail =

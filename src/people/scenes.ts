@@ -1,6 +1,6 @@
 // The personal scenes: a moment a resident offers once the relation is warm enough,
 // one at a time and in order, each answered once a life. The answer stays with them.
-import { PEOPLE } from '../data/people.ts';
+import { PEOPLE, type PersonId } from '../data/people.ts';
 import { scenesOf, type PersonSceneRow } from '../data/person-scenes.ts';
 import { isTraitId } from '../data/traits.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
@@ -9,19 +9,16 @@ import { changeTrait, gainExperience } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { markOpeningBeat } from '../engine/opening.ts';
-import { isRecord } from '../engine/shared.ts';
 import { addMemory, changeRelation, relationOf } from './relations.ts';
 import { shiftTemperament } from './temperament.ts';
 import { presentPerson } from './whereabouts.ts';
 
-function answered(life: Life, person: string): Record<string, unknown> {
-  const all = isRecord(life.npcScenes) ? life.npcScenes : {};
-  const mine = Object.hasOwn(all, person) ? all[person] : undefined;
-  return isRecord(mine) ? mine : {};
+function answered(life: Life, person: PersonId): Record<string, string> {
+  return life.npcScenes[person] ?? {};
 }
 
 /** The earliest unanswered scene whose threshold the relation meets; an earlier one always comes first. */
-export function nextPersonalScene(life: Life, person: string): PersonSceneRow | null {
+export function nextPersonalScene(life: Life, person: PersonId): PersonSceneRow | null {
   const relation = relationOf(life, person);
   const done = answered(life, person);
   return scenesOf(person).find((scene) => scene.min <= relation && !Object.hasOwn(done, scene.id)) ?? null;
@@ -32,7 +29,6 @@ const npcScene: ActionCase<'NPC_SCENE'> = (life, action, now) => {
   const scene = person ? nextPersonalScene(life, person) : null;
   const choice = scene && scene.id === action.scene ? scene.choices.find((option) => option.id === action.choice) : undefined;
   if (!person || !scene || !choice) return;
-  if (!isRecord(life.npcScenes)) life.npcScenes = {};
   life.npcScenes[person] = { ...answered(life, person), [scene.id]: choice.id };
   changeRelation(life, person, choice.relation ?? 2);
   shiftTemperament(life, person, -2.6, 'repair');

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TEMPERAMENTS } from '../data/temperaments.ts';
+import type { TemperamentId, TemperamentRow } from '../data/temperaments.ts';
+import type { PersonId } from '../data/people.ts';
 import type { Life } from '../engine/life.ts';
 import { lifeAt } from '../test/fixtures.ts';
 import { moodCue, moodOf, shiftTemperament, temperamentPressure } from './temperament.ts';
@@ -7,15 +9,15 @@ import { moodCue, moodOf, shiftTemperament, temperamentPressure } from './temper
 const HARDENED = ' Repeated friction has taught them to brace before the next word.';
 const SOFTENING = ' A longer habit of repair is beginning to outlast a single good moment.';
 
-function withPressure(person: string, pressure: number, change: (life: Life) => void = () => undefined): Life {
+function withPressure(person: PersonId, pressure: number, change: (life: Life) => void = () => undefined): Life {
   const life = lifeAt();
-  life.temperaments[person] = { ...life.temperaments[person]!, pressure };
+  life.temperaments[person] = { ...life.temperaments[person], pressure };
   change(life);
   return life;
 }
 
 describe('moods', () => {
-  it.each<[string, number, string]>([
+  it.each<[PersonId, number, string]>([
     ['maelin', 5, 'angry'],
     ['maelin', 4.99, 'guarded'],
     ['maelin', 2.5, 'guarded'],
@@ -35,7 +37,7 @@ describe('moods', () => {
 
   it('reads steady for everyone at baseline in a new life, with each person’s own cue', () => {
     const life = lifeAt();
-    for (const [id, row] of Object.entries(TEMPERAMENTS)) expect(moodCue(life, id)).toBe(row.cues.steady);
+    for (const [id, row] of Object.entries(TEMPERAMENTS) as [TemperamentId, TemperamentRow][]) expect(moodCue(life, id)).toBe(row.cues.steady);
   });
 
   it('never lets Nan Ibis read angry: her pressure stops at 4', () => {
@@ -53,12 +55,6 @@ describe('moods', () => {
     life.livingClock.currentDay = 2;
     expect(moodOf(life, 'maelin')).toBe('angry');
   });
-
-  it('has no cue for someone without a temperament', () => {
-    const life = lifeAt();
-    delete (life.temperaments as Record<string, unknown>).maelin;
-    expect([moodCue(life, 'maelin'), moodCue(life, 'ghost'), temperamentPressure(life, 'ghost')]).toEqual(['', '', 0]);
-  });
 });
 
 describe('shiftTemperament', () => {
@@ -73,7 +69,7 @@ describe('shiftTemperament', () => {
   it('hardens after three harms, counts later tension 1.25 times, and softens after three repairs', () => {
     const life = lifeAt();
     for (let i = 0; i < 3; i += 1) shiftTemperament(life, 'coda', 1, 'harm');
-    const state = () => life.temperaments.coda!;
+    const state = () => life.temperaments.coda;
     expect(state()).toMatchObject({ angerEvents: 3, arc: 'hardened' });
     expect(moodCue(life, 'coda').endsWith(HARDENED)).toBe(true);
     const before = temperamentPressure(life, 'coda');
@@ -96,12 +92,12 @@ describe('shiftTemperament', () => {
     expect(life.temperaments.maelin?.pressure).toBeCloseTo(3.38 + 0.55);
   });
 
-  it.each<[string, number]>([
+  it.each<[PersonId, number]>([
     ['jori', 4],
     ['rill', 4],
     ['amaru', 26],
   ])('brings %s all the way home after %d quiet days, and not a day sooner', (person, days) => {
-    const row = TEMPERAMENTS[person as keyof typeof TEMPERAMENTS];
+    const row = TEMPERAMENTS[person];
     const away = row.baseline + row.range;
     const at = (day: number) => temperamentPressure(withPressure(person, away, (l) => (l.livingClock.currentDay = day)), person);
     expect(at(1 + days)).toBeCloseTo(row.baseline);

@@ -11,7 +11,6 @@ import { gainExperience, skillCheck } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { markOpeningBeat } from '../engine/opening.ts';
-import { isRecord, toNumber } from '../engine/shared.ts';
 import { aboutPerson } from './pronouns.ts';
 import { addMemory, changeRelation, relationLabel, relationOf, type RelationBand } from './relations.ts';
 import { shiftTemperament } from './temperament.ts';
@@ -21,19 +20,17 @@ const ALREADY_TODAY =
   'You have already spent real time together today. More attention now would feel like pressure rather than friendship.';
 
 function lifeDay(life: Life): number {
-  return toNumber(life.livingClock?.currentDay, 1);
+  return life.livingClock.currentDay;
 }
 
 /** The once-a-day marker of time together, kept beside the day's repeat counters. */
-export function timeTogetherKey(day: number, person: string): string {
+export function timeTogetherKey(day: number, person: PersonId): string {
   return `${day}:relationship:${person}`;
 }
 
 /** Whether today's time together with the person has been spent. */
-export function spentTimeToday(life: Life, person: string): boolean {
-  const history = isRecord(life.actionHistory) ? life.actionHistory : {};
-  const key = timeTogetherKey(lifeDay(life), person);
-  return Object.hasOwn(history, key) && toNumber(history[key]) > 0;
+export function spentTimeToday(life: Life, person: PersonId): boolean {
+  return (life.actionHistory[timeTogetherKey(lifeDay(life), person)] ?? 0) > 0;
 }
 
 function memoryOf(approach: ApproachId | null, success: boolean, day: number): string {
@@ -87,7 +84,6 @@ const relationship: ActionCase<'RELATIONSHIP'> = (life, action, now) => {
     logEvent(life, name, ALREADY_TODAY, 'quiet');
     return;
   }
-  if (!isRecord(life.actionHistory)) life.actionHistory = {};
   life.actionHistory[timeTogetherKey(day, person)] = 1;
 
   const approach = isApproachId(action.approach) ? action.approach : null;

@@ -3,6 +3,7 @@ import { PEOPLE, PERSON_IDS, type PersonId } from '../data/people.ts';
 import { SCHEDULES } from '../data/schedules.ts';
 import { CITY_PLACES, type PlaceId } from '../data/places.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
+import type { FarRouteId } from '../data/far-routes.ts';
 import { createLife, type Life } from '../engine/life.ts';
 import { setWallClock } from '../engine/wall-clock.ts';
 import fc from 'fast-check';
@@ -18,7 +19,7 @@ const at = (day: number, hour: number) => MIDNIGHT + (day - 1) * DAY + hour * HO
 
 function lifeAt({ place = 'mile_zero', far = null, met = true, start = MIDNIGHT }: {
   place?: PlaceId;
-  far?: string | null;
+  far?: FarRouteId | null;
   met?: boolean;
   start?: number;
 } = {}): Life {
@@ -237,7 +238,7 @@ describe('presentPeople', () => {
   it('finds far residents only at their own far place, and never as wanderers', () => {
     for (const id of farIds) {
       expect(days.every((d) => wanderPlace(id, d) === null)).toBe(true);
-      const home = PEOPLE[id].location;
+      const home = PEOPLE[id].location as FarRouteId;
       const awakeHour = hours.find((h) => whereabouts(lifeAt(), id, at(1, h))!.awake)!;
       expect(presentIds(lifeAt({ far: home }), at(1, awakeHour)), id).toContain(id);
       for (const place of Object.keys(CITY_PLACES) as PlaceId[]) {
@@ -260,14 +261,13 @@ describe('presentPeople', () => {
     expect(presentIds(lifeAt({ place: 'quiet_orchard' }), at(1, 18))).not.toContain('eka');
   });
 
-  it('reads the life’s last-seen moment by default, and the wall clock when the life has none', () => {
+  it('reads the life’s last-seen moment by default, not the wall clock', () => {
     const life = lifeAt();
     life.livingClock.lastSeenAt = at(1, 3); // Maelin asleep
     life.world.location = 'arrival_house';
     setWallClock(() => at(1, 10)); // Maelin on duty
     expect(presentPeople(life).map(([id]) => id)).not.toContain('maelin');
-    delete (life as Partial<Life>).livingClock;
-    expect(presentPeople(life).map(([id]) => id)).toContain('maelin');
+    expect(presentPeople(life, at(1, 10)).map(([id]) => id)).toContain('maelin');
   });
 });
 

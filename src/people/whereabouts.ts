@@ -89,7 +89,7 @@ function placeAt(life: Life, id: PersonId, hour: number, day: number): Whereabou
   const found = scheduledPlace(life, id, hour, day);
   // The resident a far place keeps an eye on is there with the player, not at home in the city.
   const here = currentPlaceId(life);
-  if (found.awake && found.location === PEOPLE[id].location && routePerson(here) === id) return { ...found, location: here as FarRouteId };
+  if (found.awake && found.location === PEOPLE[id].location && routePerson(here) === id) return { ...found, location: here };
   return found;
 }
 

@@ -1,14 +1,14 @@
 // Reaching a far place at the end of its road: the stay begins at its first site, the
 // journal counts the arrival, and a first arrival is a milestone with its own gifts.
-import { FAR_ROUTES, FIRST_ARRIVAL_GROWTH, isFarRouteId, type FarRouteId, type FirstArrivalRow } from '../data/far-routes.ts';
+import { FAR_ROUTES, FIRST_ARRIVAL_GROWTH, type FarRouteId, type FirstArrivalRow } from '../data/far-routes.ts';
 import { FAR_SITES } from '../data/far-sites.ts';
 import { awardAchievement, gainExperience } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { setQuestStage } from '../engine/quest-stage.ts';
-import { toNumber } from '../engine/shared.ts';
 import { addMemory, changeRelation } from '../people/relations.ts';
-import { recordSiteVisit, regionRecord, today } from './journal.ts';
+import { farKey, recordSiteVisit, regionRecord, today } from './journal.ts';
+import type { ItemId } from '../data/items.ts';
 import { personName, routeText } from './words.ts';
 
 const FAMILIAR =
@@ -18,27 +18,22 @@ const FAMILIAR =
 export function firstArrivalRewards(life: Life, place: FarRouteId): void {
   const gifts: FirstArrivalRow | undefined = (FAR_ROUTES[place] as { firstArrival?: FirstArrivalRow }).firstArrival;
   if (!gifts) return;
-  for (const [item, count] of Object.entries(gifts.items ?? {})) {
-    life.inventory[item] = toNumber(life.inventory[item]) + toNumber(count);
+  for (const [item, count] of Object.entries(gifts.items ?? {}) as [ItemId, number][]) {
+    life.inventory[item] = (life.inventory[item] ?? 0) + count;
   }
   for (const move of gifts.quests ?? []) {
-    if (move.ifActive && life.quests?.[move.quest]?.status !== 'active') continue;
+    if (move.ifActive && life.quests[move.quest].status !== 'active') continue;
     setQuestStage(life, move.quest, move.stage);
   }
   for (const achievement of gifts.achievements ?? []) awardAchievement(life, achievement);
 }
 
-export function arriveAtFarPlace(life: Life, place: string): void {
+export function arriveAtFarPlace(life: Life, place: FarRouteId): void {
   const record = life.world.expedition;
   const world = life.world;
-  if (!record || !isFarRouteId(place)) {
-    // A record whose road no table knows ends where it began rather than nowhere.
-    world.expedition = null;
-    return;
-  }
+  if (!record) return;
   const route = FAR_ROUTES[place];
-  const companion = record.companion ?? null;
-  if (!Array.isArray(world.completedExpeditions)) world.completedExpeditions = [];
+  const companion = record.companion;
   const first = !world.completedExpeditions.includes(place);
 
   const firstSite = FAR_SITES[place].sites[0]?.id ?? null;
@@ -52,8 +47,7 @@ export function arriveAtFarPlace(life: Life, place: string): void {
   region.lastDay = today(life);
   if (firstSite) {
     recordSiteVisit(life, place, firstSite, 0);
-    const key = `${place}:${firstSite}`;
-    if (!Array.isArray(world.farDiscoveries)) world.farDiscoveries = [];
+    const key = farKey(place, firstSite);
     if (!world.farDiscoveries.includes(key)) world.farDiscoveries.push(key);
   }
 
@@ -61,11 +55,11 @@ export function arriveAtFarPlace(life: Life, place: string): void {
   if (first) {
     world.completedExpeditions.push(place);
     const renown = route.days >= growth.longRoadDays ? growth.longRoadRenown : growth.renown;
-    life.player.renown = toNumber(life.player.renown) + renown;
+    life.player.renown += renown;
     gainExperience(life, growth.experienceBase + growth.experiencePerDay * route.days, 'wayfinding');
     firstArrivalRewards(life, place);
     awardAchievement(life, 'road_four');
-    if (world.completedExpeditions.length >= 2 && toNumber(life.quests?.named_door?.stage) === 3) setQuestStage(life, 'named_door', 4);
+    if (world.completedExpeditions.length >= 2 && life.quests.named_door.stage === 3) setQuestStage(life, 'named_door', 4);
   } else {
     gainExperience(life, growth.laterExperience, 'wayfinding');
   }

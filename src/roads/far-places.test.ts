@@ -7,6 +7,9 @@ import type { Life } from '../engine/life.ts';
 import { FIXED_NOW, HOUR_MS, centralTime, lifeAt } from '../test/fixtures.ts';
 import { PLAIN, outbound, seedFor, standingAt } from '../test/roads.ts';
 import { siteMinutes } from './far-places.ts';
+import { FAR_SITE_KEY_SET } from '../assembly/repair-tables.ts';
+
+const FAR_SITE_KEYS = FAR_SITE_KEY_SET.ids;
 import { TRAVEL_NOTE_FORMAT, travelInterests, travelNoteName, travelNoteText } from './journal.ts';
 
 const NOON = centralTime(12);
@@ -153,7 +156,7 @@ describe('the kept atlas', () => {
 
   it('says a full atlas is full instead of pretending to keep a twenty-fifth place', () => {
     const life = standingAt(lifeAt(), 'salt_meridian', 'milegrave');
-    life.travelJournal.favorites = Array.from({ length: 24 }, (_, i) => `somewhere:${i}`);
+    life.travelJournal.favorites = FAR_SITE_KEYS.filter((key) => key !== 'salt_meridian:milegrave').slice(0, 24);
     const { state, events } = act(life, { type: 'PIN_FAR_SITE' });
     expect(state.travelJournal.favorites).toEqual(life.travelJournal.favorites);
     expect(events.map((entry) => entry.title)).toEqual(['Your kept atlas is full']);

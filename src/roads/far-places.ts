@@ -1,7 +1,7 @@
 // A stay at a far place: moving between its four sites, the one task of each, the places
 // the player chooses to keep, and the shorter road home.
-import { FAR_ROUTES, isFarRouteId, type FarRouteId } from '../data/far-routes.ts';
-import { FAR_SITES, type FarSiteRow } from '../data/far-sites.ts';
+import { FAR_ROUTES, type FarRouteId } from '../data/far-routes.ts';
+import { FAR_SITES, type FarSiteId, type FarSiteRow } from '../data/far-sites.ts';
 import { ITEMS } from '../data/items.ts';
 import { RETURN_ROAD, RISK_BONUS } from '../data/route-modes.ts';
 import { isSkillId } from '../data/vocabulary.ts';
@@ -11,8 +11,11 @@ import { passMinutes } from '../engine/clock.ts';
 import { earnMarks, gainExperience, repeatYield, skillCheck, spendMarks } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { fnv1a32, toNumber } from '../engine/shared.ts';
-import { FAVORITES_LIMIT, recordSiteVisit, regionRecord, siteRecord, today } from './journal.ts';
+import { fnv1a32 } from '../engine/shared.ts';
+import { FAVORITES_LIMIT, farKey, recordSiteVisit, regionRecord, siteRecord, today } from './journal.ts';
+import type { FarSiteKey } from '../engine/life.ts';
+
+export { farKey };
 import { rationsHeld } from './routes.ts';
 import { personName, siteText } from './words.ts';
 import { plural } from '../engine/words.ts';
@@ -22,16 +25,18 @@ const FAILED_SHARE = 0.35;
 
 /** The far place the player stands at, or null in the city. */
 export function farPlaceHere(life: Life): FarRouteId | null {
-  const far = life.world.farLocation;
-  return !life.world.expedition && isFarRouteId(far) ? far : null;
+  return life.world.expedition ? null : life.world.farLocation;
 }
 
-export function farSitesOf(place: FarRouteId): readonly FarSiteRow[] {
+/** A site of a far place, its id one the table holds. */
+export type FarSite = FarSiteRow & { readonly id: FarSiteId };
+
+export function farSitesOf(place: FarRouteId): readonly FarSite[] {
   return FAR_SITES[place].sites;
 }
 
 /** The site the player stands at: `farSite`, or the first site when it names none of this place. */
-export function currentFarSite(life: Life): FarSiteRow | null {
+export function currentFarSite(life: Life): FarSite | null {
   const place = farPlaceHere(life);
   if (!place) return null;
   const sites = farSitesOf(place);
@@ -39,11 +44,9 @@ export function currentFarSite(life: Life): FarSiteRow | null {
 }
 
 /** World minutes a move between sites really takes: 35 to 90, the same every time. */
-export function siteMinutes(place: string, site: string): number {
+export function siteMinutes(place: FarRouteId, site: FarSiteId): number {
   return 35 + (fnv1a32(`${place}:${site}`) % 56);
 }
-
-export const farKey = (place: string, site: string): string => `${place}:${site}`;
 
 // ---- Moving and working ----
 
@@ -57,10 +60,9 @@ const travelFarSite: ActionCase<'TRAVEL_FAR_SITE'> = (life, action) => {
   life.world.farSite = site.id;
   recordSiteVisit(life, place, site.id, minutes);
   const key = farKey(place, site.id);
-  if (!Array.isArray(life.world.farDiscoveries)) life.world.farDiscoveries = [];
   if (!life.world.farDiscoveries.includes(key)) {
     life.world.farDiscoveries.push(key);
-    life.player.renown = toNumber(life.player.renown) + 1;
+    life.player.renown += 1;
     gainExperience(life, 8, 'wayfinding');
   }
   logEvent(life, site.name, siteText(place, site.id, 'description'), 'place');
@@ -73,10 +75,10 @@ const farAction: ActionCase<'FAR_ACTION'> = (life, action) => {
   const task = site.action as FarSiteRow['action'] & { marks?: number; reward?: keyof typeof ITEMS };
   const check = skillCheck(life, task.skill, task.difficulty);
   const yieldShare = repeatYield(life, `far:${place}:${site.id}`);
-  const pay = Math.floor(toNumber(task.marks) * (check.success ? 1 : FAILED_SHARE) * yieldShare + 0.5);
+  const pay = Math.floor((task.marks ?? 0) * (check.success ? 1 : FAILED_SHARE) * yieldShare + 0.5);
   if (pay > 0) earnMarks(life, pay, 'work', task.label);
   const rewarded = check.success && yieldShare > 0 && task.reward !== undefined;
-  if (rewarded && task.reward) life.inventory[task.reward] = toNumber(life.inventory[task.reward]) + 1;
+  if (rewarded && task.reward) life.inventory[task.reward] = (life.inventory[task.reward] ?? 0) + 1;
   passMinutes(life, task.time);
   for (const book of [siteRecord(life, place, site.id), regionRecord(life, place)]) {
     book.actions += 1;
@@ -97,17 +99,17 @@ const farAction: ActionCase<'FAR_ACTION'> = (life, action) => {
 
 // ---- The kept atlas ----
 
-const keptPlaces = (life: Life): string[] => (Array.isArray(life.travelJournal?.favorites) ? life.travelJournal.favorites : []);
+const keptPlaces = (life: Life): FarSiteKey[] => life.travelJournal.favorites;
 
 /** The key of the site the player could keep now, or null away from a far place. */
-export function keepableSite(life: Life): string | null {
+export function keepableSite(life: Life): FarSiteKey | null {
   const place = farPlaceHere(life);
   const site = life.world.farSite;
-  if (!place || typeof site !== 'string' || !farSitesOf(place).some((row) => row.id === site)) return null;
+  if (!place || !site || !farSitesOf(place).some((row) => row.id === site)) return null;
   return farKey(place, site);
 }
 
-export function isKept(life: Life, key: string): boolean {
+export function isKept(life: Life, key: FarSiteKey): boolean {
   return keptPlaces(life).includes(key);
 }
 
@@ -120,7 +122,6 @@ const pinFarSite: ActionCase<'PIN_FAR_SITE'> = (life) => {
   const key = keepableSite(life);
   if (!key) return;
   const kept = keptPlaces(life);
-  life.travelJournal.favorites = kept;
   const at = kept.indexOf(key);
   if (at >= 0) {
     kept.splice(at, 1);
@@ -165,8 +166,8 @@ const beginReturn: ActionCase<'BEGIN_RETURN'> = (life, action, now) => {
   const place = farPlaceHere(life);
   if (!place) return;
   const plan = returnPlan(life, place);
-  if (toNumber(life.player.marks) < plan.price) {
-    life.player.favors = Math.max(0, toNumber(life.player.favors) - 1);
+  if (life.player.marks < plan.price) {
+    life.player.favors = Math.max(0, life.player.favors - 1);
     logEvent(life, 'A road debt', 'A far-road shelter provisions your return. You leave a promise of repayment instead of marks.', 'economy');
   } else {
     spendMarks(life, plan.price, 'travel', 'Return provisions');
@@ -183,7 +184,7 @@ const beginReturn: ActionCase<'BEGIN_RETURN'> = (life, action, now) => {
     riskBonus: RISK_BONUS[RETURN_ROAD.mode],
     returning: true,
     aborted: false,
-    companion: companion ?? null,
+    companion,
     lastRealAt: now,
     realProgressMs: 0,
     bankedRoadDays: 0,

@@ -1,11 +1,10 @@
 // The end of every road home: the key turns at Mile Zero, whichever place the journey
 // began from, and a friend who came along stays for the first cup.
-import { isFarRouteId } from '../data/far-routes.ts';
 import { HOMECOMING_TEXT, TURNED_BACK_HOMECOMING_TEXT, homecomingCompanionText } from '../data/road-prose.ts';
 import { countHomeVisit } from '../city/walking.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { clamp, toNumber } from '../engine/shared.ts';
+import { clamp } from '../engine/shared.ts';
 import { addMemory, changeRelation } from '../people/relations.ts';
 import { regionRecord, today } from './journal.ts';
 import { personName } from './words.ts';
@@ -15,7 +14,7 @@ export function returnHome(life: Life): void {
   if (!record) return;
   const companion = record.companion;
   // A road abandoned at a stop is not a return from anywhere.
-  if (!record.aborted && isFarRouteId(record.from)) {
+  if (record.returning && !record.aborted) {
     const region = regionRecord(life, record.from);
     region.returns += 1;
     region.lastDay = today(life);
@@ -29,9 +28,9 @@ export function returnHome(life: Life): void {
   countHomeVisit(life);
 
   const player = life.player;
-  const wall = Array.isArray(life.home?.upgrades) && life.home.upgrades.includes('memory_wall');
-  player.energy = clamp(toNumber(player.energy) + (wall ? 30 : 18), 0, toNumber(player.maxEnergy, 100));
-  player.spirit = clamp(toNumber(player.spirit) + 15, 0, toNumber(player.maxSpirit, 100));
+  const wall = life.home.upgrades.includes('memory_wall');
+  player.energy = clamp(player.energy + (wall ? 30 : 18), 0, player.maxEnergy);
+  player.spirit = clamp(player.spirit + 15, 0, player.maxSpirit);
 
   const name = personName(companion);
   if (companion && name) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { applyAction } from '../assembly/dispatch.ts';
 import { GUIDED_OUTING_IDS } from '../data/guided-outings.ts';
+import type { FarSiteId } from '../data/far-sites.ts';
 import type { Life } from '../engine/life.ts';
 import { centralTime, lifeAt } from '../test/fixtures.ts';
 import { standingAt } from '../test/roads.ts';
@@ -21,7 +22,7 @@ function bothOutcomes(make: () => Life, outing: string, choice: string): { succe
 
 describe('guided outings', () => {
   it('are offered at their own site only, and in the city without one', () => {
-    const at = (site: string) => guidedOutingsHere(standingAt(lifeAt(), 'salt_meridian', site)).map(([id]) => id);
+    const at = (site: FarSiteId) => guidedOutingsHere(standingAt(lifeAt(), 'salt_meridian', site)).map(([id]) => id);
     expect(at('chiming_well')).toEqual([]);
     expect(at('whitebell_dig')).toEqual(['harbor_below_salt']);
     expect(guidedOutingsHere(lifeAt({ place: 'rainstairs_exchange' })).map(([id]) => id)).toEqual(['city_below_rainstairs']);

@@ -8,10 +8,10 @@ import { passMinutes } from '../engine/clock.ts';
 import { changeReputation, changeTrait, earnMarks, gainExperience, skillCheck } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { currentPlaceId, fnv1a32, isRecord, toNumber } from '../engine/shared.ts';
+import { currentPlaceId, fnv1a32 } from '../engine/shared.ts';
+import type { FactionId } from '../data/factions.ts';
 import { addMemory, changeRelation } from '../people/relations.ts';
 import { addRumor } from '../engine/rumors.ts';
-import { personName } from './words.ts';
 
 export const outingFlag = (outing: string): string => `guided:${outing}`;
 
@@ -21,7 +21,7 @@ export function outingMinutes(outing: string): number {
 }
 
 function taken(life: Life, outing: string): boolean {
-  return isRecord(life.world.flags) && Object.hasOwn(life.world.flags, outingFlag(outing));
+  return Object.hasOwn(life.world.flags, outingFlag(outing));
 }
 
 function offeredHere(life: Life, outing: GuidedOutingId): boolean {
@@ -43,7 +43,6 @@ const guidedOuting: ActionCase<'GUIDED_OUTING'> = (life, action) => {
   if (!choice) return;
 
   const check = skillCheck(life, row.skill, row.difficulty);
-  if (!isRecord(life.world.flags)) life.world.flags = {};
   life.world.flags[outingFlag(outing)] = choice.id;
   passMinutes(life, outingMinutes(outing));
   gainExperience(life, check.success ? 14 : 7, isSkillId(row.skill) ? row.skill : null, check.success);
@@ -52,12 +51,12 @@ const guidedOuting: ActionCase<'GUIDED_OUTING'> = (life, action) => {
   const said = words?.choices[choice.id];
   if (check.success && choice.marks) earnMarks(life, choice.marks, 'guided outing', row.title);
   const player = life.player;
-  if (choice.spirit) player.spirit = Math.min(toNumber(player.maxSpirit, 100), Math.max(0, toNumber(player.spirit) + choice.spirit));
+  if (choice.spirit) player.spirit = Math.min(player.maxSpirit, Math.max(0, player.spirit + choice.spirit));
   if (choice.trait) changeTrait(life, choice.trait);
-  for (const [faction, change] of Object.entries(choice.reputation ?? {})) changeReputation(life, faction, toNumber(change));
+  for (const [faction, change] of Object.entries(choice.reputation ?? {}) as [FactionId, number][]) changeReputation(life, faction, change);
   if (said?.rumor) addRumor(life, said.rumor);
 
-  if (row.npc && personName(row.npc)) {
+  if (row.npc) {
     changeRelation(life, row.npc, check.success ? 2 : 1);
     addMemory(life, row.npc, `remembers walking ${row.title} with you and choosing to ${choice.label.toLowerCase()}`);
   }

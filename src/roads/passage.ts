@@ -3,16 +3,16 @@
 // rations, rests the traveler and draws one road event; a decision holds the road still,
 // and the hours that pass meanwhile are banked until it is answered.
 import { isKeyOf } from '../data/ids.ts';
-import { ITEMS, isItemId } from '../data/items.ts';
-import { ROAD_DAY_MS, ROUTE_MODES, TRAVEL_MODES, isTravelModeId } from '../data/route-modes.ts';
+import { ITEMS, type ItemId } from '../data/items.ts';
+import { ROAD_DAY_MS, ROUTE_MODES, TRAVEL_MODES } from '../data/route-modes.ts';
 import type { WaystopRow } from '../data/far-routes.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
 import { changeReputation, changeTrait, earnMarks, gainExperience, skillCheck, spendMarks } from '../engine/growth.ts';
-import type { JourneyRecord, Life, RoadEventRecord, TravelMode } from '../engine/life.ts';
+import type { JourneyRecord, Life, TravelMode } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { plural } from '../engine/words.ts';
-import { clamp, deepCopy, isRecord, nextRandom, toNumber } from '../engine/shared.ts';
+import { clamp, deepCopy, nextRandom } from '../engine/shared.ts';
 import { arriveAtFarPlace } from './arrival.ts';
 import { returnHome } from './homecoming.ts';
 import { ROAD_EVENT_ROWS, type RoadEvent, type RoadOption } from './road-events.ts';
@@ -26,20 +26,10 @@ const HUNGRY_ENERGY = 14;
 const ENERGY_FLOOR = 5;
 const FAILED_CHECK_ENERGY = 6;
 
-/** Bring a record's clock fields into shape in place; used before every reading or change of the road clock. */
-export function settleExpeditionClock(record: JourneyRecord, now: number): void {
-  if (typeof record.lastRealAt !== 'number' || !Number.isFinite(record.lastRealAt)) record.lastRealAt = now;
-  record.realProgressMs = Math.max(0, toNumber(record.realProgressMs)) % ROAD_DAY_MS;
-  record.bankedRoadDays = Math.max(0, Math.floor(toNumber(record.bankedRoadDays)));
-  if (!isRecord(record.activityDays)) record.activityDays = {};
-  if (!Array.isArray(record.metEvents)) record.metEvents = [];
-}
-
 /** Count real time since the last reading into road days, and run them. */
 export function advanceJourney(life: Life, now: number): void {
   const record = life.world.expedition;
   if (!record) return;
-  settleExpeditionClock(record, now);
   // Time spent off the vehicle never counts toward arrival.
   if (record.pausedAtStop) {
     record.lastRealAt = now;
@@ -57,7 +47,7 @@ export function advanceJourney(life: Life, now: number): void {
  * more than the road has left, since days beyond the end of a journey are dropped anyway.
  */
 export function runRoadDays(life: Life, count: number): void {
-  let left = Math.max(0, Math.floor(toNumber(count)));
+  let left = Math.max(0, Math.floor(count));
   while (left > 0 && life.world.expedition) {
     const record = life.world.expedition;
     if (record.pending) {
@@ -70,11 +60,9 @@ export function runRoadDays(life: Life, count: number): void {
   }
 }
 
-const modeOf = (record: JourneyRecord): TravelMode => (isTravelModeId(record.mode) ? record.mode : 'prepared');
-
 /** Markers of road days gone by are never read again: only today's stay. */
 function forgetEarlierLegs(record: JourneyRecord): void {
-  const kept: Record<string, boolean> = {};
+  const kept: JourneyRecord['activityDays'] = {};
   const today = `${record.day}:`;
   const stopToday = `waystop:${record.day}:`;
   for (const key of Object.keys(record.activityDays)) {
@@ -101,8 +89,8 @@ export function drawRoadEvent(life: Life, record: JourneyRecord): RoadEvent | un
 /** One road day: the next morning, a meal from the rations, rest, and one drawn road event. */
 /** Energy a road day gives back before hunger takes its share: the mode's rest, and the cloak's. */
 export function roadDayRest(life: Life, record: JourneyRecord): number {
-  const cloak = toNumber(life.inventory?.weather_cloak) >= 1 ? CLOAK_RECOVERY : 0;
-  return TRAVEL_MODES[modeOf(record)].energyPerRoadDay + cloak;
+  const cloak = (life.inventory.weather_cloak ?? 0) >= 1 ? CLOAK_RECOVERY : 0;
+  return TRAVEL_MODES[record.mode].energyPerRoadDay + cloak;
 }
 
 export function passRoadDay(life: Life): void {
@@ -111,13 +99,10 @@ export function passRoadDay(life: Life): void {
   const player = life.player;
   record.day += 1;
   forgetEarlierLegs(record);
-  const spirit = toNumber(player.spirit);
-  const energy = toNumber(player.energy);
-  const maxEnergy = toNumber(player.maxEnergy, 100);
-  const maxSpirit = toNumber(player.maxSpirit, 100);
+  const { spirit, energy, maxEnergy, maxSpirit } = player;
 
   // To eight in the morning of the next world day; its hunger stands, its tiredness is replaced below.
-  passMinutes(life, 1440 - toNumber(life.world.minute) + 480);
+  passMinutes(life, 1440 - life.world.minute + 480);
 
   let ate = false;
   if (record.day % 2 === 0 && rationsHeld(life) > 0) {
@@ -125,7 +110,7 @@ export function passRoadDay(life: Life): void {
     ate = true;
   }
   const hungry = !ate && rationsHeld(life) === 0;
-  player.hunger = clamp(toNumber(player.hunger) + (hungry ? 8 : ate ? -58 : -30), 0, 100);
+  player.hunger = clamp(player.hunger + (hungry ? 8 : ate ? -58 : -30), 0, 100);
   const rested = energy + roadDayRest(life, record) - (hungry ? HUNGRY_ENERGY : 0);
   player.energy = clamp(Math.max(ENERGY_FLOOR, rested), 0, maxEnergy);
   player.spirit = clamp(spirit + 2, 0, maxSpirit);
@@ -134,22 +119,22 @@ export function passRoadDay(life: Life): void {
   if (!event) return;
   let text = event.text;
   if (event.kind === 'check' && event.skill) {
-    const check = skillCheck(life, event.skill, toNumber(event.difficulty), toNumber(record.riskBonus));
+    const check = skillCheck(life, event.skill, event.difficulty ?? 0, record.riskBonus);
     text = [text, (check.success ? event.success : event.failure) ?? ''].filter(Boolean).join(' ');
     gainExperience(life, check.success ? 12 : 6, event.skill, check.success);
-    if (!check.success) player.energy = clamp(toNumber(player.energy) - FAILED_CHECK_ENERGY, 0, maxEnergy);
+    if (!check.success) player.energy = clamp(player.energy - FAILED_CHECK_ENERGY, 0, maxEnergy);
   }
   if (event.supply) life.inventory.ration = rationsHeld(life) + event.supply;
-  if (event.spirit) player.spirit = clamp(toNumber(player.spirit) + event.spirit, 0, maxSpirit);
+  if (event.spirit) player.spirit = clamp(player.spirit + event.spirit, 0, maxSpirit);
   if (event.marks) earnMarks(life, event.marks, 'road', `Road day ${record.day}`);
-  if (event.renown) player.renown = toNumber(player.renown) + event.renown;
+  if (event.renown) player.renown += event.renown;
   if (event.reputation) changeReputation(life, event.reputation, 1);
   if (event.xp) gainExperience(life, event.xp);
   logEvent(life, `Road day ${record.day} of ${record.totalDays}`, text, event.kind === 'quiet' ? 'quiet' : 'journey');
 
   if (event.options && event.options.length > 0) {
     // The road holds still until this is answered; the journey cannot end meanwhile.
-    record.pending = { text: event.text, options: deepCopy(event.options) as unknown as RoadEventRecord['options'] };
+    record.pending = { text: event.text, options: deepCopy(event.options) };
     return;
   }
   completeRoadIfDue(life);
@@ -176,25 +161,24 @@ export function completeRoadIfDue(life: Life): void {
 
 /** The options of the waiting decision, as stored. */
 export function pendingOptions(life: Life): readonly RoadOption[] {
-  const options = life.world.expedition?.pending?.options;
-  return Array.isArray(options) ? (options as unknown as RoadOption[]) : [];
+  return life.world.expedition?.pending?.options ?? [];
 }
 
 /** Why an option cannot be chosen now, or null when it can: too few marks, or nothing to give. */
 export function roadOptionRefusal(life: Life, option: RoadOption): 'cost' | 'consume' | null {
-  if (option.cost && toNumber(life.player.marks) < option.cost) return 'cost';
-  if (option.consume && toNumber(life.inventory?.[option.consume]) < 1) return 'consume';
+  if (option.cost && life.player.marks < option.cost) return 'cost';
+  if (option.consume && (life.inventory[option.consume] ?? 0) < 1) return 'consume';
   return null;
 }
 
-function itemName(id: string): string {
-  return isItemId(id) ? ITEMS[id].name : id;
+function itemName(id: ItemId): string {
+  return ITEMS[id].name;
 }
 
 /** The refusal in words, as the road says it and the screen shows it beside a disabled answer; null when it can be chosen. */
 export function roadOptionReason(life: Life, option: RoadOption): string | null {
   const refusal = roadOptionRefusal(life, option);
-  if (refusal === 'cost') return `You need ${plural(option.cost ?? 0, 'mark')} for that choice and have ${toNumber(life.player.marks)}.`;
+  if (refusal === 'cost') return `You need ${plural(option.cost ?? 0, 'mark')} for that choice and have ${life.player.marks}.`;
   if (refusal === 'consume' && option.consume) return `You do not have ${itemName(option.consume)} available.`;
   return null;
 }
@@ -205,9 +189,9 @@ export function roadOptionReason(life: Life, option: RoadOption): string | null 
  * outcome is told only once it is chosen.
  */
 export function roadOptionCost(life: Life, option: RoadOption): string | null {
-  const marks = toNumber(life.player.marks);
-  const energy = Math.round(toNumber(life.player.energy));
-  const carried = option.consume ? toNumber(life.inventory?.[option.consume]) : 0;
+  const marks = life.player.marks;
+  const energy = Math.round(life.player.energy);
+  const carried = option.consume ? (life.inventory[option.consume] ?? 0) : 0;
   const asks = [
     option.cost ? (marks >= option.cost ? `${option.cost} of your ${plural(marks, 'mark')}` : plural(option.cost, 'mark')) : '',
     option.consume ? `one ${itemName(option.consume)}${carried >= 1 ? ` (you carry ${carried})` : ''}` : '',
@@ -229,11 +213,11 @@ const answerRoad: ActionCase<'ROAD_CHOICE'> = (life, action) => {
   }
   const player = life.player;
   if (option.cost) spendMarks(life, option.cost, 'travel', 'A choice on the road');
-  if (option.consume) life.inventory[option.consume] = toNumber(life.inventory[option.consume]) - 1;
+  if (option.consume) life.inventory[option.consume] = (life.inventory[option.consume] ?? 0) - 1;
   if (option.marks) earnMarks(life, option.marks, 'road', 'A choice on the road');
   if (option.supply) life.inventory.ration = rationsHeld(life) + option.supply;
-  if (option.spirit) player.spirit = clamp(toNumber(player.spirit) + option.spirit, 0, toNumber(player.maxSpirit, 100));
-  if (option.energy) player.energy = clamp(toNumber(player.energy) + option.energy, 0, toNumber(player.maxEnergy, 100));
+  if (option.spirit) player.spirit = clamp(player.spirit + option.spirit, 0, player.maxSpirit);
+  if (option.energy) player.energy = clamp(player.energy + option.energy, 0, player.maxEnergy);
   if (option.reputation) changeReputation(life, option.reputation, 2);
   if (option.trait) changeTrait(life, option.trait);
   if (option.xp) gainExperience(life, option.xp);
@@ -270,12 +254,10 @@ export interface JourneyStatus {
 export function journeyStatus(life: Life, now: number): JourneyStatus | null {
   const stored = life.world.expedition;
   if (!stored) return null;
-  // Settled on a copy of the clock fields: a screen must not change the life it draws.
-  const record = { ...stored, activityDays: {} } as JourneyRecord;
-  settleExpeditionClock(record, now);
+  const record = stored;
   const routeId = journeyRoute(record);
   const hasRoute = isKeyOf(ROUTE_MODES, routeId);
-  const mode = modeOf(record);
+  const mode = record.mode;
   const phrase = hasRoute ? ROUTE_MODES[routeId].modes[mode] : undefined;
   const roadDaysRemaining = Math.max(0, record.totalDays - record.day);
   const creditedDays = Math.min(roadDaysRemaining, record.bankedRoadDays);

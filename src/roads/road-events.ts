@@ -1,7 +1,7 @@
 // The road events with their words, as a road day draws them and as a waiting decision
 // is stored: each option carries its outcome text beside its effects, told once the
 // answer is chosen and never before.
-import { ROAD_EVENTS, type RoadEventRow, type RoadOptionRow } from '../data/road-events.ts';
+import { ROAD_EVENTS, type RoadEventId, type RoadEventRow, type RoadOptionRow } from '../data/road-events.ts';
 import { roadEventProse } from '../data/road-prose.ts';
 
 export interface RoadOption extends RoadOptionRow {
@@ -9,7 +9,8 @@ export interface RoadOption extends RoadOptionRow {
   readonly text: string;
 }
 
-export interface RoadEvent extends Omit<RoadEventRow, 'options'> {
+export interface RoadEvent extends Omit<RoadEventRow, 'options' | 'id'> {
+  readonly id: RoadEventId;
   readonly text: string;
   readonly success?: string;
   readonly failure?: string;
@@ -17,7 +18,8 @@ export interface RoadEvent extends Omit<RoadEventRow, 'options'> {
 }
 
 /** In draw order: a road day's draw is an index into this list. */
-export const ROAD_EVENT_ROWS: readonly RoadEvent[] = ROAD_EVENTS.map((row: RoadEventRow): RoadEvent => {
+export const ROAD_EVENT_ROWS: readonly RoadEvent[] = ROAD_EVENTS.map((table): RoadEvent => {
+  const row: RoadEventRow & { readonly id: RoadEventId } = table;
   const words = roadEventProse(row.id);
   const options = row.options?.map((option): RoadOption => ({ ...option, text: words?.options?.[option.id]?.text ?? '' }));
   const { options: _fixed, ...fixed } = row;

@@ -87,7 +87,6 @@ describe('waystopOfDay', () => {
       'Borderless Bell Shelter',
       'Old Customs Shade',
     ]);
-    expect(waystopOfDay('moon', 1)).toBeNull();
   });
 });
 

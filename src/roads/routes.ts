@@ -2,13 +2,13 @@
 // which waystop serves a road day, which roads the atlas offers, and the departure itself.
 import { COMPANIONS, type CompanionId, type CompanionRow } from '../data/companions.ts';
 import { FAR_ROUTES, isFarRouteId, type FarRouteId, type WaystopRow } from '../data/far-routes.ts';
-import { PEOPLE } from '../data/people.ts';
+import type { PersonId } from '../data/people.ts';
+import { isPersonId } from '../data/people.ts';
 import { TRAVEL_MODES, isTravelModeId, type TravelModeId } from '../data/route-modes.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { spendMarks } from '../engine/growth.ts';
 import type { JourneyRecord, Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { isRecord, toNumber } from '../engine/shared.ts';
 import { itemPrice } from '../trade/market.ts';
 import { personName, routeText } from './words.ts';
 import { plural } from '../engine/words.ts';
@@ -34,9 +34,9 @@ export function rationPrice(life: Life): number {
   return itemPrice(life, 'ration');
 }
 
-/** Rations held now; a missing or unreadable count is none. */
+/** Rations held now. */
 export function rationsHeld(life: Life): number {
-  return Math.max(0, Math.floor(toNumber(life.inventory?.ration)));
+  return life.inventory.ration ?? 0;
 }
 
 /** The plan of a journey by road and mode, or null when either is unknown. It is never stored. */
@@ -62,27 +62,22 @@ export function planExpedition(life: Life, destination: unknown, mode: unknown =
 /** The friends who would take this road now, in invitation order. */
 export function companionsForRoute(life: Life, destination: unknown): [CompanionId, CompanionRow][] {
   if (!isFarRouteId(destination)) return [];
-  const relations = isRecord(life.relations) ? life.relations : {};
   return (Object.entries(COMPANIONS) as [CompanionId, CompanionRow][]).filter(
-    ([person, row]) =>
-      Object.hasOwn(PEOPLE, person) &&
-      row.routes.includes(destination) &&
-      (Object.hasOwn(relations, person) ? toNumber(relations[person]) : 0) >= row.minRelation,
+    ([person, row]) => row.routes.includes(destination) && life.relations[person] >= row.minRelation,
   );
 }
 
 /** The waystop serving a road day and its position on the road: the first for odd days (and day 0), the second for even ones. */
-export function waystopOfDay(route: unknown, day: number): { stop: WaystopRow; index: number } | null {
-  if (!isFarRouteId(route)) return null;
+export function waystopOfDay(route: FarRouteId, day: number): { stop: WaystopRow; index: number } | null {
   const stops = FAR_ROUTES[route].stops;
-  const index = Math.max(0, Math.floor(toNumber(day)) - 1) % stops.length;
+  const index = Math.max(0, Math.floor(day) - 1) % stops.length;
   const stop = stops[index];
   return stop ? { stop, index } : null;
 }
 
 /** The far road a journey travels: the place left behind on the way back, else the destination. */
-export function journeyRoute(journey: Pick<JourneyRecord, 'returning' | 'from' | 'destination'>): string {
-  return (journey.returning ? journey.from : journey.destination) ?? '';
+export function journeyRoute(journey: JourneyRecord): FarRouteId {
+  return journey.returning ? journey.from : journey.destination;
 }
 
 /** Whether a journey may begin here and now: none under way, no far stay, and standing at a departure place. */
@@ -93,7 +88,7 @@ export function canDepart(life: Life): boolean {
 
 /** Whether the atlas offers this road: the first three always, the rest as journeys are completed. */
 export function routeUnlocked(life: Life, route: FarRouteId): boolean {
-  const completed = Array.isArray(life.world.completedExpeditions) ? life.world.completedExpeditions.length : 0;
+  const completed = life.world.completedExpeditions.length;
   switch (FAR_ROUTES[route].unlock) {
     case 'start':
       return true;
@@ -102,7 +97,7 @@ export function routeUnlocked(life: Life, route: FarRouteId): boolean {
     case 'journey2':
       return completed >= 2;
     case 'journey3':
-      return completed >= 3 || toNumber(life.quests?.named_door?.stage) >= 4;
+      return completed >= 3 || life.quests.named_door.stage >= 4;
     default:
       return false;
   }
@@ -115,14 +110,14 @@ export function routeUnlocked(life: Life, route: FarRouteId): boolean {
 export function departurePlan(life: Life, destination: unknown, mode: unknown, companion?: unknown): JourneyPlan | null {
   if (!canDepart(life)) return null;
   const plan = planExpedition(life, destination, mode);
-  if (!plan || toNumber(life.player.marks) < plan.cost) return null;
+  if (!plan || life.player.marks < plan.cost) return null;
   if (companion !== undefined && companion !== null && !companionsForRoute(life, destination).some(([person]) => person === companion)) {
     return null;
   }
   return plan;
 }
 
-function departureText(life: Life, route: FarRouteId, mode: TravelModeId, plan: JourneyPlan, companion: string | null): string {
+function departureText(life: Life, route: FarRouteId, mode: TravelModeId, plan: JourneyPlan, companion: PersonId | null): string {
   const summary = routeText(route, 'summary');
   const planned = `You plan ${plural(plan.days, 'day')} by ${TRAVEL_MODES[mode].departurePhrase}, carrying ${plural(plan.provisions, 'ration')}.`;
   const company = companion
@@ -142,7 +137,8 @@ const startExpedition: ActionCase<'START_EXPEDITION'> = (life, action, now) => {
     life.inventory.ration = rationsHeld(life) + plan.missingRations;
   }
   spendMarks(life, plan.fare, 'travel', `${route.name} fare`);
-  const friend = typeof companion === 'string' ? companion : null;
+  // The plan has found the companion among those who would take this road.
+  const friend = isPersonId(companion) ? companion : null;
   life.world.expedition = {
     destination,
     origin: life.world.location,

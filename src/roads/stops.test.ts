@@ -36,7 +36,7 @@ describe('getting off and back on', () => {
 
   it.each<[string, (life: Life) => void]>([
     ['before the first road day', (life) => void (life.world.expedition!.day = 0)],
-    ['while a decision waits', (life) => void (life.world.expedition!.pending = { text: 'x', options: [{ id: 'a' }] })],
+    ['while a decision waits', (life) => void (life.world.expedition!.pending = { text: 'x', options: [{ id: 'a' }] as never })],
     ['when already off', (life) => void (life.world.expedition!.pausedAtStop = true)],
   ])('does not get off %s', (_, setUp) => {
     const life = onTheRoad();

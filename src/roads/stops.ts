@@ -1,9 +1,9 @@
 // Life aboard and at the stops: seven small ways to spend a road day, once each per day,
 // and getting off at the waystop that serves the day. Time off the vehicle never counts
 // toward arrival; a stop is also the only place to change the plan or turn back.
-import { isCompanionId } from '../data/companions.ts';
+import { FAR_ROUTES, type WaystopOptionRow } from '../data/far-routes.ts';
 import { isKeyOf } from '../data/ids.ts';
-import { FAR_ROUTES, isFarRouteId, type WaystopOptionRow } from '../data/far-routes.ts';
+import type { PersonId } from '../data/people.ts';
 import { ROUTE_MODES, RISK_BONUS, isTravelModeId } from '../data/route-modes.ts';
 import { TRANSIT_PROSE } from '../data/road-prose.ts';
 import { TRANSIT_ACTIVITIES, isTransitActivityId, type TransitActivityId } from '../data/transit-activities.ts';
@@ -13,9 +13,8 @@ import { passMinutes } from '../engine/clock.ts';
 import { earnMarks, gainExperience, skillCheck } from '../engine/growth.ts';
 import type { JourneyRecord, Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { clamp, toNumber } from '../engine/shared.ts';
+import { clamp } from '../engine/shared.ts';
 import { addMemory, changeRelation } from '../people/relations.ts';
-import { settleExpeditionClock } from './passage.ts';
 import { addRumor } from '../engine/rumors.ts';
 import { journeyRoute, rationsHeld, waystopOfDay } from './routes.ts';
 import { companionText, personName, routeText, waystopOutcome } from './words.ts';
@@ -32,13 +31,12 @@ export const waystopMarker = (record: JourneyRecord, stop: string, option: strin
 
 /** Whether this part of today's leg has been lived already. */
 export function activityDone(record: JourneyRecord, activity: string): boolean {
-  return record.activityDays?.[activityMarker(record, activity)] === true;
+  return record.activityDays[activityMarker(record, activity)] === true;
 }
 
-/** A friend on the road counts only while both tables know them. */
-export function roadCompanion(record: JourneyRecord): string | null {
-  const person = record.companion;
-  return isCompanionId(person) && personName(person) ? person : null;
+/** The friend on the road, if one came along. */
+export function roadCompanion(record: JourneyRecord): PersonId | null {
+  return record.companion;
 }
 
 /** Today's waystop and whether each of its options has been tried on this road day. */
@@ -49,7 +47,7 @@ export function currentWaystop(record: JourneyRecord): { name: string; index: nu
 
 export function waystopTried(record: JourneyRecord, option: string): boolean {
   const stop = currentWaystop(record);
-  return stop !== null && record.activityDays?.[waystopMarker(record, stop.name, option)] === true;
+  return stop !== null && record.activityDays[waystopMarker(record, stop.name, option)] === true;
 }
 
 /** Whether an activity aboard can be chosen now: not yet done today, and a ration at hand for a meal. */
@@ -66,7 +64,6 @@ const hasRouteModes = (record: JourneyRecord): boolean => isKeyOf(ROUTE_MODES, j
 const exitTransit: ActionCase<'EXIT_TRANSIT'> = (life, _action, now) => {
   const record = life.world.expedition;
   if (!record || record.pending || record.pausedAtStop || record.day < 1) return;
-  settleExpeditionClock(record, now);
   // Progress already counted toward the coming road day is forfeited.
   record.lastRealAt = now;
   record.realProgressMs = 0;
@@ -141,8 +138,8 @@ const waystopAction: ActionCase<'WAYSTOP_ACTION'> = (life, action) => {
   const outcome = waystopOutcome(route, option.id, check.success);
   if (check.success) {
     if (option.marks) earnMarks(life, option.marks, 'road', stop.name);
-    if (option.spirit) life.player.spirit = clamp(toNumber(life.player.spirit) + option.spirit, 0, toNumber(life.player.maxSpirit, 100));
-    if (option.reward) life.inventory[option.reward] = toNumber(life.inventory[option.reward]) + 1;
+    if (option.spirit) life.player.spirit = clamp(life.player.spirit + option.spirit, 0, life.player.maxSpirit);
+    if (option.reward) life.inventory[option.reward] = (life.inventory[option.reward] ?? 0) + 1;
     if (!option.marks && !option.reward && option.difficulty >= RUMOR_DIFFICULTY && outcome) addRumor(life, `${stop.name}: ${outcome}`);
   }
   logEvent(life, `${option.label} · ${stop.name}`, outcome, check.success ? 'information' : 'setback');
@@ -154,7 +151,7 @@ const changeTransitPlan: ActionCase<'CHANGE_TRANSIT_PLAN'> = (life, action) => {
   if (!record?.pausedAtStop || record.pending || !isTravelModeId(mode) || !hasRouteModes(record) || mode === record.mode) return;
   record.mode = mode;
   record.riskBonus = RISK_BONUS[mode];
-  const phrase = ROUTE_MODES[journeyRoute(record) as keyof typeof ROUTE_MODES].modes[mode];
+  const phrase = ROUTE_MODES[journeyRoute(record)].modes[mode];
   logEvent(
     life,
     'Changing onward plans at a proper stop',
@@ -165,7 +162,7 @@ const changeTransitPlan: ActionCase<'CHANGE_TRANSIT_PLAN'> = (life, action) => {
 
 // ---- Life aboard ----
 
-function activityText(record: JourneyRecord, activity: TransitActivityId, companion: string | null): string {
+function activityText(record: JourneyRecord, activity: TransitActivityId, companion: PersonId | null): string {
   const route = journeyRoute(record);
   switch (activity) {
     case 'talk':
@@ -181,10 +178,9 @@ function activityText(record: JourneyRecord, activity: TransitActivityId, compan
   }
 }
 
-const transitActivity: ActionCase<'TRANSIT_ACTIVITY'> = (life, action, now) => {
+const transitActivity: ActionCase<'TRANSIT_ACTIVITY'> = (life, action) => {
   const record = life.world.expedition;
   if (!record || record.pending || !hasRouteModes(record)) return;
-  settleExpeditionClock(record, now);
   const activity = action.activity;
   if (typeof activity === 'string' && activityDone(record, activity)) {
     logEvent(
@@ -215,15 +211,15 @@ const transitActivity: ActionCase<'TRANSIT_ACTIVITY'> = (life, action, now) => {
   const player = life.player;
   const companion = activity === 'talk' ? roadCompanion(record) : null;
   const spirit = companion && 'companionSpirit' in row ? row.companionSpirit : 'spirit' in row ? row.spirit : 0;
-  if ('energy' in row) player.energy = clamp(toNumber(player.energy) + row.energy, 0, toNumber(player.maxEnergy, 100));
-  if (spirit) player.spirit = clamp(toNumber(player.spirit) + spirit, 0, toNumber(player.maxSpirit, 100));
-  if ('hunger' in row) player.hunger = clamp(toNumber(player.hunger) + row.hunger, 0, 100);
+  if ('energy' in row) player.energy = clamp(player.energy + row.energy, 0, player.maxEnergy);
+  if (spirit) player.spirit = clamp(player.spirit + spirit, 0, player.maxSpirit);
+  if ('hunger' in row) player.hunger = clamp(player.hunger + row.hunger, 0, 100);
   if ('experience' in row) gainExperience(life, row.experience, row.skill);
   if ('marks' in row) earnMarks(life, row.marks, 'road', row.ledgerLabel);
   const route = journeyRoute(record);
   if (companion && 'companionRelation' in row) {
     changeRelation(life, companion, row.companionRelation);
-    const routeName = isFarRouteId(route) ? FAR_ROUTES[route].name : 'Mile Zero';
+    const routeName = FAR_ROUTES[route].name;
     addMemory(life, companion, `remembers what you discussed between stops on the road to ${routeName}`);
   }
   const title = companion ? `${personName(companion) ?? 'A friend'} in motion` : row.title;

@@ -1,7 +1,7 @@
 // The written side of the far roads, read safely: every text a rule or a screen needs,
 // by id, or an empty text where a row has no words yet. Nothing here decides anything.
 import { isKeyOf } from '../data/ids.ts';
-import { PEOPLE, isPersonId } from '../data/people.ts';
+import { PEOPLE, type PersonId } from '../data/people.ts';
 import { farPlaceProse, farSiteProse, waystopOptionProse, waystopProse } from '../data/far-places-prose.ts';
 import { COMPANION_PROSE } from '../data/road-prose.ts';
 import type { RoadTexts } from '../data/far-places-prose.ts';
@@ -30,9 +30,9 @@ export function companionText(person: string, field: 'invite' | 'road'): string 
   return isKeyOf(COMPANION_PROSE, person) ? COMPANION_PROSE[person][field] : '';
 }
 
-/** A resident's shown name, or null for anyone the people table does not know. */
-export function personName(person: unknown): string | null {
-  return isPersonId(person) ? PEOPLE[person].name : null;
+/** A resident's shown name, or null for no one. */
+export function personName(person: PersonId | null): string | null {
+  return person === null ? null : PEOPLE[person].name;
 }
 
 /** Texts joined by single spaces, leaving out any that are empty. */

@@ -76,7 +76,7 @@ describe('FACTION_JOB and the shared paid-task purse', () => {
     expect([first.state.player.favors, first.state.reputation.hearth, first.state.player.traits.reliable, first.state.player.xp]).toEqual([
       life.player.favors + 1,
       3,
-      life.player.traits.reliable! + 1,
+      life.player.traits.reliable + 1,
       12,
     ]);
     expect(first.state.world.minute - life.world.minute).toBe(120);

@@ -6,7 +6,6 @@ import { passMinutes } from '../engine/clock.ts';
 import { awardAchievement, changeReputation, earnMarks, factionRank, gainExperience, repeatYield } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { isRecord, toNumber } from '../engine/shared.ts';
 import { plural } from '../engine/words.ts';
 
 /** Standing a group asks before it lets you join its work. */
@@ -20,7 +19,7 @@ const MEMBER_PAY = 6;
 const RANK_PAY = 3;
 
 export function memberships(life: Life): FactionId[] {
-  return Array.isArray(life.memberships) ? life.memberships.filter(isFactionId) : [];
+  return life.memberships;
 }
 
 export function isMember(life: Life, faction: FactionId): boolean {
@@ -28,7 +27,7 @@ export function isMember(life: Life, faction: FactionId): boolean {
 }
 
 export function standing(life: Life, faction: FactionId): number {
-  return isRecord(life.reputation) ? toNumber(life.reputation[faction]) : 0;
+  return life.reputation[faction];
 }
 
 /** Whether the group would take you now: a group you are not in, at standing 8 or more. */
@@ -39,7 +38,6 @@ export function canJoin(life: Life, faction: unknown): faction is FactionId {
 const joinFaction: ActionCase<'JOIN_FACTION'> = (life, action) => {
   const faction = action.faction;
   if (!canJoin(life, faction)) return;
-  if (!Array.isArray(life.memberships)) life.memberships = [];
   life.memberships.push(faction);
   changeReputation(life, faction, JOIN_STANDING_GAIN);
   awardAchievement(life, 'joined');
@@ -63,10 +61,9 @@ const factionJob: ActionCase<'FACTION_JOB'> = (life, action) => {
   passMinutes(life, TASK_MINUTES);
   earnMarks(life, pay, 'work', row.name);
   if (share > 0) {
-    life.player.favors = toNumber(life.player.favors) + 1;
+    life.player.favors += 1;
     changeReputation(life, faction, 3);
-    if (!isRecord(life.player.traits)) life.player.traits = {};
-    life.player.traits.reliable = toNumber(life.player.traits.reliable) + 1;
+    life.player.traits.reliable += 1;
     gainExperience(life, 12);
   } else {
     changeReputation(life, faction, 1);

@@ -3,6 +3,7 @@ import { applyAction } from '../assembly/dispatch.ts';
 import type { Action } from '../engine/actions.ts';
 import { DAY_MS } from '../engine/clock.ts';
 import type { Life } from '../engine/life.ts';
+import type { TraitId } from '../data/traits.ts';
 import { markOpeningBeat } from '../engine/opening.ts';
 import { FIXED_NOW, lifeAt } from '../test/fixtures.ts';
 import { canUpgrade } from './home.ts';
@@ -10,7 +11,7 @@ import { canUpgrade } from './home.ts';
 const act = (life: Life, action: Action, now = FIXED_NOW) => applyAction(life, { ...action, now });
 
 describe('OPENING_LETTER', () => {
-  it.each([
+  it.each<[string, TraitId]>([
     ['carry', 'daring'],
     ['copy', 'reliable'],
     ['lock', 'independent'],
@@ -19,7 +20,7 @@ describe('OPENING_LETTER', () => {
     const { state, events } = act(life, { type: 'OPENING_LETTER', choice });
     expect(state.opening.letterChoice).toBe(choice);
     expect(state.opening.beats.letter).toBe(true);
-    expect(state.player.traits[trait]).toBe(life.player.traits[trait]! + 1);
+    expect(state.player.traits[trait]).toBe(life.player.traits[trait] + 1);
     expect(state.world.minute - life.world.minute).toBe(8);
     expect(events.at(-1)).toMatchObject({ title: 'The letter in your handwriting', tone: 'home' });
   });

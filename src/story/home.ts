@@ -9,7 +9,7 @@ import { awardAchievement, changeTrait, gainExperience, spendMarks } from '../en
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { markOpeningBeat } from '../engine/opening.ts';
-import { clamp, isRecord, toNumber } from '../engine/shared.ts';
+import { clamp } from '../engine/shared.ts';
 import { restRefusalAddition } from './recovery.ts';
 import { isAtHome, restGains, restKey, restedToday } from './rest.ts';
 
@@ -28,14 +28,15 @@ export function letterChoice(id: unknown): LetterChoiceRow | undefined {
 
 /** Whether the letter can be decided now: at home, not yet decided, and a choice the letter offers. */
 export function canChooseLetter(life: Life, choice: unknown): choice is LetterChoiceId {
-  if (!isRecord(life.opening) || !isAtHome(life) || letterChoice(choice) === undefined) return false;
-  return life.opening.letterChoice === null || life.opening.letterChoice === undefined;
+  if (!isAtHome(life) || letterChoice(choice) === undefined) return false;
+  return life.opening.letterChoice === null;
 }
 
 const openingLetter: ActionCase<'OPENING_LETTER'> = (life, action) => {
-  const row = letterChoice(action.choice);
-  if (!row || !canChooseLetter(life, action.choice)) return;
-  life.opening.letterChoice = row.id;
+  const choice = action.choice;
+  const row = letterChoice(choice);
+  if (!row || !canChooseLetter(life, choice)) return;
+  life.opening.letterChoice = choice;
   changeTrait(life, row.trait);
   markOpeningBeat(life, 'letter');
   passMinutes(life, LETTER_MINUTES);
@@ -48,18 +49,17 @@ const restHome: ActionCase<'REST_HOME'> = (life, _action, now) => {
     logEvent(life, HOME_REST.refusedTitle, `${HOME_REST.refusedText} ${restRefusalAddition(life, now)}`, 'quiet');
     return;
   }
-  if (!isRecord(life.actionHistory)) life.actionHistory = {};
   life.actionHistory[restKey(life)] = 1;
   const player = life.player;
   const gains = restGains(life);
-  player.energy = clamp(toNumber(player.energy) + gains.energy, 0, toNumber(player.maxEnergy, 100));
-  player.health = clamp(toNumber(player.health) + gains.health, 0, toNumber(player.maxHealth, 100));
-  player.spirit = clamp(toNumber(player.spirit) + gains.spirit, 0, toNumber(player.maxSpirit, 100));
+  player.energy = clamp(player.energy + gains.energy, 0, player.maxEnergy);
+  player.health = clamp(player.health + gains.health, 0, player.maxHealth);
+  player.spirit = clamp(player.spirit + gains.spirit, 0, player.maxSpirit);
   logEvent(life, HOME_REST.title, HOME_REST.text, 'home');
 };
 
 export function builtUpgrades(life: Life): HomeUpgradeId[] {
-  return Array.isArray(life.home?.upgrades) ? life.home.upgrades.filter(isHomeUpgradeId) : [];
+  return life.home.upgrades;
 }
 
 export function isBuilt(life: Life, upgrade: HomeUpgradeId): boolean {
@@ -69,7 +69,7 @@ export function isBuilt(life: Life, upgrade: HomeUpgradeId): boolean {
 /** Whether the room can be built now: at home, not built yet, and its whole cost in the purse. */
 export function canUpgrade(life: Life, upgrade: unknown): upgrade is HomeUpgradeId {
   if (!isHomeUpgradeId(upgrade) || !isAtHome(life) || isBuilt(life, upgrade)) return false;
-  return toNumber(life.player.marks) >= HOME_UPGRADES[upgrade].cost;
+  return life.player.marks >= HOME_UPGRADES[upgrade].cost;
 }
 
 const upgradeHome: ActionCase<'UPGRADE_HOME'> = (life, action) => {
@@ -77,7 +77,6 @@ const upgradeHome: ActionCase<'UPGRADE_HOME'> = (life, action) => {
   if (!canUpgrade(life, upgrade)) return;
   const row = HOME_UPGRADES[upgrade];
   spendMarks(life, row.cost, 'home', row.name);
-  if (!Array.isArray(life.home.upgrades)) life.home.upgrades = [];
   life.home.upgrades.push(upgrade);
   gainExperience(life, UPGRADE_XP, 'craft', true);
   logEvent(life, row.name, `${row.description} The house feels less assigned and more made.`, 'home');

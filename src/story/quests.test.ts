@@ -2,15 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { applyAction } from '../assembly/dispatch.ts';
 import type { Action } from '../engine/actions.ts';
 import type { Life } from '../engine/life.ts';
+import { isFarRouteId, type FarRouteId } from '../data/far-routes.ts';
+import type { PlaceId } from '../data/places.ts';
+import type { QuestId } from '../data/quests.ts';
+import type { FactionId } from '../data/factions.ts';
+import type { TraitId } from '../data/traits.ts';
+import type { PersonId } from '../data/people.ts';
 import { setQuestStage } from '../engine/quest-stage.ts';
 import { FIXED_NOW, lifeAt, onJourney } from '../test/fixtures.ts';
 import { canDecide, completeQuest, decisionsHere, finalChoicesHere, recordQuestChoice } from './quests.ts';
 
-const FAR = new Set(['amber_coast', 'last_station']);
-
 /** A life standing at `place` with `quest` active at `stage`. */
-function storyAt(place: string, quest: string, stage: number, extra: Parameters<typeof lifeAt>[0] = {}): Life {
-  const life = lifeAt(FAR.has(place) ? { farLocation: place, ...extra } : { place: place as never, ...extra });
+function storyAt(place: PlaceId | FarRouteId, quest: QuestId, stage: number, extra: Parameters<typeof lifeAt>[0] = {}): Life {
+  const life = lifeAt(isFarRouteId(place) ? { farLocation: place, ...extra } : { place, ...extra });
   life.quests[quest] = { status: 'active', stage, choices: [] };
   return life;
 }
@@ -43,13 +47,12 @@ describe('completeQuest and recordQuestChoice', () => {
   it('remembers each choice once, in the order taken', () => {
     const life = storyAt('mile_zero', 'two_owners', 2);
     for (const choice of ['forward', 'commons', 'forward']) recordQuestChoice(life, 'two_owners', choice);
-    recordQuestChoice(life, 'toString', 'forward');
     expect(life.quests.two_owners?.choices).toEqual(['forward', 'commons']);
   });
 });
 
 // The worked values of every choice: marks, favors, renown, standing, trait, experience and relation.
-const CHOICES: [string, string, string, number, string, number, number, number, Record<string, number>, string | null, number, [string, number] | null][] = [
+const CHOICES: [QuestId, PlaceId | FarRouteId, string, number, string, number, number, number, Record<string, number>, string | null, number, [string, number] | null][] = [
   ['pale_salt', 'ribbon_market', 'stores', 2, 'Salt for winter', 18, 3, 5, { hearth: 12 }, 'generous', 55, null],
   ['pale_salt', 'ribbon_market', 'meal', 2, 'A meal remembered', 52, 1, 4, { hearth: 6 }, null, 45, null],
   ['divided_furnace', 'foundry_nine', 'buffer', 2, 'A third temperature', 46, 2, 6, { concord: 9, verdant: 7 }, 'reliable', 70, null],
@@ -83,11 +86,11 @@ describe('QUEST_DECISION: each choice completes its story with its rewards', () 
     expect(state.player.favors - life.player.favors).toBe(favors);
     expect(state.player.renown - life.player.renown).toBe(renown);
     expect(state.player.xp - life.player.xp).toBe(xp);
-    const moved = Object.fromEntries(Object.entries(state.reputation).filter(([id, v]) => v !== life.reputation[id]));
+    const moved = Object.fromEntries((Object.entries(state.reputation) as [FactionId, number][]).filter(([id, v]) => v !== life.reputation[id]));
     expect(moved).toEqual(reputation);
-    const traits = Object.entries(state.player.traits).filter(([id, v]) => v !== life.player.traits[id]).map(([id]) => id);
+    const traits = (Object.entries(state.player.traits) as [TraitId, number][]).filter(([id, v]) => v !== life.player.traits[id]).map(([id]) => id);
     expect(traits).toEqual(trait ? [trait] : []);
-    const people = Object.entries(state.relations).filter(([id, v]) => v !== life.relations[id]);
+    const people = (Object.entries(state.relations) as [PersonId, number][]).filter(([id, v]) => v !== life.relations[id]);
     expect(people).toEqual(relation ? [relation] : []);
     expect(state.inventory.singing_salt).toBe(quest === 'pale_salt' ? 1 : 2);
     expect(events.at(-1)).toMatchObject({ title, tone: 'milestone' });
@@ -160,7 +163,7 @@ describe('decisionsHere', () => {
 });
 
 describe('the final choice at the Doorfield', () => {
-  const ready = (place = 'doorfield') => storyAt(place, 'named_door', 6);
+  const ready = (place: PlaceId | FarRouteId = 'doorfield') => storyAt(place, 'named_door', 6);
 
   it('opens only at the Doorfield, from stage 6, before an ending', () => {
     expect(finalChoicesHere(ready()).map((row) => row.id)).toEqual(['stay', 'open', 'return']);

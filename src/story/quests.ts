@@ -7,14 +7,15 @@ import {
   type DecisionQuestId,
   type QuestDecisionRow,
 } from '../data/decisions.ts';
-import { FINAL_CHOICES, QUESTS, isQuestId, type FinalChoiceRow, type QuestId } from '../data/quests.ts';
+import { FINAL_CHOICES, QUESTS, type FinalChoiceRow, type QuestId } from '../data/quests.ts';
 import type { TraitId } from '../data/traits.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { awardAchievement, changeReputation, changeTrait, earnMarks, gainExperience } from '../engine/growth.ts';
 import type { Life, QuestRecord } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { chosenEnding } from '../engine/quest-stage.ts';
-import { clamp, currentPlaceId, isRecord, toCount, toNumber } from '../engine/shared.ts';
+import { currentPlaceId } from '../engine/shared.ts';
+import type { FactionId } from '../data/factions.ts';
 
 export { chosenEnding };
 import { changeRelation } from '../people/relations.ts';
@@ -33,22 +34,19 @@ export interface QuestReward {
   readonly favors?: number;
   /** 3 when absent or 0. */
   readonly renown?: number;
-  readonly reputation?: Readonly<Record<string, number>>;
+  readonly reputation?: Readonly<Partial<Record<FactionId, number>>>;
   readonly trait?: TraitId;
   /** 40 when absent or 0. */
   readonly xp?: number;
 }
 
-function questRecord(life: Life, quest: unknown): QuestRecord | null {
-  if (!isQuestId(quest) || !isRecord(life.quests) || !Object.hasOwn(life.quests, quest)) return null;
-  const record = life.quests[quest];
-  return isRecord(record) ? record : null;
+function questRecord(life: Life, quest: QuestId): QuestRecord {
+  return life.quests[quest];
 }
 
-/** The stage a story stands at, within its stages whatever was stored. */
+/** The stage a story stands at. */
 export function questStage(life: Life, quest: QuestId): number {
-  const last = QUESTS[quest].stages.length - 1;
-  return clamp(toCount(questRecord(life, quest)?.stage), 0, last);
+  return questRecord(life, quest).stage;
 }
 
 /** The objective a story is at now: the text of its current stage. */
@@ -61,32 +59,32 @@ export function currentObjective(life: Life, quest: QuestId): string {
  * nothing left to ask, so the line says which answer it was instead of repeating the last step.
  */
 export function mainThreadLine(life: Life): string {
-  const done = questRecord(life, 'named_door')?.status === 'complete' || life.world.flags?.mainComplete === true;
+  const done = questRecord(life, 'named_door').status === 'complete' || life.world.flags.mainComplete;
   if (!done) return currentObjective(life, 'named_door');
   const ending = chosenEnding(life);
   return ending ? `Answered at the Doorfield: ${ending.title}. The life goes on from here.` : 'Answered at the Doorfield. The life goes on from here.';
 }
 
 /** Close a story with its rewards. A completed story is left as it was. */
-export function completeQuest(life: Life, quest: string, title?: string, text?: string, reward: QuestReward = {}): void {
+export function completeQuest(life: Life, quest: QuestId, title?: string, text?: string, reward: QuestReward = {}): void {
   const record = questRecord(life, quest);
-  if (!record || record.status === 'complete' || !isQuestId(quest)) return;
+  if (record.status === 'complete') return;
   record.status = 'complete';
   const heading = title || QUESTS[quest].name;
   const player = life.player;
-  earnMarks(life, toNumber(reward.marks), 'quest', heading);
-  player.favors = toNumber(player.favors) + Math.max(0, toNumber(reward.favors));
-  player.renown = toNumber(player.renown) + (toNumber(reward.renown) || DEFAULT_RENOWN);
-  for (const [faction, change] of Object.entries(reward.reputation ?? {})) changeReputation(life, faction, change);
+  earnMarks(life, reward.marks ?? 0, 'quest', heading);
+  player.favors += Math.max(0, reward.favors ?? 0);
+  player.renown += reward.renown || DEFAULT_RENOWN;
+  for (const [faction, change] of Object.entries(reward.reputation ?? {}) as [FactionId, number][]) changeReputation(life, faction, change);
   if (reward.trait) changeTrait(life, reward.trait);
-  gainExperience(life, toNumber(reward.xp) || DEFAULT_XP);
+  gainExperience(life, reward.xp || DEFAULT_XP);
   logEvent(life, heading, text || DEFAULT_ENDING, 'milestone');
 }
 
 /** Remember a decision taken for a story, once. */
-export function recordQuestChoice(life: Life, quest: string, choice: string): void {
+export function recordQuestChoice(life: Life, quest: QuestId, choice: string): void {
   const record = questRecord(life, quest);
-  if (record && Array.isArray(record.choices) && !record.choices.includes(choice)) record.choices.push(choice);
+  if (!record.choices.includes(choice)) record.choices.push(choice);
 }
 
 /** A side-story decision standing open where the player is. */
@@ -113,11 +111,11 @@ export function decisionsHere(life: Life): OfferedDecision[] {
   const offered: OfferedDecision[] = [];
   for (const [quest, row] of Object.entries(QUEST_DECISIONS) as [DecisionQuestId, QuestDecisionRow][]) {
     const record = questRecord(life, quest);
-    if (record?.status !== 'active' || row.place !== here) continue;
-    if (!stageMet(toCount(record.stage), row.stage, row.stageRule)) continue;
+    if (record.status !== 'active' || row.place !== here) continue;
+    if (!stageMet(record.stage, row.stage, row.stageRule)) continue;
     // A decision about a good waits, and says so, until the good is in the pack: the salt
     // decision offered without salt would be a choice that cannot be made.
-    const missing = row.needs !== undefined && toNumber(life.inventory?.[row.needs.item]) < 1;
+    const missing = row.needs !== undefined && (life.inventory[row.needs.item] ?? 0) < 1;
     offered.push({
       quest,
       prompt: row.prompt,
@@ -142,7 +140,7 @@ const questDecision: ActionCase<'QUEST_DECISION'> = (life, action) => {
   const picked = row.choices.find((option) => option.id === choice);
   if (!picked) return;
   recordQuestChoice(life, quest, picked.id);
-  if (row.needs) life.inventory[row.needs.item] = toNumber(life.inventory[row.needs.item]) - 1;
+  if (row.needs) life.inventory[row.needs.item] = (life.inventory[row.needs.item] ?? 0) - 1;
   if (picked.relation) changeRelation(life, picked.relation[0], picked.relation[1]);
   completeQuest(life, quest, picked.title, picked.text, {
     marks: picked.marks,
@@ -157,9 +155,9 @@ const questDecision: ActionCase<'QUEST_DECISION'> = (life, action) => {
 /** The three endings when the door waits here for an answer; otherwise none. */
 export function finalChoicesHere(life: Life): readonly FinalChoiceRow[] {
   const record = questRecord(life, 'named_door');
-  if (!record || record.status === 'complete' || life.world.expedition) return [];
-  if (life.world.flags?.mainComplete === true) return [];
-  if (toCount(record.stage) < FINAL_STAGE || currentPlaceId(life) !== 'doorfield') return [];
+  if (record.status === 'complete' || life.world.expedition) return [];
+  if (life.world.flags.mainComplete) return [];
+  if (record.stage < FINAL_STAGE || currentPlaceId(life) !== 'doorfield') return [];
   return FINAL_CHOICES;
 }
 
@@ -167,11 +165,10 @@ const finalChoice: ActionCase<'FINAL_CHOICE'> = (life, action) => {
   // Only the three endings the door offers; a choice nobody offered is no ending at all.
   const ending = finalChoicesHere(life).find((row) => row.id === action.choice);
   const record = questRecord(life, 'named_door');
-  if (!ending || !record) return;
-  if (!isRecord(life.world.flags)) life.world.flags = {};
+  if (!ending) return;
   life.world.flags.mainComplete = true;
   record.status = 'complete';
-  life.player.renown = toNumber(life.player.renown) + ENDING_RENOWN;
+  life.player.renown += ENDING_RENOWN;
   gainExperience(life, ENDING_XP);
   awardAchievement(life, ending.achievement);
   logEvent(life, ending.title, ending.text, 'ending');

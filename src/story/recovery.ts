@@ -10,7 +10,7 @@ import { TRANSIT_ACTIVITIES, TRANSIT_ACTIVITY_IDS, type TransitActivityId } from
 import { JOURNEY_ACTIONS, WORK_ACTIONS, type ActionType } from '../engine/actions.ts';
 import { energyOfMinutes, realTimeShort } from '../engine/clock.ts';
 import type { Life } from '../engine/life.ts';
-import { currentPlaceId, toNumber } from '../engine/shared.ts';
+import { currentPlaceId } from '../engine/shared.ts';
 import { plural } from '../engine/words.ts';
 import { roadDayRest } from '../roads/passage.ts';
 import { canDoActivity } from '../roads/stops.ts';
@@ -38,8 +38,8 @@ interface Gains {
 
 /** What a thing does to the meter, the minutes it takes included. */
 function gainOf(gains: Gains, meter: Meter): number {
-  const own = toNumber(gains[meter]);
-  return meter === 'energy' ? own + energyOfMinutes(toNumber(gains.minutes)) : own;
+  const own = gains[meter] ?? 0;
+  return meter === 'energy' ? own + energyOfMinutes(gains.minutes ?? 0) : own;
 }
 
 // A road or a shift allows only a few kinds of action; a comfort the rules would refuse is not offered.
@@ -147,8 +147,8 @@ const MAXIMA = { health: 'maxHealth', energy: 'maxEnergy', spirit: 'maxSpirit' }
 
 /** How full the meter is, as a share of its maximum. */
 export function meterShare(life: Life, meter: Meter): number {
-  const top = toNumber(life.player[MAXIMA[meter]], 100);
-  return top > 0 ? toNumber(life.player[meter]) / top : 1;
+  const top = life.player[MAXIMA[meter]];
+  return top > 0 ? life.player[meter] / top : 1;
 }
 
 /** The meter furthest down, by its share of its maximum; ties go to the first of health, energy, spirit. */

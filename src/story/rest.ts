@@ -2,7 +2,6 @@
 // the next one comes. The home's rule, the status and the refusal all read it here.
 import { DAY_MS } from '../engine/clock.ts';
 import type { Life } from '../engine/life.ts';
-import { isRecord, toNumber } from '../engine/shared.ts';
 
 const REST_ENERGY = 24;
 const REST_HEALTH = 10;
@@ -16,21 +15,20 @@ export function isAtHome(life: Life): boolean {
 
 /** The once-a-day marker of rest, named for the living-clock day. */
 export function restKey(life: Life): string {
-  return `real:${toNumber(life.livingClock?.currentDay, 1)}:home-rest`;
+  return `real:${life.livingClock.currentDay}:home-rest`;
 }
 
 export function restedToday(life: Life): boolean {
-  return isRecord(life.actionHistory) && toNumber(life.actionHistory[restKey(life)]) > 0;
+  return (life.actionHistory[restKey(life)] ?? 0) > 0;
 }
 
 /** What one rest gives back; the wall of journeys makes it kinder to the spirit. */
 export function restGains(life: Life): { readonly health: number; readonly energy: number; readonly spirit: number } {
-  const wall = Array.isArray(life.home?.upgrades) && life.home.upgrades.includes('memory_wall');
+  const wall = life.home.upgrades.includes('memory_wall');
   return { health: REST_HEALTH, energy: REST_ENERGY, spirit: wall ? REST_SPIRIT_WITH_WALL : REST_SPIRIT };
 }
 
 /** The real moment the next living-clock day begins, when the day's rest is there again. */
 export function nextRestAt(life: Life): number {
-  const started = toNumber(life.livingClock?.startedAt);
-  return started + Math.max(1, Math.floor(toNumber(life.livingClock?.currentDay, 1))) * DAY_MS;
+  return life.livingClock.startedAt + life.livingClock.currentDay * DAY_MS;
 }

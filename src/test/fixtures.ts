@@ -1,6 +1,8 @@
 // Small builders for tests: a life standing where and when a test needs it,
 // and a wall clock that holds still.
-import { FAR_SITE_IDS } from '../data/far-sites.ts';
+import { FAR_SITE_IDS, type FarSiteId } from '../data/far-sites.ts';
+import type { FarRouteId } from '../data/far-routes.ts';
+import type { PersonId } from '../data/people.ts';
 import { JOBS } from '../data/jobs.ts';
 import type { PlaceId } from '../data/places.ts';
 import type { SkillId } from '../data/vocabulary.ts';
@@ -31,13 +33,13 @@ export interface LifeOptions extends CreationChoices {
   /** Created at this Central hour of the fixed day (ignored when `now` is given). */
   hour?: number;
   place?: PlaceId;
-  farLocation?: string | null;
+  farLocation?: FarRouteId | null;
   /** The site within the far place; its first site when a far place is given without one. */
-  farSite?: string | null;
+  farSite?: FarSiteId | null;
   marks?: number;
-  relations?: Record<string, number>;
+  relations?: Partial<Record<PersonId, number>>;
   skills?: Partial<Record<SkillId, number>>;
-  inventory?: Record<string, number>;
+  inventory?: Life['inventory'];
 }
 
 /** A new life, created at the fixed time unless told otherwise, then set up as asked. */
@@ -47,7 +49,7 @@ export function lifeAt(options: LifeOptions = {}): Life {
   if (options.place) life.world.location = options.place;
   if (options.farLocation !== undefined) {
     life.world.farLocation = options.farLocation;
-    const sites = options.farLocation !== null && Object.hasOwn(FAR_SITE_IDS, options.farLocation) ? FAR_SITE_IDS[options.farLocation as keyof typeof FAR_SITE_IDS] : [];
+    const sites = options.farLocation !== null ? FAR_SITE_IDS[options.farLocation] : [];
     life.world.farSite = options.farSite !== undefined ? options.farSite : (sites[0] ?? null);
   }
   if (options.marks !== undefined) life.player.marks = options.marks;

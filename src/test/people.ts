@@ -4,6 +4,7 @@
 import { applyAction } from '../assembly/dispatch.ts';
 import type { PersonId } from '../data/people.ts';
 import type { PlaceId } from '../data/places.ts';
+import type { FarRouteId } from '../data/far-routes.ts';
 import { ATTRIBUTE_IDS, SKILL_IDS } from '../data/vocabulary.ts';
 import type { Action } from '../engine/actions.ts';
 import type { Life, Outcome } from '../engine/life.ts';
@@ -11,7 +12,7 @@ import { nextRandom } from '../engine/shared.ts';
 import { lifeAt, type LifeOptions } from './fixtures.ts';
 
 /** Where and when each resident the tests use can be found on the first life day. */
-export const MEETING: Readonly<Partial<Record<PersonId, { place: PlaceId; hour: number; farLocation?: string }>>> = {
+export const MEETING: Readonly<Partial<Record<PersonId, { place: PlaceId; hour: number; farLocation?: FarRouteId }>>> = {
   maelin: { place: 'arrival_house', hour: 10 },
   aunt_knife: { place: 'ribbon_market', hour: 10 },
   tamsin: { place: 'ribbon_market', hour: 10 },

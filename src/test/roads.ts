@@ -1,9 +1,10 @@
 // Builders for far-road tests: a journey under way where a test needs it, and a random
 // state that makes the road days draw the events a test asks for.
-import { FAR_SITE_IDS } from '../data/far-sites.ts';
+import { FAR_SITE_IDS, type FarSiteId } from '../data/far-sites.ts';
+import type { PersonId } from '../data/people.ts';
 import type { FarRouteId } from '../data/far-routes.ts';
 import type { TravelModeId } from '../data/route-modes.ts';
-import type { JourneyRecord, Life } from '../engine/life.ts';
+import type { JourneyRecord, Life, OutwardJourney } from '../engine/life.ts';
 import { ROAD_EVENT_ROWS } from '../roads/road-events.ts';
 
 /** Event positions by kind, for the patterns below. */
@@ -71,14 +72,14 @@ export interface JourneyOptions {
   readonly mode?: TravelModeId;
   readonly day?: number;
   readonly totalDays?: number;
-  readonly companion?: string | null;
+  readonly companion?: PersonId | null;
   readonly at?: number;
 }
 
 /** A journey record set straight onto the life, counting from `at` (the life's last-seen moment). */
-export function outbound(life: Life, options: JourneyOptions = {}): JourneyRecord {
+export function outbound(life: Life, options: JourneyOptions = {}): OutwardJourney {
   const mode = options.mode ?? 'prepared';
-  const record: JourneyRecord = {
+  const record: OutwardJourney = {
     destination: options.destination ?? 'amber_coast',
     origin: 'mile_zero',
     day: options.day ?? 0,
@@ -103,14 +104,14 @@ export function outbound(life: Life, options: JourneyOptions = {}): JourneyRecor
 
 /** The same, on the way home from `from`. */
 export function homeward(life: Life, from: FarRouteId, options: Omit<JourneyOptions, 'destination'> & { aborted?: boolean } = {}): JourneyRecord {
-  const record = outbound(life, { ...options, destination: from });
-  delete record.origin;
-  Object.assign(record, { destination: 'mile_zero', from, returning: true, aborted: options.aborted ?? false });
+  const { destination: _to, origin: _from, ...fields } = outbound(life, { ...options, destination: from });
+  const record: JourneyRecord = { destination: 'mile_zero', from, ...fields, returning: true, aborted: options.aborted ?? false };
+  life.world.expedition = record;
   return record;
 }
 
 /** Standing at a far place's site, as an arrival leaves the player. */
-export function standingAt(life: Life, place: FarRouteId, site?: string): Life {
+export function standingAt(life: Life, place: FarRouteId, site?: FarSiteId): Life {
   life.world.expedition = null;
   life.world.farLocation = place;
   life.world.farSite = site ?? FAR_SITE_IDS[place][0] ?? null;

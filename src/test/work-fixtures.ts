@@ -3,7 +3,7 @@
 import { JOBS, type JobId } from '../data/jobs.ts';
 import { isPlaceId } from '../data/places.ts';
 import { SKILLS, isSkillId, type AttributeId } from '../data/vocabulary.ts';
-import { skillCheck } from '../engine/growth.ts';
+import { skillCheck, type Ability } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { deepCopy } from '../engine/shared.ts';
 import { lifeAt, type LifeOptions } from './fixtures.ts';
@@ -17,18 +17,18 @@ export function lifeFor(job: JobId, options: LifeOptions = {}): Life {
   return life;
 }
 
-function attributeOf(check: string): AttributeId {
-  return isSkillId(check) ? SKILLS[check].attribute : (check as AttributeId);
+function attributeOf(check: Ability): AttributeId {
+  return isSkillId(check) ? SKILLS[check].attribute : (check);
 }
 
 /** Every check of this skill or attribute passes, even at difficulty 12 and a roll of 1. */
-export function sure(life: Life, check: string): Life {
+export function sure(life: Life, check: Ability): Life {
   life.player.attributes[attributeOf(check)] = 40;
   return life;
 }
 
 /** Every check of this skill or attribute fails, even at difficulty 4 and a roll of 10. */
-export function hopeless(life: Life, check: string): Life {
+export function hopeless(life: Life, check: Ability): Life {
   if (isSkillId(check)) life.player.skills[check] = 0;
   life.player.attributes[attributeOf(check)] = -40;
   return life;
@@ -39,7 +39,7 @@ export function hopeless(life: Life, check: string): Life {
  * bonus of 1 or more turns it into a pass. Reads the die from a copy, leaving the life's
  * own sequence untouched.
  */
-export function oneShort(life: Life, check: string, difficulty: number): Life {
+export function oneShort(life: Life, check: Ability, difficulty: number): Life {
   if (isSkillId(check)) life.player.skills[check] = 0;
   const { roll, target } = skillCheck(deepCopy(life), check, difficulty);
   const value = target - 1 - roll;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyAction } from '../assembly/dispatch.ts';
 import { ACCESS_PASSES, RESTRICTED_AREAS, type AreaId } from '../data/access.ts';
 import type { PlaceId } from '../data/places.ts';
+import type { JobId } from '../data/jobs.ts';
 import type { SkillId } from '../data/vocabulary.ts';
 import { DAY_MS } from '../engine/clock.ts';
 import type { Life } from '../engine/life.ts';
@@ -53,7 +54,7 @@ describe('passStatus', () => {
     expect(passStatus(life, pass)).toEqual({ available: false, owned, reason });
   });
 
-  it.each([
+  it.each<[string, Partial<Life['reputation']>, JobId[]]>([
     ['with Concord standing 8 and no audit', { concord: 8 }, []],
     ['with the valve audit and no standing', { concord: 0 }, ['valve_audit']],
   ])('lets the furnace badge be had %s', (_case, reputation, completedJobs) => {

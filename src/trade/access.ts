@@ -8,7 +8,9 @@ import { changeReputation, changeTrait, gainExperience, skillCheck, spendMarks }
 import type { Life } from '../engine/life.ts';
 import { logEvent, type Tone } from '../engine/log.ts';
 import { setQuestStage } from '../engine/quest-stage.ts';
-import { currentPlaceId, isRecord, toCount, toNumber } from '../engine/shared.ts';
+import { currentPlaceId } from '../engine/shared.ts';
+import type { FactionId } from '../data/factions.ts';
+import type { PassId } from '../data/access.ts';
 import { atListedPlace } from './listed-place.ts';
 import { plural } from '../engine/words.ts';
 
@@ -25,11 +27,11 @@ export interface PassStatus {
   readonly reason?: string;
 }
 
-const flagSet = (life: Life, flag: string): boolean => isRecord(life.world.flags) && life.world.flags[flag] === true;
-const standing = (life: Life, faction: string): number => toNumber(life.reputation?.[faction]);
+const flagSet = (life: Life, flag: string): boolean => life.world.flags[flag] === true;
+const standing = (life: Life, faction: FactionId): number => life.reputation[faction];
 
-export function passHeld(life: Life, id: string): boolean {
-  return Array.isArray(life.accessPasses) && life.accessPasses.includes(id);
+export function passHeld(life: Life, id: PassId): boolean {
+  return life.accessPasses.includes(id);
 }
 
 /** True when every requirement the pass lists holds; a finished job and its alternate standing are either-or. */
@@ -37,11 +39,11 @@ export function meetsRequirements(life: Life, pass: AccessPassRow): boolean {
   const needs = pass.requires;
   if (!needs) return true;
   if (needs.completedJob !== undefined || needs.alternateReputation !== undefined) {
-    const done = needs.completedJob !== undefined && Array.isArray(life.completedJobs) && life.completedJobs.includes(needs.completedJob);
+    const done = needs.completedJob !== undefined && life.completedJobs.includes(needs.completedJob);
     const alternate = needs.alternateReputation !== undefined && standing(life, needs.alternateReputation.faction) >= needs.alternateReputation.min;
     if (!done && !alternate) return false;
   }
-  if (needs.relation && toNumber(life.relations?.[needs.relation.person]) < needs.relation.min) return false;
+  if (needs.relation && life.relations[needs.relation.person] < needs.relation.min) return false;
   if (needs.reputation && standing(life, needs.reputation.faction) < needs.reputation.min) return false;
   if (needs.flag !== undefined && !flagSet(life, needs.flag)) return false;
   return true;
@@ -55,9 +57,9 @@ export function passStatus(life: Life, id: unknown): PassStatus {
   const refuse = (reason: string): PassStatus => ({ available: false, owned: false, reason });
   if (currentPlaceId(life) !== pass.location) return refuse('Issued elsewhere.');
   if (!meetsRequirements(life, pass)) return refuse('The issuer does not yet trust the basis for this access.');
-  if (toNumber(life.player.marks) < pass.cost) return refuse(`You need ${plural(pass.cost, 'mark')}.`);
+  if (life.player.marks < pass.cost) return refuse(`You need ${plural(pass.cost, 'mark')}.`);
   const favors = pass.favorCost ?? 0;
-  if (toNumber(life.player.favors) < favors) return refuse(`You need ${plural(favors, 'favor')}.`);
+  if (life.player.favors < favors) return refuse(`You need ${plural(favors, 'favor')}.`);
   return { available: true, owned: false };
 }
 
@@ -69,8 +71,7 @@ const acquirePass: ActionCase<'ACQUIRE_PASS'> = (life, action) => {
   const pass: AccessPassRow = ACCESS_PASSES[id];
   if (pass.cost > 0) spendMarks(life, pass.cost, 'access', pass.name);
   const favors = pass.favorCost ?? 0;
-  if (favors > 0) life.player.favors = toNumber(life.player.favors) - favors;
-  if (!Array.isArray(life.accessPasses)) life.accessPasses = [];
+  if (favors > 0) life.player.favors -= favors;
   life.accessPasses.push(id);
   passMinutes(life, PASS_MINUTES);
 
@@ -90,11 +91,11 @@ const acquirePass: ActionCase<'ACQUIRE_PASS'> = (life, action) => {
 };
 
 
-const visitKey = (life: Life, area: string): string => `${toCount(life.livingClock?.currentDay, 1, 1, Number.MAX_SAFE_INTEGER)}:${area}`;
+const visitKey = (life: Life, area: AreaId): string => `${life.livingClock.currentDay}:${area}`;
 
 /** Whether the area has been acted in on the current living-clock day. */
-export function visitedToday(life: Life, area: string): boolean {
-  return isRecord(life.restrictedHistory) && Object.hasOwn(life.restrictedHistory, visitKey(life, area));
+export function visitedToday(life: Life, area: AreaId): boolean {
+  return Object.hasOwn(life.restrictedHistory, visitKey(life, area));
 }
 
 /** Whether the player may act in the area now: here, holding its pass, not yet today. */
@@ -109,7 +110,6 @@ const restrictedAction: ActionCase<'RESTRICTED_ACTION'> = (life, action) => {
   if (!canEnterArea(life, id)) return;
   const area: RestrictedAreaRow = RESTRICTED_AREAS[id];
   const act = area.action;
-  if (!isRecord(life.restrictedHistory)) life.restrictedHistory = {};
   life.restrictedHistory[visitKey(life, id)] = 1;
   // Until the first success every visit is a first attempt, so a failure can be tried again tomorrow.
   const firstAttempt = !flagSet(life, act.flag);
@@ -119,10 +119,9 @@ const restrictedAction: ActionCase<'RESTRICTED_ACTION'> = (life, action) => {
   gainExperience(life, firstAttempt ? (check.success ? FIRST_SUCCESS_XP : FIRST_FAILURE_XP) : REPEAT_XP, act.skill, check.success);
 
   if (check.success && firstAttempt) {
-    if (!isRecord(life.world.flags)) life.world.flags = {};
     life.world.flags[act.flag] = true;
     if (act.quest) setQuestStage(life, act.quest.id, act.quest.stage);
-    for (const [faction, change] of Object.entries(act.reputation ?? {})) changeReputation(life, faction, change);
+    for (const [faction, change] of Object.entries(act.reputation ?? {}) as [FactionId, number][]) changeReputation(life, faction, change);
     if (act.forgedConsequence) changeReputation(life, 'concord', FORGED_ACT_COST);
   }
   logEvent(life, act.label, check.success ? act.success : act.failure, check.success ? 'information' : 'setback');

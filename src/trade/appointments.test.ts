@@ -193,10 +193,4 @@ describe('appointmentDueNotice', () => {
     expect(appointmentDueNotice(life, DUE + 30 * MINUTE_MS, restarted)).toMatch(/^Open-kitchen/);
     expect(appointmentDueNotice(life, DUE + 30 * MINUTE_MS, restarted)).toMatch(/^Walk Nan Ibis/);
   });
-
-  it('names work no table knows "Arranged work"', () => {
-    const life = lifeAt();
-    life.appointments = [{ job: 'soup_duty', dueAt: DUE, createdAt: FIXED_NOW }];
-    expect(appointmentDueNotice(life, DUE, new Set())).toMatch(/^Arranged work is expected now\./);
-  });
 });

@@ -1,6 +1,6 @@
 // Work arranged for a real time later: arranging, moving and releasing it, turning up
 // (early, on time or very late), and the one-line announcement when it falls due.
-import { JOBS, isJobId } from '../data/jobs.ts';
+import { JOBS, isJobId, type JobId } from '../data/jobs.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { MAX_REAL_TIME } from '../engine/clock.ts';
 import type { Appointment, Life } from '../engine/life.ts';
@@ -27,18 +27,13 @@ export function readDelay(value: unknown): number {
   return (APPOINTMENT_DELAYS as readonly number[]).includes(minutes) ? minutes : 60;
 }
 
-function appointments(life: Life): Appointment[] {
-  if (!Array.isArray(life.appointments)) life.appointments = [];
-  return life.appointments;
-}
-
 /** The arrangement for this job, if any; there is never more than one a job. */
 export function appointmentFor(life: Life, job: unknown): Appointment | undefined {
-  return Array.isArray(life.appointments) ? life.appointments.find((entry) => entry.job === job) : undefined;
+  return life.appointments.find((entry) => entry.job === job);
 }
 
 function removeAppointment(life: Life, entry: Appointment): void {
-  life.appointments = appointments(life).filter((other) => other !== entry);
+  life.appointments = life.appointments.filter((other) => other !== entry);
 }
 
 /**
@@ -60,7 +55,7 @@ const arrangeJob: ActionCase<'ARRANGE_JOB'> = (life, action, now) => {
   const job = action.job;
   if (!canArrangeJob(life, job) || !isJobId(job)) return;
   const delay = readDelay(action.delayMinutes);
-  appointments(life).push({ job, dueAt: dueAfter(now, delay), createdAt: now });
+  life.appointments.push({ job, dueAt: dueAfter(now, delay), createdAt: now });
   const when = delay === 1440 ? 'this time tomorrow' : `${delay} real minutes from now`;
   logEvent(
     life,
@@ -73,7 +68,7 @@ const arrangeJob: ActionCase<'ARRANGE_JOB'> = (life, action, now) => {
 const rescheduleJob: ActionCase<'RESCHEDULE_JOB'> = (life, action, now) => {
   const entry = appointmentFor(life, action.job);
   if (!entry || life.world.expedition) return;
-  const late = now > toNumber(entry.dueAt);
+  const late = now > entry.dueAt;
   entry.dueAt = dueAfter(now, readDelay(action.delayMinutes));
   entry.createdAt = now;
   if (late) changeTrait(life, 'reliable', -1);
@@ -92,7 +87,7 @@ const cancelAppointment: ActionCase<'CANCEL_APPOINTMENT'> = (life, action, now) 
   if (!entry) return;
   removeAppointment(life, entry);
   const title = `Arrangement released: ${jobName(entry.job)}`;
-  if (now > toNumber(entry.dueAt)) {
+  if (now > entry.dueAt) {
     logEvent(life, title, 'You cancel after they expected you. The work returns to the board, and the late notice is remembered.', 'setback');
   } else {
     logEvent(life, title, 'You give notice and release the time. The work returns to the board for somebody else.', 'quiet');
@@ -102,7 +97,7 @@ const cancelAppointment: ActionCase<'CANCEL_APPOINTMENT'> = (life, action, now) 
 const acceptJob: ActionCase<'ACCEPT_JOB'> = (life, action, now) => {
   const job = action.job;
   const entry = appointmentFor(life, job);
-  if (entry && now < toNumber(entry.dueAt)) {
+  if (entry && now < entry.dueAt) {
     logEvent(
       life,
       'Expected later',
@@ -114,7 +109,7 @@ const acceptJob: ActionCase<'ACCEPT_JOB'> = (life, action, now) => {
   if (!canStartJob(life, job, now)) return;
   if (entry) {
     removeAppointment(life, entry);
-    if (now - toNumber(entry.dueAt) > VERY_LATE_MS) {
+    if (now - entry.dueAt > VERY_LATE_MS) {
       const name = JOBS[job].name;
       changeTrait(life, 'reliable', -1);
       const resident = personOfPlace(JOBS[job].location);
@@ -133,13 +128,13 @@ const acceptJob: ActionCase<'ACCEPT_JOB'> = (life, action, now) => {
   startJob(life, job, now);
 };
 
-function jobName(job: unknown): string {
-  return isJobId(job) ? JOBS[job].name : 'Arranged work';
+function jobName(job: JobId): string {
+  return JOBS[job].name;
 }
 
 /** How the shell remembers that an appointment has been announced at this due time. */
 export function announcementKey(entry: Appointment): string {
-  return `${String(entry.job)}@${toNumber(entry.dueAt)}`;
+  return `${entry.job}@${entry.dueAt}`;
 }
 
 /**
@@ -148,11 +143,10 @@ export function announcementKey(entry: Appointment): string {
  * one a call, so two falling due together are told on two ticks.
  */
 export function appointmentDueNotice(life: Life, now: number, announced: Set<string>): string | null {
-  if (!Array.isArray(life.appointments)) return null;
-  const due = life.appointments.find((entry) => toNumber(entry.dueAt) <= now && !announced.has(announcementKey(entry)));
+  const due = life.appointments.find((entry) => entry.dueAt <= now && !announced.has(announcementKey(entry)));
   if (!due) return null;
   announced.add(announcementKey(due));
-  const name = isJobId(due.job) ? JOBS[due.job].name : 'Arranged work';
+  const name = JOBS[due.job].name;
   return `${name} is expected now. It remains available if you arrive late; open Work to review the commitment.`;
 }
 

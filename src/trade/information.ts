@@ -6,7 +6,7 @@ import { passMinutes } from '../engine/clock.ts';
 import { gainExperience, spendMarks } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { currentPlaceId, toNumber } from '../engine/shared.ts';
+import { currentPlaceId } from '../engine/shared.ts';
 import { plural } from '../engine/words.ts';
 
 export type InformationCurrency = 'marks' | 'favor';
@@ -15,8 +15,8 @@ const INFORMATION_MINUTES = 20;
 const INFORMATION_XP = 8;
 
 /** Whether the item has been bought already. */
-export function informationKnown(life: Life, id: string): boolean {
-  return Array.isArray(life.information) && life.information.includes(id);
+export function informationKnown(life: Life, id: InformationId): boolean {
+  return life.information.includes(id);
 }
 
 /** The items on sale here that the player does not know yet, in table order. */
@@ -28,8 +28,8 @@ export function informationHere(life: Life): InformationId[] {
 /** Whether the item can be bought here now with that currency; any currency but a favor pays marks. */
 export function canBuyInformation(life: Life, id: unknown, currency: unknown): id is InformationId {
   if (!isInformationId(id) || informationKnown(life, id) || currentPlaceId(life) !== RUMORS[id].source) return false;
-  if (currency === 'favor') return toNumber(life.player.favors) >= INFORMATION_FAVOR_COST;
-  return toNumber(life.player.marks) >= RUMORS[id].cost;
+  if (currency === 'favor') return life.player.favors >= INFORMATION_FAVOR_COST;
+  return life.player.marks >= RUMORS[id].cost;
 }
 
 const buyInfo: ActionCase<'BUY_INFO'> = (life, action) => {
@@ -37,9 +37,8 @@ const buyInfo: ActionCase<'BUY_INFO'> = (life, action) => {
   if (!canBuyInformation(life, id, action.currency)) return;
   const row = RUMORS[id];
   const byFavor = action.currency === 'favor';
-  if (byFavor) life.player.favors = toNumber(life.player.favors) - INFORMATION_FAVOR_COST;
+  if (byFavor) life.player.favors -= INFORMATION_FAVOR_COST;
   else spendMarks(life, row.cost, 'information', row.name);
-  if (!Array.isArray(life.information)) life.information = [];
   life.information.push(id);
   passMinutes(life, INFORMATION_MINUTES);
   gainExperience(life, INFORMATION_XP, 'lore', true);

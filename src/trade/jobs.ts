@@ -5,7 +5,7 @@ import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { JOB_REAL_RATIO, MAX_REAL_TIME } from '../engine/clock.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { clamp, currentPlaceId, fnv1a32, toNumber } from '../engine/shared.ts';
+import { currentPlaceId, fnv1a32 } from '../engine/shared.ts';
 
 const MINUTE_MS = 60000;
 const BOARD_SIZE = 10;
@@ -21,7 +21,7 @@ export function realMinutesFor(minutes: number): number {
 /** A mission or a scam is settled once a life; after that it is no longer offered anywhere. */
 export function isFinishedForGood(life: Life, id: JobId): boolean {
   const kind = JOBS[id].kind;
-  return (kind === 'mission' || kind === 'scam') && Array.isArray(life.completedJobs) && life.completedJobs.includes(id);
+  return (kind === 'mission' || kind === 'scam') && life.completedJobs.includes(id);
 }
 
 /**
@@ -34,7 +34,7 @@ export function jobsOffered(life: Life, scope: JobScope = 'here'): [JobId, JobRo
     const here = currentPlaceId(life);
     return open.filter((id) => JOBS[id].location === here).map((id) => [id, JOBS[id]]);
   }
-  const day = toNumber(life.livingClock?.currentDay, 1);
+  const day = life.livingClock.currentDay;
   // Array sort is stable, so equal keys keep table order.
   return open
     .map((id) => ({ id, key: fnv1a32(`${day}:${id}`) }))
@@ -60,7 +60,7 @@ export function canStartJob(life: Life, id: unknown, now?: number): id is JobId 
 
 /** "25-minute", "2-hour", "1 hour 50 minute": the job's authored length as it reads before "assignment". */
 export function durationAdjective(minutes: number): string {
-  const total = Math.max(0, Math.floor(toNumber(minutes)));
+  const total = Math.max(0, Math.floor(minutes));
   const h = Math.floor(total / 60);
   const m = total % 60;
   if (h === 0) return `${m}-minute`;
@@ -86,7 +86,7 @@ export function startJob(life: Life, id: unknown, now: number): void {
 /** Whether the activity can still be done during the job under way. */
 export function canDoJobActivity(life: Life, activity: unknown): boolean {
   const job = life.activeJob;
-  return Boolean(job && isJobId(job.job) && isJobActivityId(activity) && job.activities?.[activity] !== true);
+  return Boolean(job && isJobActivityId(activity) && job.activities[activity] !== true);
 }
 
 const jobActivity: ActionCase<'JOB_ACTIVITY'> = (life, action) => {
@@ -94,12 +94,11 @@ const jobActivity: ActionCase<'JOB_ACTIVITY'> = (life, action) => {
   if (!canDoJobActivity(life, activity) || !isJobActivityId(activity)) return;
   const job = life.activeJob!;
   const row = JOB_ACTIVITIES[activity];
-  if (!job.activities || typeof job.activities !== 'object') job.activities = {};
   job.activities[activity] = true;
-  job.bonus = Math.min(BONUS_CAP, clamp(toNumber(job.bonus), 0, BONUS_CAP) + row.bonus);
+  job.bonus = Math.min(BONUS_CAP, job.bonus + row.bonus);
   if ('energy' in row) {
     const player = life.player;
-    player.energy = Math.min(toNumber(player.maxEnergy, 100), toNumber(player.energy) + row.energy);
+    player.energy = Math.min(player.maxEnergy, player.energy + row.energy);
   }
   // No world minutes pass and the finish time stays where it was.
   logEvent(life, row.label, row.text, 'quiet');

@@ -107,13 +107,4 @@ describe('an admission', () => {
     again.rumors = [ATTRACTIONS.mile_zero_letters.rumor];
     expect(enjoy(again, 'mile_zero_letters').rumors).toHaveLength(1);
   });
-
-  it('treats a visit count that is no count as none, and mends the maps it writes to', () => {
-    const life = lifeAt({ place: 'hearth_row', marks: 20 });
-    (life.leisure as unknown as Record<string, unknown>).visits = ['seven_kitchen_table'];
-    (life.leisure as unknown as Record<string, unknown>).lastVisitAt = null;
-    const after = enjoy(life, 'seven_kitchen_table');
-    expect(after.leisure.visits).toEqual({ seven_kitchen_table: 1 });
-    expect(after.relations.mara).toBe(2);
-  });
 });

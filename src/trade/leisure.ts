@@ -7,7 +7,8 @@ import { effectiveNow, passMinutes } from '../engine/clock.ts';
 import { changeReputation, changeTrait, gainExperience, spendMarks } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { clamp, isRecord, toNumber } from '../engine/shared.ts';
+import { clamp } from '../engine/shared.ts';
+import type { FactionId } from '../data/factions.ts';
 import { addMemory, changeRelation } from '../people/relations.ts';
 import { shiftTemperament } from '../people/temperament.ts';
 import { atListedPlace, countedTime } from './listed-place.ts';
@@ -52,11 +53,11 @@ export function attractionStatus(life: Life, id: unknown, stake?: unknown, now?:
   const present = effectiveNow(life, now);
 
   if (!row.wager) {
-    const last = life.leisure?.lastVisitAt?.[id];
+    const last = life.leisure.lastVisitAt[id];
     if (countedTime(last) && present - last < ADMISSION_SPACING_MS) {
       return { available: false, reason: 'You have already given this experience real time recently.', clue, tier };
     }
-    if (toNumber(life.player.marks) < row.price) return { available: false, reason: `You need ${plural(row.price, 'mark')}.`, clue, tier };
+    if (life.player.marks < row.price) return { available: false, reason: `You need ${plural(row.price, 'mark')}.`, clue, tier };
     return { available: true, clue, tier, cost: row.price };
   }
 
@@ -70,14 +71,14 @@ function admit(life: Life, id: AttractionId, firstVisit: boolean, now: number): 
   const leisure = leisureOf(life);
   const player = life.player;
   spendMarks(life, row.price, 'leisure', row.name);
-  leisure.totalSpent = toNumber(leisure.totalSpent) + row.price;
+  leisure.totalSpent += row.price;
   leisure.lastVisitAt[id] = now;
 
   passMinutes(life, row.minutes);
-  player.health = clamp(toNumber(player.health) + (row.health ?? 0), 0, toNumber(player.maxHealth, 100));
-  player.energy = clamp(toNumber(player.energy) + (row.energy ?? 0), 0, toNumber(player.maxEnergy, 100));
-  player.spirit = clamp(toNumber(player.spirit) + (row.spirit ?? 0), 0, toNumber(player.maxSpirit, 100));
-  player.hunger = clamp(toNumber(player.hunger) + (row.hunger ?? 0), 0, 100);
+  player.health = clamp(player.health + (row.health ?? 0), 0, player.maxHealth);
+  player.energy = clamp(player.energy + (row.energy ?? 0), 0, player.maxEnergy);
+  player.spirit = clamp(player.spirit + (row.spirit ?? 0), 0, player.maxSpirit);
+  player.hunger = clamp(player.hunger + (row.hunger ?? 0), 0, 100);
 
   if (firstVisit) {
     if (!leisure.memories.includes(id)) leisure.memories.push(id);
@@ -86,13 +87,10 @@ function admit(life: Life, id: AttractionId, firstVisit: boolean, now: number): 
       addMemory(life, row.npc, `remembers sharing ${row.name} with you`);
       shiftTemperament(life, row.npc, -1.4, 'repair');
     }
-    for (const [faction, change] of Object.entries(row.reputation ?? {})) changeReputation(life, faction, change);
+    for (const [faction, change] of Object.entries(row.reputation ?? {}) as [FactionId, number][]) changeReputation(life, faction, change);
     if (row.trait !== undefined) changeTrait(life, row.trait);
     if (row.rumor !== undefined) addRumor(life, row.rumor);
-    if (row.flag !== undefined) {
-      if (!isRecord(life.world.flags)) life.world.flags = {};
-      life.world.flags[row.flag] = true;
-    }
+    if (row.flag !== undefined) life.world.flags[row.flag] = true;
     gainExperience(life, row.xp ?? ADMISSION_XP, row.skill, true);
   }
 

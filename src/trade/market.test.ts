@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ITEMS, isItemId } from '../data/items.ts';
+import type { ItemId } from '../data/items.ts';
 import { applyAction } from '../assembly/dispatch.ts';
 import type { Action } from '../engine/actions.ts';
 import { DAY_MS } from '../engine/clock.ts';
@@ -107,9 +108,9 @@ describe('BUY and SELL', () => {
 });
 
 describe('USE_ITEM', () => {
-  const use = (life: Life, item: string, now = FIXED_NOW) => applyAction(life, { type: 'USE_ITEM', item, now });
+  const use = (life: Life, item: unknown, now = FIXED_NOW) => applyAction(life, { type: 'USE_ITEM', item, now });
 
-  it.each<[string, Partial<Life['player']>, Partial<Life['player']>, string]>([
+  it.each<[ItemId, Partial<Life['player']>, Partial<Life['player']>, string]>([
     ['ration', { hunger: 30, energy: 95 }, { hunger: 0, energy: 100 }, 'A practical meal'],
     ['comfort_tea', { spirit: 50 }, { spirit: 72 }, 'Comfort tea'],
     ['field_salve', { health: 90 }, { health: 100 }, 'Field salve'],

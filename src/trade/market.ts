@@ -8,7 +8,7 @@ import { passMinutes } from '../engine/clock.ts';
 import { earnMarks, spendMarks } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { clamp, currentPlaceId, toNumber } from '../engine/shared.ts';
+import { clamp, currentPlaceId } from '../engine/shared.ts';
 import { plural } from '../engine/words.ts';
 
 export const MARKET = 'ribbon_market';
@@ -20,7 +20,7 @@ export type PriceMode = 'buy' | 'sell';
 
 /** The day's pulse in hundredths (90 to 110), so prices are worked in whole numbers and never a hair off. */
 function pulseHundredths(life: Life): number {
-  return Math.round(toNumber(life.world.marketPulse, 1) * 100);
+  return Math.round(life.world.marketPulse * 100);
 }
 
 /**
@@ -34,7 +34,7 @@ export function itemPrice(life: Life, id: unknown, mode: PriceMode = 'buy'): num
   const pulse = pulseHundredths(life);
   if (mode === 'sell') return Math.max(0, Math.floor((item.sell * (200 - pulse)) / 100));
   // Standing below 0 is no surcharge: the discount never drops below nothing.
-  const standing = clamp(toNumber(life.reputation?.hearth), 0, DISCOUNT_STANDING);
+  const standing = clamp(life.reputation.hearth, 0, DISCOUNT_STANDING);
   return Math.max(1, Math.ceil((item.buy * pulse * (400 - standing)) / 40000));
 }
 
@@ -47,17 +47,13 @@ export function atMarket(life: Life): boolean {
   return currentPlaceId(life) === MARKET;
 }
 
-function held(life: Life, id: string): number {
-  return toCount(life.inventory?.[id]);
-}
-
-function toCount(value: unknown): number {
-  return Math.max(0, Math.floor(toNumber(value)));
+function held(life: Life, id: ItemId): number {
+  return life.inventory[id] ?? 0;
 }
 
 /** Whether the stalls sell this good and the purse covers it, here and now. */
 export function canBuy(life: Life, id: unknown): id is ItemId {
-  return isItemId(id) && ITEMS[id].buy > 0 && atMarket(life) && toNumber(life.player.marks) >= itemPrice(life, id, 'buy');
+  return isItemId(id) && ITEMS[id].buy > 0 && atMarket(life) && life.player.marks >= itemPrice(life, id, 'buy');
 }
 
 /** Whether a broker would pay anything for one of these today, here. */
@@ -67,14 +63,14 @@ export function canSell(life: Life, id: unknown): id is ItemId {
 
 /** The living-clock day's marker of a once-a-day medicine. */
 function doseKey(life: Life, id: ItemId): string {
-  return `${toNumber(life.livingClock?.currentDay, 1)}:${id}`;
+  return `${life.livingClock.currentDay}:${id}`;
 }
 
 /** A once-a-day medicine already taken on this living-clock day. */
 export function dosedToday(life: Life, id: unknown): boolean {
   if (!isItemId(id)) return false;
   const medicine = itemRow(id).medicine;
-  return medicine?.daily === true && Boolean(life.medicineHistory && Object.hasOwn(life.medicineHistory, doseKey(life, id)));
+  return medicine?.daily === true && Object.hasOwn(life.medicineHistory, doseKey(life, id));
 }
 
 /** The goods that do something when used: the three plain comforts and every medicine. */
@@ -131,25 +127,23 @@ const USE_TEXTS = {
 function addTo(life: Life, field: 'health' | 'energy' | 'spirit' | 'hunger', amount: number | undefined, lo: number, hi: number): void {
   if (!amount) return;
   const player = life.player;
-  player[field] = clamp(toNumber(player[field]) + amount, lo, hi);
+  player[field] = clamp(player[field] + amount, lo, hi);
 }
 
 function takeMedicine(life: Life, id: ItemId, medicine: NonNullable<ItemRow['medicine']>): void {
   takeOne(life, id);
   if (medicine.daily) {
-    if (!life.medicineHistory || typeof life.medicineHistory !== 'object') life.medicineHistory = {};
     life.medicineHistory[doseKey(life, id)] = 1;
   }
   // Negative time is given back: the clock turns back and the body gets a little of it.
   if (medicine.time) passMinutes(life, medicine.time);
   const p = life.player;
-  addTo(life, 'health', medicine.health, 1, toNumber(p.maxHealth, 100));
-  addTo(life, 'energy', medicine.energy, 0, toNumber(p.maxEnergy, 100));
-  addTo(life, 'spirit', medicine.spirit, 0, toNumber(p.maxSpirit, 100));
+  addTo(life, 'health', medicine.health, 1, p.maxHealth);
+  addTo(life, 'energy', medicine.energy, 0, p.maxEnergy);
+  addTo(life, 'spirit', medicine.spirit, 0, p.maxSpirit);
   addTo(life, 'hunger', medicine.hunger, 0, 100);
   if (medicine.effect === 'grounded') {
-    if (!p.effects || typeof p.effects !== 'object') p.effects = {};
-    p.effects.grounded = Math.max(1, toNumber(p.effects.grounded));
+    p.effects.grounded = Math.max(1, p.effects.grounded);
   }
   logEvent(life, ITEMS[id].name, ITEMS[id].description, 'medicine');
 }
@@ -188,9 +182,9 @@ const useItem: ActionCase<'USE_ITEM'> = (life, action) => {
   takeOne(life, id);
   const comfort: { health?: number; energy?: number; spirit?: number; hunger?: number } = COMFORTS[id as keyof typeof COMFORTS];
   addTo(life, 'hunger', comfort.hunger, 0, 100);
-  addTo(life, 'energy', comfort.energy, 0, toNumber(p.maxEnergy, 100));
-  addTo(life, 'spirit', comfort.spirit, 0, toNumber(p.maxSpirit, 100));
-  addTo(life, 'health', comfort.health, 0, toNumber(p.maxHealth, 100));
+  addTo(life, 'energy', comfort.energy, 0, p.maxEnergy);
+  addTo(life, 'spirit', comfort.spirit, 0, p.maxSpirit);
+  addTo(life, 'health', comfort.health, 0, p.maxHealth);
   const told = USE_TEXTS[id as keyof typeof USE_TEXTS];
   logEvent(life, told.title, told.text, 'quiet');
 };

@@ -109,7 +109,6 @@ describe('settling at the catch-up', () => {
   });
 
   it.each<[string, (life: Life) => void]>([
-    ['a job no table knows', (life) => void (life.activeJob!.job = 'dock_tally')],
     ['a player who has somehow left its place', (life) => void (life.world.location = 'mile_zero')],
     ['a mission already finished', (life) => void life.completedJobs.push('market_runner')],
   ])('gives no outcome for %s', (_case, spoil) => {

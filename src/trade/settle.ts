@@ -1,12 +1,13 @@
 // Settling a job once its real time has run out: one check, the day's share of the
 // pay, and what the place and its people make of the work. The living clock calls this
 // after it has already cleared the active job, so a job is settled exactly once.
-import { JOBS, isJobId, type JobId, type JobRow } from '../data/jobs.ts';
+import { JOBS, type JobId, type JobRow } from '../data/jobs.ts';
 import { passMinutes } from '../engine/clock.ts';
 import { changeReputation, changeTrait, earnMarks, gainExperience, repeatYield, skillCheck, spendMarks } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { currentPlaceId, toNumber } from '../engine/shared.ts';
+import { currentPlaceId } from '../engine/shared.ts';
+import type { PersonId } from '../data/people.ts';
 import { personOfPlace } from '../people/whereabouts.ts';
 import { addMemory, changeRelation } from '../people/relations.ts';
 import { isFinishedForGood } from './jobs.ts';
@@ -29,7 +30,7 @@ interface Settlement {
   readonly job: JobRow;
   readonly success: boolean;
   readonly yieldFactor: number;
-  readonly resident: string | null;
+  readonly resident: PersonId | null;
 }
 
 function settleScam(life: Life, { id, job, success }: Settlement): void {
@@ -45,7 +46,7 @@ function settleScam(life: Life, { id, job, success }: Settlement): void {
     );
     return;
   }
-  const loss = spendMarks(life, Math.min(toNumber(life.player.marks), Math.abs(job.pay)), 'loss', job.name);
+  const loss = spendMarks(life, Math.min(life.player.marks, Math.abs(job.pay)), 'loss', job.name);
   gainExperience(life, 5, job.skill, false);
   logEvent(
     life,
@@ -89,7 +90,7 @@ function settleWork(life: Life, { id, job, success, yieldFactor, resident }: Set
   // A failed mission is finished all the same: the moment for it has passed.
   if (mission && !life.completedJobs.includes(id)) {
     life.completedJobs.push(id);
-    life.player.renown = toNumber(life.player.renown) + (success ? 3 : 1);
+    life.player.renown += success ? 3 : 1;
   }
   if (counts) changeTrait(life, 'reliable', 1);
   gainExperience(life, success ? (mission ? 22 : 13) : 7, job.skill, success);
@@ -110,13 +111,11 @@ function settleWork(life: Life, { id, job, success, yieldFactor, resident }: Set
  * A job no table knows, one whose place the player has somehow left, or a mission or
  * scam already finished gives no outcome at all.
  */
-export function finishJob(life: Life, id: string, bonus: number): void {
-  if (!isJobId(id)) return;
+export function finishJob(life: Life, id: JobId, bonus: number): void {
   const job = JOBS[id];
   if (currentPlaceId(life) !== job.location || isFinishedForGood(life, id)) return;
-  if (!Array.isArray(life.completedJobs)) life.completedJobs = [];
 
-  const check = skillCheck(life, job.skill, job.difficulty, toNumber(bonus));
+  const check = skillCheck(life, job.skill, job.difficulty, bonus);
   // The day's counter advances for every kind, scams and shady work included.
   const yieldFactor = repeatYield(life, `job:${id}`);
   const resident = personOfPlace(job.location);

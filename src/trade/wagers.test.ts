@@ -158,15 +158,4 @@ describe('the daily caps', () => {
     expect(attractionStatus(life, 'tomorrow_races', 4).reason).toBe('You need 4 marks.');
     expect(play(life, 'tomorrow_races', 4).player.marks).toBe(3);
   });
-
-  it('reads a hand-edited record of the day as whole counts', () => {
-    const life = atTable('tomorrow_races');
-    life.leisure.wagerDays[String(life.livingClock.currentDay)] = { plays: '3.7', losses: 'lots', byAttraction: ['x'] };
-    life.leisure.lastWagerAt.tomorrow_races = 'yesterday' as unknown as number;
-    life.leisure.visits.tomorrow_races = -4;
-    const after = play(life, 'tomorrow_races', 6, FIXED_NOW, 0.9);
-    expect(after.leisure.wagerDays[String(after.livingClock.currentDay)]).toEqual({ plays: 4, losses: 6, byAttraction: { tomorrow_races: 1 } });
-    expect(after.leisure.visits.tomorrow_races).toBe(1);
-    expect(after.relations.quine).toBe(1);
-  });
 });

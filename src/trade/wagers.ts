@@ -6,7 +6,7 @@ import type { Life } from '../engine/life.ts';
 import { passMinutes } from '../engine/clock.ts';
 import { earnMarks, gainExperience, skillScore, spendMarks } from '../engine/growth.ts';
 import { logEvent } from '../engine/log.ts';
-import { nextRandom, toNumber } from '../engine/shared.ts';
+import { nextRandom } from '../engine/shared.ts';
 import { addMemory, changeRelation } from '../people/relations.ts';
 import { countedTime } from './listed-place.ts';
 import { dayKey, leisureOf, wagerDayOf } from './leisure-record.ts';
@@ -27,7 +27,7 @@ export type WagerAttraction = AttractionRow & { readonly wager: WagerRow };
 /** How well the player reads a row: the person who runs it first, then their own eye. */
 export function wagerTier(life: Life, row: AttractionRow): WagerTier {
   if (!row.wager) return 'base';
-  if (row.npc !== undefined && toNumber(life.relations?.[row.npc]) >= CONNECTED_RELATION) return 'connected';
+  if (row.npc !== undefined && life.relations[row.npc] >= CONNECTED_RELATION) return 'connected';
   return skillScore(life, row.skill) >= SKILLED_SCORE ? 'skilled' : 'base';
 }
 
@@ -50,12 +50,12 @@ export function wagerCheck(life: Life, id: AttractionId, wager: WagerRow, stake:
   const refuse = (reason: string): WagerCheck => ({ reason, lossRemaining, playsRemaining });
   if (today.plays >= DAILY_WAGER_PLAYS) return refuse('You have reached today’s street-wager limit.');
   if ((today.byAttraction[id] ?? 0) >= wager.maxDailyPlays) return refuse('This table will not take another wager from you today.');
-  const last = life.leisure?.lastWagerAt?.[id];
+  const last = life.leisure.lastWagerAt[id];
   if (countedTime(last) && now - last < WAGER_SPACING_MS) return refuse('Step away before wagering here again.');
   if (stake !== undefined) {
     if (typeof stake !== 'number' || !Number.isInteger(stake) || !wager.stakes.includes(stake)) return refuse('Choose one of the posted stakes.');
     if (stake > lossRemaining) return refuse('That stake would exceed today’s loss cap.');
-    if (toNumber(life.player.marks) < stake) return refuse(`You need ${plural(stake, 'mark')}.`);
+    if (life.player.marks < stake) return refuse(`You need ${plural(stake, 'mark')}.`);
   }
   return { lossRemaining, playsRemaining };
 }
@@ -69,10 +69,10 @@ export function playWager(life: Life, id: AttractionId, stake: number, firstVisi
   const tier = wagerTier(life, row);
 
   const staked = spendMarks(life, stake, 'wager', row.name);
-  leisure.totalSpent = toNumber(leisure.totalSpent) + staked;
+  leisure.totalSpent += staked;
   const won = nextRandom(life) < winChance(wager, tier);
   const returned = earnMarks(life, won ? stake * wager.payout : 0, 'wager', `${row.name} return`);
-  leisure.totalWon = toNumber(leisure.totalWon) + returned;
+  leisure.totalWon += returned;
 
   const today = wagerDayOf(life);
   today.plays += 1;

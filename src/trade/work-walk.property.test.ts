@@ -4,6 +4,8 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CITY_PLACES, isPlaceId } from '../data/places.ts';
+import type { PlaceId } from '../data/places.ts';
+import type { FarRouteId } from '../data/far-routes.ts';
 import { advanceToNow, applyAction } from '../assembly/dispatch.ts';
 import { repairLife } from '../assembly/repair.ts';
 import type { Action } from '../engine/actions.ts';
@@ -23,9 +25,9 @@ const stepArbitrary: fc.Arbitrary<Step> = fc.record({
   minutes: fc.oneof(fc.constant(0), fc.integer({ min: 1, max: 45 }), fc.integer({ min: 60, max: 26 * 60 })),
 });
 
-const START_PLACES: readonly string[] = ['ribbon_market', 'hearth_row', 'foundry_nine', 'understreet', 'far_fold'];
+const START_PLACES: readonly (PlaceId | FarRouteId)[] = ['ribbon_market', 'hearth_row', 'foundry_nine', 'understreet', 'far_fold'];
 
-function start(place: string): Life {
+function start(place: PlaceId | FarRouteId): Life {
   const life = lifeAt({ marks: 120 });
   if (isPlaceId(place)) life.world.location = place;
   else life.world.farLocation = place;

@@ -215,7 +215,19 @@ function checked(form: HTMLFormElement, name: string): boolean {
  * steps (a new life's 1.68 shows as 1.7), so a slider the player did not move sends the
  * stored value back rather than its snapped position.
  */
-export function settingsFromForm(form: HTMLFormElement, changed?: string, stored?: Partial<Settings>): Partial<Settings> {
+/** The form's eight fields as the page holds them; the rules read each as the setting it names. */
+export interface SettingsFormFields {
+  readonly prose: string;
+  readonly theme: string;
+  readonly timeZone: string;
+  readonly fontSize: number;
+  readonly lineHeight: number;
+  readonly contrast: boolean;
+  readonly reducedMotion: boolean;
+  readonly dyslexia: boolean;
+}
+
+export function settingsFromForm(form: HTMLFormElement, changed?: string, stored?: Partial<Settings>): SettingsFormFields {
   const slider = (name: 'fontSize' | 'lineHeight'): number =>
     changed !== name && typeof stored?.[name] === 'number' ? stored[name] : Number(field(form, name));
   return {

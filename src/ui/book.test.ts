@@ -16,13 +16,13 @@ const MARKED = '<b>Ann</b> & "Lee"';
 function livedLife(): Life {
   const life = lifeAt({ relations: { maelin: 12, pell: -7 } });
   life.player.name = MARKED;
-  life.npcMemories = { maelin: ['kept the lamp lit <em>for</em> you'] };
+  life.npcMemories.maelin = ['kept the lamp lit <em>for</em> you'];
   life.quests.pale_salt = { status: 'complete', stage: 2, choices: ['stores'] };
   life.quests.named_door = { status: 'complete', stage: 6, choices: [] };
   life.world.flags.mainComplete = true;
   life.achievements.push('first_friend', 'ending_stay');
   life.world.completedExpeditions = ['salt_meridian'];
-  life.travelJournal.sites = { 'salt_meridian:milegrave': { visits: 2, actions: 1, minutes: 40 } };
+  life.travelJournal.sites = { 'salt_meridian:milegrave': { visits: 2, actions: 1, minutes: 40, lastDay: 1 } };
   life.travelJournal.favorites = ['salt_meridian:milegrave'];
   logEvent(life, 'A <script>alert(1)</script> night', 'Rain on the roof of Mile Zero & a knock.', 'quiet');
   return life;

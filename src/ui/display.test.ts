@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Action } from '../engine/actions.ts';
 import { createLife } from '../engine/life.ts';
-import type { Life, LogEntry } from '../engine/life.ts';
+import type { Life, LogEntry, Settings } from '../engine/life.ts';
 import {
   actionAttribute,
   durationClock,
@@ -19,7 +19,7 @@ import {
 
 const NOW = Date.UTC(2026, 2, 14, 19, 37);
 
-function lifeWith(changes: { entries?: Partial<LogEntry>[]; prose?: string; timeZone?: string } = {}): Life {
+function lifeWith(changes: { entries?: Partial<LogEntry>[]; prose?: Settings['prose']; timeZone?: Settings['timeZone'] } = {}): Life {
   const life = createLife({ name: 'Ada', now: NOW });
   if (changes.entries) {
     life.log = changes.entries.map((entry, index) => ({
@@ -72,7 +72,7 @@ describe('clock and duration texts', () => {
 });
 
 describe('proseFilter', () => {
-  const brief = { prose: 'brief' };
+  const brief = { prose: 'brief' } as const;
   const words = (length: number): string => 'word '.repeat(Math.ceil(length / 5)).slice(0, length);
 
   it('shows a text of exactly 240 characters whole', () => {

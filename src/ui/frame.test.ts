@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyAction } from '../assembly/dispatch.ts';
 import { createLife } from '../engine/life.ts';
-import type { JourneyRecord, Life, LogEntry } from '../engine/life.ts';
+import type { JourneyRecord, Life, LogEntry, OutwardJourney, ReturnJourney } from '../engine/life.ts';
+import type { ViewName } from '../engine/actions.ts';
+import type { JobId } from '../data/jobs.ts';
 import { setWallClock } from '../engine/wall-clock.ts';
 import { gameFrame } from './frame.ts';
 import { noticeFor, noticeWithText } from './notice.ts';
@@ -10,7 +12,7 @@ import type { FrameContext } from './state.ts';
 const START = Date.UTC(2026, 4, 4, 15, 0);
 const OK: FrameContext = { notice: '', saveOk: true, activeSlot: 1 };
 
-function journey(fields: Partial<JourneyRecord>): JourneyRecord {
+function journey(fields: Partial<OutwardJourney> | Partial<ReturnJourney>): JourneyRecord {
   return {
     destination: 'salt_meridian',
     origin: 'mile_zero',
@@ -28,10 +30,12 @@ function journey(fields: Partial<JourneyRecord>): JourneyRecord {
     metEvents: [],
     pausedAtStop: false,
     ...fields,
-  };
+  } as JourneyRecord;
 }
 
-function lifeAt(options: { view?: string; road?: Partial<JourneyRecord>; job?: string } = {}): Life {
+type Situation = { view?: ViewName; road?: Partial<OutwardJourney> | Partial<ReturnJourney>; job?: JobId };
+
+function lifeAt(options: Situation = {}): Life {
   const life = createLife({ name: 'Wren', now: START });
   if (options.view) life.ui.view = options.view;
   if (options.road) life.world.expedition = journey(options.road);
@@ -59,7 +63,7 @@ beforeEach(() => setWallClock(() => START + 3600000));
 afterEach(() => setWallClock(null));
 
 describe('navigation by situation', () => {
-  it.each([
+  it.each<[string, Situation, string[], string[], string[], string[]]>([
     [
       'on the road',
       { road: {} },
@@ -70,7 +74,7 @@ describe('navigation by situation', () => {
     ],
     [
       'at work',
-      { job: 'market_work' },
+      { job: 'kitchen_shift' },
       ['home', 'work', 'journal', 'pack', 'settings'],
       ['Home', 'Current work', 'Journal', 'Pack', 'Settings'],
       ['home', 'work', 'journal', 'pack', 'settings'],
@@ -78,7 +82,7 @@ describe('navigation by situation', () => {
     ],
     [
       'on the road with a job left over',
-      { road: {}, job: 'market_work' },
+      { road: {}, job: 'kitchen_shift' },
       ['home', 'world', 'journal', 'pack', 'settings'],
       ['Home', 'Journey', 'Journal', 'Pack', 'Settings'],
       ['home', 'world', 'journal', 'pack', 'settings'],
@@ -114,14 +118,14 @@ describe('navigation by situation', () => {
   });
 
   // The frame and the rules read one list: no button drawn on the road or at work opens a refusal.
-  it.each([
+  it.each<[string, Situation]>([
     ['on the road', { road: {} }],
     ['at work', { job: 'kitchen_shift' }],
   ])('on every screen open %s, every view button opens its view', (_name, situation) => {
     const held = lifeAt(situation);
     for (const shown of navViews(gameFrame(held, OK).value, 'Life navigation')) {
       const life = structuredClone(held);
-      life.ui.view = shown;
+      life.ui.view = shown as ViewName;
       const views = new Set([...gameFrame(life, OK).value.matchAll(/data-view="([a-z]+)"/g)].map((match) => match[1]!));
       for (const view of views) {
         const { state } = applyAction(life, { type: 'SET_VIEW', view, now: START + 3600000 });
@@ -129,23 +133,13 @@ describe('navigation by situation', () => {
       }
     }
   });
-
-  it.each(['nowhere', 'constructor', '__proto__'])('an unknown view %s shows home with nothing marked active', (view) => {
-    const markup = gameFrame(lifeAt({ view }), OK).value;
-    expect(markup).not.toContain('aria-current="page"');
-    expect(markup).not.toContain('is-active');
-    expect(markup).toContain('<h1 id="view-title">Home</h1>');
-  });
 });
 
 describe('header', () => {
-  it.each([
+  it.each<[string, Situation, string, string | null]>([
     ['an outward road', { road: {} }, 'ON THE ROAD', 'Road to The Salt Meridian'],
     ['a return', { road: { destination: 'mile_zero', from: 'salt_meridian', returning: true } }, 'ON THE ROAD', 'Road to Mile Zero'],
-    ['a road to nowhere known', { road: { destination: 'atlantis' } }, 'ON THE ROAD', 'Road to the far country'],
-    ['a job', { job: 'market_work' }, 'AT WORK', null],
     ['a job of the table', { job: 'kitchen_shift' }, 'AT WORK', 'Open-kitchen breakfast shift'],
-    ['a job no table knows', { job: 'market_work' }, 'AT WORK', 'Market work'],
     ['home', {}, 'Your home', 'The Small House at Mile Zero'],
   ])('names the place on %s', (_name, situation, small, bold) => {
     const markup = gameFrame(lifeAt(situation), OK).value;

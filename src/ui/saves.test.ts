@@ -97,7 +97,7 @@ describe('writeSlot', () => {
     writeSlot(store, 1, lifeAt('kept'), true);
     const save = store.getItem(saveKey(1))?.length ?? 0;
     store.room = roomInSaves * save;
-    return { store, ringBefore: store.getItem(snapshotKey(1)), large: { ...lifeAt('too large'), itemNotes: { note: 'x'.repeat(10 * save) } } };
+    return { store, ringBefore: store.getItem(snapshotKey(1)), large: { ...lifeAt('too large'), itemNotes: { origin_keepsake: 'x'.repeat(10 * save) } } };
   }
 
   it('writes the save before its snapshot, so a ring never holds a life its slot does not', () => {

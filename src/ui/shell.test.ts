@@ -89,7 +89,7 @@ describe('tick', () => {
   it('saves a life at work on every tick, without touching the snapshot ring', () => {
     at(START);
     const life = createLife({ name: 'Ann Lee', now: START });
-    life.activeJob = { job: 'market_shift', startedAt: START, endsAt: START + 30 * MINUTE, realMinutes: 30, bonus: 0, activities: {} };
+    life.activeJob = { job: 'spice_stall', startedAt: START, endsAt: START + 30 * MINUTE, realMinutes: 30, bonus: 0, activities: {} };
     const { shell, store, draws } = running(life);
     const ring = store.getItem(snapshotKey(1));
     at(START + 15000);
@@ -198,7 +198,7 @@ describe('tick', () => {
   it('redraws to show a failed save, and keeps the life running', () => {
     at(START);
     const life = createLife({ name: 'Ann Lee', now: START });
-    life.activeJob = { job: 'market_shift', startedAt: START, endsAt: START + 30 * MINUTE, realMinutes: 30, bonus: 0, activities: {} };
+    life.activeJob = { job: 'spice_stall', startedAt: START, endsAt: START + 30 * MINUTE, realMinutes: 30, bonus: 0, activities: {} };
     const { shell, store, draws } = running(life);
     store.refuse = true;
     at(START + 15000);

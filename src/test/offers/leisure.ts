@@ -3,7 +3,7 @@
 // with near misses of each (a stake no table posts, an item sold elsewhere, a pass of
 // another place). The invariants are the daily caps and the counts they rest on.
 import { ACCESS_PASSES, PASS_IDS, AREA_IDS, RESTRICTED_AREAS } from '../../data/access.ts';
-import { ATTRACTION_IDS, ATTRACTIONS, type AttractionRow } from '../../data/attractions.ts';
+import { ATTRACTION_IDS, ATTRACTIONS, type AttractionId, type AttractionRow } from '../../data/attractions.ts';
 import { INFORMATION_IDS, RUMORS } from '../../data/information.ts';
 import type { Action } from '../../engine/actions.ts';
 import type { Life } from '../../engine/life.ts';
@@ -52,7 +52,7 @@ const distinct = (list: readonly unknown[]): boolean => new Set(list).size === l
 export function leisureInvariants(before: Life, after: Life): string[] {
   const broken: string[] = [];
   const { leisure } = after;
-  for (const [id, count] of Object.entries(leisure.visits)) {
+  for (const [id, count] of Object.entries(leisure.visits) as [AttractionId, number][]) {
     if (!whole(count)) broken.push(`visits of ${id} are ${String(count)}, not a whole count`);
     if (whole(before.leisure.visits[id]) && count < (before.leisure.visits[id] as number)) broken.push(`visits of ${id} went down`);
   }

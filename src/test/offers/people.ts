@@ -98,8 +98,8 @@ export function peopleInvariants(before: Life, after: Life): string[] {
       if (after.npcScenes[id]?.[scene] !== choice) broken.push(`${id}’s answer to ${scene} changed`);
     }
   }
-  for (const [key, count] of Object.entries(before.talked)) {
-    if (Number(after.talked[key] ?? 0) < Number(count)) broken.push(`the count of ${key} went down`);
+  for (const [key, count] of Object.entries(before.talked) as [keyof Life['talked'], number][]) {
+    if ((after.talked[key] ?? 0) < count) broken.push(`the count of ${key} went down`);
   }
   for (const flag of PERSPECTIVE_FLAGS) {
     if (before.world.flags[flag] === true && after.world.flags[flag] !== true) broken.push(`${flag} was cleared`);

@@ -10,7 +10,7 @@ import { storyInvariants, storyOffers } from './story.ts';
 /** A life well into its stories: every decision reachable, standing to join, a purse to build with. */
 function storied(): Life {
   const life = lifeAt({ marks: 300, inventory: { singing_salt: 1 } });
-  for (const quest of ['pale_salt', 'divided_furnace', 'borrowed_afternoon', 'glass_blight', 'counterweight', 'early_shadow', 'two_owners']) {
+  for (const quest of ['pale_salt', 'divided_furnace', 'borrowed_afternoon', 'glass_blight', 'counterweight', 'early_shadow', 'two_owners'] as const) {
     life.quests[quest] = { status: 'active', stage: 2, choices: [] };
   }
   life.quests.named_door = { status: 'active', stage: 6, choices: [] };

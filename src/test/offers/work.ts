@@ -101,7 +101,7 @@ export function workInvariants(before: Life, after: Life): string[] {
 
   // Counts stay whole and never below 0.
   for (const [item, count] of Object.entries(after.inventory ?? {})) if (!whole(count)) broken.push(`inventory.${item} = ${String(count)}`);
-  for (const trait of ['reliable', 'discreet']) if (!whole(after.player.traits?.[trait] ?? 0)) broken.push(`traits.${trait} = ${String(after.player.traits?.[trait])}`);
+  for (const trait of ['reliable', 'discreet'] as const) if (!whole(after.player.traits[trait])) broken.push(`traits.${trait} = ${String(after.player.traits[trait])}`);
   if (!whole(after.player.marks)) broken.push(`marks = ${String(after.player.marks)}`);
 
   // A once-a-day medicine works once a living-clock day.

@@ -140,7 +140,7 @@ describe('the dashboard cards', () => {
     life.home.upgrades = ['desk', 'garden'];
     life.leisure.memories = ['black_canal_ferry'];
     life.achievements = ['first_roof', 'first_friend', 'road_four', 'joined', 'craft_home'];
-    for (const quest of ['pale_salt', 'glass_blight', 'counterweight', 'last_train']) life.quests[quest] = { status: 'active', stage: 1, choices: [] };
+    for (const quest of ['pale_salt', 'glass_blight', 'counterweight', 'last_train'] as const) life.quests[quest] = { status: 'active', stage: 1, choices: [] };
     const markup = draw(life);
     const people = [...markup.matchAll(/data-person="([a-z_]+)"/g)].map((m) => m[1]);
     expect(people).toEqual(['oona', 'maelin', 'mara', 'vey']);

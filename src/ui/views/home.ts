@@ -10,7 +10,7 @@ import { routeTo, type Route } from '../../city/routes.ts';
 import { QUESTS, QUEST_IDS } from '../../data/quests.ts';
 import type { Action } from '../../engine/actions.ts';
 import type { Life } from '../../engine/life.ts';
-import { isRecord, toCount, toNumber } from '../../engine/shared.ts';
+import { isRecord, toCount } from '../../engine/shared.ts';
 import { builtUpgrades, canUpgrade, isAtHome } from '../../story/home.ts';
 import { currentObjective, mainThreadLine } from '../../story/quests.ts';
 import { restLine } from '../../story/recovery.ts';
@@ -35,8 +35,7 @@ const FRIEND_AT = 10;
 
 /** People whose relation is 10 or more, highest first; ties keep the table's order. */
 function friendsOf(life: Life): [PersonId, number][] {
-  const relations = isRecord(life.relations) ? life.relations : {};
-  return PERSON_IDS.map((id) => [id, toNumber(relations[id])] as [PersonId, number])
+  return PERSON_IDS.map((id) => [id, life.relations[id]] as [PersonId, number])
     .filter(([, value]) => value >= FRIEND_AT)
     .sort((a, b) => b[1] - a[1]);
 }

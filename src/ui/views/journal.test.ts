@@ -77,9 +77,9 @@ describe('the journal', () => {
     life.travelJournal.sites = {
       'salt_meridian:chiming_well': { visits: 3, actions: 0, minutes: 45, lastDay: 1 },
       'salt_meridian:standing_tide': { visits: 1, actions: 1, minutes: 130, lastDay: 1 },
-      'amber_coast:nowhere': { visits: 1, actions: 0, minutes: 0, lastDay: 1 },
+      'amber_coast:hull_inn': { visits: 1, actions: 0, minutes: 0, lastDay: 1 },
     };
-    life.travelJournal.favorites = ['amber_coast:nowhere'];
+    life.travelJournal.favorites = ['amber_coast:hull_inn'];
     const markup = draw(life);
     expect(markup).toContain('1 deliberately kept');
     const marks = [...markup.matchAll(/<span class="interest-mark">([^<]*)<\/span>/g)].map((m) => m[1]);

@@ -5,6 +5,7 @@ import { FAR_PLACE_PROSE } from '../../data/far-places-prose.ts';
 import { FAR_ROUTE_IDS } from '../../data/far-routes.ts';
 import { ROAD_EVENT_ROWS } from '../../roads/road-events.ts';
 import type { Life } from '../../engine/life.ts';
+import { FAR_SITE_KEY_SET } from '../../assembly/repair-tables.ts';
 import { centralTime, fixClock, lifeAt } from '../../test/fixtures.ts';
 import { EVENT_INDEX, homeward, outbound, standingAt } from '../../test/roads.ts';
 import type { FrameContext } from '../state.ts';
@@ -150,7 +151,7 @@ describe('a far place', () => {
   it('with a full kept atlas says so beside a disabled keep', () => {
     const markup = draw(worldView, (life) => {
       standingAt(life, 'salt_meridian');
-      life.travelJournal.favorites = Array.from({ length: 24 }, (_, i) => `elsewhere:${i}`);
+      life.travelJournal.favorites = FAR_SITE_KEY_SET.ids.filter((key) => !key.startsWith('salt_meridian:')).slice(0, 24);
     });
     expect(buttonOf(markup, 'Keep this place')).toContain('disabled');
     expect(markup).toContain('Your kept atlas holds 24 places. Release one to keep this.');

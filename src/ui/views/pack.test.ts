@@ -104,7 +104,7 @@ describe('the pack at Ribbon Market', () => {
 
   it('holds every use, sale and purchase while a shift is under way, as the rules do', () => {
     const life = lifeAt({ place: 'ribbon_market', marks: 200, inventory: { singing_salt: 1 } });
-    life.activeJob = { job: 'market_shift', startedAt: FIXED_NOW, endsAt: FIXED_NOW + 1800000, realMinutes: 30, bonus: 0, activities: {} };
+    life.activeJob = { job: 'spice_stall', startedAt: FIXED_NOW, endsAt: FIXED_NOW + 1800000, realMinutes: 30, bonus: 0, activities: {} };
     const markup = draw(life);
     expect(buttons(section(markup, 'pack-goods')).every((b) => b.endsWith('(disabled)'))).toBe(true);
     expect(buttons(section(markup, 'stalls')).every((b) => b.endsWith('(disabled)'))).toBe(true);

@@ -135,7 +135,7 @@ function credentials(life: Life): Markup | '' {
     ${sectionHead({ id: 'credentials-heading', eyebrow: 'Credentials', heading: 'Access you can account for' })}
     <ul class="pack-list">
       ${held.map((id) => {
-        const pass = ACCESS_PASSES[id as keyof typeof ACCESS_PASSES];
+        const pass = ACCESS_PASSES[id];
         const description = passDescription(id);
         return html`<li><span aria-hidden="true">✓</span> <strong>${pass.name}</strong>
           <span class="tile-line">${pass.sourceType}${description ? ` · ${description}` : ''}</span></li>`;

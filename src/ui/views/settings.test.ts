@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createLife } from '../../engine/life.ts';
 import type { Life } from '../../engine/life.ts';
+import type { ViewName } from '../../engine/actions.ts';
 import { HELP_COMMANDS } from '../commands.ts';
 import { mainPanel } from './main-panel.ts';
 import { settingsView } from './settings.ts';
@@ -48,11 +49,10 @@ describe('settingsView', () => {
 });
 
 describe('mainPanel', () => {
-  it.each([
+  it.each<[ViewName, string]>([
     ['settings', 'Make the reading comfortable'],
     ['more', 'The rest of your life'],
     ['map', 'Near streets and far roads'],
-    ['nowhere', 'Home'],
   ])('view %s shows %s', (view, heading) => {
     const life = lifeWith();
     life.ui.view = view;

@@ -182,13 +182,5 @@ describe('the work view', () => {
       expect(buttons(done)).toEqual(['Home', 'Journal', 'Pack', 'Settings']);
       expect([...done.matchAll(/data-view="([a-z]+)"/g)].map((m) => m[1])).toEqual(['home', 'journal', 'pack', 'settings']);
     });
-
-    it('still draws for a job no table knows', () => {
-      const life = lifeAt();
-      life.activeJob = { job: 'dock_tally', startedAt: FIXED_NOW, endsAt: FIXED_NOW + MINUTE_MS, realMinutes: 5, bonus: 9, activities: {} };
-      const markup = workView(life, CTX).value;
-      expect(markup).toContain('<h1 id="view-title">Work in progress</h1>');
-      expect(markup).toContain('<strong>3/3</strong>');
-    });
   });
 });

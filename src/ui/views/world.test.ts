@@ -89,10 +89,9 @@ describe('the place screen in the city', () => {
     [2, '2 visits'],
     [17, '17 visits'],
     [0, '1 visit'],
-    ['many', '1 visit'],
   ])('counts %j stored visits as %j', (stored, shown) => {
     const markup = screenAt({ hour: 12, place: 'hearth_row' }, (life) => {
-      life.world.visited = stored === undefined ? {} : { hearth_row: stored as number };
+      life.world.visited = stored === undefined ? {} : { hearth_row: stored };
     });
     expect(markup).toContain(`<li>${shown}</li>`);
   });

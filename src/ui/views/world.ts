@@ -3,6 +3,8 @@
 import { currentPlace, type CurrentPlace } from '../../city/current-place.ts';
 import { clockLabel, clockReading } from '../../engine/clock.ts';
 import type { Life } from '../../engine/life.ts';
+import { isPlaceId, type PlaceId } from '../../data/places.ts';
+import type { FarRouteId } from '../../data/far-routes.ts';
 import { panelHeader, storyLog } from '../display.ts';
 import { blocks, html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
@@ -13,10 +15,10 @@ import { plural } from '../../engine/words.ts';
 
 export { activityLine } from './place/activities.ts';
 
-function visits(life: Life, id: string): string {
-  const stored = life.world.visited?.[id];
-  // A place never counted was still arrived at once, which is how the player stands here.
-  const n = typeof stored === 'number' && Number.isFinite(stored) && stored >= 1 ? Math.floor(stored) : 1;
+function visits(life: Life, id: PlaceId | FarRouteId): string {
+  // A place never counted was still arrived at once, which is how the player stands here;
+  // the far places count their arrivals in the journal instead.
+  const n = Math.max(1, (isPlaceId(id) ? life.world.visited[id] : undefined) ?? 1);
   return plural(n, 'visit');
 }
 

@@ -5,6 +5,7 @@ import { FAR_ROUTE_IDS, FAR_ROUTES, type FarRouteId } from '../../../data/far-ro
 import { FAR_SITES } from '../../../data/far-sites.ts';
 import { TRAVEL_MODES, TRAVEL_MODE_IDS } from '../../../data/route-modes.ts';
 import type { Life } from '../../../engine/life.ts';
+import type { PersonId } from '../../../data/people.ts';
 import { relationLabel, relationOf } from '../../../people/relations.ts';
 import { canDepart, companionsForRoute, departurePlan, planExpedition, routeUnlocked } from '../../../roads/routes.ts';
 import { companionText, personName, routeText } from '../../../roads/words.ts';
@@ -29,7 +30,7 @@ export function faresText(life: Life, route: FarRouteId): string {
 }
 
 /** Someone who would come along need not be a friend yet: the heading says friends only when all of them are. */
-function willingHeading(life: Life, people: readonly string[]): string {
+function willingHeading(life: Life, people: readonly PersonId[]): string {
   const allFriends = people.every((person) => relationLabel(relationOf(life, person)).tone === 'friend');
   return allFriends ? 'Friends willing to take this road' : 'Willing to take this road with you';
 }

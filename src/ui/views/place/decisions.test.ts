@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Life } from '../../../engine/life.ts';
+import type { PlaceId } from '../../../data/places.ts';
+import type { QuestId } from '../../../data/quests.ts';
 import { fixClock, lifeAt } from '../../../test/fixtures.ts';
 import { worldView } from '../world.ts';
 
 const CTX = { notice: '', saveOk: true, activeSlot: 1 } as const;
 
-function placeScreen(place: string, stories: Record<string, number>, edit: (life: Life) => void = () => {}): string {
+function placeScreen(place: PlaceId, stories: Partial<Record<QuestId, number>>, edit: (life: Life) => void = () => {}): string {
   const release = fixClock();
-  const life = lifeAt({ place: place as never });
-  for (const [quest, stage] of Object.entries(stories)) life.quests[quest] = { status: 'active', stage, choices: [] };
+  const life = lifeAt({ place });
+  for (const [quest, stage] of Object.entries(stories) as [QuestId, number][]) life.quests[quest] = { status: 'active', stage, choices: [] };
   edit(life);
   const markup = worldView(life, CTX).value;
   release();

@@ -4,8 +4,8 @@ import type { FarRouteId } from '../../../data/far-routes.ts';
 import { FAR_ROUTES } from '../../../data/far-routes.ts';
 import type { FarSiteRow } from '../../../data/far-sites.ts';
 import type { Life } from '../../../engine/life.ts';
-import { atlasHasRoom, currentFarSite, farKey, farPlaceHere, farSitesOf, isKept } from '../../../roads/far-places.ts';
-import { FAVORITES_LIMIT, siteCounts } from '../../../roads/journal.ts';
+import { atlasHasRoom, currentFarSite, farKey, farPlaceHere, farSitesOf, isKept, type FarSite } from '../../../roads/far-places.ts';
+import { FAVORITES_LIMIT } from '../../../roads/journal.ts';
 import { actionAttribute, displayHash, durationWords, sectionHead } from '../../display.ts';
 import { html, raw, type Markup } from '../../html.ts';
 import { checkName } from '../journey.ts';
@@ -16,10 +16,9 @@ export function shownSiteMinutes(place: string, site: string): number {
   return 35 + (Math.abs(displayHash(`${place}:${site}`)) % 56);
 }
 
-function keepingRow(life: Life, place: FarRouteId, site: FarSiteRow): Markup {
+function keepingRow(life: Life, place: FarRouteId, site: FarSite): Markup {
   const key = farKey(place, site.id);
-  const sites = life.travelJournal?.sites ?? {};
-  const record = Object.hasOwn(sites, key) ? siteCounts(sites[key]) : { visits: 1, actions: 0, minutes: 0 };
+  const record = life.travelJournal.sites[key] ?? { visits: 1, actions: 0, minutes: 0 };
   const kept = isKept(life, key);
   const full = !kept && !atlasHasRoom(life);
   return html`<div class="far-keeping">

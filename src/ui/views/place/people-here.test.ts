@@ -109,7 +109,7 @@ describe('the person card', () => {
 
   it('tells the mood and its habit from the person’s temperament', () => {
     const life = besides('maelin');
-    life.temperaments.maelin = { ...life.temperaments.maelin!, pressure: 6, arc: 'hardened' };
+    life.temperaments.maelin = { ...life.temperaments.maelin, pressure: 6, arc: 'hardened' };
     expect(card(life, 'maelin')).toContain(`${TEMPERAMENTS.maelin.cues.angry} Repeated friction has taught her to brace before the next word. ${PEOPLE.maelin.greeting}`);
   });
 });
