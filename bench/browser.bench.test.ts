@@ -31,6 +31,21 @@ interface Hook {
   flushSaves(): void;
 }
 
+/** The tick's own time, each call in a task of its own as the timer runs it. */
+function tickTimes(page: Page): Promise<number[]> {
+  return page.evaluate(async (count) => {
+    const hook = (window as unknown as { __tarrowindBench: Hook }).__tarrowindBench;
+    const times: number[] = [];
+    for (let i = 0; i < count; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const t = performance.now();
+      hook.tick();
+      times.push(performance.now() - t);
+    }
+    return times;
+  }, TICKS);
+}
+
 /**
  * Lives a life through the screens: each press is one of the controls the screen offers
  * (walks, the place's activities, the other views), chosen in turn, and a life day passes
@@ -304,22 +319,10 @@ it('measures presses and idle ticks in chromium on a life grown through the scre
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  const ticks = await page.evaluate(async (count) => {
-    const hook = (window as unknown as { __tarrowindBench: Hook }).__tarrowindBench;
-    const times: number[] = [];
-    for (let i = 0; i < count; i += 1) {
-      // Each tick in its own task, as the timer runs it.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      const t = performance.now();
-      hook.tick();
-      times.push(performance.now() - t);
-    }
-    return times;
-  }, TICKS);
-  console.log(`idle tick, ${TICKS} calls: ${ms(ticks)}`);
+  console.log(`idle tick, ${TICKS} calls: ${ms(await tickTimes(page))}`);
 
   // The same with a job under way: the tick then saves every time and refreshes the countdown in place.
-  const working = await page.evaluate(async (count) => {
+  const took = await page.evaluate(() => {
     const hook = (window as unknown as { __tarrowindBench: Hook }).__tarrowindBench;
     const take = () => document.querySelector<HTMLElement>('#main-content [data-action*="ACCEPT_JOB"]:not([disabled])')?.dataset.action;
     for (let walks = 0; !take() && walks < 12; walks += 1) {
@@ -327,17 +330,13 @@ it('measures presses and idle ticks in chromium on a life grown through the scre
       if (road) hook.dispatch(JSON.parse(road));
     }
     const job = take();
-    if (!job) return null;
+    if (!job) return false;
     hook.dispatch(JSON.parse(job));
-    const times: number[] = [];
-    for (let i = 0; i < count; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      const t = performance.now();
-      hook.tick();
-      times.push(performance.now() - t);
-    }
-    return document.querySelector('[data-job-remaining]') ? times : null;
-  }, TICKS);
+    return true;
+  });
+  const ticks = took ? await tickTimes(page) : [];
+  // Only ticks with the shift still on screen count as ticks at work.
+  const working = took && (await page.$('[data-job-remaining]')) ? ticks : null;
   console.log(`idle tick with a job running, ${TICKS} calls: ${working ? ms(working) : 'no job could be taken'}`);
   if (errors.length) console.log(`page errors: ${errors.join(' | ')}`);
   await context.close();
@@ -466,17 +465,6 @@ async function measureFarRoads(browser: Browser, grown: { save: string; ring: st
     );
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const ticks = await page.evaluate(async (count) => {
-    const hook = (window as unknown as { __tarrowindBench: Hook }).__tarrowindBench;
-    const times: number[] = [];
-    for (let i = 0; i < count; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      const t = performance.now();
-      hook.tick();
-      times.push(performance.now() - t);
-    }
-    return times;
-  }, TICKS);
-  console.log(`idle tick on the road, ${TICKS} calls (each saves): ${ms(ticks)}`);
+  console.log(`idle tick on the road, ${TICKS} calls (each saves): ${ms(await tickTimes(page))}`);
   await context.close();
 }

@@ -1,26 +1,11 @@
 // How long one action and one tick take as a life ages. Prints, never asserts: timings
 // depend on the machine.
-import { performance } from 'node:perf_hooks';
 import { it } from 'vitest';
 import { advanceToNow, applyAction, deepCopy, type Life } from '../src/rules.ts';
 import { FIXED_NOW, fixClock, lifeAt } from '../src/test/fixtures.ts';
 import { growLife } from './grow.ts';
+import { summary, timed } from './timing.ts';
 
-function summary(samples: number[]): string {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (q: number): number => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  return `median ${(at(0.5) * 1000).toFixed(0)} µs, p95 ${(at(0.95) * 1000).toFixed(0)} µs`;
-}
-
-function timed(count: number, run: (i: number) => void): number[] {
-  // A few rounds first, so the figures are of warm code.
-  for (let i = 0; i < 50; i += 1) run(i);
-  return Array.from({ length: count }, (_, i) => {
-    const start = performance.now();
-    run(i);
-    return performance.now() - start;
-  });
-}
 
 function describeLife(life: Life, steps: number): string {
   const size = JSON.stringify(life).length / 1024;

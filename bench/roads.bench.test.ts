@@ -1,27 +1,13 @@
 // How the far roads weigh on a grown life: an idle tick while a journey is under way, a
 // journey action, and drawing the journey screen and a far place. Prints, never asserts.
-import { performance } from 'node:perf_hooks';
 import { it } from 'vitest';
 import { advanceToNow, applyAction, type Life } from '../src/rules.ts';
 import { FIXED_NOW, fixClock, lifeAt } from '../src/test/fixtures.ts';
 import { outbound, standingAt } from '../src/test/roads.ts';
 import { worldView } from '../src/ui/views/world.ts';
 import { growLife } from './grow.ts';
+import { summary, timed } from './timing.ts';
 
-function summary(samples: number[]): string {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (q: number): number => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  return `median ${(at(0.5) * 1000).toFixed(0)} µs, p95 ${(at(0.95) * 1000).toFixed(0)} µs`;
-}
-
-function timed(count: number, run: (i: number) => void): number[] {
-  for (let i = 0; i < 50; i += 1) run(i);
-  return Array.from({ length: count }, (_, i) => {
-    const start = performance.now();
-    run(i);
-    return performance.now() - start;
-  });
-}
 
 const CTX = { notice: '', saveOk: true, activeSlot: 1 as const };
 

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { CITY_PLACES } from '../src/data/places.ts';
 import { launchBrowser } from './browser.ts';
-import { axeFindings, command, createLife, openSettings, stored } from './helpers.ts';
+import { axeFindings, command, createLife, openSettings, stored, watchErrors } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -66,11 +66,7 @@ function installSynthesis(initial: StubVoice[]): void {
 async function openWithVoices(voices: StubVoice[], viewport = { width: 1280, height: 900 }): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = watchErrors(page);
   await page.addInitScript(installSynthesis, voices);
   await page.goto(inject('baseUrl'));
   await page.getByRole('heading', { name: 'Return to Mile Zero' }).waitFor();

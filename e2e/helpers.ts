@@ -9,14 +9,20 @@ export interface Opened {
   errors: string[];
 }
 
-export async function openFresh(browser: Browser, options: Parameters<Browser['newContext']>[0] = {}): Promise<Opened & { context: BrowserContext }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, ...options });
-  const page = await context.newPage();
+/** The console errors and uncaught exceptions the page reports from now on, as they come. */
+export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+export async function openFresh(browser: Browser, options: Parameters<Browser['newContext']>[0] = {}): Promise<Opened & { context: BrowserContext }> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, ...options });
+  const page = await context.newPage();
+  const errors = watchErrors(page);
   await page.goto(inject('baseUrl'));
   await page.getByRole('heading', { name: 'Return to Mile Zero' }).waitFor();
   return { context, page, errors };
@@ -68,6 +74,28 @@ export async function continueStored(page: Page, life: unknown): Promise<void> {
   await page.locator('#command-input').waitFor();
 }
 
+/**
+ * The game's store passes through to the real one until the page sets `__refuseWrites`, then
+ * every write throws the error named: a device grown full, or a store the browser takes away.
+ */
+export async function refusableStore(context: BrowserContext, name: string, message: string): Promise<void> {
+  await context.addInitScript(
+    ([errorName, errorMessage]) => {
+      const host = window as unknown as { __tarrowindStore: unknown; __refuseWrites: boolean };
+      host.__refuseWrites = false;
+      host.__tarrowindStore = {
+        getItem: (key: string) => localStorage.getItem(key),
+        removeItem: (key: string) => localStorage.removeItem(key),
+        setItem: (key: string, value: string) => {
+          if (host.__refuseWrites) throw new DOMException(errorMessage, errorName);
+          localStorage.setItem(key, value);
+        },
+      };
+    },
+    [name, message] as const,
+  );
+}
+
 /** Types a command into the command bar and submits it. */
 export async function command(page: Page, text: string): Promise<void> {
   await page.locator('#command-input').fill(text);
@@ -87,16 +115,18 @@ export interface OpenedAt {
  */
 export async function openAtTime(browser: Browser, time: number, viewport: { width: number; height: number } = { width: 1280, height: 900 }): Promise<OpenedAt> {
   const context = await browser.newContext({ viewport });
+  const { page, errors } = await pageAt(context, time);
+  return { page, close: () => context.close(), errors };
+}
+
+/** Another page in `context` whose clock starts at `time`, on the title screen: tabs of one browser share their store. */
+export async function pageAt(context: BrowserContext, time: number): Promise<Opened> {
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = watchErrors(page);
   await page.clock.install({ time });
   await page.goto(inject('baseUrl'));
   await page.getByRole('heading', { name: 'Return to Mile Zero' }).waitFor();
-  return { page, close: () => context.close(), errors };
+  return { page, errors };
 }
 
 /** Everything axe finds on the page (or within `include`), serious or not, one line each. */

@@ -3,9 +3,8 @@
 // the keyboard alone, and nothing for axe on the cards or the directory.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { launchBrowser } from './browser.ts';
-import { axeFindings, command, createLife, stored } from './helpers.ts';
+import { axeFindings, command, createLife, openAtTime, stored } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,20 +28,11 @@ interface StoredPeople {
 
 /** A new life at ten in the morning, standing in Arrival House with Maelin and Gable. */
 async function atArrivalHouse(width = 1280, height = 900): Promise<{ page: Page; close: () => Promise<void>; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width, height } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.clock.install({ time: central(10) });
-  await page.goto(inject('baseUrl'));
-  await page.getByRole('heading', { name: 'Return to Mile Zero' }).waitFor();
-  await createLife(page, 'Wren Ashby');
-  await command(page, 'go arrival');
-  await page.getByRole('heading', { name: 'Lives crossing yours' }).waitFor();
-  return { page, close: () => context.close(), errors };
+  const opened = await openAtTime(browser, central(10), { width, height });
+  await createLife(opened.page, 'Wren Ashby');
+  await command(opened.page, 'go arrival');
+  await opened.page.getByRole('heading', { name: 'Lives crossing yours' }).waitFor();
+  return opened;
 }
 
 const cardOf = (page: Page, id: string): Locator => page.locator(`[data-person-card="${id}"]`);

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFile } from 'node:fs/promises';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser.ts';
-import { createLife, importText, openFresh, openSettings, press, stored, type StoredLife } from './helpers.ts';
+import { createLife, importText, openFresh, openSettings, press, refusableStore, stored, type StoredLife } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -118,19 +118,7 @@ describe('export and import', () => {
 describe('a store that refuses writes', () => {
   it('says so, offers an export, and lets the life go on', async () => {
     const { context, page, errors } = await openFresh(browser);
-    // A store that passes through to the real one until the test tells it the device is full.
-    await context.addInitScript(() => {
-      const host = window as unknown as { __tarrowindStore: unknown; __refuseWrites: boolean };
-      host.__refuseWrites = false;
-      host.__tarrowindStore = {
-        getItem: (key: string) => localStorage.getItem(key),
-        removeItem: (key: string) => localStorage.removeItem(key),
-        setItem: (key: string, value: string) => {
-          if (host.__refuseWrites) throw new DOMException('The device is full.', 'QuotaExceededError');
-          localStorage.setItem(key, value);
-        },
-      };
-    });
+    await refusableStore(context, 'QuotaExceededError', 'The device is full.');
     await page.reload();
     await createLife(page, 'Ann Lee');
     const before = await page.evaluate(() => localStorage.getItem('tarrowind.save.1'));

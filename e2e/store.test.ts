@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser.ts';
-import { command, createLife, importText, openFresh, openSettings, stored } from './helpers.ts';
+import { command, createLife, importText, openFresh, openSettings, refusableStore, stored } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -66,18 +66,7 @@ describe('a browser that keeps no site data', () => {
 
   it('says so in the header as soon as the store starts refusing mid-play', async () => {
     const { context, page } = await openFresh(browser);
-    await context.addInitScript(() => {
-      const host = window as unknown as { __tarrowindStore: unknown; __refuseWrites: boolean };
-      host.__refuseWrites = false;
-      host.__tarrowindStore = {
-        getItem: (key: string) => localStorage.getItem(key),
-        removeItem: (key: string) => localStorage.removeItem(key),
-        setItem: (key: string, value: string) => {
-          if (host.__refuseWrites) throw new DOMException('Access is denied for this document.', 'SecurityError');
-          localStorage.setItem(key, value);
-        },
-      };
-    });
+    await refusableStore(context, 'SecurityError', 'Access is denied for this document.');
     await page.reload();
     await createLife(page, 'Ann Lee');
     expect(await page.getByText(NOT_KEEPING).count()).toBe(0);

@@ -2,11 +2,11 @@
 // letter, resting twice, a room built, the five groups, every achievement, a lesson paid
 // for; then a life far into its stories at the decisions and the door. axe finds nothing.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FINAL_CHOICES } from '../src/data/quests.ts';
 import { createLife as newLife, type Life } from '../src/engine/life.ts';
 import { launchBrowser } from './browser.ts';
-import { axeFindings, command, createLife, press, stored } from './helpers.ts';
+import { axeFindings, command, createLife, openAtTime, press, stored, type OpenedAt } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,18 +19,8 @@ afterAll(async () => {
 /** 12 May 2026 at ten in the morning, Central Time. */
 const TEN = Date.UTC(2026, 4, 12, 15, 0);
 
-async function open(width = 1280): Promise<{ page: Page; close: () => Promise<void>; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width, height: width > 600 ? 900 : 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.clock.install({ time: TEN });
-  await page.goto(inject('baseUrl'));
-  await page.getByRole('heading', { name: 'Return to Mile Zero' }).waitFor();
-  return { page, close: () => context.close(), errors };
+function open(width = 1280): Promise<OpenedAt> {
+  return openAtTime(browser, TEN, { width, height: width > 600 ? 900 : 844 });
 }
 
 const notice = (page: Page) => page.locator('.notice-text');

@@ -4,9 +4,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { launchBrowser } from './browser.ts';
-import { command, createLife, stored } from './helpers.ts';
+import { command, createLife, pageAt, stored } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,19 +28,6 @@ interface StoredWork {
   medicineHistory: Record<string, number>;
 }
 
-/** A page in `context` whose clock starts at `time`, on the title screen. */
-async function pageAt(context: BrowserContext, time: number): Promise<{ page: Page; errors: string[] }> {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.clock.install({ time });
-  await page.goto(inject('baseUrl'));
-  await page.getByRole('heading', { name: 'Return to Mile Zero' }).waitFor();
-  return { page, errors };
-}
 
 async function newContext(width = 1280, height = 900): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width, height } });

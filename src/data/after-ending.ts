@@ -3,6 +3,7 @@
 // aim in the Doorfield. Keyed by person, then topic, then ending; a topic not listed here
 // keeps its own reply. Each line is in its speaker's voice (docs/voices.md).
 
+import { isKeyOf } from './ids.ts';
 import type { FinalChoiceId } from './quests.ts';
 
 export type AfterEndingLines = Readonly<Record<FinalChoiceId, string>>;
@@ -64,8 +65,8 @@ export const AFTER_ENDING = {
 
 /** A resident's line about a topic after the ending, or undefined when the topic keeps its own reply. */
 export function afterEndingLine(person: string, topic: string, ending: string): string | undefined {
-  if (!Object.hasOwn(AFTER_ENDING, person)) return undefined;
-  const topics: Readonly<Record<string, AfterEndingLines>> = AFTER_ENDING[person as keyof typeof AFTER_ENDING];
+  if (!isKeyOf(AFTER_ENDING, person)) return undefined;
+  const topics: Readonly<Record<string, AfterEndingLines>> = AFTER_ENDING[person];
   const lines = Object.hasOwn(topics, topic) ? topics[topic] : undefined;
   return lines && Object.hasOwn(lines, ending) ? lines[ending as FinalChoiceId] : undefined;
 }

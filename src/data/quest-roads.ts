@@ -2,6 +2,7 @@
 // place, or taken there. The journal names the road and what it costs to set out.
 // A step that asks for journeys in general (the main thread's two long roads) names none.
 
+import { isKeyOf } from './ids.ts';
 import type { FarRouteId } from './far-routes.ts';
 import type { QuestId } from './quests.ts';
 
@@ -16,7 +17,7 @@ export const QUEST_ROADS = {
 
 /** The far road a story's stage waits on, or null when the step is taken in the city. */
 export function questRoad(quest: string, stage: number): FarRouteId | null {
-  if (!Object.hasOwn(QUEST_ROADS, quest)) return null;
-  const stages: Readonly<Record<number, FarRouteId>> = QUEST_ROADS[quest as keyof typeof QUEST_ROADS];
+  if (!isKeyOf(QUEST_ROADS, quest)) return null;
+  const stages: Readonly<Record<number, FarRouteId>> = QUEST_ROADS[quest];
   return Object.hasOwn(stages, stage) ? (stages[stage] ?? null) : null;
 }

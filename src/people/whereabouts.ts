@@ -79,7 +79,7 @@ function awayWithPlayer(life: Life, id: PersonId): Whereabouts | null {
 }
 
 function farName(place: string): string {
-  return Object.hasOwn(FAR_ROUTES, place) ? inSentence(FAR_ROUTES[place as FarRouteId].name) : 'a far place';
+  return isFarRouteId(place) ? inSentence(FAR_ROUTES[place].name) : 'a far place';
 }
 
 // Split from `whereabouts` so the present-people walk reads the clock once, not once per resident.

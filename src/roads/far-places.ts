@@ -16,7 +16,7 @@ import { FAVORITES_LIMIT, farKey, recordSiteVisit, regionRecord, siteRecord, tod
 import type { FarSiteKey } from '../engine/life.ts';
 
 export { farKey };
-import { rationsHeld } from './routes.ts';
+import { journeyBegun, rationsHeld } from './routes.ts';
 import { personName, siteText } from './words.ts';
 import { plural } from '../engine/words.ts';
 
@@ -175,23 +175,16 @@ const beginReturn: ActionCase<'BEGIN_RETURN'> = (life, action, now) => {
   life.inventory.ration = rationsHeld(life) + plan.missing;
 
   const companion = action.withCompanion === false ? null : life.world.travelCompanion;
-  life.world.expedition = {
+  life.world.expedition = journeyBegun({
     destination: 'mile_zero',
     from: place,
-    day: 0,
     totalDays: plan.days,
     mode: RETURN_ROAD.mode,
     riskBonus: RISK_BONUS[RETURN_ROAD.mode],
     returning: true,
-    aborted: false,
     companion,
     lastRealAt: now,
-    realProgressMs: 0,
-    bankedRoadDays: 0,
-    activityDays: {},
-    metEvents: [],
-    pausedAtStop: false,
-  };
+  });
   life.world.travelCompanion = null;
   life.world.farLocation = null;
   life.world.farSite = null;

@@ -7,7 +7,7 @@ import { isPersonId } from '../data/people.ts';
 import { TRAVEL_MODES, isTravelModeId, type TravelModeId } from '../data/route-modes.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { spendMarks } from '../engine/growth.ts';
-import type { JourneyRecord, Life } from '../engine/life.ts';
+import type { JourneyRecord, Life, OutwardJourney, ReturnJourney } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { itemPrice } from '../trade/market.ts';
 import { personName, routeText } from './words.ts';
@@ -37,6 +37,21 @@ export function rationPrice(life: Life): number {
 /** Rations held now. */
 export function rationsHeld(life: Life): number {
   return life.inventory.ration ?? 0;
+}
+
+/** The fields a journey record starts at, whichever way it goes: nothing of the road spent yet. */
+type NotYetSpent = 'day' | 'aborted' | 'realProgressMs' | 'bankedRoadDays' | 'activityDays' | 'metEvents' | 'pausedAtStop' | 'pending';
+
+/** A journey record on its first road day, out or back. */
+export function journeyBegun(start: Omit<OutwardJourney, NotYetSpent>): OutwardJourney;
+export function journeyBegun(start: Omit<ReturnJourney, NotYetSpent>): ReturnJourney;
+export function journeyBegun(start: Omit<OutwardJourney, NotYetSpent> | Omit<ReturnJourney, NotYetSpent>): JourneyRecord {
+  const road = { day: 0, totalDays: start.totalDays, mode: start.mode, riskBonus: start.riskBonus };
+  const rest = { companion: start.companion, lastRealAt: start.lastRealAt, realProgressMs: 0, bankedRoadDays: 0, activityDays: {}, metEvents: [], pausedAtStop: false };
+  // In the order the repair writes a journey, so a saved record reads back as it was.
+  return start.returning
+    ? { destination: start.destination, from: start.from, ...road, returning: true, aborted: false, ...rest }
+    : { destination: start.destination, origin: start.origin, ...road, returning: false, aborted: false, ...rest };
 }
 
 /** The plan of a journey by road and mode, or null when either is unknown. It is never stored. */
@@ -139,23 +154,16 @@ const startExpedition: ActionCase<'START_EXPEDITION'> = (life, action, now) => {
   spendMarks(life, plan.fare, 'travel', `${route.name} fare`);
   // The plan has found the companion among those who would take this road.
   const friend = isPersonId(companion) ? companion : null;
-  life.world.expedition = {
+  life.world.expedition = journeyBegun({
     destination,
     origin: life.world.location,
-    day: 0,
     totalDays: plan.days,
     mode,
     riskBonus: plan.riskBonus,
     returning: false,
-    aborted: false,
     companion: friend,
     lastRealAt: now,
-    realProgressMs: 0,
-    bankedRoadDays: 0,
-    activityDays: {},
-    metEvents: [],
-    pausedAtStop: false,
-  };
+  });
   life.world.farLocation = null;
   life.ui.view = 'world';
   logEvent(life, `Leaving for ${route.name}`, departureText(life, destination, mode, plan, friend), 'journey');

@@ -16,7 +16,7 @@ import { logEvent } from '../engine/log.ts';
 import { clamp } from '../engine/shared.ts';
 import { addMemory, changeRelation } from '../people/relations.ts';
 import { addRumor } from '../engine/rumors.ts';
-import { journeyRoute, rationsHeld, waystopOfDay } from './routes.ts';
+import { journeyBegun, journeyRoute, rationsHeld, waystopOfDay } from './routes.ts';
 import { companionText, personName, routeText, waystopOutcome } from './words.ts';
 import { plural } from '../engine/words.ts';
 
@@ -95,22 +95,19 @@ const turnBackTransit: ActionCase<'TURN_BACK_TRANSIT'> = (life, _action, now) =>
   if (!record?.pausedAtStop || record.returning) return;
   const covered = record.day;
   life.world.expedition = {
-    destination: 'mile_zero',
-    from: record.destination,
-    day: 0,
-    totalDays: Math.max(1, covered),
-    mode: record.mode,
-    riskBonus: record.riskBonus,
-    returning: true,
+    ...journeyBegun({
+      destination: 'mile_zero',
+      from: record.destination,
+      totalDays: Math.max(1, covered),
+      mode: record.mode,
+      riskBonus: record.riskBonus,
+      returning: true,
+      companion: record.companion ?? null,
+      lastRealAt: now,
+    }),
     aborted: true,
-    companion: record.companion ?? null,
-    lastRealAt: now,
-    realProgressMs: 0,
-    bankedRoadDays: 0,
-    activityDays: {},
     // The road back is the stretch just walked: what it brought does not come round again.
     metEvents: [...record.metEvents],
-    pausedAtStop: false,
   };
   logEvent(
     life,

@@ -12,6 +12,7 @@ import { DAY_MS } from '../engine/clock.ts';
 import { createLife, type CreationChoices, type Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { setWallClock } from '../engine/wall-clock.ts';
+import { journeyBegun } from '../roads/routes.ts';
 
 /** 2026-05-12 10:00 in Central Time (CDT, UTC−5). */
 export const FIXED_NOW = Date.parse('2026-05-12T15:00:00.000Z');
@@ -61,23 +62,16 @@ export function lifeAt(options: LifeOptions = {}): Life {
 
 /** A minimal journey record: enough for the situation limits to see one under way. */
 export function onJourney(life: Life): Life {
-  life.world.expedition = {
+  life.world.expedition = journeyBegun({
     destination: 'amber_coast',
     origin: 'mile_zero',
-    day: 0,
     totalDays: 6,
     mode: 'prepared',
     riskBonus: 1,
     returning: false,
-    aborted: false,
     companion: null,
     lastRealAt: life.livingClock.lastSeenAt,
-    realProgressMs: 0,
-    bankedRoadDays: 0,
-    activityDays: {},
-    metEvents: [],
-    pausedAtStop: false,
-  };
+  });
   return life;
 }
 

@@ -3,9 +3,10 @@
 import { FAR_SITE_IDS, type FarSiteId } from '../data/far-sites.ts';
 import type { PersonId } from '../data/people.ts';
 import type { FarRouteId } from '../data/far-routes.ts';
-import type { TravelModeId } from '../data/route-modes.ts';
+import { RISK_BONUS, type TravelModeId } from '../data/route-modes.ts';
 import type { JourneyRecord, Life, OutwardJourney } from '../engine/life.ts';
 import { ROAD_EVENT_ROWS } from '../roads/road-events.ts';
+import { journeyBegun } from '../roads/routes.ts';
 
 /** Event positions by kind, for the patterns below. */
 export const EVENT_INDEX = Object.fromEntries(ROAD_EVENT_ROWS.map((row, i) => [row.id, i])) as Record<string, number>;
@@ -80,21 +81,17 @@ export interface JourneyOptions {
 export function outbound(life: Life, options: JourneyOptions = {}): OutwardJourney {
   const mode = options.mode ?? 'prepared';
   const record: OutwardJourney = {
-    destination: options.destination ?? 'amber_coast',
-    origin: 'mile_zero',
+    ...journeyBegun({
+      destination: options.destination ?? 'amber_coast',
+      origin: 'mile_zero',
+      totalDays: options.totalDays ?? 6,
+      mode,
+      riskBonus: RISK_BONUS[mode],
+      returning: false,
+      companion: options.companion ?? null,
+      lastRealAt: options.at ?? life.livingClock.lastSeenAt,
+    }),
     day: options.day ?? 0,
-    totalDays: options.totalDays ?? 6,
-    mode,
-    riskBonus: { foot: 0, prepared: 1, caravan: 3 }[mode],
-    returning: false,
-    aborted: false,
-    companion: options.companion ?? null,
-    lastRealAt: options.at ?? life.livingClock.lastSeenAt,
-    realProgressMs: 0,
-    bankedRoadDays: 0,
-    activityDays: {},
-    metEvents: [],
-    pausedAtStop: false,
   };
   life.world.expedition = record;
   life.world.farLocation = null;

@@ -5,7 +5,7 @@ import { QUEST_DECISIONS, isDecisionQuestId, type DecisionChoiceRow } from '../d
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { HOME_UPGRADES } from '../data/home-upgrades.ts';
 import { FINAL_CHOICES, QUESTS, QUEST_IDS, type QuestId } from '../data/quests.ts';
-import { CALLINGS, ORIGINS } from '../data/vocabulary.ts';
+import { CALLINGS, ORIGINS, isOriginId } from '../data/vocabulary.ts';
 import type { Life, LogEntry } from '../engine/life.ts';
 import { isRecord, toCount } from '../engine/shared.ts';
 import { memoriesOf, memoryLine, relationLabel, relationOf } from '../people/relations.ts';
@@ -62,7 +62,7 @@ export function bookFileName(life: Pick<Life, 'player' | 'livingClock'>): string
 function whoTheyAre(life: Life): Markup {
   const p = life.player;
   const origin = tableName(ORIGINS, p.origin);
-  const originRow = Object.hasOwn(ORIGINS, p.origin) ? ORIGINS[p.origin] : null;
+  const originRow = isOriginId(p.origin) ? ORIGINS[p.origin] : null;
   const calling = tableName(CALLINGS, p.calling);
   const upgrades = (Array.isArray(life.home?.upgrades) ? life.home.upgrades : []).map((id) => tableName(HOME_UPGRADES, id)).filter(Boolean);
   const days = toCount(life.livingClock?.currentDay, 1);

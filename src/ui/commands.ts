@@ -1,5 +1,6 @@
 // What the command bar understands: plain view words first, then a table of verbs,
 // then near misses of what was meant.
+import { isKeyOf } from '../data/ids.ts';
 import { FAR_ROUTES, isFarRouteId } from '../data/far-routes.ts';
 import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
 import type { ViewName } from '../engine/actions.ts';
@@ -67,7 +68,7 @@ export const HELP_COMMANDS = [
 ] as const satisfies readonly HelpCommand[];
 
 export function isCommandWord(word: string): word is CommandWord {
-  return Object.hasOwn(COMMAND_VIEWS, word);
+  return isKeyOf(COMMAND_VIEWS, word);
 }
 
 function intentNotice(typed: string): string {

@@ -2,7 +2,7 @@
 // rail and command bar. Everything is drawn from the life; the frame keeps no state.
 import type { Life, Settings } from '../engine/life.ts';
 import { clockReading } from '../engine/clock.ts';
-import { CALLINGS, ORIGINS } from '../data/vocabulary.ts';
+import { CALLINGS, ORIGINS, isOriginId } from '../data/vocabulary.ts';
 import { QUESTS } from '../data/quests.ts';
 import { JOBS } from '../data/jobs.ts';
 import { currentPlace } from '../city/current-place.ts';
@@ -107,7 +107,7 @@ function openThread(life: Life): Markup {
 function statusRail(life: Life, ctx: FrameContext): Markup {
   const p = life.player;
   const calling = tableName(CALLINGS, p.calling) ?? CALLINGS.drifter.name;
-  const origin = Object.hasOwn(ORIGINS, p.origin) ? ORIGINS[p.origin].short : ORIGINS.nameless.short;
+  const origin = isOriginId(p.origin) ? ORIGINS[p.origin].short : ORIGINS.nameless.short;
   return html`<div class="rail-block">
       <p class="eyebrow">${calling} · Rank ${p.level}</p>
       <h2>${p.name}</h2>

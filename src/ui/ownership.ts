@@ -5,6 +5,7 @@
 // in one transaction, and the tabs ask and answer through the store's change events; a
 // tab also checks, before each press, that no other tab has written its slot since.
 import { commitNow, completed, gameDatabase, HOLDERS_STORE, requested, type DatabaseHost } from './game-database.ts';
+import { isSlotNumber } from './saves.ts';
 import type { SlotNumber } from './state.ts';
 
 export interface Ownership {
@@ -136,36 +137,6 @@ export function soleOwnership(): Ownership {
   };
 }
 
-/** For a page without locks: every claim succeeds, and a write by another tab takes the life away. */
-export function lonelyOwnership(): Ownership {
-  let held: SlotNumber | null = null;
-  let lost: (slot: SlotNumber) => void | Promise<void> = () => undefined;
-  return {
-    exclusive: false,
-    claim(slot) {
-      held = slot;
-      return Promise.resolve(true);
-    },
-    takeOver(slot) {
-      held = slot;
-      return Promise.resolve();
-    },
-    release() {
-      held = null;
-    },
-    holds: (slot) => held === slot,
-    onLost(handler) {
-      lost = handler;
-    },
-    noticeWrite(slot, _text, stale) {
-      if (!stale && held === slot) {
-        held = null;
-        void lost(slot);
-      }
-    },
-  };
-}
-
 const HANDOVER_KEY = 'tarrowind.handover';
 /** How long a tab named as the holder has to say it is still there. */
 const ANSWER_MS = 400;
@@ -202,7 +173,7 @@ function readWord(text: string | null): Word | null {
     const word = JSON.parse(text ?? 'null') as Partial<Word> | null;
     const kinds = ['let-go', 'released', 'asked', 'here'];
     const known = typeof word?.kind === 'string' && kinds.includes(word.kind) && typeof word.from === 'string' && typeof word.to === 'string';
-    return known && (word.slot === 1 || word.slot === 2 || word.slot === 3) ? (word as Word) : null;
+    return known && isSlotNumber(word.slot) ? (word as Word) : null;
   } catch {
     return null;
   }

@@ -5,6 +5,7 @@
 // drawn, and a slot is read from its copy when the localStorage save is missing, older or
 // unreadable. The ring of snapshots and the export are not copied.
 import { commitNow, completed, gameDatabase, requested, SAVES_STORE, type DatabaseHost } from './game-database.ts';
+import { isSlotNumber } from './saves.ts';
 import type { SlotNumber } from './state.ts';
 
 export interface SecondCopies {
@@ -67,7 +68,7 @@ export function indexedCopies(host: DatabaseHost = globalThis): SecondCopies {
       keys?.forEach((key, at) => {
         const text: unknown = values?.[at];
         // A write made before the copies were read is newer than what was on disk.
-        if ((key === 1 || key === 2 || key === 3) && typeof text === 'string' && !copies.has(key)) copies.set(key, text);
+        if (isSlotNumber(key) && typeof text === 'string' && !copies.has(key)) copies.set(key, text);
       });
     } catch {
       // A database that cannot be read holds no copies.

@@ -5,7 +5,7 @@ import { earlierKey, saveKey, snapshotKey, writeSlot } from './saves.ts';
 import type { Notifier } from './notifier.ts';
 import { RENDER_FAILED_NOTICE } from './drawing.ts';
 import { createShell } from './shell.ts';
-import { lonelyOwnership, type Ownership } from './ownership.ts';
+import { recordOwnership, type Ownership } from './ownership.ts';
 import type { Surface } from './surface.ts';
 import { MemoryStore } from './storage.ts';
 
@@ -231,7 +231,7 @@ describe('continuing a life', () => {
 describe('another tab writing the slot, without locks', () => {
   it('stops before the next press and says so, writing nothing over the other tab', async () => {
     at(START);
-    const { shell, store } = running(createLife({ name: 'Ann Lee', now: START }), { ownership: lonelyOwnership() });
+    const { shell, store } = running(createLife({ name: 'Ann Lee', now: START }), { ownership: recordOwnership({}) });
     await shell.continueSlot(1);
     shell.dispatchFromScreen({ type: 'TRAVEL_CITY', location: 'ribbon_market' });
     const other = JSON.parse(store.getItem(saveKey(1)) ?? '{}') as Life;

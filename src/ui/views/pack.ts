@@ -1,6 +1,6 @@
 // The pack: what the player carries and has spent, the credentials they hold, and at
 // Ribbon Market the stalls. Every button asks the market's own checks.
-import { ACCESS_PASSES } from '../../data/access.ts';
+import { ACCESS_PASSES, isPassId } from '../../data/access.ts';
 import { ITEM_IDS, ITEMS, isItemId } from '../../data/items.ts';
 import type { Life } from '../../engine/life.ts';
 import { toNumber } from '../../engine/shared.ts';
@@ -129,7 +129,7 @@ function passDescription(id: string): string {
 }
 
 function credentials(life: Life): Markup | '' {
-  const held = (Array.isArray(life.accessPasses) ? life.accessPasses : []).filter((id) => Object.hasOwn(ACCESS_PASSES, id));
+  const held = (Array.isArray(life.accessPasses) ? life.accessPasses : []).filter(isPassId);
   if (held.length === 0) return '';
   return html`<section class="section credentials" aria-labelledby="credentials-heading">
     ${sectionHead({ id: 'credentials-heading', eyebrow: 'Credentials', heading: 'Access you can account for' })}
