@@ -3,7 +3,6 @@
 import { clockReading, effectiveNow, marketPulseFor, weatherFor } from '../engine/clock.ts';
 import type { Life } from '../engine/life-record.ts';
 import { logEvent } from '../engine/log.ts';
-import { toNumber } from '../engine/shared.ts';
 import { finishJob } from '../trade/settle.ts';
 import type { JobId } from '../data/jobs.ts';
 import { advanceJourney } from '../roads/passage.ts';
@@ -35,7 +34,6 @@ const DAY_OF_KEY = /^(?:real:)?(\d+):/;
  */
 function forgetPastDays(life: Life, today: number): void {
   const history = life.actionHistory;
-  if (!history || typeof history !== 'object') return;
   let dropped = false;
   const kept: Record<string, number> = {};
   for (const key of Object.keys(history)) {
@@ -48,25 +46,19 @@ function forgetPastDays(life: Life, today: number): void {
 
 export function advanceLivingClock(life: Life, time: unknown): void {
   const reading = clockReading(life, effectiveNow(life, time));
-  const previous = Math.max(1, toNumber(life.livingClock?.currentDay, 1));
-  const daysPassed = Math.max(0, reading.day - previous);
-
-  if (!life.livingClock || typeof life.livingClock !== 'object') {
-    // Keep the weather steady for the rest of the day: the rng moves with every draw.
-    life.livingClock = { startedAt: reading.startedAt, lastSeenAt: reading.now, currentDay: reading.day, weatherSeed: toNumber(life.rng) >>> 0 };
-  }
   const clock = life.livingClock;
-  if (toNumber(clock.startedAt) === 0) clock.startedAt = reading.startedAt;
+  const daysPassed = Math.max(0, reading.day - clock.currentDay);
+  if (clock.startedAt === 0) clock.startedAt = reading.startedAt;
   clock.lastSeenAt = reading.now;
   clock.currentDay = reading.day;
 
-  const storedSeed = toNumber(clock.weatherSeed);
-  const seed = storedSeed === 0 ? toNumber(life.rng) : storedSeed;
+  // A seed of 0 hands the weather to the random state of the life, as a new life's seed can be.
+  const seed = clock.weatherSeed === 0 ? life.rng : clock.weatherSeed;
   life.world.weather = weatherFor(reading.day, seed);
   life.world.marketPulse = marketPulseFor(reading.day, seed);
 
   const job = life.activeJob;
-  if (job && typeof job === 'object' && reading.now >= toNumber(job.endsAt, Number.POSITIVE_INFINITY)) {
+  if (job && reading.now >= job.endsAt) {
     life.activeJob = null;
     // Told as of the moment the work ended, not of the catch-up that noticed it: a shift
     // settled when the game is reopened the next day is dated by its own finish.
@@ -88,17 +80,11 @@ export function advanceLivingClock(life: Life, time: unknown): void {
   if (daysPassed > 0) forgetPastDays(life, reading.day);
 
   const history = life.actionHistory;
-  if (history && typeof history === 'object') {
-    const keys = Object.keys(history);
-    if (keys.length > HISTORY_LIMIT) {
-      const kept: Record<string, number> = {};
-      for (const key of keys.slice(-HISTORY_KEEP)) kept[key] = history[key] ?? 0;
-      life.actionHistory = kept;
-      if (life.archive && typeof life.archive === 'object') {
-        life.archive.compactions = toNumber(life.archive.compactions) + 1;
-      } else {
-        life.archive = { logEntries: 0, periods: [], compactions: 1 };
-      }
-    }
+  const keys = Object.keys(history);
+  if (keys.length > HISTORY_LIMIT) {
+    const kept: Record<string, number> = {};
+    for (const key of keys.slice(-HISTORY_KEEP)) kept[key] = history[key] ?? 0;
+    life.actionHistory = kept;
+    life.archive.compactions += 1;
   }
 }

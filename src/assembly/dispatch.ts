@@ -11,7 +11,7 @@ import { awardAchievement } from '../engine/growth.ts';
 import { joinCases } from '../engine/join-cases.ts';
 import type { Life, LogEntry, Outcome } from '../engine/life-record.ts';
 import { logEvent } from '../engine/log.ts';
-import { deepCopy, stamp, toNumber } from '../engine/shared.ts';
+import { deepCopy, stamp } from '../engine/shared.ts';
 import { peopleCases } from '../people/cases.ts';
 import { cityCases } from '../city/cases.ts';
 import { tradeCases } from '../trade/cases.ts';
@@ -37,7 +37,7 @@ export function hasCase(type: ActionType): boolean {
  * newest entry if a repeat took its place (a refusal said again is still this call's answer).
  */
 function appendedSince(life: Life, logged: number, newest: LogEntry | undefined): LogEntry[] {
-  const total = life.log.length + toNumber(life.archive?.logEntries);
+  const total = life.log.length + life.archive.logEntries;
   const count = Math.min(life.log.length, Math.max(0, total - logged));
   if (count > 0) return life.log.slice(-count);
   const last = life.log.at(-1);
@@ -45,14 +45,13 @@ function appendedSince(life: Life, logged: number, newest: LogEntry | undefined)
 }
 
 function loggedSoFar(life: Life): number {
-  return (Array.isArray(life.log) ? life.log.length : 0) + toNumber(life.archive?.logEntries);
+  return life.log.length + life.archive.logEntries;
 }
 
 function closingChecks(life: Life): void {
-  const memberships = Array.isArray(life.memberships) ? life.memberships : [];
-  const discoveries = Array.isArray(life.world.farDiscoveries) ? life.world.farDiscoveries.length : 0;
-  const completed = Array.isArray(life.world.completedExpeditions) ? life.world.completedExpeditions.length : 0;
-  if (memberships.length === 0 && toNumber(life.player.renown) >= 40) awardAchievement(life, 'independent');
+  const discoveries = life.world.farDiscoveries.length;
+  const completed = life.world.completedExpeditions.length;
+  if (life.memberships.length === 0 && life.player.renown >= 40) awardAchievement(life, 'independent');
   if (discoveries >= 12) awardAchievement(life, 'far_twelve');
   if (discoveries >= 40) awardAchievement(life, 'far_forty');
   if (completed >= 5) awardAchievement(life, 'road_five');
@@ -69,7 +68,6 @@ function readAction(action: unknown): { type: unknown; now: unknown } {
 export function applyAction(life: Life, action: unknown): Outcome {
   // Work on a copy, and remember how much has been logged so this call's entries can be returned.
   const next = deepCopy(life);
-  if (!Array.isArray(next.log)) next.log = [];
   const logged = loggedSoFar(next);
   const newest = next.log.at(-1);
   const { type, now: asked } = readAction(action);
@@ -125,7 +123,6 @@ export function applyAction(life: Life, action: unknown): Outcome {
 export function advanceToNow(life: Life, time?: unknown): Outcome {
   // Work on a copy, and remember how much has been logged.
   const next = deepCopy(life);
-  if (!Array.isArray(next.log)) next.log = [];
   const logged = loggedSoFar(next);
   const newest = next.log.at(-1);
 

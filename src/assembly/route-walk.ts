@@ -3,11 +3,10 @@
 // player should answer before walking on. Only this layer sees every subsystem, so only
 // it can tell what is waiting at a place the route passes through.
 import { routeTo, type Route, type RouteStep } from '../city/routes.ts';
-import { JOBS, isJobId } from '../data/jobs.ts';
+import { JOBS } from '../data/jobs.ts';
 import { QUESTS } from '../data/quests.ts';
 import type { Action } from '../engine/actions.ts';
 import type { Life, LogEntry } from '../engine/life.ts';
-import { toNumber } from '../engine/shared.ts';
 import { nextPersonalScene } from '../people/scenes.ts';
 import { presentPeople } from '../people/whereabouts.ts';
 import { decisionsHere, finalChoicesHere } from '../story/quests.ts';
@@ -40,7 +39,7 @@ export interface RouteWalk {
 
 /** How many entries the life has told in all, those the archive took included. */
 export function loggedCount(life: Life): number {
-  return (Array.isArray(life.log) ? life.log.length : 0) + toNumber(life.archive?.logEntries);
+  return life.log.length + life.archive.logEntries;
 }
 
 /** The entries a call appended, also when the log was compacted on the way. */
@@ -50,15 +49,15 @@ export function entriesAppended(before: Life, after: Life): LogEntry[] {
 }
 
 function dueWork(before: Life, after: Life): RouteStop | null {
-  const now = toNumber(after.livingClock?.lastSeenAt);
-  const since = toNumber(before.livingClock?.lastSeenAt);
+  const now = after.livingClock.lastSeenAt;
+  const since = before.livingClock.lastSeenAt;
   const here = after.world.location;
-  const due = (Array.isArray(after.appointments) ? after.appointments : []).find((entry) => {
-    const at = toNumber(entry.dueAt);
-    return at <= now && (at > since || (isJobId(entry.job) && JOBS[entry.job].location === here));
+  const due = after.appointments.find((entry) => {
+    const at = entry.dueAt;
+    return at <= now && (at > since || JOBS[entry.job].location === here);
   });
   if (!due) return null;
-  const name = isJobId(due.job) ? JOBS[due.job].name : 'Arranged work';
+  const name = JOBS[due.job].name;
   return { kind: 'work', title: name, text: `${name} is expected now.` };
 }
 

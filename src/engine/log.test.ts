@@ -69,9 +69,8 @@ describe('logEvent', () => {
     expect(life.archive.periods.map((period) => period.entries)).toEqual([40, 40, 40, 40]);
   });
 
-  it('counts a missing or zero day as day 1, and rebuilds a missing archive', () => {
+  it('counts a zero day as day 1', () => {
     const life = withLog(LOG_LIMIT, (i) => (i === 0 ? 0 : 5));
-    (life as { archive?: unknown }).archive = undefined;
     logEvent(life, 'One more', 'text');
     expect(life.archive.periods[0]).toMatchObject({ fromDay: 1, toDay: 5 });
   });
@@ -90,15 +89,5 @@ describe('logEvent', () => {
     expect(periods[0]).toEqual({ fromDay: 1, toDay: 39, entries: 160, tones: { story: 100, quiet: 60 } });
     expect(periods[1]?.fromDay).toBe(41);
     expect(periods.at(-1)?.entries).toBe(40);
-  });
-
-  it('counts a stored tone of any name without touching prototypes', () => {
-    const life = withLog(LOG_LIMIT);
-    life.log[0] = { ...life.log[0]!, tone: '__proto__' as never };
-    logEvent(life, 'One more', 'text');
-    const tones = life.archive.periods[0]!.tones;
-    expect(Object.getPrototypeOf(tones)).toBe(Object.prototype);
-    expect(Object.hasOwn(tones, '__proto__')).toBe(true);
-    expect(JSON.parse(JSON.stringify(tones))).toEqual(tones);
   });
 });

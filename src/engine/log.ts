@@ -1,7 +1,6 @@
 // The life's story log. It stays short by folding its oldest entries into
 // counted periods, so a life years old still copies quickly on every action.
 import { TONES, type Archive, type ArchivePeriod, type Life, type LogEntry, type Tone } from './life-record.ts';
-import { toNumber } from './shared.ts';
 import { wallClock } from './wall-clock.ts';
 
 export { TONES, type Tone };
@@ -21,8 +20,9 @@ const LIFE_DAY_MS = 86400000;
 function repeats(life: Life, newest: LogEntry | undefined, entry: LogEntry): boolean {
   if (!newest || entry.tone !== 'quiet' || newest.tone !== 'quiet') return false;
   if (newest.title !== entry.title || newest.text !== entry.text || newest.day !== entry.day || newest.minute !== entry.minute) return false;
-  const start = toNumber(life.livingClock?.startedAt);
-  const lifeDay = (at: unknown): number => Math.floor((toNumber(at) - start) / LIFE_DAY_MS);
+  const start = life.livingClock.startedAt;
+  // An entry of an early record has no real time; it reads as the life's first moment.
+  const lifeDay = (at: number | undefined): number => Math.floor(((at ?? start) - start) / LIFE_DAY_MS);
   return lifeDay(newest.realAt) === lifeDay(entry.realAt);
 }
 
@@ -31,8 +31,7 @@ function repeats(life: Life, newest: LogEntry | undefined, entry: LogEntry): boo
  * limit. A quiet entry that repeats the newest one replaces it, so the log keeps one of them.
  */
 export function logEvent(life: Life, title: string, text: string, tone: Tone = 'story'): void {
-  if (!Array.isArray(life.log)) life.log = [];
-  const seen = toNumber(life.livingClock?.lastSeenAt);
+  const seen = life.livingClock.lastSeenAt;
   const entry: LogEntry = {
     id: `${life.world.day}-${life.world.minute}-${life.log.length}-${life.rng}`,
     day: life.world.day,
@@ -53,30 +52,24 @@ export function logEvent(life: Life, title: string, text: string, tone: Tone = '
   while (life.log.length > LOG_LIMIT) compactLog(life);
 }
 
+/** A missing or zero day counts as the first. */
 function dayOf(entry: LogEntry | undefined): number {
-  const day = toNumber(entry?.day);
+  const day = entry?.day ?? 0;
   return day === 0 ? 1 : day;
 }
 
 function compactLog(life: Life): void {
   const removed = life.log.splice(0, COMPACTION_BATCH);
-  if (!life.archive || typeof life.archive !== 'object') {
-    life.archive = { logEntries: 0, periods: [], compactions: 0 };
-  }
   const archive: Archive = life.archive;
-  if (!Array.isArray(archive.periods)) archive.periods = [];
-  const tones = new Map<string, number>();
-  for (const entry of removed) {
-    const tone = String(entry?.tone ?? 'story');
-    tones.set(tone, (tones.get(tone) ?? 0) + 1);
-  }
-  archive.logEntries = toNumber(archive.logEntries) + removed.length;
-  archive.compactions = toNumber(archive.compactions) + 1;
+  const tones: ArchivePeriod['tones'] = {};
+  for (const entry of removed) tones[entry.tone] = (tones[entry.tone] ?? 0) + 1;
+  archive.logEntries += removed.length;
+  archive.compactions += 1;
   archive.periods.push({
     fromDay: dayOf(removed[0]),
     toDay: dayOf(removed[removed.length - 1]),
     entries: removed.length,
-    tones: Object.fromEntries(tones),
+    tones,
   });
   if (archive.periods.length > PERIOD_LIMIT) {
     const oldest = archive.periods.splice(0, MERGE_BATCH);
@@ -85,20 +78,16 @@ function compactLog(life: Life): void {
 }
 
 function mergePeriods(periods: ArchivePeriod[]): ArchivePeriod {
-  // A Map, not a plain object: a stored tone may be any text, "__proto__" included.
-  const tones = new Map<string, number>();
+  const tones: ArchivePeriod['tones'] = {};
   let entries = 0;
   for (const period of periods) {
-    entries += toNumber(period?.entries);
-    const counted = period?.tones && typeof period.tones === 'object' ? period.tones : {};
-    for (const [tone, count] of Object.entries(counted)) {
-      tones.set(tone, (tones.get(tone) ?? 0) + toNumber(count));
-    }
+    entries += period.entries;
+    for (const [tone, count] of Object.entries(period.tones) as [Tone, number][]) tones[tone] = (tones[tone] ?? 0) + count;
   }
   return {
-    fromDay: toNumber(periods[0]?.fromDay, 1),
-    toDay: toNumber(periods[periods.length - 1]?.toDay, 1),
+    fromDay: periods[0]?.fromDay ?? 1,
+    toDay: periods[periods.length - 1]?.toDay ?? 1,
     entries,
-    tones: Object.fromEntries(tones),
+    tones,
   };
 }

@@ -95,7 +95,7 @@ function placeAt(life: Life, id: PersonId, hour: number, day: number): Whereabou
 
 function scheduledPlace(life: Life, id: PersonId, hour: number, day: number): Whereabouts {
   // Maelin waits up for the newcomer, whatever the hour, until they have spoken.
-  if (id === 'maelin' && life.opening?.beats?.arrival !== true) {
+  if (id === 'maelin' && !life.opening.beats.arrival) {
     return {
       awake: true,
       location: 'arrival_house',
@@ -163,7 +163,7 @@ function routePerson(here: string): PersonId | null {
 
 /** The clock at `time`, or at the moment the life was last caught up to. */
 function caughtUpReading(life: Life, time?: number): { hour: number; day: number } {
-  return clockReading(life, readRealTime(time) ?? readRealTime(life.livingClock?.lastSeenAt));
+  return clockReading(life, readRealTime(time) ?? life.livingClock.lastSeenAt);
 }
 
 /**

@@ -5,13 +5,12 @@ import { QUEST_DECISIONS, isDecisionQuestId, type DecisionChoiceRow } from '../d
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { HOME_UPGRADES } from '../data/home-upgrades.ts';
 import { FINAL_CHOICES, QUESTS, QUEST_IDS, type QuestId } from '../data/quests.ts';
-import { CALLINGS, ORIGINS, isOriginId } from '../data/vocabulary.ts';
+import { CALLINGS, ORIGINS } from '../data/vocabulary.ts';
 import type { Life, LogEntry } from '../engine/life.ts';
-import { isRecord, toCount } from '../engine/shared.ts';
 import { memoriesOf, memoryLine, relationLabel, relationOf } from '../people/relations.ts';
 import { travelInterests } from '../roads/journal.ts';
 import { questStage } from '../story/quests.ts';
-import { entryTime, realTimeFull, tableName } from './display.ts';
+import { entryTime, realTimeFull } from './display.ts';
 import { html, raw, type Markup } from './html.ts';
 import { fileNamePart } from './saves.ts';
 import { directory } from './views/people.ts';
@@ -61,17 +60,15 @@ export function bookFileName(life: Pick<Life, 'player' | 'livingClock'>): string
 
 function whoTheyAre(life: Life): Markup {
   const p = life.player;
-  const origin = tableName(ORIGINS, p.origin);
-  const originRow = isOriginId(p.origin) ? ORIGINS[p.origin] : null;
-  const calling = tableName(CALLINGS, p.calling);
-  const upgrades = (Array.isArray(life.home?.upgrades) ? life.home.upgrades : []).map((id) => tableName(HOME_UPGRADES, id)).filter(Boolean);
-  const days = toCount(life.livingClock?.currentDay, 1);
+  const originRow = ORIGINS[p.origin];
+  const upgrades = life.home.upgrades.map((id) => HOME_UPGRADES[id].name);
+  const days = life.livingClock.currentDay;
   const facts: [string, string][] = [
-    ['Pronouns', String(p.pronouns)],
-    ['Fell from', origin ?? 'a world nobody here could name'],
-    ['Came as', calling ?? 'someone still deciding'],
-    ['Life rank', String(toCount(p.level, 1))],
-    ['Renown', String(toCount(p.renown))],
+    ['Pronouns', p.pronouns],
+    ['Fell from', originRow.name],
+    ['Came as', CALLINGS[p.calling].name],
+    ['Life rank', String(p.level)],
+    ['Renown', String(p.renown)],
     ['Days lived here', String(days)],
     ['Home', upgrades.length > 0 ? `Mile Zero, with ${upgrades.join(', ')}` : 'Mile Zero, one warm room and a kettle'],
   ];
@@ -79,7 +76,7 @@ function whoTheyAre(life: Life): Markup {
     <h2 id="who">The one who came through</h2>
     <p class="intro">Every life in Zizodu starts with a fall. This is where yours started, and what it has come to since.</p>
     <dl class="facts">${facts.map(([term, value]) => html`<dt>${term}</dt><dd>${value}</dd>`)}</dl>
-    ${originRow ? html`<p>${originRow.description}</p>` : ''}
+    <p>${originRow.description}</p>
   </section>`;
 }
 
@@ -90,18 +87,13 @@ function entryBlock(life: Life, entry: LogEntry): Markup {
 }
 
 function daysOf(life: Life): Markup {
-  const log = Array.isArray(life.log) ? life.log.filter(isRecord) : [];
-  const periods = Array.isArray(life.archive?.periods) ? life.archive.periods.filter(isRecord) : [];
   const byDay = new Map<number, LogEntry[]>();
-  for (const entry of log) {
-    const day = toCount(entry.day, 1);
-    byDay.set(day, [...(byDay.get(day) ?? []), entry]);
-  }
-  const folded = periods.map((period) => {
-    const from = toCount(period.fromDay, 1);
-    const to = toCount(period.toDay, from);
+  for (const entry of life.log) byDay.set(entry.day, [...(byDay.get(entry.day) ?? []), entry]);
+  const folded = life.archive.periods.map((period) => {
+    const from = period.fromDay;
+    const to = period.toDay;
     const span = from === to ? `Day ${from}` : `Days ${from} to ${to}`;
-    return html`<li>${span}: ${plural(toCount(period.entries), 'passage')} of ordinary living, folded away to make room.</li>`;
+    return html`<li>${span}: ${plural(period.entries, 'passage')} of ordinary living, folded away to make room.</li>`;
   });
   return html`<section aria-labelledby="days">
     <h2 id="days">The story of days</h2>
@@ -119,15 +111,13 @@ function decisionRows(id: QuestId): readonly DecisionChoiceRow[] {
 }
 
 function takenChoices(life: Life, id: QuestId): readonly string[] {
-  const taken = life.quests[id]?.choices;
-  return Array.isArray(taken) ? taken : [];
+  return life.quests[id].choices;
 }
 
 /** What was chosen in a story, in the words of its buttons, and how it ended; the main thread ends at the door. */
 function choicesAndEnding(life: Life, id: QuestId): { choices: string[]; ending: { title: string; text: string } | null } {
   if (id === 'named_door') {
-    const earned = Array.isArray(life.achievements) ? life.achievements : [];
-    const ending = FINAL_CHOICES.find((row) => earned.includes(row.achievement));
+    const ending = FINAL_CHOICES.find((row) => life.achievements.includes(row.achievement));
     return { choices: ending ? [ending.label] : [], ending: ending ? { title: ending.title, text: ending.text } : null };
   }
   const rows = decisionRows(id);
@@ -142,7 +132,7 @@ function choicesAndEnding(life: Life, id: QuestId): { choices: string[]; ending:
 function story(life: Life, id: QuestId): Markup {
   const quest = QUESTS[id];
   const record = life.quests[id];
-  const done = record?.status === 'complete';
+  const done = record.status === 'complete';
   const stage = questStage(life, id);
   const steps = quest.stages.slice(0, done ? quest.stages.length : stage + 1);
   const { choices, ending } = choicesAndEnding(life, id);
@@ -154,7 +144,7 @@ function story(life: Life, id: QuestId): Markup {
 }
 
 function stories(life: Life): Markup {
-  const followed = QUEST_IDS.filter((id) => isRecord(life.quests?.[id]) && life.quests[id]?.status !== 'hidden');
+  const followed = QUEST_IDS.filter((id) => life.quests[id].status !== 'hidden');
   return html`<section aria-labelledby="stories">
     <h2 id="stories">The stories you followed</h2>
     <p class="intro">Not every thread in the city found you. These did, and here is how far each one went and what you made of it.</p>
@@ -187,9 +177,7 @@ function people(life: Life): Markup {
 
 function farPlaces(life: Life): Markup {
   const kept = travelInterests(life).filter((row) => row.favorite);
-  const reached = (Array.isArray(life.world.completedExpeditions) ? life.world.completedExpeditions : [])
-    .map((id) => tableName(FAR_ROUTES, id))
-    .filter((name): name is string => name !== null);
+  const reached = life.world.completedExpeditions.map((id) => FAR_ROUTES[id].name);
   return html`<section aria-labelledby="far">
     <h2 id="far">Far places kept</h2>
     <p class="intro">${
@@ -203,7 +191,7 @@ function farPlaces(life: Life): Markup {
 }
 
 function achievements(life: Life): Markup {
-  const earned = new Set(Array.isArray(life.achievements) ? life.achievements : []);
+  const earned = new Set(life.achievements);
   const rows = ACHIEVEMENT_IDS.filter((id) => earned.has(id));
   return html`<section aria-labelledby="wall">
     <h2 id="wall">What the wall remembers</h2>
@@ -215,7 +203,7 @@ function achievements(life: Life): Markup {
 /** The whole book as one HTML text, written at `now`. */
 export function lifeBook(life: Life, now: number): string {
   const name = life.player.name;
-  const day = toCount(life.livingClock?.currentDay, 1);
+  const day = life.livingClock.currentDay;
   const book = html`<!doctype html>
 <html lang="en">
 <head>

@@ -4,10 +4,8 @@
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { JOBS, isJobId } from '../data/jobs.ts';
 import { GAME_VERSION, type Life } from '../engine/life.ts';
-import { toNumber } from '../engine/shared.ts';
 import { journeyStatus } from '../roads/passage.ts';
 import { appointmentFor } from '../trade/appointments.ts';
-import { tableName } from './display.ts';
 import type { CalendarTarget } from './views/calendar-button.ts';
 import { jobPlaceName } from './views/job-card.ts';
 import { fileNamePart } from './saves.ts';
@@ -45,8 +43,8 @@ function shiftEvent(life: Life, name: string, file: string): CalendarEvent | nul
   const row = JOBS[job.job];
   const place = jobPlaceName(row.location);
   return {
-    uid: `${life.id}-shift-${job.job}-${toNumber(job.startedAt)}@tarrowind`,
-    start: toSecond(toNumber(job.endsAt)),
+    uid: `${life.id}-shift-${job.job}-${job.startedAt}@tarrowind`,
+    start: toSecond(job.endsAt),
     summary: `${name}’s shift ends: ${row.name}`,
     location: `${place}, Zizodu`,
     description: `The work at ${place} is done by now and the pay is waiting to be counted. Open TARROWIND to see how the shift went for ${name}.`,
@@ -63,7 +61,7 @@ function arrangedEvent(life: Life, jobId: string, name: string, file: string): C
     // One per job, not per arrangement: a job is arranged once at a time, so a moved or renewed
     // arrangement replaces its old reminder instead of leaving it to ring at a time nobody expects.
     uid: `${life.id}-arranged-${entry.job}@tarrowind`,
-    start: toSecond(toNumber(entry.dueAt)),
+    start: toSecond(entry.dueAt),
     summary: `${name} is expected: ${row.name}`,
     location: `${place}, Zizodu`,
     description: `Someone at ${place} has planned the hour around ${name} turning up. Open TARROWIND to begin the work; coming late is allowed, and remembered.`,
@@ -76,8 +74,8 @@ function roadEvent(life: Life, name: string, file: string, now: number): Calenda
   const status = journeyStatus(life, now);
   // Off the vehicle, or with the road waiting on an answer, there is no arrival to keep.
   if (!journey || !status || status.pausedAtStop || status.decisionRequired) return null;
-  const far = tableName(FAR_ROUTES, journey.destination) ?? 'the far country';
   const home = journey.returning;
+  const far = journey.returning ? 'Mile Zero' : FAR_ROUTES[journey.destination].name;
   return {
     // One road is travelled at a time: a later journey, or a turn back, moves the one reminder.
     uid: `${life.id}-road@tarrowind`,

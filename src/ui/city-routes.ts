@@ -34,7 +34,7 @@ export function routeLine(route: Route): string {
 
 /** The route on screen, while it is still the answer: the same view, nothing told since, and (offered) still a route from here. */
 export function shownRoute(life: Life, note: CityRouteNote | null | undefined): { note: CityRouteNote; route: Route | null } | null {
-  if (!note || note.view !== life.ui?.view || note.logged !== loggedCount(life)) return null;
+  if (!note || note.view !== life.ui.view || note.logged !== loggedCount(life)) return null;
   const route = routeTo(life, note.to);
   return note.walked || route ? { note, route } : null;
 }

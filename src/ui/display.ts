@@ -6,7 +6,6 @@ import type { Life, LogEntry, Settings } from '../engine/life.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { isKeyOf } from '../data/ids.ts';
 import { displayTimeZone, readRealTime, realTimeFormat, realTimeFull } from '../engine/clock.ts';
-import { toCount } from '../engine/shared.ts';
 import { METERS, meterShare, restLine, restoreSentence } from '../story/recovery.ts';
 import { html, raw, escapeText, type Markup } from './html.ts';
 import type { FrameContext } from './state.ts';
@@ -189,10 +188,10 @@ export function conditionNotes(life: Life): Markup {
 export function purse(life: Life): Markup {
   const p = life.player;
   return html`<dl class="purse">
-    <div><dt>Marks</dt><dd>${toCount(p.marks)}</dd></div>
-    <div><dt>Favors</dt><dd>${toCount(p.favors)}</dd></div>
-    <div><dt>Rations</dt><dd>${toCount(life.inventory?.ration)}</dd></div>
-    <div><dt>Renown</dt><dd>${toCount(p.renown)}</dd></div>
+    <div><dt>Marks</dt><dd>${p.marks}</dd></div>
+    <div><dt>Favors</dt><dd>${p.favors}</dd></div>
+    <div><dt>Rations</dt><dd>${life.inventory.ration ?? 0}</dd></div>
+    <div><dt>Renown</dt><dd>${p.renown}</dd></div>
   </dl>`;
 }
 
@@ -258,5 +257,5 @@ export function roadTitle(life: Pick<Life, 'world'>): string {
   const journey = life.world.expedition;
   if (!journey) return 'Road to the far country';
   if (journey.returning) return 'Road to Mile Zero';
-  return `Road to ${tableName(FAR_ROUTES, journey.destination) ?? 'the far country'}`;
+  return `Road to ${FAR_ROUTES[journey.destination].name}`;
 }

@@ -25,7 +25,7 @@ export const RENDER_FAILED_NOTICE = 'This screen could not be drawn. Your life i
 /** What the drawn screen depends on besides the life itself: the hour, and on the place screen which attractions are open. */
 export function clockKey(life: Life, now: number): string {
   const reading = clockReading(life, now);
-  const place = life.ui?.view === 'world' && !life.world.expedition ? `:${leisureReadiness(life, now)}` : '';
+  const place = life.ui.view === 'world' && !life.world.expedition ? `:${leisureReadiness(life, now)}` : '';
   return `${reading.day}:${reading.hour}${place}`;
 }
 
@@ -40,7 +40,7 @@ export function opensAfresh(before: Life, after: Life, viewCounts: boolean): boo
     before.world.farSite !== after.world.farSite ||
     Boolean(before.world.expedition) !== Boolean(after.world.expedition);
   const working = Boolean(before.activeJob) !== Boolean(after.activeJob);
-  const led = viewCounts && before.ui?.view !== after.ui.view;
+  const led = viewCounts && before.ui.view !== after.ui.view;
   return (moved && after.ui.view === 'world') || working || led;
 }
 
@@ -90,11 +90,11 @@ export function createDrawing({ state, surface, store, speech, titleSlots }: Dra
     const voices = speech.voices();
     // With no voice of the device's own the control is left out, not drawn to fail.
     if (life.settings.readAloud && voices.length > 0) ctx.readAloud = { reading: speech.reading() };
-    if (life.ui?.view === 'settings') ctx.reading = { supported: speech.supported, voices, speaking: speech.reading() };
+    if (life.ui.view === 'settings') ctx.reading = { supported: speech.supported, voices, speaking: speech.reading() };
     // A whole text kept for an earlier notice is not this one's.
     if (state.noticeInFull && state.noticeInFull.line === state.notice) ctx.noticeInFull = state.noticeInFull.text;
-    if (life.ui?.view === 'settings' || life.ui?.view === 'chronicle') ctx.canShareFiles = canShareFiles();
-    if (life.ui?.view === 'settings') {
+    if (life.ui.view === 'settings' || life.ui.view === 'chronicle') ctx.canShareFiles = canShareFiles();
+    if (life.ui.view === 'settings') {
       ctx.storage = state.storageInfo;
       ctx.snapshots = snapshotSummaries(store, state.activeSlot);
       ctx.earlier = snapshotSummaries(store, state.activeSlot, 'earlier');
@@ -106,8 +106,8 @@ export function createDrawing({ state, surface, store, speech, titleSlots }: Dra
     const life = state.life;
     if (life) {
       // Opening Settings asks the browser afresh how much room the lives take.
-      if (life.ui?.view === 'settings' && drawnView !== 'settings') drawing.refreshStorageInfo();
-      drawnView = life.ui?.view;
+      if (life.ui.view === 'settings' && drawnView !== 'settings') drawing.refreshStorageInfo();
+      drawnView = life.ui.view;
       const ctx = frameContext(life);
       const regions = frameRegions(life, ctx);
       if (!surface.updateFrame(regions)) surface.drawScreen(gameFrame(life, ctx, regions), 'frame', regions);

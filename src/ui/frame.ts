@@ -2,14 +2,13 @@
 // rail and command bar. Everything is drawn from the life; the frame keeps no state.
 import type { Life, Settings } from '../engine/life.ts';
 import { clockReading } from '../engine/clock.ts';
-import { CALLINGS, ORIGINS, isOriginId } from '../data/vocabulary.ts';
+import { CALLINGS, ORIGINS } from '../data/vocabulary.ts';
 import { QUESTS } from '../data/quests.ts';
 import { JOBS } from '../data/jobs.ts';
 import { currentPlace } from '../city/current-place.ts';
 import { mainThreadLine } from '../story/quests.ts';
-import { VIEW_TITLE_ID, conditionMeters, conditionNotes, navButton, purse, roadTitle, tableName } from './display.ts';
+import { VIEW_TITLE_ID, conditionMeters, conditionNotes, navButton, purse, roadTitle } from './display.ts';
 import { plural } from '../engine/words.ts';
-import { toCount } from '../engine/shared.ts';
 import { disclosure } from './disclosure.ts';
 import { html, type Markup } from './html.ts';
 import type { FrameRegions } from './region-updates.ts';
@@ -22,18 +21,10 @@ import { noticeTarget, readAloudButton } from './views/read-aloud.ts';
 /** The two lines of the header that say where the player is: a small one over a bold one. */
 export function placeLines(life: Life): readonly [small: string, name: string] {
   if (life.world.expedition) return ['ON THE ROAD', roadTitle(life)];
-  if (life.activeJob) return ['AT WORK', jobName(life.activeJob.job)];
+  if (life.activeJob) return ['AT WORK', JOBS[life.activeJob.job].name];
   // At a far place the district is the far place and the name its current site.
   const place = currentPlace(life);
   return [place.district, place.name];
-}
-
-// The job's own name; a job no table knows (an old or edited save) shows its id, made readable.
-function jobName(id: unknown): string {
-  const named = tableName(JOBS, id);
-  if (named) return named;
-  const text = typeof id === 'string' ? id.replace(/_/g, ' ').trim() : '';
-  return text ? text[0]!.toUpperCase() + text.slice(1) : 'Work in progress';
 }
 
 function header(life: Life, ctx: FrameContext): Markup {
@@ -106,8 +97,8 @@ function openThread(life: Life): Markup {
 
 function statusRail(life: Life, ctx: FrameContext): Markup {
   const p = life.player;
-  const calling = tableName(CALLINGS, p.calling) ?? CALLINGS.drifter.name;
-  const origin = isOriginId(p.origin) ? ORIGINS[p.origin].short : ORIGINS.nameless.short;
+  const calling = CALLINGS[p.calling].name;
+  const origin = ORIGINS[p.origin].short;
   return html`<div class="rail-block">
       <p class="eyebrow">${calling} · Rank ${p.level}</p>
       <h2>${p.name}</h2>
@@ -132,7 +123,7 @@ function statusRail(life: Life, ctx: FrameContext): Markup {
  * brings a low meter back, the day's rest and the rest of the purse below it.
  */
 function statusLine(life: Life, ctx: FrameContext): Markup {
-  const summary = html`<span class="status-meters">${conditionMeters(life, ',')}</span> <span class="status-marks">${plural(toCount(life.player.marks), 'mark')}</span>`;
+  const summary = html`<span class="status-meters">${conditionMeters(life, ',')}</span> <span class="status-marks">${plural(life.player.marks, 'mark')}</span>`;
   return disclosure(ctx, { key: 'condition:you', summary, body: html`${conditionNotes(life)}${purse(life)}`, className: 'status-line' });
 }
 
@@ -147,7 +138,7 @@ function commandBar(): Markup {
 
 /** The markup inside each region of the frame; the shell redraws only the regions that changed. */
 export function frameRegions(life: Life, ctx: FrameContext): FrameRegions {
-  const current = life.ui?.view;
+  const current = life.ui.view;
   const nav = navigationFor(life);
   return {
     header: header(life, ctx),

@@ -67,7 +67,7 @@ export function awayNotice(storedText: string | null, life: Life): { line: strin
   } catch {
     return null;
   }
-  if (typeof lastId !== 'string' || !Array.isArray(life.log)) return null;
+  if (typeof lastId !== 'string') return null;
   const at = life.log.findLastIndex((entry) => entry.id === lastId);
   const fresh = at < 0 ? [] : life.log.slice(at + 1);
   const told = fresh.filter((entry) => entry.tone !== 'quiet').at(-1) ?? fresh.at(-1);

@@ -3,8 +3,7 @@
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { JOBS, isJobId } from '../data/jobs.ts';
 import type { Life, NotifyKind } from '../engine/life.ts';
-import { toNumber } from '../engine/shared.ts';
-import { roadTitle, tableName } from './display.ts';
+import { roadTitle } from './display.ts';
 import { jobPlaceName } from './views/job-card.ts';
 
 export interface Reminder {
@@ -48,7 +47,7 @@ export function remindersOf(before: Life, after: Life, dueJobs: readonly string[
   const left = before.world.expedition;
   if (left && !journey) {
     const home = left.returning;
-    const far = tableName(FAR_ROUTES, left.destination) ?? 'the far country';
+    const far = left.returning ? 'Mile Zero' : FAR_ROUTES[left.destination].name;
     out.push({
       kind: 'arrival',
       title: home ? `${name} is home at Mile Zero` : `${name} has arrived at ${far}`,
@@ -57,11 +56,11 @@ export function remindersOf(before: Life, after: Life, dueJobs: readonly string[
       tag: tag('arrival'),
     });
   }
-  return out.filter((reminder) => after.settings.notify?.[reminder.kind] !== false);
+  return out.filter((reminder) => after.settings.notify[reminder.kind]);
 }
 
 /** What waits on the player now: arranged work that is due, and a road decision. */
 export function waitingCount(life: Life, now: number): number {
-  const due = (Array.isArray(life.appointments) ? life.appointments : []).filter((entry) => toNumber(entry.dueAt) <= now).length;
+  const due = life.appointments.filter((entry) => entry.dueAt <= now).length;
   return due + (life.world.expedition?.pending ? 1 : 0);
 }

@@ -3,7 +3,7 @@ import { CALLINGS, ORIGINS, type CallingId, type OriginId } from '../data/vocabu
 import { CITY_PLACES } from '../data/places.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { GAME_VERSION, type Life } from '../engine/life.ts';
-import { savedTime, tableName } from './display.ts';
+import { savedTime } from './display.ts';
 import { firstPaintDone } from './first-paint.ts';
 import { html, type Markup } from './html.ts';
 import type { SlotNumber, TitleMode } from './state.ts';
@@ -43,10 +43,11 @@ const LEDE =
 export function placeLine(life: Life): string {
   const world = life.world;
   if (world.expedition) {
-    return `On the road to ${tableName(FAR_ROUTES, world.expedition.destination) ?? 'Mile Zero'}`;
+    const journey = world.expedition;
+    return `On the road to ${journey.returning ? 'Mile Zero' : FAR_ROUTES[journey.destination].name}`;
   }
-  if (world.farLocation) return tableName(FAR_ROUTES, world.farLocation) ?? 'Mile Zero';
-  return tableName(CITY_PLACES, world.location) ?? 'Mile Zero';
+  if (world.farLocation) return FAR_ROUTES[world.farLocation].name;
+  return CITY_PLACES[world.location].name;
 }
 
 function wordmark(): Markup {
@@ -98,7 +99,7 @@ function slotCard({ slot, life, unreadable }: SlotSummary, keeps: boolean): Mark
       <button type="button" class="button" data-new-slot="${slot}">Begin here</button>
     </li>`;
   }
-  const origin = tableName(ORIGINS, life.player.origin) ? ORIGINS[life.player.origin].short : '';
+  const origin = ORIGINS[life.player.origin].short;
   return html`<li class="slot-card">
     <p class="eyebrow"><span>Life ${slot}</span> <span class="slot-rank">Rank ${life.player.level}</span></p>
     <h3>${life.player.name}</h3>

@@ -2,7 +2,6 @@
 // it. A slip gets the nearest goods back as commands; a good that is found but cannot
 // change hands here gets the reason, in the same words the market's checks use.
 import { ITEM_IDS, ITEMS, type ItemId } from '../data/items.ts';
-import { toNumber } from '../engine/shared.ts';
 import { atMarket, canBuy, canSell, canUse, dosedToday, isUsable, itemPrice, itemRow } from '../trade/market.ts';
 import type { CommandVerb, Shell } from './state.ts';
 import { didYouMean, nearMisses, normalizeName } from './suggest.ts';
@@ -27,12 +26,12 @@ export function matchingItems(wanted: string): ItemId[] {
 function refusal(shell: Shell, word: TradeWord, id: ItemId): string | null {
   const life = shell.state.life!;
   const name = ITEMS[id].name;
-  const held = toNumber(life.inventory?.[id]);
+  const held = life.inventory[id] ?? 0;
   if (word === 'buy') {
     if (canBuy(life, id)) return null;
     if (itemRow(id).buy === 0) return `The stalls never sell ${name}; it comes only from the far roads.`;
     if (!atMarket(life)) return NOT_AT_MARKET;
-    return `${name} costs ${plural(itemPrice(life, id, 'buy'), 'mark')} today, and you hold ${toNumber(life.player.marks)}.`;
+    return `${name} costs ${plural(itemPrice(life, id, 'buy'), 'mark')} today, and you hold ${life.player.marks}.`;
   }
   if (word === 'sell') {
     if (canSell(life, id)) return null;

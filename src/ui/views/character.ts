@@ -3,8 +3,7 @@
 import { ATTRIBUTES, ATTRIBUTE_IDS, CALLINGS, ORIGINS, SKILLS, SKILL_IDS, type SkillId } from '../../data/vocabulary.ts';
 import { canTrain, practiceNeed, trainingCost } from '../../engine/growth.ts';
 import type { Life } from '../../engine/life.ts';
-import { toCount } from '../../engine/shared.ts';
-import { actionAttribute, conditionMeters, conditionNotes, panelHeader, purse, sectionHead, tableName } from '../display.ts';
+import { actionAttribute, conditionMeters, conditionNotes, panelHeader, purse, sectionHead } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { plural } from '../../engine/words.ts';
@@ -28,9 +27,9 @@ function condition(life: Life): Markup {
 function figures(life: Life): Markup {
   const p = life.player;
   const rows: [string, string | number][] = [
-    ['Life rank', toCount(p.level, 1, 1, 10)],
-    ['Experience', toCount(p.xp)],
-    ['Renown', toCount(p.renown)],
+    ['Life rank', p.level],
+    ['Experience', p.xp],
+    ['Renown', p.renown],
     ['Pronouns', p.pronouns],
   ];
   return html`<dl class="figures">${rows.map(([label, value]) => html`<div class="figure"><dt>${label}</dt><dd>${value}</dd></div>`)}</dl>`;
@@ -42,7 +41,7 @@ function attributes(life: Life): Markup {
     <ul class="attribute-list">
       ${ATTRIBUTE_IDS.map(
         (id) => html`<li class="attribute">
-          <span class="attribute-value">${toCount(life.player.attributes?.[id])}</span>
+          <span class="attribute-value">${life.player.attributes[id]}</span>
           <span class="attribute-text"><strong>${ATTRIBUTES[id].name}</strong> <span class="list-text">${ATTRIBUTES[id].description}</span></span>
         </li>`,
       )}
@@ -52,8 +51,8 @@ function attributes(life: Life): Markup {
 
 function skillTile(life: Life, id: SkillId): Markup {
   const row = SKILLS[id];
-  const level = toCount(life.player.skills?.[id], 0, 0, 10);
-  const practice = toCount(life.player.skillUse?.[id]);
+  const level = life.player.skills[id];
+  const practice = life.player.skillUse[id];
   const need = practiceNeed(level);
   const fill = Math.min(100, Math.round((practice / need) * 100));
   return html`<article class="tile skill-tile">
@@ -75,15 +74,15 @@ function skills(life: Life): Markup {
       id: 'skills-heading',
       eyebrow: 'Practiced skills',
       heading: 'What you can become good at',
-      note: `${plural(toCount(life.player.marks), 'mark')} for training`,
+      note: `${plural(life.player.marks, 'mark')} for training`,
     })}
     <div class="tile-grid">${SKILL_IDS.map((id) => skillTile(life, id))}</div>
   </section>`;
 }
 
 export function characterView(life: Life, _ctx: FrameContext): Markup {
-  const origin = tableName(ORIGINS, life.player.origin) ?? ORIGINS.nameless.name;
-  const calling = tableName(CALLINGS, life.player.calling) ?? CALLINGS.drifter.name;
+  const origin = ORIGINS[life.player.origin].name;
+  const calling = CALLINGS[life.player.calling].name;
   return html`${panelHeader(life.settings, `${origin} · ${calling}`, life.player.name, LEAD)}
     ${condition(life)}
     ${figures(life)}

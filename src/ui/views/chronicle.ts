@@ -2,7 +2,6 @@
 // of the life, newest first, with a word on how much older routine has been folded away.
 import { ACHIEVEMENTS, ACHIEVEMENT_IDS } from '../../data/achievements.ts';
 import type { Life, LogEntry } from '../../engine/life.ts';
-import { toCount } from '../../engine/shared.ts';
 import { entryTime, panelHeader, proseFilter, sectionHead } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
@@ -13,14 +12,14 @@ const LEAD =
   'Achievements anchor progress without turning every human moment into a checklist. The chronicle keeps the choices, quiet days, failures and roads between them.';
 
 function wall(life: Life): Markup {
-  const earned = new Set(Array.isArray(life.achievements) ? life.achievements : []);
+  const earned = new Set(life.achievements);
   const count = ACHIEVEMENT_IDS.filter((id) => earned.has(id)).length;
   return html`<section class="section achievement-wall" aria-labelledby="wall-heading">
     ${sectionHead({
       id: 'wall-heading',
       eyebrow: 'Wall of journeys',
       heading: plural(count, 'achievement'),
-      note: `${toCount(life.player.renown)} renown`,
+      note: `${life.player.renown} renown`,
     })}
     <ul class="achievement-list">
       ${ACHIEVEMENT_IDS.map((id) => {
@@ -44,14 +43,14 @@ function entry(life: Life, item: LogEntry): Markup {
 }
 
 function lifeLog(life: Life): Markup {
-  const log = Array.isArray(life.log) ? life.log : [];
-  const periods = Array.isArray(life.archive?.periods) ? life.archive.periods.length : 0;
+  const log = life.log;
+  const periods = life.archive.periods.length;
   return html`<section class="section life-log" aria-labelledby="life-log-heading">
     ${sectionHead({
       id: 'life-log-heading',
       eyebrow: 'Every remembered passage',
       heading: 'Life log',
-      note: `${log.length} detailed · ${toCount(life.archive?.logEntries)} compressed`,
+      note: `${log.length} detailed · ${life.archive.logEntries} compressed`,
     })}
     ${periods > 0
       ? html`<p class="field-note">Older routine detail is compressed into ${periods} period summaries. Named choices, relationships, clues, debts and achievements remain in their dedicated records.</p>`

@@ -3,7 +3,6 @@
 import { FACTIONS, FACTION_IDS, type FactionId } from '../../data/factions.ts';
 import { factionRank } from '../../engine/growth.ts';
 import type { Life } from '../../engine/life.ts';
-import { toCount } from '../../engine/shared.ts';
 import { JOIN_STANDING, canJoin, isMember, memberships, standing } from '../../story/belonging.ts';
 import { actionAttribute, panelHeader, sectionHead } from '../display.ts';
 import { html, type Markup } from '../html.ts';
@@ -20,7 +19,7 @@ function banner(life: Life): Markup {
     ${sectionHead({
       id: 'renown-heading',
       heading: 'Independent renown',
-      side: html`<span class="renown-value">${toCount(life.player.renown)}</span>`,
+      side: html`<span class="renown-value">${life.player.renown}</span>`,
     })}
     <p>${joined > 0 ? `You also belong to ${plural(joined, 'working group')}.` : UNBANNERED}</p>
   </section>`;

@@ -1,7 +1,7 @@
 // The home dashboard: the whole life seen from the Small House, or from wherever the
 // player is when they think of it. Under the player's own roof it also holds the
 // first morning's compass and the rooms that can still be built.
-import { ACHIEVEMENTS, isAchievementId } from '../../data/achievements.ts';
+import { ACHIEVEMENTS } from '../../data/achievements.ts';
 import { HOME_UPGRADES, HOME_UPGRADE_IDS, type HomeUpgradeId } from '../../data/home-upgrades.ts';
 import { OPENING, type OpeningBeatId } from '../../data/opening.ts';
 import { PEOPLE, PERSON_IDS, type PersonId } from '../../data/people.ts';
@@ -10,7 +10,7 @@ import { routeTo, type Route } from '../../city/routes.ts';
 import { QUESTS, QUEST_IDS } from '../../data/quests.ts';
 import type { Action } from '../../engine/actions.ts';
 import type { Life } from '../../engine/life.ts';
-import { isRecord, toCount } from '../../engine/shared.ts';
+
 import { builtUpgrades, canUpgrade, isAtHome } from '../../story/home.ts';
 import { currentObjective, mainThreadLine } from '../../story/quests.ts';
 import { restLine } from '../../story/recovery.ts';
@@ -58,7 +58,7 @@ function placeButton(place: string, caption: string): Markup {
 /** The city place the player stands in other than home, when neither a road nor a far place has them. */
 function cityPlaceAway(life: Life): PlaceId | null {
   const here = life.world.location;
-  return !life.world.expedition && !life.world.farLocation && isPlaceId(here) && here !== 'mile_zero' ? here : null;
+  return !life.world.expedition && !life.world.farLocation && here !== 'mile_zero' ? here : null;
 }
 
 /** How far home is on foot, by the quickest way through the streets the player knows. */
@@ -84,7 +84,7 @@ function hero(life: Life, away: boolean): Markup {
   let heading = 'The Small House at Mile Zero';
   if (inCity) heading = walkHomeHeading(homeward);
   else if (away) {
-    const days = journey ? Math.max(1, toCount(journey.totalDays) - toCount(journey.day)) : 0;
+    const days = journey ? Math.max(1, journey.totalDays - journey.day) : 0;
     heading = `Home is ${journey ? `${days} or more road days away` : 'a return journey away'}.`;
   }
   const text = inCity ? walkHomeText(homeward) : away ? AWAY_TEXT : proseFilter(CITY_PLACES.mile_zero.description, life.settings);
@@ -132,14 +132,14 @@ function beatControl(life: Life, beat: OpeningBeatId): Markup {
 
 function firstMorningPanel(life: Life): Markup {
   const opening = life.opening;
-  const beats: Partial<Record<string, unknown>> = isRecord(opening?.beats) ? opening.beats : {};
+  const beats: Partial<Record<string, boolean>> = opening.beats;
   const done = OPENING.beats.filter((beat) => beats[beat.id] === true).length;
   const count = `${done}/${OPENING.beats.length}`;
-  if (opening?.complete === true) {
+  if (opening.complete) {
     return html`<section class="section first-morning is-closed" aria-labelledby="first-morning-heading">
       ${sectionHead({
         id: 'first-morning-heading',
-        eyebrow: `A life begun · Day ${toCount(opening.completedDay, 1, 1, Number.MAX_SAFE_INTEGER)}`,
+        eyebrow: `A life begun · Day ${opening.completedDay ?? 1}`,
         heading: 'The gentle guide has closed',
         note: count,
       })}
@@ -176,13 +176,12 @@ function card(id: string, heading: string, body: Markup, footer: Markup | '' = '
 function dashboard(life: Life): Markup {
   const friends = friendsOf(life);
   const built = builtUpgrades(life);
-  const pleasures = Array.isArray(life.leisure?.memories) ? life.leisure.memories.length : 0;
-  const earned = (Array.isArray(life.achievements) ? life.achievements : []).filter(isAchievementId);
-  const letters = (Array.isArray(life.home?.letters) ? life.home.letters : []).filter((letter) => typeof letter === 'string').slice(-2);
-  const rumors = Array.isArray(life.rumors) ? life.rumors.filter((rumor) => typeof rumor === 'string') : [];
-  const rumor = rumors.at(-1);
+  const pleasures = life.leisure.memories.length;
+  const earned = life.achievements;
+  const letters = life.home.letters.slice(-2);
+  const rumor = life.rumors.at(-1);
   const closest = friends[0];
-  const sideStories = QUEST_IDS.filter((id) => id !== 'named_door' && life.quests?.[id]?.status === 'active').slice(0, 3);
+  const sideStories = QUEST_IDS.filter((id) => id !== 'named_door' && life.quests[id].status === 'active').slice(0, 3);
 
   const thread = card(
     'card-thread',
@@ -272,7 +271,7 @@ function homeUpgradesSection(life: Life): Markup {
       id: 'upgrades-heading',
       eyebrow: 'Make it yours',
       heading: 'Improve the house',
-      note: `${plural(toCount(life.player.marks), 'mark')} available`,
+      note: `${plural(life.player.marks, 'mark')} available`,
     })}
     <div class="tile-grid">${HOME_UPGRADE_IDS.map((id) => upgradeTile(life, id))}</div>
   </section>`;

@@ -1,8 +1,7 @@
 // The journal: every story under way with the steps behind it, the far places that
 // stayed with the player, the stories already settled, and how many wait unfound.
-import { QUESTS, isQuestId, type FinalChoiceRow, type QuestId } from '../../data/quests.ts';
-import type { Life, Settings } from '../../engine/life.ts';
-import { isRecord, toCount } from '../../engine/shared.ts';
+import { QUESTS, type FinalChoiceRow, type QuestId } from '../../data/quests.ts';
+import type { Life, QuestRecord, Settings } from '../../engine/life.ts';
 import { inSentence, plural } from '../../engine/words.ts';
 import { FAR_ROUTES } from '../../data/far-routes.ts';
 import { questRoad } from '../../data/quest-roads.ts';
@@ -20,10 +19,9 @@ const PRIVATE_NOTE =
 const COMPLETED_TEXT = 'Your choices remain in the world and in the people affected.';
 const SHOWN_INTERESTS = 8;
 
-/** The stories of the life's quest map that the game knows, in the map's order, with their status. */
+/** The stories of the life's quest map, in the map's order, with their status. */
 function storiesOf(life: Life): [QuestId, string][] {
-  if (!isRecord(life.quests)) return [];
-  return Object.entries(life.quests).flatMap(([id, record]) => (isQuestId(id) && isRecord(record) ? [[id, String(record.status)] as [QuestId, string]] : []));
+  return (Object.entries(life.quests) as [QuestId, QuestRecord][]).map(([id, record]) => [id, record.status]);
 }
 
 function stageItem(text: string, at: number, stage: number): Markup {
@@ -43,7 +41,7 @@ function roadLine(life: Life, id: QuestId, stage: number): Markup | '' {
   const journey = life.world.expedition;
   if (journey && !journey.returning && journey.destination === route) return html`<p class="story-road">${road} You are on it now.</p>`;
   if (!routeUnlocked(life, route)) return html`<p class="story-road">${road} The atlas does not open it yet: complete more roads first.</p>`;
-  return html`<p class="story-road">${road} ${faresText(life, route)} You hold ${plural(toCount(life.player.marks), 'mark')}.</p>`;
+  return html`<p class="story-road">${road} ${faresText(life, route)} You hold ${plural(life.player.marks, 'mark')}.</p>`;
 }
 
 function storyCard(life: Life, id: QuestId): Markup {

@@ -8,7 +8,6 @@ import type { TransitActivityId } from '../../data/transit-activities.ts';
 import { ATTRIBUTES, SKILLS, isAttributeId, isSkillId } from '../../data/vocabulary.ts';
 import { isKeyOf } from '../../data/ids.ts';
 import type { JourneyRecord, Life } from '../../engine/life.ts';
-import { toNumber } from '../../engine/shared.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
 import { journeyStatus, pendingOptions, roadOptionCost, roadOptionReason, type JourneyStatus } from '../../roads/passage.ts';
 import { rationsHeld } from '../../roads/routes.ts';
@@ -99,8 +98,8 @@ function passage(life: Life, journey: JourneyRecord, status: JourneyStatus, rout
 function statusStrip(life: Life, status: JourneyStatus): Markup {
   const items: [string, string | number][] = [
     ['Rations', rationsHeld(life)],
-    ['Energy', Math.round(toNumber(life.player.energy))],
-    ['Road skill', toNumber(life.player.skills.wayfinding)],
+    ['Energy', Math.round(life.player.energy)],
+    ['Road skill', life.player.skills.wayfinding],
     ['Days remaining', status.roadDaysRemaining],
   ];
   return html`<dl class="road-strip">${items.map(([label, value]) => html`<div><dt>${label}</dt><dd>${value}</dd></div>`)}</dl>`;

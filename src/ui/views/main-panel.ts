@@ -40,13 +40,13 @@ export const VIEWS = {
 export { isViewName, type ViewName };
 
 /**
- * The view named by `ui.view`; a name no view has falls back to home. A route across the
+ * The view named by `ui.view`. A route across the
  * city that answers what the player just asked stands above it; the atlas places its own
  * under the drawn city, where the press was made.
  */
 export function mainPanel(life: Life, ctx: FrameContext): Markup {
-  const name = life.ui?.view;
-  const view = (isViewName(name) ? VIEWS[name] : VIEWS.home)(life, ctx);
+  const name = life.ui.view;
+  const view = VIEWS[name](life, ctx);
   const route = name === 'map' ? '' : cityRouteCard(life, ctx.cityRoute);
   if (!route) return view;
   return view instanceof Blocks ? new Blocks([route, ...view.parts]) : blocks(route, view);

@@ -54,7 +54,7 @@ function cityCards(life: Life): Markup {
 export function mapView(life: Life, ctx: FrameContext): Markup {
   // A route asked for from the atlas is answered under the drawn city, where the press was made.
   const offered = shownRoute(life, ctx.cityRoute);
-  const known = Array.isArray(life.world.discovered) ? new Set(life.world.discovered).size : 0;
+  const known = new Set(life.world.discovered).size;
   return html`${panelHeader(life.settings, 'Atlas', 'Near streets and far roads', LEAD)}
     ${plate()}
     <section class="section city-atlas" aria-labelledby="city-atlas-heading">

@@ -1,9 +1,8 @@
 // The pack: what the player carries and has spent, the credentials they hold, and at
 // Ribbon Market the stalls. Every button asks the market's own checks.
-import { ACCESS_PASSES, isPassId } from '../../data/access.ts';
+import { ACCESS_PASSES } from '../../data/access.ts';
 import { ITEM_IDS, ITEMS, isItemId } from '../../data/items.ts';
-import type { Life } from '../../engine/life.ts';
-import { toNumber } from '../../engine/shared.ts';
+import type { InventoryId, Life } from '../../engine/life.ts';
 import { atMarket, canBuy, canSell, dosedToday, isUsable, itemPrice, itemRow } from '../../trade/market.ts';
 import { actionAttribute, panelHeader, realTimeFull, sectionHead, storyLog, viewButton, worldClockTime } from '../display.ts';
 import { html, type Markup } from '../html.ts';
@@ -44,11 +43,11 @@ export function ledgerAmounts(earned: number, spent: number): string {
 
 function ledger(life: Life): Markup {
   const economy = life.economy;
-  const categories = Object.entries(economy?.byCategory ?? {})
-    .map(([category, totals]) => ({ category, earned: toNumber(totals?.earned), spent: toNumber(totals?.spent) }))
+  const categories = Object.entries(economy.byCategory)
+    .map(([category, totals]) => ({ category, earned: totals.earned, spent: totals.spent }))
     .filter(({ earned, spent }) => earned > 0 || spent > 0)
     .sort((a, b) => b.earned + b.spent - (a.earned + a.spent));
-  const recent = (Array.isArray(economy?.recent) ? economy.recent : []).slice(-RECENT).reverse();
+  const recent = economy.recent.slice(-RECENT).reverse();
   return html`<section class="section ledger" aria-labelledby="ledger-heading">
     ${sectionHead({ id: 'ledger-heading', eyebrow: 'Where your money becomes a life', heading: 'Marks ledger' })}
     <p>${LEDGER_TEXT}</p>
@@ -62,10 +61,11 @@ function ledger(life: Life): Markup {
             <summary>Recent transactions</summary>
             <ul class="ledger-list">
               ${recent.map((entry) => {
-                const at = toNumber(entry?.realAt);
-                const when = at > 0 ? realTimeFull(at, life) : `Earlier · ${worldClockTime(toNumber(entry?.minute))}`;
-                const amount = toNumber(entry?.amount);
-                return html`<li><span>${when} · ${String(entry?.title ?? '')}</span> <span class="ledger-amount">${
+                const at = entry.realAt;
+                // A line the repair found without a time reads 0, and is told by its world time.
+                const when = at > 0 ? realTimeFull(at, life) : `Earlier · ${worldClockTime(entry.minute)}`;
+                const amount = entry.amount;
+                return html`<li><span>${when} · ${entry.title}</span> <span class="ledger-amount">${
                   amount < 0 ? `${MINUS}${-amount}` : `+${amount}`
                 }</span></li>`;
               })}
@@ -75,10 +75,9 @@ function ledger(life: Life): Markup {
   </section>`;
 }
 
-function carried(life: Life, id: string): { name: string; description: string } {
-  if (id === 'origin_keepsake') return { name: String(life.itemNotes?.origin_keepsake ?? 'Keepsake'), description: KEEPSAKE_TEXT };
-  if (isItemId(id)) return { name: ITEMS[id].name, description: ITEMS[id].description };
-  return { name: id, description: '' };
+function carried(life: Life, id: InventoryId): { name: string; description: string } {
+  if (id === 'origin_keepsake') return { name: life.itemNotes.origin_keepsake ?? 'Keepsake', description: KEEPSAKE_TEXT };
+  return { name: ITEMS[id].name, description: ITEMS[id].description };
 }
 
 // A job under way holds every use, sale and purchase until its finish; the rules say no, so the controls do too.
@@ -87,7 +86,7 @@ const AT_WORK_NOTE = 'Your goods wait until the work is done: a shift holds your
 function inventory(life: Life): Markup {
   const market = atMarket(life);
   const working = Boolean(life.activeJob);
-  const entries = Object.entries(life.inventory ?? {}).filter(([, count]) => toNumber(count) > 0);
+  const entries = (Object.entries(life.inventory) as [InventoryId, number][]).filter(([, count]) => count > 0);
   return html`<section class="section pack-goods" aria-labelledby="goods-heading">
     ${sectionHead({ id: 'goods-heading', eyebrow: 'Inventory', heading: 'Goods, medicines and keepsakes' })}
     ${working ? html`<p class="field-note">${AT_WORK_NOTE}</p>` : ''}
@@ -97,9 +96,9 @@ function inventory(life: Life): Markup {
         const titleId = `pack-item-${index}`;
         const dosed = dosedToday(life, id);
         return html`<li class="pack-item">
-          <p class="pack-count" aria-hidden="true">${Math.floor(toNumber(count))}</p>
+          <p class="pack-count" aria-hidden="true">${count}</p>
           <div class="pack-body">
-            <h3 id="${titleId}"><span class="visually-hidden">${Math.floor(toNumber(count))} × </span>${name}</h3>
+            <h3 id="${titleId}"><span class="visually-hidden">${count} × </span>${name}</h3>
             ${description ? html`<p>${description}</p>` : ''}
             <div class="tile-actions">
               ${
@@ -129,7 +128,7 @@ function passDescription(id: string): string {
 }
 
 function credentials(life: Life): Markup | '' {
-  const held = (Array.isArray(life.accessPasses) ? life.accessPasses : []).filter(isPassId);
+  const held = life.accessPasses;
   if (held.length === 0) return '';
   return html`<section class="section credentials" aria-labelledby="credentials-heading">
     ${sectionHead({ id: 'credentials-heading', eyebrow: 'Credentials', heading: 'Access you can account for' })}
@@ -176,10 +175,10 @@ export function packView(life: Life, _ctx: FrameContext): Markup {
     ${figures(
       [
         { label: 'Marks', value: p.marks, caption: 'cash on hand' },
-        { label: 'Earned', value: toNumber(economy?.earned), caption: 'after arrival' },
-        { label: 'Spent', value: toNumber(economy?.spent), caption: 'choices and losses' },
+        { label: 'Earned', value: economy.earned, caption: 'after arrival' },
+        { label: 'Spent', value: economy.spent, caption: 'choices and losses' },
         { label: 'Favors', value: p.favors, caption: 'reciprocal obligations' },
-        { label: 'Market today', value: `${Math.round(toNumber(life.world.marketPulse, 1) * 100)}%`, caption: 'of usual prices' },
+        { label: 'Market today', value: `${Math.round(life.world.marketPulse * 100)}%`, caption: 'of usual prices' },
       ],
       'Purse and market',
     )}

@@ -5,7 +5,6 @@ import { FAR_ROUTES } from '../../data/far-routes.ts';
 import { PEOPLE, type PersonId, type PersonRow } from '../../data/people.ts';
 import { CITY_PLACES } from '../../data/places.ts';
 import type { Life } from '../../engine/life.ts';
-import { isRecord } from '../../engine/shared.ts';
 import { memoriesOf, memoryLine, relationLabel, relationOf, RELATION_MAX, RELATION_MIN } from '../../people/relations.ts';
 import { aboutPerson } from '../../people/pronouns.ts';
 import { nextWhereabouts, whereabouts } from '../../people/whereabouts.ts';
@@ -21,8 +20,8 @@ const LEAD =
 
 /** Known: someone with a relation other than 0, someone talked with, or someone whose home has been found. */
 export function knownPeople(life: Life): [PersonId, PersonRow][] {
-  const talked = Object.keys(isRecord(life.talked) ? life.talked : {});
-  const discovered: readonly string[] = Array.isArray(life.world.discovered) ? life.world.discovered : [];
+  const talked = Object.keys(life.talked);
+  const discovered: readonly string[] = life.world.discovered;
   return (Object.entries(PEOPLE) as [PersonId, PersonRow][]).filter(
     ([id, person]) => relationOf(life, id) !== 0 || talked.some((key) => key.startsWith(`${id}:`)) || discovered.includes(person.location),
   );

@@ -1,13 +1,13 @@
 // The work view: the citywide board of the day, or, while a job runs, the job itself
 // with its countdown and the small things the shift can hold.
-import { JOB_ACTIVITIES, JOB_ACTIVITY_IDS, JOB_KIND_IDS, JOB_KINDS, JOBS, isJobId } from '../../data/jobs.ts';
+import { JOB_ACTIVITIES, JOB_ACTIVITY_IDS, JOB_KIND_IDS, JOB_KINDS, JOBS } from '../../data/jobs.ts';
 import { displayTimeZone } from '../../engine/clock.ts';
 import type { ActiveJob, Life } from '../../engine/life.ts';
-import { currentPlaceId, toNumber } from '../../engine/shared.ts';
+import { currentPlaceId } from '../../engine/shared.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
 import { canDoJobActivity, jobsOffered } from '../../trade/jobs.ts';
 import { navigationFor } from '../navigation.ts';
-import { actionAttribute, durationClock, durationWords, panelHeader, realTimeFull, sectionHead, storyLog, tableName, viewButton } from '../display.ts';
+import { actionAttribute, durationClock, durationWords, panelHeader, realTimeFull, sectionHead, storyLog, viewButton } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { calendarButton } from './calendar-button.ts';
@@ -24,9 +24,9 @@ const BOARD_NOTE =
   'The board rotates daily. Every district also has permanent local work. A suspicious offer is inspected with the listed skill before money changes hands; not every bad-looking job is a scam, and not every polished one is legitimate.';
 
 function commitments(life: Life): Markup | '' {
-  const list = Array.isArray(life.appointments) ? [...life.appointments] : [];
+  const list = [...life.appointments];
   if (list.length === 0) return '';
-  list.sort((a, b) => toNumber(a.dueAt) - toNumber(b.dueAt));
+  list.sort((a, b) => a.dueAt - b.dueAt);
   return html`<section class="section commitments" aria-labelledby="commitments-heading">
     ${sectionHead({
       id: 'commitments-heading',
@@ -36,7 +36,7 @@ function commitments(life: Life): Markup | '' {
     <p>${COMMITMENTS_TEXT}</p>
     <ul class="commitment-list">
       ${list.map(
-        (entry) => html`<li><strong>${tableName(JOBS, entry.job) ?? String(entry.job)}</strong> · ${realTimeFull(toNumber(entry.dueAt), life)}</li>`,
+        (entry) => html`<li><strong>${JOBS[entry.job].name}</strong> · ${realTimeFull(entry.dueAt, life)}</li>`,
       )}
     </ul>
   </section>`;
@@ -44,7 +44,7 @@ function commitments(life: Life): Markup | '' {
 
 function board(life: Life): Markup {
   const p = life.player;
-  const missions = (Array.isArray(life.completedJobs) ? life.completedJobs : []).filter((id) => isJobId(id) && JOBS[id].kind === 'mission').length;
+  const missions = life.completedJobs.filter((id) => JOBS[id].kind === 'mission').length;
   const here = currentPlaceId(life);
   return html`${panelHeader(life.settings, 'Opportunity board', 'Earn a living—or take a chance', BOARD_LEAD)}
     ${figures(
@@ -52,7 +52,7 @@ function board(life: Life): Markup {
         { label: 'Marks', value: p.marks, caption: 'cash and common contracts' },
         { label: 'Favors', value: p.favors, caption: 'reciprocal help, not debt ownership' },
         { label: 'Missions finished', value: missions, caption: 'one-time consequential work' },
-        { label: 'Reliable acts', value: toNumber(p.traits?.reliable), caption: 'remembered by employers' },
+        { label: 'Reliable acts', value: p.traits.reliable, caption: 'remembered by employers' },
       ],
       'Work standing',
     )}
@@ -70,7 +70,7 @@ function board(life: Life): Markup {
 
 /** The readout the shell's light refresh rewrites every tick. */
 export function jobRemaining(job: ActiveJob, now: number): string {
-  return `${durationClock(Math.max(0, toNumber(job.endsAt) - now))} remaining`;
+  return `${durationClock(Math.max(0, job.endsAt - now))} remaining`;
 }
 
 function activityTiles(life: Life): Markup {
@@ -112,12 +112,10 @@ function shiftDone(life: Life, endsAt: number): Markup | '' {
 
 /** The work view while a job runs: where, how long, and what the shift can still hold. */
 export function activeWorkView(life: Life, job: ActiveJob, ctx?: FrameContext): Markup {
-  const row = isJobId(job.job) ? JOBS[job.job] : null;
-  const name = row?.name ?? 'Work in progress';
-  const text = row?.text ?? 'The work goes on until its saved finish time.';
-  const place = row ? jobPlaceName(row.location) : 'Somewhere in the city';
-  const endsAt = toNumber(job.endsAt);
-  const bonus = Math.min(3, Math.max(0, Math.floor(toNumber(job.bonus))));
+  const row = JOBS[job.job];
+  const { name, text } = row;
+  const place = jobPlaceName(row.location);
+  const { endsAt, bonus } = job;
   return html`${panelHeader(life.settings, `${place} · active work`, name, text)}
     <section class="section job-clock" aria-labelledby="job-clock-heading">
       ${sectionHead({
@@ -127,7 +125,7 @@ export function activeWorkView(life: Life, job: ActiveJob, ctx?: FrameContext): 
         live: 'data-job-remaining',
         side: html`<p class="job-bonus"><strong>${bonus}/3</strong> <span class="side-note">careful-work preparation</span></p>`,
       })}
-      <p>Expected finish: ${realTimeFull(endsAt, life)}. The authored ${durationWords(row?.minutes ?? 0)} job is compressed to ${plural(toNumber(job.realMinutes), 'real minute')}. Closing the app does not pause it; no action finishes it early.</p>
+      <p>Expected finish: ${realTimeFull(endsAt, life)}. The authored ${durationWords(row.minutes)} job is compressed to ${plural(job.realMinutes, 'real minute')}. Closing the app does not pause it; no action finishes it early.</p>
       <div class="tile-actions">${calendarButton({ kind: 'shift' })}</div>
     </section>
     ${notifyOffer(life, ctx)}

@@ -78,7 +78,7 @@ function notNow(life: Life): string {
 function routeCard(life: Life, route: FarRouteId): Markup {
   const row = FAR_ROUTES[route];
   const open = routeUnlocked(life, route);
-  const reached = Array.isArray(life.world.completedExpeditions) && life.world.completedExpeditions.includes(route);
+  const reached = life.world.completedExpeditions.includes(route);
   const state = reached ? 'journey recorded' : open ? 'route available' : 'road not yet understood';
   return html`<li class="card route-card${open ? '' : ' is-locked'}" id="route-${route}">
     <p class="tile-line">${plural(row.days, 'day')} ${row.direction} · ${plural(FAR_SITES[route].sites.length, 'regional place')} · ${state}</p>

@@ -47,7 +47,7 @@ export function farRegionSection(life: Life): Markup | '' {
   const shown = currentFarSite(life);
   if (!place || !shown) return '';
   const sites = farSitesOf(place);
-  const found = Array.isArray(life.world.farDiscoveries) ? life.world.farDiscoveries : [];
+  const found = life.world.farDiscoveries;
   const recorded = sites.filter((site) => found.includes(farKey(place, site.id))).length;
   return html`<section class="section far-region" aria-labelledby="far-region-heading">
     ${sectionHead({

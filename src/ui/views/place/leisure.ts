@@ -3,7 +3,6 @@
 // control asks attractionStatus, as the rule does, whether it may be pressed.
 import { ATTRACTIONS, type AttractionId, type AttractionRow, type WagerRow } from '../../../data/attractions.ts';
 import type { Life } from '../../../engine/life.ts';
-import { toNumber } from '../../../engine/shared.ts';
 import { attractionStatus, attractionsHere } from '../../../trade/leisure.ts';
 import { visitCount } from '../../../trade/leisure-record.ts';
 import { DAILY_WAGER_LOSS_CAP } from '../../../trade/wagers.ts';
@@ -82,7 +81,7 @@ export function leisureSection(life: Life): Markup | '' {
       id: 'leisure-heading',
       eyebrow: 'Attractions & leisure',
       heading: 'A life is more than work',
-      note: `${plural(toNumber(life.player.marks), 'mark')} available`,
+      note: `${plural(life.player.marks, 'mark')} available`,
     })}
     <p class="field-note">${NOTE}</p>
     <div class="tile-grid leisure-cards">

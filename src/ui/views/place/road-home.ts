@@ -1,7 +1,6 @@
 // The road home from a far place, where the city would list its nearby roads.
 import { FAR_ROUTES } from '../../../data/far-routes.ts';
 import type { Life } from '../../../engine/life.ts';
-import { toNumber } from '../../../engine/shared.ts';
 import { farPlaceHere } from '../../../roads/far-places.ts';
 import { rationsHeld } from '../../../roads/routes.ts';
 import { plural } from '../../../engine/words.ts';
@@ -20,7 +19,7 @@ export function roadHomeSection(life: Life): Markup | '' {
       eyebrow: 'The road home',
       heading: `${plural(FAR_ROUTES[place].days, 'day')} out, a shorter road back`,
     })}
-    <p>You have ${plural(rationsHeld(life), 'ration')} and ${plural(toNumber(life.player.marks), 'mark')}. If you cannot afford return supplies, a road shelter will provision you against a favor.</p>
+    <p>You have ${plural(rationsHeld(life), 'ration')} and ${plural(life.player.marks, 'mark')}. If you cannot afford return supplies, a road shelter will provision you against a favor.</p>
     <div class="tile-actions">
       <button type="button" class="button button-primary" data-action="${actionAttribute({ type: 'BEGIN_RETURN', withCompanion: Boolean(companion) })}">
         ${companion ? `Return with ${personName(companion) ?? 'your companion'}` : 'Begin the return to Mile Zero'}</button>
