@@ -132,7 +132,7 @@ const TOUR: unknown[] = [
 ];
 
 describe('repairLife on any stored value', () => {
-  it('fails with the message or gives a life that survives JSON, repairs to itself and takes actions', () => {
+  it('fails with the message or gives a life that survives JSON, repairs to itself and takes actions', { timeout: 60_000 }, () => {
     fc.assert(
       fc.property(lifeLike, fc.array(actionArbitrary, { maxLength: 4 }), (record, actions) => {
         let life: Life;

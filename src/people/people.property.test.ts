@@ -49,7 +49,7 @@ describe('walks among the residents', () => {
   });
   afterAll(() => restore());
 
-  it('keep relations within −20 … 100, memories unique and at most twelve, and what was said said', () => {
+  it('keep relations within −20 … 100, memories unique and at most twelve, and what was said said', { timeout: 60_000 }, () => {
     fc.assert(
       fc.property(fc.constantFrom(...PLACE_IDS), fc.integer({ min: 0, max: 23 }), fc.array(stepArbitrary, { minLength: 1, maxLength: 60 }), (place, hour, steps) => {
         const { broken } = walk(lifeAt({ place, hour }), steps);

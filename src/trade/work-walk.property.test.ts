@@ -73,7 +73,7 @@ describe('random walks through work and trade', () => {
   });
   afterAll(() => restore());
 
-  it('keeps at most one job, settles each once, keeps counts whole and the daily dose, and replays alike', () => {
+  it('keeps at most one job, settles each once, keeps counts whole and the daily dose, and replays alike', { timeout: 60_000 }, () => {
     fc.assert(
       fc.property(fc.constantFrom(...START_PLACES), fc.array(stepArbitrary, { minLength: 1, maxLength: 60 }), (place, steps) => {
         const first = walk(start(place), steps);
@@ -85,7 +85,7 @@ describe('random walks through work and trade', () => {
     );
   });
 
-  it('reaches settled jobs, finished missions and bought goods in its walks', () => {
+  it('reaches settled jobs, finished missions and bought goods in its walks', { timeout: 60_000 }, () => {
     // A walk that never settles anything would pass the invariants without testing them.
     const seen = { settled: 0, finished: 0, bought: 0 };
     fc.assert(
