@@ -8,7 +8,8 @@ import { CITY_PLACES } from '../data/places.ts';
 import { FINAL_CHOICES, QUESTS } from '../data/quests.ts';
 import { TEMPERAMENTS } from '../data/temperaments.ts';
 import { ATTRIBUTES, CALLINGS, ORIGINS, SKILLS } from '../data/vocabulary.ts';
-import { ITEMS } from '../data/items.ts';
+import { ITEM_IDS } from '../data/items.ts';
+import { keysOf } from '../data/ids.ts';
 import { JOB_ACTIVITIES, JOBS } from '../data/jobs.ts';
 import { FAR_SITE_IDS as FAR_SITE_TABLE } from '../data/far-sites.ts';
 import { COMPANIONS } from '../data/companions.ts';
@@ -25,7 +26,6 @@ import { ROAD_EVENT_IDS } from '../data/road-events.ts';
 import type { PersonId } from '../data/people.ts';
 import type { FarRouteId } from '../data/far-routes.ts';
 import type { FarSiteId } from '../data/far-sites.ts';
-import type { ItemId } from '../data/items.ts';
 import type { JobId } from '../data/jobs.ts';
 import type { TemperamentId } from '../data/temperaments.ts';
 import type { FarSiteKey, InventoryId, RoadOptionRecord } from '../engine/life-record.ts';
@@ -45,7 +45,7 @@ export function idSet<T extends string>(ids: Iterable<T>): IdSet<T> {
   return { has: (value: unknown): value is T => set.has(value), ids: list, [Symbol.iterator]: () => list[Symbol.iterator]() };
 }
 
-const idsOf = <T extends object>(table: T): IdSet<Extract<keyof T, string>> => idSet(Object.keys(table) as Extract<keyof T, string>[]);
+const idsOf = <T extends object>(table: T): IdSet<keyof T & string> => idSet(keysOf(table));
 
 export const PLACE_ID_SET = idsOf(CITY_PLACES);
 export const PERSON_ID_SET = idSet(PERSON_IDS);
@@ -68,7 +68,7 @@ export function routeDays(route: FarRouteId): number {
 }
 
 /** Items a pack may hold: the goods of the table and the keepsake. */
-export const INVENTORY_IDS = idSet<InventoryId>([...(Object.keys(ITEMS) as ItemId[]), 'origin_keepsake']);
+export const INVENTORY_IDS = idSet<InventoryId>([...ITEM_IDS, 'origin_keepsake']);
 
 /** Jobs with their authored minutes. */
 export const JOB_MINUTES: Readonly<Record<JobId, number>> = Object.fromEntries(Object.entries(JOBS).map(([id, row]) => [id, row.minutes])) as Record<JobId, number>;

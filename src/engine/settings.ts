@@ -1,5 +1,6 @@
 // Reading settings: each field read by its own rule, whether it comes from a stored life
 // or from the settings form, so a setting is always of its kind and no other field rides in.
+import { keysOf } from '../data/ids.ts';
 import type { CaseTable } from './actions.ts';
 import { NOTIFY_KINDS, PROSE_DENSITIES, THEMES, TIME_ZONES, type Life, type NotifyKind, type Settings } from './life-record.ts';
 import { clamp, toNumber } from './shared.ts';
@@ -83,7 +84,7 @@ export function readSettings(current: Settings, given: unknown): Settings {
   const next = { ...current, notify: { ...current.notify } };
   if (given === null || typeof given !== 'object' || Array.isArray(given)) return next;
   const fields = given as Record<string, unknown>;
-  for (const key of Object.keys(SETTING_READERS) as (keyof Settings)[]) {
+  for (const key of keysOf(SETTING_READERS)) {
     if (!Object.hasOwn(fields, key)) continue;
     const value = SETTING_READERS[key](fields[key], current);
     if (value !== undefined) (next as Record<keyof Settings, unknown>)[key] = value;
