@@ -2,9 +2,9 @@
 // steps in the same order: copy, catch up the clock, catch up the journey,
 // situation limits, case, closing checks, stamp.
 import { FAR_ROUTE_IDS } from '../data/far-routes.ts';
-import { JOURNEY_ACTIONS, WORK_ACTIONS, isActionType, type ActionCase, type ActionType, type CaseTable } from '../engine/actions.ts';
+import { isActionType, type ActionCase, type ActionType, type CaseTable } from '../engine/actions.ts';
 import { engineCases } from '../engine/cases.ts';
-import { ELSEWHERE } from '../engine/situation.ts';
+import { ELSEWHERE, actionAllowed, situationOf } from '../engine/situation.ts';
 import { advanceLivingClock, catchUpJourney } from './catch-up.ts';
 import { effectiveNow, readRealTime } from '../engine/clock.ts';
 import { awardAchievement } from '../engine/growth.ts';
@@ -19,6 +19,18 @@ import { storyCases } from '../story/cases.ts';
 import { roadCases } from '../roads/cases.ts';
 
 export { effectiveNow };
+
+/** What the road and a shift answer to an action they do not allow. */
+const HELD_REFUSAL = {
+  journey: {
+    title: ELSEWHERE,
+    text: 'The journey limits you to what can happen in passage: road choices, onboard life, legitimate stops, your pack, journal, home dashboard and reading settings.',
+  },
+  work: {
+    title: 'You are still at work',
+    text: 'This commitment is using real time. You can tend the work, check your journal or pack, adjust reading settings, or close the app; you cannot be elsewhere until it ends.',
+  },
+} as const;
 
 // Each subsystem contributes one table of its own cases; a type claimed twice fails to compile.
 const CASES = joinCases(engineCases, peopleCases, cityCases, tradeCases, storyCases, roadCases);
@@ -81,26 +93,11 @@ export function applyAction(life: Life, action: unknown): Outcome {
   // Catch the journey up to now.
   catchUpJourney(next, now);
 
-  // Refuse what a journey under way does not allow.
-  if (next.world.expedition && !(isActionType(type) && JOURNEY_ACTIONS.includes(type))) {
-    logEvent(
-      next,
-      ELSEWHERE,
-      'The journey limits you to what can happen in passage: road choices, onboard life, legitimate stops, your pack, journal, home dashboard and reading settings.',
-      'quiet',
-    );
-    next.updatedAt = stamp(now);
-    return { state: next, events: appendedSince(next, logged, newest) };
-  }
-
-  // Refuse what an active job does not allow.
-  if (next.activeJob && !(isActionType(type) && WORK_ACTIONS.includes(type))) {
-    logEvent(
-      next,
-      'You are still at work',
-      'This commitment is using real time. You can tend the work, check your journal or pack, adjust reading settings, or close the app; you cannot be elsewhere until it ends.',
-      'quiet',
-    );
+  // Refuse what a journey under way or an active job does not allow.
+  const situation = situationOf(next);
+  if (situation !== 'free' && !(isActionType(type) && actionAllowed(next, type))) {
+    const refusal = HELD_REFUSAL[situation];
+    logEvent(next, refusal.title, refusal.text, 'quiet');
     next.updatedAt = stamp(now);
     return { state: next, events: appendedSince(next, logged, newest) };
   }

@@ -2,7 +2,7 @@
 // A road or a shift keeps the player to a few views; the dispatcher's refusal, the
 // navigation and every button that opens a view ask here, so they never disagree.
 import { isOneOf } from '../data/ids.ts';
-import { isViewName, type CaseTable, type ViewName } from './actions.ts';
+import { JOURNEY_ACTIONS, WORK_ACTIONS, isViewName, type ActionType, type CaseTable, type ViewName } from './actions.ts';
 import type { Life } from './life-record.ts';
 import { logEvent } from './log.ts';
 
@@ -33,6 +33,14 @@ function heldViews(situation: Situation): readonly HeldView[] | null {
   if (situation === 'journey') return JOURNEY_VIEWS;
   if (situation === 'work') return WORK_VIEWS;
   return null;
+}
+
+/** Whether an action of this type can happen now: a road or a shift allows only a few kinds. */
+export function actionAllowed(life: Life, type: ActionType): boolean {
+  const situation = situationOf(life);
+  if (situation === 'journey') return JOURNEY_ACTIONS.includes(type);
+  if (situation === 'work') return WORK_ACTIONS.includes(type);
+  return true;
 }
 
 /** Whether the view can be opened now; `direct` is a jump that says so, which the directory never refuses. */

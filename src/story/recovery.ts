@@ -7,7 +7,7 @@ import { ITEMS, ITEM_IDS, type ItemId } from '../data/items.ts';
 import { JOB_ACTIVITIES, JOB_ACTIVITY_IDS } from '../data/jobs.ts';
 import { activitiesAt } from '../data/location-actions.ts';
 import { TRANSIT_ACTIVITIES, TRANSIT_ACTIVITY_IDS, type TransitActivityId } from '../data/transit-activities.ts';
-import { JOURNEY_ACTIONS, WORK_ACTIONS, type ActionType } from '../engine/actions.ts';
+import { actionAllowed } from '../engine/situation.ts';
 import { energyOfMinutes, realTimeShort } from '../engine/clock.ts';
 import type { Life } from '../engine/life.ts';
 import { currentPlaceId } from '../engine/shared.ts';
@@ -42,12 +42,6 @@ function gainOf(gains: Gains, meter: Meter): number {
   return meter === 'energy' ? own + energyOfMinutes(gains.minutes ?? 0) : own;
 }
 
-// A road or a shift allows only a few kinds of action; a comfort the rules would refuse is not offered.
-function allows(life: Life, type: ActionType): boolean {
-  if (life.world.expedition) return JOURNEY_ACTIONS.includes(type);
-  if (life.activeJob) return WORK_ACTIONS.includes(type);
-  return true;
-}
 
 const lowerFirst = (text: string): string => text.charAt(0).toLowerCase() + text.slice(1);
 
@@ -61,34 +55,35 @@ const ROAD_COMFORTS: Partial<Record<TransitActivityId, string>> = {
   watch: 'watching the country go by',
 };
 
+// Each source offers only what the rules would allow now: a road or a shift refuses most comforts.
 function fromHome(life: Life, meter: Meter): Restorer[] {
-  if (!isAtHome(life) || restedToday(life) || !allows(life, 'REST_HOME')) return [];
+  if (!isAtHome(life) || restedToday(life) || !actionAllowed(life, 'REST_HOME')) return [];
   return [{ what: 'rest at home', gain: restGains(life)[meter] }];
 }
 
 function fromGoods(life: Life, meter: Meter): Restorer[] {
   const found: Restorer[] = [];
-  const inPack = (id: ItemId): boolean => allows(life, 'USE_ITEM') && canUse(life, id);
+  const inPack = (id: ItemId): boolean => actionAllowed(life, 'USE_ITEM') && canUse(life, id);
   for (const id of ITEM_IDS) {
     const gain = gainOf(useGains(id), meter);
     if (gain <= 0) continue;
     const name = lowerFirst(ITEMS[id].name);
     if (inPack(id)) found.push({ what: `${name} from your pack`, gain });
-    else if (allows(life, 'BUY') && atMarket(life) && canBuy(life, id)) found.push({ what: `${name} from the stalls for ${plural(itemPrice(life, id, 'buy'), 'mark')}`, gain });
+    else if (actionAllowed(life, 'BUY') && atMarket(life) && canBuy(life, id)) found.push({ what: `${name} from the stalls for ${plural(itemPrice(life, id, 'buy'), 'mark')}`, gain });
   }
   return found;
 }
 
 function fromPlace(life: Life, meter: Meter, now: number | undefined): Restorer[] {
   const found: Restorer[] = [];
-  if (allows(life, 'ENJOY_ATTRACTION')) {
+  if (actionAllowed(life, 'ENJOY_ATTRACTION')) {
     for (const id of attractionsHere(life)) {
       const row: AttractionRow = ATTRACTIONS[id];
       const gain = gainOf(row, meter);
       if (gain > 0 && !row.wager && attractionStatus(life, id, undefined, now).available) found.push({ what: `${row.name} for ${plural(row.price, 'mark')}`, gain });
     }
   }
-  if (allows(life, 'LOCATION_ACTION')) {
+  if (actionAllowed(life, 'LOCATION_ACTION')) {
     for (const row of activitiesAt(currentPlaceId(life))) {
       const gain = gainOf({ minutes: row.time }, meter);
       if (gain > 0) found.push({ what: lowerFirst(row.label), gain });
@@ -98,7 +93,7 @@ function fromPlace(life: Life, meter: Meter, now: number | undefined): Restorer[
 }
 
 function fromWork(life: Life, meter: Meter): Restorer[] {
-  if (!life.activeJob || !allows(life, 'JOB_ACTIVITY')) return [];
+  if (!life.activeJob || !actionAllowed(life, 'JOB_ACTIVITY')) return [];
   return JOB_ACTIVITY_IDS.flatMap((id) => {
     const row: { label: string; energy?: number } = JOB_ACTIVITIES[id];
     const gain = gainOf(row, meter);
