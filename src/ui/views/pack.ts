@@ -3,6 +3,7 @@
 import { ACCESS_PASSES } from '../../data/access.ts';
 import { ITEM_IDS, ITEMS, isItemId } from '../../data/items.ts';
 import type { InventoryId, Life } from '../../engine/life.ts';
+import { actionAllowed } from '../../engine/situation.ts';
 import { atMarket, canBuy, canSell, dosedToday, isUsable, itemPrice, itemRow } from '../../trade/market.ts';
 import { actionAttribute, panelHeader, realTimeFull, sectionHead, storyLog, viewButton, worldClockTime } from '../display.ts';
 import { html, type Markup } from '../html.ts';
@@ -103,13 +104,13 @@ function inventory(life: Life): Markup {
             <div class="tile-actions">
               ${
                 isUsable(id)
-                  ? html`<button type="button" class="button" aria-describedby="${titleId}"${dosed || working ? html` disabled` : ''}
+                  ? html`<button type="button" class="button" aria-describedby="${titleId}"${dosed || !actionAllowed(life, 'USE_ITEM') ? html` disabled` : ''}
                       data-action="${actionAttribute({ type: 'USE_ITEM', item: id })}">${dosed ? 'One dose today' : 'Use'}</button>`
                   : ''
               }
               ${
                 market && isItemId(id)
-                  ? html`<button type="button" class="button button-quiet" aria-describedby="${titleId}"${canSell(life, id) && !working ? '' : html` disabled`}
+                  ? html`<button type="button" class="button button-quiet" aria-describedby="${titleId}"${canSell(life, id) && actionAllowed(life, 'SELL') ? '' : html` disabled`}
                       data-action="${actionAttribute({ type: 'SELL', item: id })}">Sell · ${itemPrice(life, id, 'sell')}</button>`
                   : ''
               }
@@ -154,7 +155,7 @@ function stalls(life: Life): Markup {
           <h3 id="stall-${id}">${item.name}</h3>
           <p>${item.description}</p>
           <div class="tile-actions">
-            <button type="button" class="button" aria-describedby="stall-${id}"${canBuy(life, id) && !life.activeJob ? '' : html` disabled`}
+            <button type="button" class="button" aria-describedby="stall-${id}"${canBuy(life, id) && actionAllowed(life, 'BUY') ? '' : html` disabled`}
               data-action="${actionAttribute({ type: 'BUY', item: id })}">Buy</button>
           </div>
         </article>`;
