@@ -5,8 +5,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { CITY_PLACES } from '../src/data/places.ts';
+import { FINAL_CHOICES } from '../src/data/quests.ts';
+import { createLife as newLife } from '../src/engine/life.ts';
 import { launchBrowser } from './browser.ts';
-import { axeFindings, command, createLife, openSettings, stored, watchErrors } from './helpers.ts';
+import { axeFindings, command, createLife, openSettings, press, stored, watchErrors } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -110,6 +112,30 @@ describe('read aloud', () => {
     await page.keyboard.press('h');
     await page.getByRole('heading', { level: 1, name: 'Home' }).waitFor();
     expect((await said(page)).at(-1)).toBe('cancel');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('reads the ending as its scene shows it, and again from the journal’s epilogue', async () => {
+    const { page, errors, close } = await openWithVoices(VOICES, { width: 390, height: 844 });
+    const record = newLife({ name: 'Ann Lee', now: Date.now() });
+    record.world.location = 'doorfield';
+    record.ui.view = 'world';
+    record.quests.named_door = { status: 'active', stage: 6, choices: [] };
+    await page.evaluate((text) => localStorage.setItem('tarrowind.save.1', text), JSON.stringify(record));
+    await page.reload();
+    await page.getByRole('button', { name: 'Continue this life' }).click();
+    page.on('dialog', (dialog) => void dialog.accept());
+    await press(page, 'Close the private return and choose Tarrowind');
+    const ending = FINAL_CHOICES.find((row) => row.id === 'stay')!;
+    await page.getByRole('heading', { level: 1, name: ending.title }).waitFor();
+
+    await page.getByRole('button', { name: 'Read aloud the ending' }).click();
+    expect(await said(page)).toEqual([{ text: `${ending.title}. ${ending.text}`, voice: 'Alba', rate: 1 }]);
+    expect(await axeFindings(page, '.epilogue')).toEqual([]);
+    await press(page, 'Open the journal');
+    await page.getByRole('button', { name: 'Read aloud the epilogue' }).click();
+    expect((await said(page)).slice(1)).toEqual(['cancel', { text: `${ending.title}. ${ending.text}`, voice: 'Alba', rate: 1 }]);
     expect(errors).toEqual([]);
     await close();
   });

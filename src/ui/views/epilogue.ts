@@ -4,10 +4,11 @@
 import { QUESTS } from '../../data/quests.ts';
 import type { Life } from '../../engine/life.ts';
 import { chosenEnding } from '../../story/quests.ts';
-import { panelHeader } from '../display.ts';
+import { panelHeader, VIEW_TITLE_ID } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { epiloguePassage, journalView } from './journal.ts';
+import { readAloudButton } from './read-aloud.ts';
 
 const CLOSED =
   'This closes the main story of this life, and the door will not ask again. The people, the work and the roads all go on, and the journal keeps this ending as the story’s epilogue.';
@@ -19,6 +20,7 @@ export function epilogueView(life: Life, ctx: FrameContext): Markup {
   return html`${panelHeader(life.settings, `${QUESTS.named_door.name} · the ending you chose`, ending.title)}
     <section class="section epilogue" aria-label="The ending">
       ${epiloguePassage(life.settings, ending)}
+      ${readAloudButton(ctx, `${VIEW_TITLE_ID} epilogue-text`, 'Read aloud the ending')}
       <p class="field-note">${CLOSED}</p>
       <div class="tile-actions">
         <button type="button" class="button button-primary" data-view="world">Go on living</button>

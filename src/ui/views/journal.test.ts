@@ -42,14 +42,14 @@ describe('the journal', () => {
     expect(ended.ui.view).toBe('epilogue');
     const scene = mainPanel(ended, CTX).value;
     expect(scene).toContain(`<h1 id="view-title">${stay.title}</h1>`);
-    expect(scene).toContain(`<p class="epilogue-text">${stay.text}</p>`);
+    expect(scene).toContain(`<p class="epilogue-text" id="epilogue-text">${stay.text}</p>`);
     expect(scene).toContain('data-view="world">Go on living</button>');
     const markup = draw(ended);
     expect(markup).not.toContain('Main thread · step');
     expect(markup).toContain('Completed stories');
     expect(markup).toContain('<h3 id="epilogue-named_door">A Door That Knows Your Name</h3>');
-    expect(markup).toContain(`Epilogue · ${stay.title}`);
-    expect(markup).toContain(`<p class="epilogue-text">${stay.text}</p>`);
+    expect(markup).toContain(`Epilogue · <span id="epilogue-title">${stay.title}</span>`);
+    expect(markup).toContain(`<p class="epilogue-text" id="epilogue-text">${stay.text}</p>`);
     // Before any answer there is no epilogue to open: the view shows the journal.
     expect(mainPanel({ ...life, ui: { ...life.ui, view: 'epilogue' } }, CTX).value).toContain('Threads worth following');
     const answered = 'Answered at the Doorfield: Tarrowind, home. The life goes on from here.';

@@ -12,6 +12,7 @@ import { chosenEnding, questStage } from '../../story/quests.ts';
 import { durationWords, panelHeader, proseFilter, sectionHead } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
+import { readAloudButton } from './read-aloud.ts';
 
 const LEAD = 'No quest expires because you chose to work, travel, make friends or stay home. Objectives are anchors, not alarms.';
 const PRIVATE_NOTE =
@@ -84,12 +85,12 @@ function interestsSection(life: Life): Markup | '' {
 
 /** The passage of the ending as it is read: its words, then the answer it came from. */
 export function epiloguePassage(settings: Pick<Settings, 'prose'>, ending: FinalChoiceRow): Markup {
-  return html`<p class="epilogue-text">${proseFilter(ending.text, settings)}</p>
+  return html`<p class="epilogue-text" id="epilogue-text">${proseFilter(ending.text, settings)}</p>
     <p class="epilogue-answer">Your answer at the Doorfield: ${ending.label}.</p>`;
 }
 
-// The main thread's tile keeps its ending whole, as the story's epilogue.
-function completedTile(life: Life, id: QuestId): Markup {
+// The main thread's tile keeps its ending whole, as the story's epilogue, to be read again aloud.
+function completedTile(life: Life, id: QuestId, ctx: FrameContext): Markup {
   const ending = id === 'named_door' ? chosenEnding(life) : null;
   if (!ending) {
     return html`<article class="tile story-done">
@@ -99,20 +100,21 @@ function completedTile(life: Life, id: QuestId): Markup {
   }
   return html`<article class="tile story-done story-epilogue" aria-labelledby="epilogue-${id}">
     <h3 id="epilogue-${id}">${QUESTS[id].name}</h3>
-    <p class="tile-line">Epilogue · ${ending.title}</p>
+    <p class="tile-line">Epilogue · <span id="epilogue-title">${ending.title}</span></p>
     ${epiloguePassage(life.settings, ending)}
+    ${readAloudButton(ctx, 'epilogue-title epilogue-text', 'Read aloud the epilogue')}
   </article>`;
 }
 
-function completedSection(life: Life, completed: QuestId[]): Markup | '' {
+function completedSection(life: Life, completed: QuestId[], ctx: FrameContext): Markup | '' {
   if (completed.length === 0) return '';
   return html`<section class="section completed-stories" aria-labelledby="completed-heading">
     <h2 class="eyebrow" id="completed-heading">Completed stories</h2>
-    <div class="tile-grid">${completed.map((id) => completedTile(life, id))}</div>
+    <div class="tile-grid">${completed.map((id) => completedTile(life, id, ctx))}</div>
   </section>`;
 }
 
-export function journalView(life: Life, _ctx: FrameContext): Markup {
+export function journalView(life: Life, ctx: FrameContext): Markup {
   const stories = storiesOf(life);
   const active = stories.filter(([, status]) => status === 'active').map(([id]) => id);
   const completed = stories.filter(([, status]) => status === 'complete').map(([id]) => id);
@@ -120,6 +122,6 @@ export function journalView(life: Life, _ctx: FrameContext): Markup {
   return html`${panelHeader(life.settings, 'Your journal', 'Threads worth following', LEAD)}
     <div class="story-cards">${active.map((id) => storyCard(life, id))}</div>
     ${interestsSection(life)}
-    ${completedSection(life, completed)}
+    ${completedSection(life, completed, ctx)}
     <p class="journal-closing">${hidden} authored story threads remain undiscovered. The game will not show them as empty checklist slots.</p>`;
 }
