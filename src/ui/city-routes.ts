@@ -16,14 +16,9 @@ export function walksInWords(n: number): string {
   return plural(n, 'walk').replace(/^\d+/, COUNTS[n] ?? String(n));
 }
 
-/** A place's name inside a sentence: "the Doorfield", "Ribbon Market". */
-export function nameInSentence(id: PlaceId): string {
-  return inSentence(CITY_PLACES[id].name);
-}
-
 /** The places a route passes on the way, in a sentence: "Ribbon Market and Lantern Docks"; empty for a single walk. */
 export function passingBy(route: Route): string {
-  const by = route.steps.slice(0, -1).map((step) => nameInSentence(step.to));
+  const by = route.steps.slice(0, -1).map((step) => inSentence(CITY_PLACES[step.to].name));
   return by.length > 1 ? `${by.slice(0, -1).join(', ')} and ${by.at(-1) ?? ''}` : (by[0] ?? '');
 }
 
@@ -41,18 +36,18 @@ export function shownRoute(life: Life, note: CityRouteNote | null | undefined): 
 
 function offerNotice(route: Route): string {
   const name = CITY_PLACES[route.to].name;
-  return `${name} is ${walksInWords(route.steps.length)} from here by streets you know: ${route.minutes} minutes on foot.`;
+  return `${name} is ${walksInWords(route.steps.length)} from here by streets you know: ${plural(route.minutes, 'minute')} on foot.`;
 }
 
 /** What the notice says once a route has been walked, as far as it went. */
 export function walkedNotice(life: Life, walk: RouteWalk): string {
   const { route, walked, minutes, stop } = walk;
-  const at = isPlaceId(life.world.location) ? nameInSentence(life.world.location) : 'the place you left';
+  const at = isPlaceId(life.world.location) ? inSentence(CITY_PLACES[life.world.location].name) : 'the place you left';
   if (walked === route.steps.length) {
-    const whole = `Walked the whole way to ${nameInSentence(route.to)}: ${walksInWords(walked)}, ${minutes} minutes on foot.`;
+    const whole = `Walked the whole way to ${inSentence(CITY_PLACES[route.to].name)}: ${walksInWords(walked)}, ${plural(minutes, 'minute')} on foot.`;
     return stop ? `${whole} Here: ${stop.title}.` : whole;
   }
-  if (!stop || walked === 0) return `The walk to ${nameInSentence(route.to)} was not taken: ${stop?.title ?? 'the way is closed'}.`;
+  if (!stop || walked === 0) return `The walk to ${inSentence(CITY_PLACES[route.to].name)} was not taken: ${stop?.title ?? 'the way is closed'}.`;
   return `Stopped at ${at} after ${walked} of ${route.steps.length} walks: ${stop.title}.`;
 }
 
@@ -87,7 +82,7 @@ export function walkWholeWay(shell: Shell, to: string): void {
   if (!life) return;
   if (!done) {
     shell.state.cityRoute = null;
-    shell.state.notice = `No way you know leads from here to ${nameInSentence(to)} yet.`;
+    shell.state.notice = `No way you know leads from here to ${inSentence(CITY_PLACES[to].name)} yet.`;
     shell.render();
     return;
   }

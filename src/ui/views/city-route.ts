@@ -3,7 +3,8 @@
 import type { Route } from '../../city/routes.ts';
 import { CITY_PLACES, isPlaceId } from '../../data/places.ts';
 import type { Life } from '../../engine/life.ts';
-import { nameInSentence, passingBy, shownRoute, walksInWords } from '../city-routes.ts';
+import { inSentence, plural } from '../../engine/words.ts';
+import { passingBy, shownRoute, walksInWords } from '../city-routes.ts';
 import { sectionHead } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { CityRouteNote } from '../state.ts';
@@ -41,23 +42,23 @@ export function cityRouteCard(life: Life, note: CityRouteNote | null | undefined
   if (!shown) return '';
   const { route } = shown;
   const walked = shown.note.walked;
-  const toInSentence = nameInSentence(shown.note.to);
+  const toInSentence = inSentence(CITY_PLACES[shown.note.to].name);
   if (!walked) {
     if (!route) return '';
     return card('By streets you know', `The way to ${toInSentence}`, `${walksInWords(route.steps.length)} · ${route.minutes} min`, html`${steps(route)}
       ${walkButton(route, 'Walk the whole way')}`);
   }
-  const at = isPlaceId(life.world.location) ? nameInSentence(life.world.location) : toInSentence;
+  const at = isPlaceId(life.world.location) ? inSentence(CITY_PLACES[life.world.location].name) : toInSentence;
   const stop = walked.stop;
   const why = stop ? html`<p><strong>${stop.title}.</strong> ${stop.text}</p>` : '';
   const total = walked.route.steps.length;
   if (walked.walked === total) {
-    return card('Walked the whole way', `At ${at}`, `${walksInWords(total)} · ${walked.minutes} min`, html`<p>${cameBy(walked.route)}: ${walked.minutes} minutes on foot.</p>${why}`);
+    return card('Walked the whole way', `At ${at}`, `${walksInWords(total)} · ${walked.minutes} min`, html`<p>${cameBy(walked.route)}: ${plural(walked.minutes, 'minute')} on foot.</p>${why}`);
   }
   if (walked.walked === 0) return card('The walk was not taken', `Still at ${at}`, '', html`${why}`);
   const onward =
     stop?.kind !== 'refused' && route
-      ? html`<p>Still ahead: ${walksInWords(route.steps.length)} and ${route.minutes} minutes to ${nameInSentence(route.to)}.</p>
+      ? html`<p>Still ahead: ${walksInWords(route.steps.length)} and ${plural(route.minutes, 'minute')} to ${inSentence(CITY_PLACES[route.to].name)}.</p>
         ${walkButton(route, `Walk on to ${toInSentence}`)}`
       : '';
   return card('Stopped on the way', `At ${at}, ${walked.walked} of ${total} walks`, `${walked.minutes} min so far`, html`${why}${onward}`);

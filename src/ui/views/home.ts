@@ -63,7 +63,7 @@ function cityPlaceAway(life: Life): PlaceId | null {
 
 /** How far home is on foot, by the quickest way through the streets the player knows. */
 function walkHomeHeading(route: Route | null): string {
-  return route ? `Home is ${walksInWords(route.steps.length)} away: ${route.minutes} minutes on foot.` : 'Home lies beyond the streets you know.';
+  return route ? `Home is ${walksInWords(route.steps.length)} away: ${plural(route.minutes, 'minute')} on foot.` : 'Home lies beyond the streets you know.';
 }
 
 function walkHomeText(route: Route | null): string {
