@@ -10,3 +10,8 @@ export function plural(count: number, noun: string, nouns = `${noun}s`): string 
 export function inSentence(name: string): string {
   return name.startsWith('The ') ? `t${name.slice(1)}` : name;
 }
+
+/** Parts in a sentence: "a", "a and b", "a, b and c"; empty for none. */
+export function inList(parts: readonly string[]): string {
+  return parts.length > 1 ? `${parts.slice(0, -1).join(', ')} and ${parts.at(-1) ?? ''}` : (parts[0] ?? '');
+}

@@ -5,7 +5,7 @@ import { loggedCount, walkRoute, type RouteWalk } from '../assembly/route-walk.t
 import { routeTo, type Route } from '../city/routes.ts';
 import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
 import type { Life } from '../engine/life.ts';
-import { plural } from '../engine/words.ts';
+import { inList, plural } from '../engine/words.ts';
 import { inSentence } from './display.ts';
 import type { CityRouteNote, Shell } from './state.ts';
 
@@ -18,8 +18,7 @@ export function walksInWords(n: number): string {
 
 /** The places a route passes on the way, in a sentence: "Ribbon Market and Lantern Docks"; empty for a single walk. */
 export function passingBy(route: Route): string {
-  const by = route.steps.slice(0, -1).map((step) => inSentence(CITY_PLACES[step.to].name));
-  return by.length > 1 ? `${by.slice(0, -1).join(', ')} and ${by.at(-1) ?? ''}` : (by[0] ?? '');
+  return inList(route.steps.slice(0, -1).map((step) => inSentence(CITY_PLACES[step.to].name)));
 }
 
 /** "3 walks · 87 min": how far a known place is, for a short line beside it. */

@@ -5,7 +5,7 @@ import { CITY_PLACES, isPlaceId } from '../data/places.ts';
 import type { Life, LogEntry } from '../engine/life.ts';
 import { inSentence } from './display.ts';
 import { noticeText } from './saves.ts';
-import { plural } from '../engine/words.ts';
+import { inList, plural } from '../engine/words.ts';
 
 /** Entries worth naming even when a later entry of the same call is the one shown. */
 function isGrowth(entry: LogEntry): boolean {
@@ -26,10 +26,31 @@ function arrivalLine(entry: LogEntry, before: Life, after: Life): string | null 
   return `${plural(minutes, 'minute')} on foot from ${inSentence(origin)}.`;
 }
 
+const sameName = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
+
+/**
+ * The ending's own line. Its scene shows the passage whole, and its achievement shares its
+ * name, so the notice says what the answer closed and what it earned, in a sentence.
+ */
+function endingText(ending: LogEntry, growth: readonly LogEntry[]): string {
+  const earned: string[] = [];
+  const grew: string[] = [];
+  for (const entry of growth) {
+    if (entry.tone === 'achievement') earned.push(sameName(entry.title, ending.title) ? 'earn the achievement of the same name' : `earn the achievement “${entry.title}”`);
+    else if (entry.title.startsWith('Life rank')) earned.push(`reach ${entry.title.toLowerCase()}`);
+    // A skill that grew in a catch-up run on the way in, told as it is logged.
+    else grew.push(` ${entry.title}.`);
+  }
+  const gains = inList(earned);
+  return `Your answer at the Doorfield closes the main story.${gains ? ` You ${gains}.` : ''}${grew.join('')}`;
+}
+
 function noticeEntry(events: readonly LogEntry[], before: Life, after: Life): { title: string; text: string } | null {
   const last = events.at(-1);
   if (!last) return null;
-  const growth = events.slice(0, -1).filter(isGrowth).map((entry) => entry.title);
+  const grown = events.slice(0, -1).filter(isGrowth);
+  if (last.tone === 'ending') return { title: last.title, text: endingText(last, grown) };
+  const growth = grown.map((entry) => entry.title);
   const text = arrivalLine(last, before, after) ?? last.text;
   const lead = growth.length > 0 ? `${growth.join(' · ')} · ` : '';
   return { title: `${lead}${last.title}`, text };

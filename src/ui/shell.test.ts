@@ -286,6 +286,19 @@ describe('dispatchFromScreen', () => {
     expect(shell.state.notice).toMatch(/^Wayfinding improves · Life rank 2 · /);
   });
 
+  it('tells the ending as a sentence: the scene has the passage, and the achievement of its name is not said twice', () => {
+    at(START);
+    const life = createLife({ name: 'Ann Lee', now: START });
+    life.world.location = 'doorfield';
+    life.quests.named_door = { status: 'active', stage: 6, choices: [] };
+    const { shell } = running(life);
+    shell.dispatchFromScreen({ type: 'FINAL_CHOICE', choice: 'stay' });
+    expect([shell.state.notice, shell.state.noticeInFull]).toEqual([
+      'Tarrowind, home: Your answer at the Doorfield closes the main story. You reach life rank 3 and earn the achievement of the same name.',
+      null,
+    ]);
+  });
+
   it('tells the truth when the screen fails to draw after an action, and keeps the game running', () => {
     at(START);
     const { shell, store, draws } = running(createLife({ name: 'Ann Lee', now: START }));
