@@ -1,6 +1,5 @@
-// The hash behind the minutes printed beside a far-site move before it is taken, and
-// behind the city's old walk estimate. It is not the hash that decides how long a move
-// really passes, so such a figure is an estimate and the move may run longer or shorter.
+// The hash behind the city's old walk estimate. It is not the hash that decides how long a
+// walk really passes, so no screen prints a figure made from it now.
 
 /**
  * A signed hash of the text, one step per code point (its first UTF-16 unit):

@@ -14,8 +14,6 @@ import { readAloudButton } from './views/read-aloud.ts';
 export { escapeText };
 // The rules name real times too (when the next rest comes), in the same words as every screen.
 export { realTimeFull, realTimeShort } from '../engine/clock.ts';
-// One hash for walk and site estimates, wherever they are shown.
-export { displayHash } from '../city/walk-estimate.ts';
 
 /** The value of a `data-action`: the action as JSON, escaped for an attribute. */
 export function actionAttribute(action: Action): Markup {

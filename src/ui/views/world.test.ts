@@ -138,6 +138,17 @@ describe('away from the city streets', () => {
     expect(markup).toContain('Recent life');
   });
 
+  it('names on each far site’s button the minutes the move to it passes', () => {
+    const markup = screenAt({ hour: 12, farLocation: 'salt_meridian' });
+    const moves = [...sectionOf(markup, 'far-region').matchAll(/&quot;site&quot;:&quot;([a-z_]+)&quot;[\s\S]*?· (\d+) min/g)];
+    expect(moves).toHaveLength(4);
+    const start = lifeAt({ hour: 12, farLocation: 'salt_meridian', now: centralTime(12) });
+    for (const [, site, shown] of moves.slice(1)) {
+      const moved = applyAction(start, { type: 'TRAVEL_FAR_SITE', site }).state;
+      expect([site, moved.world.day * 1440 + moved.world.minute - (start.world.day * 1440 + start.world.minute)]).toEqual([site, Number(shown)]);
+    }
+  });
+
   it('on the road shows the journey in place of the place', () => {
     const markup = screenAt({ hour: 12, place: 'ribbon_market' }, (life) => void onJourney(life));
     expect(markup).toContain('<h1 id="view-title">The road to The Amber Coast</h1>');

@@ -1,20 +1,15 @@
 // The sites of the far place the player stands at: the one being kept or not, its task,
-// and the way to each of the others with the minutes the walk is said to take.
+// and the way to each of the others with the minutes the move will pass.
 import type { FarRouteId } from '../../../data/far-routes.ts';
 import { FAR_ROUTES } from '../../../data/far-routes.ts';
 import type { FarSiteRow } from '../../../data/far-sites.ts';
 import type { Life } from '../../../engine/life.ts';
-import { atlasHasRoom, currentFarSite, farKey, farPlaceHere, farSitesOf, isKept, type FarSite } from '../../../roads/far-places.ts';
+import { atlasHasRoom, currentFarSite, farKey, farPlaceHere, farSitesOf, isKept, siteMinutes, type FarSite } from '../../../roads/far-places.ts';
 import { FAVORITES_LIMIT } from '../../../roads/journal.ts';
-import { actionAttribute, displayHash, durationWords, sectionHead } from '../../display.ts';
+import { actionAttribute, durationWords, sectionHead } from '../../display.ts';
 import { html, raw, type Markup } from '../../html.ts';
 import { checkName } from '../journey.ts';
 import { plural } from '../../../engine/words.ts';
-
-/** The minutes a site's button names: an estimate, which the walk itself need not match. */
-export function shownSiteMinutes(place: string, site: string): number {
-  return 35 + (Math.abs(displayHash(`${place}:${site}`)) % 56);
-}
 
 function keepingRow(life: Life, place: FarRouteId, site: FarSite): Markup {
   const key = farKey(place, site.id);
@@ -65,7 +60,7 @@ export function farRegionSection(life: Life): Markup | '' {
         return html`<li><button type="button" class="list-button walk-button"${here ? html` disabled aria-current="location"` : ''}
           data-action="${actionAttribute({ type: 'TRAVEL_FAR_SITE', site: site.id })}">
           <span class="walk-text"><span class="tile-line">${status}</span><strong>${site.name}</strong>
-          <span class="tile-line">${site.tone} · ${shownSiteMinutes(place, site.id)} min</span></span>
+          <span class="tile-line">${site.tone} · ${siteMinutes(place, site.id)} min</span></span>
           ${here ? '' : html`<span class="list-arrow" aria-hidden="true">${raw('&rarr;')}</span>`}
         </button></li>`;
       })}
