@@ -63,13 +63,19 @@ describe('talk and ask', () => {
     expect([shell.state.notice, dispatched]).toEqual([notice, [{ type: 'SET_VIEW', view: 'world' }]]);
   });
 
-  it.each<[string, number, string]>([
-    ['talk maelin', 10, 'Maelin Thorne is not here. Now: keeping the Arrival House open for your first visit · Arrival House.'],
-    ['ask maelin about arrival', 10, 'Maelin Thorne is not here. Now: keeping the Arrival House open for your first visit · Arrival House.'],
-    ['talk sable', 10, 'Sable Orr is not here. Offstage: asleep in private quarters · awake after 12:00.'],
-    ['talk nym', 20, 'Nym Aster is not here. Now: arguing with conditional maps · The Conditional Map Gallery.'],
-  ])('%j at %d answers where the person is, and stays on the screen it was typed on', (typed, hour, notice) => {
-    const { shell, dispatched } = shellAt(lifeAt({ place: 'ribbon_market', hour: 10, now: centralTime(hour) }));
+  it.each<[string, number, boolean, string]>([
+    ['talk maelin', 10, false, 'Maelin Thorne is not here. Now: keeping the Arrival House open for your first visit · Arrival House.'],
+    ['ask maelin about arrival', 10, false, 'Maelin Thorne is not here. Now: keeping the Arrival House open for your first visit · Arrival House.'],
+    // Known, and where they go next, as "where is" says it.
+    ['talk maelin', 10, true, 'Maelin Thorne is not here. Now: on duty · Arrival House. Next: at Hearth Row from 6:00 PM, eating slowly after work.'],
+    ['talk dima', 23, true, 'Dima Voss is not here. Offstage: asleep in private quarters · awake after 05:00. Next: at the Conditional Map Gallery from Wed 5:00 AM, working the high maps.'],
+    // Not yet known: where they are now, but not the days the player has not learned.
+    ['talk sable', 10, true, 'Sable Orr is not here. Offstage: asleep in private quarters · awake after 12:00.'],
+    ['talk nym', 20, false, 'Nym Aster is not here. Now: arguing with conditional maps · The Conditional Map Gallery.'],
+  ])('%j at %d (first morning’s places known: %s) answers where the person is, and stays on the screen it was typed on', (typed, hour, met, notice) => {
+    const life = lifeAt({ place: 'ribbon_market', hour: 10, now: centralTime(hour) });
+    life.opening.beats.arrival = met;
+    const { shell, dispatched } = shellAt(life);
     runCommand(shell, typed);
     expect([shell.state.notice, shell.state.life?.ui.view, dispatched]).toEqual([notice, 'people', []]);
   });

@@ -1,7 +1,7 @@
 // "talk [name]" and "ask [name] about [topic]": someone here has their talk list opened
 // on their card (and with a topic, is asked it at once); someone elsewhere is answered
-// with where they are now, as the directory would say it. "where is [name]" says where
-// someone the player knows is now and where they will be next, from when.
+// with where they are now and, once known, where they will be next, as the directory says
+// it. "where is [name]" says where someone the player knows is now and where next, from when.
 import { PEOPLE, type PersonId, type PersonRow } from '../data/people.ts';
 import type { Life } from '../engine/life.ts';
 import { wallClock } from '../engine/wall-clock.ts';
@@ -34,10 +34,16 @@ function bringCardIntoView(id: PersonId): void {
   document.getElementById(`here-${id}`)?.closest('article')?.scrollIntoView({ block: 'nearest' });
 }
 
-/** "Maelin Thorne is not here. Now: on duty · Arrival House." */
+/**
+ * "Maelin Thorne is not here. Now: on duty · Arrival House. Next: at Hearth Row from 6:00 PM,
+ * eating slowly after work." Where they go next only for someone known, as `where is` keeps it.
+ */
 function elsewhereNotice(life: Life, [id, person]: Found): string {
-  const where = whereNow(life, id, wallClock());
-  return where ? `${person.name} is not here. ${where.lead}: ${where.rest}.` : `${person.name} is not here.`;
+  const now = wallClock();
+  const where = whereNow(life, id, now);
+  if (!where) return `${person.name} is not here.`;
+  const next = knownPeople(life).some(([known]) => known === id) ? whereNext(life, id, now, ', ') : null;
+  return `${person.name} is not here. ${where.lead}: ${where.rest}.${next ? ` Next: ${next}.` : ''}`;
 }
 
 /** Slips in a name, offered back only for people standing here: only they can be talked to. */
