@@ -72,12 +72,15 @@ describe('three tabs of one life without Web Locks', () => {
     const before = await visits(first);
     for (const tab of tabs.slice(1)) await tab.reload();
 
-    for (let round = 0; round < 8; round += 1) await Promise.all(tabs.map(turn));
-    await first.waitForTimeout(500);
+    const walksShown = async (): Promise<number> =>
+      (await Promise.all(tabs.map((tab) => tab.evaluate(() => (window as unknown as Counted).__walksShown)))).reduce((a, b) => a + b, 0);
+    // Eight rounds at least; on a busy machine presses miss their moment, so more until the tabs have shown four walks.
+    for (let round = 0; round < 8 || (round < 40 && (await walksShown()) < 4); round += 1) await Promise.all(tabs.map(turn));
 
-    const shown = (await Promise.all(tabs.map((tab) => tab.evaluate(() => (window as unknown as Counted).__walksShown)))).reduce((a, b) => a + b, 0);
+    const shown = await walksShown();
     expect(shown).toBeGreaterThan(3);
-    expect((await visits(first)) - before).toBe(shown);
+    // The last press's save waits for its frame, and the page's idle time on a busy machine.
+    await expect.poll(async () => (await visits(first)) - before).toBe(shown);
     expect(errors).toEqual([]);
     await context.close();
   });

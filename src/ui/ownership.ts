@@ -6,6 +6,7 @@
 // tab also checks, before each press, that no other tab has written its slot since.
 import { commitNow, completed, gameDatabase, HOLDERS_STORE, requested, type DatabaseHost } from './game-database.ts';
 import { isSlotNumber } from './saves.ts';
+import { within } from './second-copy.ts';
 import type { SlotNumber } from './state.ts';
 
 export interface Ownership {
@@ -44,6 +45,23 @@ interface Handover {
   readonly slot: SlotNumber;
 }
 
+/**
+ * The handovers this tab is making: asked to let go, it has saved and steps back, and lets
+ * go once the save is on disk. A "Continue here" pressed meanwhile waits for that, or the
+ * late letting go would drop the hold it had just taken back, and every press after it would
+ * be shown and never saved.
+ */
+function handovers(): { start(work: Promise<void>): void; finished(): Promise<void> } {
+  let pending: Promise<void> = Promise.resolve();
+  return {
+    start(work) {
+      pending = Promise.all([pending, work]).then(() => undefined);
+    },
+    // A copy on disk that never answers must not keep the tab from its life for good.
+    finished: () => within(pending, HANDOVER_MS),
+  };
+}
+
 interface LockHost extends Partial<RecordHost> {
   navigator?: { locks?: LockManager };
   BroadcastChannel?: typeof BroadcastChannel;
@@ -57,6 +75,7 @@ export function browserOwnership(host: LockHost = globalThis): Ownership {
   const channel = new Channel(CHANNEL);
   let held: { slot: SlotNumber; letGo: () => void } | null = null;
   let lost: (slot: SlotNumber) => void | Promise<void> = () => undefined;
+  const handing = handovers();
 
   const hold = (slot: SlotNumber, options: LockOptions): Promise<boolean> =>
     new Promise<boolean>((answer) => {
@@ -93,17 +112,26 @@ export function browserOwnership(host: LockHost = globalThis): Ownership {
   channel.onmessage = (event: MessageEvent<Handover>) => {
     const message = event.data;
     if (message?.kind !== 'let-go' || held?.slot !== message.slot) return;
-    const slot = held.slot;
-    // The shell saves first, then the lock goes, so the asking tab reads what was saved.
-    void Promise.resolve(lost(slot)).then(() => {
-      if (held?.slot === slot) letGo();
-    });
+    const asked = held;
+    // The shell saves first, then the lock goes, so the asking tab reads what was saved;
+    // a hold taken again since is another hold, and stays.
+    handing.start(
+      Promise.resolve(lost(asked.slot)).then(async () => {
+        // The life shown again meanwhile on this same hold: what was done since is saved before it goes.
+        if (held === asked) await lost(asked.slot);
+        if (held === asked) letGo();
+      }),
+    );
   };
 
   return {
     exclusive: true,
-    claim: (slot) => (held?.slot === slot ? Promise.resolve(true) : hold(slot, { ifAvailable: true })),
+    async claim(slot) {
+      await handing.finished();
+      return held?.slot === slot ? true : hold(slot, { ifAvailable: true });
+    },
     async takeOver(slot) {
+      await handing.finished();
       if (held?.slot === slot) return;
       channel.postMessage({ kind: 'let-go', slot } satisfies Handover);
       const waiting = new AbortController();
@@ -189,7 +217,18 @@ function readWord(text: string | null): Word | null {
 export function recordOwnership(host: RecordHost = globalThis): Ownership {
   const me = host.crypto?.randomUUID?.() ?? `tab-${Math.random().toString(36).slice(2)}-${Date.now().toString(36)}`;
   let held: SlotNumber | null = null;
+  // Which hold this is: a handover lets go only of the hold it was asked for, not of one taken again since.
+  let holdNo = 0;
+  // The record this hold wrote: letting go removes that one only, never a later hold's.
+  let record: Holder | null = null;
+  let lastAt = 0;
   let lost: (slot: SlotNumber) => void | Promise<void> = () => undefined;
+  const handing = handovers();
+  const holdHere = (slot: SlotNumber, written: Holder | null = null): void => {
+    held = slot;
+    holdNo += 1;
+    record = written;
+  };
   const listening = new Set<(word: Word) => void>();
 
   const say = (kind: Word['kind'], slot: SlotNumber, to: string): void => {
@@ -251,16 +290,19 @@ export function recordOwnership(host: RecordHost = globalThis): Ownership {
 
   const letGo = async (): Promise<void> => {
     const slot = held;
+    const written = record;
     held = null;
-    if (slot === null) return;
-    const holder = await holderOf(slot);
-    if (holder?.tab === me) await swap(slot, holder, null);
+    record = null;
+    if (slot !== null && written) await swap(slot, written, null);
   };
 
   const take = async (slot: SlotNumber, expected: Holder | null): Promise<boolean> => {
-    if (!(await swap(slot, expected, { tab: me, at: Date.now() }))) return false;
+    // Each hold's record differs from the last, even within one millisecond.
+    lastAt = Math.max(Date.now(), lastAt + 1);
+    const next = { tab: me, at: lastAt };
+    if (!(await swap(slot, expected, next))) return false;
     if (held !== null && held !== slot) await letGo();
-    held = slot;
+    holdHere(slot, next);
     return true;
   };
 
@@ -269,6 +311,10 @@ export function recordOwnership(host: RecordHost = globalThis): Ownership {
     say('asked', slot, holder.tab);
     return heard;
   };
+
+  /** Whether another tab holds the slot and says so. */
+  const answering = async (holder: Holder | null | undefined, slot: SlotNumber): Promise<boolean> =>
+    Boolean(holder && holder.tab !== me && (await alive(holder, slot)));
 
   const hear = (word: Word): void => {
     for (const listener of [...listening]) listener(word);
@@ -279,11 +325,16 @@ export function recordOwnership(host: RecordHost = globalThis): Ownership {
       say('released', slot, word.from);
       return;
     }
+    const asked = holdNo;
     // The shell saves first, then the hold goes, so the asking tab reads what was saved.
-    void Promise.resolve(lost(slot)).then(async () => {
-      if (held === slot) await letGo();
-      say('released', slot, word.from);
-    });
+    handing.start(
+      Promise.resolve(lost(slot)).then(async () => {
+        // The life shown again meanwhile on this same hold: what was done since is saved before it goes.
+        if (held === slot && holdNo === asked) await lost(slot);
+        if (held === slot && holdNo === asked) await letGo();
+        say('released', slot, word.from);
+      }),
+    );
   };
 
   host.addEventListener?.('storage', (event) => {
@@ -295,20 +346,22 @@ export function recordOwnership(host: RecordHost = globalThis): Ownership {
   return {
     exclusive: false,
     async claim(slot) {
+      await handing.finished();
       if (held === slot) return true;
       const holder = await holderOf(slot);
       if (holder === undefined) {
-        held = slot;
+        holdHere(slot);
         return true;
       }
-      if (holder && holder.tab !== me && (await alive(holder, slot))) return false;
+      if (await answering(holder, slot)) return false;
       return take(slot, holder);
     },
     async takeOver(slot) {
+      await handing.finished();
       for (let round = 0; round < 4 && held !== slot; round += 1) {
         const holder = await holderOf(slot);
         if (holder === undefined) {
-          held = slot;
+          holdHere(slot);
           return;
         }
         if (!holder || holder.tab === me) {
@@ -321,10 +374,15 @@ export function recordOwnership(host: RecordHost = globalThis): Ownership {
         // A holder that did not answer (a frozen tab) saved at its last action; take the life from it.
         await take(slot, holder);
       }
-      // Still contested after every round: hold it here, as the lock's steal would.
+      // Still contested after every round. A tab that answers holds the life now, and this tab
+      // steps back rather than hold it beside that one; else hold it here, as the lock's steal would.
       if (held !== slot) {
         const holder = await holderOf(slot);
-        if (!(await take(slot, holder ?? null))) held = slot;
+        if (await answering(holder, slot)) return;
+        if (await take(slot, holder ?? null)) return;
+        // Not taken: another tab won it meanwhile, or the record cannot be written at all.
+        if (await answering(await holderOf(slot), slot)) return;
+        holdHere(slot);
       }
     },
     release: () => void letGo(),
