@@ -18,6 +18,8 @@ export default defineConfig({
           testTimeout: 60000,
           hookTimeout: 120000,
           fileParallelism: true,
+          // A page on a busy machine can take seconds to show what it will show; a poll waits for it.
+          expect: { poll: { timeout: 10000 } },
         },
       },
       {

@@ -45,7 +45,9 @@ async function show(reminder: Reminder, slot: number, openHere: (view: string) =
   const options: NotificationOptions = { body: reminder.body, tag: reminder.tag, icon: ICON, data: { view: reminder.view, slot } };
   try {
     // Through the offline worker, so the installed app shows it too and a press reaches the worker.
-    const registration = 'serviceWorker' in navigator ? await navigator.serviceWorker.getRegistration() : undefined;
+    const found = 'serviceWorker' in navigator ? await navigator.serviceWorker.getRegistration() : undefined;
+    // A worker still installing (a first visit's first minutes) would refuse it: wait until it is active.
+    const registration = found && !found.active ? await navigator.serviceWorker.ready : found;
     if (registration && typeof registration.showNotification === 'function') {
       await registration.showNotification(reminder.title, options);
       return;
