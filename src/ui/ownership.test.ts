@@ -30,16 +30,16 @@ function fakeLocks(): LockManager {
 /** A tab's ownership and a way to deliver it another tab's "let go", with locks or without. */
 function tab(kind: 'locks' | 'record'): { ownership: Ownership; askedToLetGo: () => void } {
   if (kind === 'locks') {
-    let channel: { onmessage: ((event: MessageEvent) => void) | null } | null = null;
+    const channels: { onmessage: ((event: MessageEvent) => void) | null }[] = [];
     class Channel {
       onmessage: ((event: MessageEvent) => void) | null = null;
       constructor() {
-        channel = this;
+        channels.push(this);
       }
       postMessage(): void {}
     }
     const ownership = browserOwnership({ navigator: { locks: fakeLocks() }, BroadcastChannel: Channel as unknown as typeof BroadcastChannel });
-    return { ownership, askedToLetGo: () => channel?.onmessage?.({ data: { kind: 'let-go', slot: 1 } } as MessageEvent) };
+    return { ownership, askedToLetGo: () => channels[0]?.onmessage?.({ data: { kind: 'let-go', slot: 1 } } as MessageEvent) };
   }
   let listener: ((event: StorageEvent) => void) | null = null;
   const ownership = recordOwnership({
