@@ -141,9 +141,9 @@ describe('the journey screen', () => {
 });
 
 describe('a far place', () => {
-  it('names the walk to each site by its estimate, and the task of the site here', () => {
+  it('names the walk to each site by the minutes it passes, and the task of the site here', () => {
     const markup = draw(worldView, (life) => void standingAt(life, 'salt_meridian', 'milegrave'));
-    expect(markup).toContain('Settled · mineral · windless · 79 min');
+    expect(markup).toContain('Settled · mineral · windless · 48 min');
     expect(markup).toContain('Speech · difficulty 7 · 75 min');
     expect(buttonOf(markup, 'You are here</span><strong>Milegrave Caravanserai')).toContain('disabled');
   });
