@@ -2,6 +2,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { PRESS_SAVE_WITHIN_MS } from '../src/ui/save-queue.ts';
 
 export interface Opened {
   page: Page;
@@ -41,19 +42,17 @@ export async function createLife(page: Page, name: string): Promise<void> {
   await page.locator('#command-input').waitFor();
 }
 
-/** What the store holds once the frame of the last press is painted, which is when a press saves. */
-export async function stored<T = unknown>(page: Page, key: string): Promise<T | null> {
-  const text = await page.evaluate(
-    (k) =>
-      new Promise<string | null>((settle) =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => settle(localStorage.getItem(k));
-          channel.port2.postMessage(0);
-        }),
-      ),
-    key,
+/** The text the store holds once the last press's save is written: in idle time after its frame, a quarter second after the press at most. */
+export function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    ({ k, wait }) => new Promise<string | null>((settle) => requestAnimationFrame(() => setTimeout(() => settle(localStorage.getItem(k)), wait))),
+    { k: key, wait: PRESS_SAVE_WITHIN_MS + 50 },
   );
+}
+
+/** What the store holds once the last press's save is written, read as a record. */
+export async function stored<T = unknown>(page: Page, key: string): Promise<T | null> {
+  const text = await storedText(page, key);
   return text === null ? null : (JSON.parse(text) as T);
 }
 

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { launchBrowser } from './browser.ts';
-import { command, createLife, importText, openFresh, openSettings, press, stored } from './helpers.ts';
+import { command, createLife, importText, openFresh, openSettings, press, stored, storedText } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -81,7 +81,7 @@ describe('imports', () => {
     const life2 = await stored<Walked>(page, 'tarrowind.save.2');
     const file = { ...life2, ui: { ...life2?.ui, activeSlot: 7 } };
     await openSettings(page);
-    const before1 = await page.evaluate(() => localStorage.getItem('tarrowind.save.1'));
+    const before1 = await storedText(page, 'tarrowind.save.1');
     await importText(page, 'bo.json', JSON.stringify(file));
     await page.locator('.notice-text').getByText('Imported Bo Stone at life day 1.').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('tarrowind.save.1'))).toBe(before1);
@@ -97,7 +97,7 @@ describe('imports', () => {
     const other = JSON.parse(JSON.stringify(await stored<Walked>(page, 'tarrowind.save.1'))) as Walked & { id: string };
     other.id = 'tw-another-life';
     other.player.name = 'Cy Marsh';
-    const before = await page.evaluate(() => localStorage.getItem('tarrowind.save.1'));
+    const before = await storedText(page, 'tarrowind.save.1');
     const questions: string[] = [];
     page.once('dialog', (dialog) => {
       questions.push(dialog.message());

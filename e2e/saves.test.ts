@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFile } from 'node:fs/promises';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser.ts';
-import { createLife, importText, openFresh, openSettings, press, refusableStore, stored, type StoredLife } from './helpers.ts';
+import { createLife, importText, openFresh, openSettings, press, refusableStore, stored, storedText, type StoredLife } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -90,7 +90,7 @@ describe('export and import', () => {
     const { context, page } = await openFresh(browser);
     await createLife(page, 'Ann Lee');
     await openSettings(page);
-    const before = await page.evaluate(() => localStorage.getItem('tarrowind.save.1'));
+    const before = await storedText(page, 'tarrowind.save.1');
     const questions: string[] = [];
     page.on('dialog', (dialog) => {
       questions.push(dialog.message());
@@ -135,7 +135,8 @@ describe('a store that refuses writes', () => {
     await page.locator('#command-input').press('Enter');
     const [download] = await Promise.all([page.waitForEvent('download'), press(page, 'Export now')]);
     expect(download.suggestedFilename()).toBe('tarrowind-ann-lee-day-1.json');
-    expect(await page.evaluate(() => localStorage.getItem('tarrowind.save.1'))).toBe(before);
+    // The command's save, tried once its frame is painted, was refused too.
+    expect(await storedText(page, 'tarrowind.save.1')).toBe(before);
 
     await page.evaluate(() => {
       (window as unknown as { __refuseWrites: boolean }).__refuseWrites = false;

@@ -85,7 +85,7 @@ function composeShell(parts: ShellParts): { shell: Shell; queue: SaveQueue } {
     holds: (slot) => ownership.holds(slot),
     writtenElsewhere: ownership.exclusive ? undefined : (slot) => slots.wentOnElsewhere(slot),
   });
-  const queue = createSaveQueue({ state, store, path, render });
+  const queue = createSaveQueue({ state, store, path, render, promptly: !ownership.exclusive });
   const drawing = createDrawing({ state, surface, store, speech, titleSlots: () => slots.titleSlots() });
   const slots = createSlots({
     state,
@@ -137,6 +137,8 @@ function composeShell(parts: ShellParts): { shell: Shell; queue: SaveQueue } {
     forgetEarlier: carried.forgetEarlier,
 
     dispatchFromScreen(action, options = {}) {
+      // The press before this one is written first, so a tab ended now loses this press at most.
+      queue.flushPress();
       const life = state.life;
       if (!life) return;
       // Without locks, a slot written by another tab since this one last read it is not pressed on.
@@ -149,14 +151,17 @@ function composeShell(parts: ShellParts): { shell: Shell; queue: SaveQueue } {
       showOutcome(result.events, life, result.state);
       const quiet = action.type === 'SET_VIEW' || action.type === 'UPDATE_SETTINGS';
       const snapshot = options.snapshot !== false && !quiet;
-      // The screen first, the save right after its frame is painted: the player sees the answer
-      // within the frame, and leaving, hiding or handing the life over writes a waiting save at once.
+      // The screen first, the save once its frame is painted and the page is idle (at once, without
+      // Web Locks): the player sees the answer within the frame, and leaving, hiding or handing the
+      // life over writes a waiting save at once.
       render();
       if (opensAfresh(life, result.state, action.type !== 'SET_VIEW')) surface.scrollToTop();
       queue.afterFrame(snapshot);
     },
 
     tick() {
+      // A press's save still waiting is written before the tick changes the life past it.
+      queue.flushPress();
       const life = state.life;
       if (!life) return;
       const busy = Boolean(life.world.expedition || life.activeJob);
@@ -242,7 +247,7 @@ function installBenchHook(shell: Shell, host: BenchHost = window as BenchHost): 
     dispatch: (action: Action) => shell.dispatchFromScreen(action),
     save: () => shell.saveActiveSlot({ snapshot: true }),
     flush: () => shell.flushSnapshots(),
-    // A press's own save, which otherwise waits for its frame to be painted.
+    // A press's own save, which otherwise waits for idle time after its frame.
     flushSaves: () => shell.flushSaves(),
   });
 }

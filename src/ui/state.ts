@@ -187,7 +187,7 @@ export interface Shell {
   restoreLastSnapshot(slot: SlotNumber): Promise<void>;
   /** Lets the snapshots set apart from the slot's earlier life go, after asking. */
   forgetEarlier(): void;
-  /** Writes a press's save if it is still waiting for its frame. */
+  /** Writes a press's save if it is still waiting for idle time. */
   flushSaves(): void;
   /** Writes the save and the snapshots still waiting, as the page is hidden or left. */
   flushSnapshots(): void;
