@@ -65,10 +65,10 @@ describe('add to calendar', () => {
     outbound(life, { destination: 'salt_meridian', totalDays: 4, at: MORNING });
     life.ui.view = 'world';
     await continueStored(page, life);
-    await page.getByRole('heading', { name: 'The road to The Salt Meridian' }).waitFor();
+    await page.getByRole('heading', { name: 'The road to the Salt Meridian' }).waitFor();
 
     const first = await downloadedEvent(page, () => press(page, 'Add to calendar'));
-    expect(first).toMatchObject({ name: 'tarrowind-iris-wend-arrives.ics', start: utc(MORNING + 4 * ROAD_DAY_MS), summary: 'Iris Wend arrives at The Salt Meridian' });
+    expect(first).toMatchObject({ name: 'tarrowind-iris-wend-arrives.ics', start: utc(MORNING + 4 * ROAD_DAY_MS), summary: 'Iris Wend arrives at the Salt Meridian' });
     await page.clock.runFor(5 * 60000);
     const second = await downloadedEvent(page, () => press(page, 'Add to calendar'));
     expect(second.uid).toBe(first.uid);
@@ -279,9 +279,9 @@ describe('notifications', () => {
     outbound(life, { destination: 'salt_meridian', totalDays: 1, at: MORNING });
     life.ui.view = 'world';
     await continueStored(page, life);
-    await page.getByRole('heading', { name: 'The road to The Salt Meridian' }).waitFor();
+    await page.getByRole('heading', { name: 'The road to the Salt Meridian' }).waitFor();
     await page.clock.runFor(ROAD_DAY_MS + 15000);
-    await expect.poll(() => shown(page, true)).toEqual(['Iris Wend has arrived at The Salt Meridian']);
+    await expect.poll(() => shown(page, true)).toEqual(['Iris Wend has arrived at the Salt Meridian']);
 
     // The press, as the worker passes it on to the open game, then to a game that is not open.
     await command(page, 'journal');

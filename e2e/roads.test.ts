@@ -78,7 +78,7 @@ describe('the far roads', () => {
 
     await page.locator('#plan-salt_meridian summary').click();
     await page.locator('#plan-salt_meridian').getByRole('button', { name: /^Travel alone/ }).click();
-    await heading(page, 'The road to The Salt Meridian');
+    await heading(page, 'The road to the Salt Meridian');
     await expect.poll(() => page.locator('.road-passage .eyebrow').textContent()).toContain('departing');
     expect(await page.getByRole('button', { name: /^Get off/ }).count()).toBe(0);
     // The countdown is rewritten in place by the tick, the heading element itself kept.
@@ -132,7 +132,7 @@ describe('the far roads', () => {
     page = await pageAt(context, NOON + 12 * HOUR_MS);
     await press(page, 'Continue this life');
     await heading(page, 'The Chiming Well');
-    await expect.poll(() => page.locator('.story-log').textContent()).toContain('Reached The Salt Meridian');
+    await expect.poll(() => page.locator('.story-log').textContent()).toContain('Reached the Salt Meridian');
     seen.far = await axeFindings(page);
     await shot(page, 'far-place-desk');
 

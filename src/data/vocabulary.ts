@@ -10,6 +10,8 @@ export interface OriginRow {
   readonly skills: Readonly<Partial<Record<SkillId, number>>>;
   readonly keepsake: string;
   readonly description: string;
+  /** How a sentence names the world after "of", where its name will not do. */
+  readonly phrase?: string;
 }
 
 export interface CallingRow {
@@ -154,6 +156,7 @@ export const ORIGINS = {
   nameless: {
     name: 'A World You Cannot Remember',
     short: 'Unremembered',
+    phrase: 'a world you cannot remember',
     attributes: { attunement: 2, presence: 1 },
     skills: { wayfinding: 1, guile: 1, insight: 1 },
     keepsake: 'key without cuts',

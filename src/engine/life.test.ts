@@ -51,7 +51,7 @@ describe('createLife', () => {
       ['Your first morning in Tarrowind', 'story', 1, 480, FIXED_NOW],
     ]);
     expect(life.log[1]?.text).toBe(
-      'Zoë!!, formerly of The Pelagic Library, begins again with 42 marks, four road rations and no obligation to become important quickly.',
+      'Zoë!!, formerly of the Pelagic Library, begins again with 42 marks, four road rations and no obligation to become important quickly.',
     );
     expect(life.player.name).toBe('Zoë');
   });
@@ -107,7 +107,7 @@ describe('createLife', () => {
     try {
       for (const junk of [undefined, null, {}, { name: {}, now: 'soon' }, { name: '   ' }, { now: 1e300 }, { now: '1700000000000' }]) {
         const life = createLife(junk);
-        expect(life.log[1]?.text.startsWith('Traveler, formerly of A World You Cannot Remember')).toBe(true);
+        expect(life.log[1]?.text.startsWith('Traveler, formerly of a world you cannot remember')).toBe(true);
         expect(life.livingClock.startedAt).toBe(junk && 'now' in junk && junk.now === '1700000000000' ? 1700000000000 : FIXED_NOW);
       }
     } finally {

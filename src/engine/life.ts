@@ -11,6 +11,7 @@ import { PRONOUNS_LIMIT, addCounts, cleanName, cutText, fnv1a32, stamp, toNumber
 import { readRealTime, weatherFor } from './clock.ts';
 import { logEvent } from './log.ts';
 import { wallClock } from './wall-clock.ts';
+import { originInSentence } from './words.ts';
 
 export * from './life-record.ts';
 
@@ -192,7 +193,7 @@ export function createLife(choices: CreationChoices | null = {}): Life {
   logEvent(
     life,
     'Your first morning in Tarrowind',
-    `${typedName(given.name)}, formerly of ${ORIGINS[origin].name}, begins again with 42 marks, four road rations and no obligation to become important quickly.`,
+    `${typedName(given.name)}, formerly of ${originInSentence(origin)}, begins again with 42 marks, four road rations and no obligation to become important quickly.`,
   );
   return life;
 }

@@ -1,5 +1,7 @@
 // Words as a sentence says them: counts ("1 mark", "2 marks", "1 enemy", "3 enemies"), so
-// no screen or message says "1 marks", and names inside a sentence ("the Door Sea").
+// no screen or message says "1 marks", names inside a sentence ("the Door Sea"), and a
+// text that opens a line with a capital whatever case it is stored in.
+import { ORIGINS, type OriginId } from '../data/vocabulary.ts';
 
 /** The count with its noun in the number it needs; the plural is the noun with an s unless given. */
 export function plural(count: number, noun: string, nouns = `${noun}s`): string {
@@ -14,4 +16,15 @@ export function inSentence(name: string): string {
 /** Parts in a sentence: "a", "a and b", "a, b and c"; empty for none. */
 export function inList(parts: readonly string[]): string {
   return parts.length > 1 ? `${parts.slice(0, -1).join(', ')} and ${parts.at(-1) ?? ''}` : (parts[0] ?? '');
+}
+
+/** A text as it opens a line: "Waterproof index leaf". */
+export function capitalized(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** The world a player fell from, as a sentence names it after "of": "the Pelagic Library", "a world you cannot remember". */
+export function originInSentence(origin: OriginId): string {
+  const row = ORIGINS[origin];
+  return 'phrase' in row ? row.phrase : inSentence(row.name);
 }

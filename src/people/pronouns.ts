@@ -6,6 +6,7 @@
 // person's own words, and {regard|regards} picks the first form for a person spoken of as
 // "they" and the second for "he", "she" or "it".
 import { PEOPLE, isPersonId } from '../data/people.ts';
+import { capitalized } from '../engine/words.ts';
 
 export interface Pronouns {
   readonly they: string;
@@ -34,15 +35,13 @@ export function pronounsOf(person: unknown): Pronouns {
   return first === 'he' || first === 'she' || first === 'it' ? SETS[first] : SETS.they;
 }
 
-const capital = (word: string): string => word.charAt(0).toUpperCase() + word.slice(1);
-
 /** A template about the person, in their pronouns. */
 export function aboutPerson(person: unknown, template: string): string {
   const p = pronounsOf(person);
   return template
     .replace(/\{(They|they|them|their|Their|theirs|themselves)\}/g, (_, word: string) => {
       const key = word.toLowerCase() as keyof Omit<Pronouns, 'plural'>;
-      return word === capital(word) ? capital(p[key]) : p[key];
+      return word === capitalized(word) ? capitalized(p[key]) : p[key];
     })
     .replace(/\{([^{}|]*)\|([^{}|]*)\}/g, (_, plural: string, singular: string) => (p.plural ? plural : singular));
 }

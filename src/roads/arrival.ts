@@ -10,6 +10,7 @@ import { addMemory, changeRelation } from '../people/relations.ts';
 import { farKey, recordSiteVisit, regionRecord, today } from './journal.ts';
 import type { ItemId } from '../data/items.ts';
 import { personName, routeText } from './words.ts';
+import { inSentence } from '../engine/words.ts';
 
 const FAMILIAR =
   'The road is familiar now, but weather and people have not agreed to repeat themselves.';
@@ -67,7 +68,7 @@ export function arriveAtFarPlace(life: Life, place: FarRouteId): void {
   const name = personName(companion);
   if (companion && name) {
     changeRelation(life, companion, 2);
-    addMemory(life, companion, `remembers reaching ${route.name} beside you`);
+    addMemory(life, companion, `remembers reaching ${inSentence(route.name)} beside you`);
   }
   const text = [
     routeText(place, 'arrival'),
@@ -77,5 +78,5 @@ export function arriveAtFarPlace(life: Life, place: FarRouteId): void {
     .filter(Boolean)
     .join(' ');
   // Last, after every entry the rewards wrote, so the arrival is what the notice shows.
-  logEvent(life, `Reached ${route.name}`, text, first ? 'milestone' : 'journey');
+  logEvent(life, `Reached ${inSentence(route.name)}`, text, first ? 'milestone' : 'journey');
 }

@@ -32,7 +32,7 @@ describe('arriving at a far place', () => {
     expect(first.inventory.singing_salt).toBe(2);
     expect(first.quests.pale_salt?.stage).toBe(2);
     expect(first.achievements).toContain('road_four');
-    expect(first.log.at(-1)).toMatchObject({ title: 'Reached The Salt Meridian', tone: 'milestone', text: FAR_PLACE_PROSE.salt_meridian.arrival });
+    expect(first.log.at(-1)).toMatchObject({ title: 'Reached the Salt Meridian', tone: 'milestone', text: FAR_PLACE_PROSE.salt_meridian.arrival });
 
     const again = arriving('salt_meridian', (life) => {
       Object.assign(life.world, { completedExpeditions: ['salt_meridian'], farDiscoveries: ['salt_meridian:chiming_well'] });
@@ -64,7 +64,7 @@ describe('arriving at a far place', () => {
   it('brings a friend along into the stay, who remembers it', () => {
     const life = arriving('winter_orchard', (setUp) => void (setUp.world.expedition!.companion = 'eka'));
     expect(life.world.travelCompanion).toBe('eka');
-    expect(life.npcMemories.eka).toContain('remembers reaching The Orchard That Remembers Winter beside you');
+    expect(life.npcMemories.eka).toContain('remembers reaching the Orchard That Remembers Winter beside you');
     expect(life.log.at(-1)?.text).toMatch(/ Eka[^.]* arrives beside you; what happens next does not have to be decided immediately\.$/);
   });
 });

@@ -45,7 +45,7 @@ describe('a road day for every full real hour', () => {
         'Road day 2 of 4',
         'Road day 3 of 4',
         'Road day 4 of 4',
-        'Reached The Salt Meridian',
+        'Reached the Salt Meridian',
       ]);
     }
   });

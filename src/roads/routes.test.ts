@@ -131,7 +131,7 @@ describe('START_EXPEDITION', () => {
     expect(state.economy.recent).toEqual(life.economy.recent);
     expect(state.ui.view).toBe('world');
     expect(events.at(-1)).toMatchObject({
-      title: 'Leaving for The Salt Meridian',
+      title: 'Leaving for the Salt Meridian',
       tone: 'journey',
       text: `${FAR_PLACE_PROSE.salt_meridian.summary} You plan 4 days by your own feet, carrying 3 rations. You have chosen to make this road without an invited companion. Road costs total 0 marks.`,
     });

@@ -11,7 +11,7 @@ import type { JourneyRecord, Life, OutwardJourney, ReturnJourney } from '../engi
 import { logEvent } from '../engine/log.ts';
 import { itemPrice } from '../trade/market.ts';
 import { personName, routeText } from './words.ts';
-import { plural } from '../engine/words.ts';
+import { inSentence, plural } from '../engine/words.ts';
 
 /** Where a long journey may begin. */
 export const DEPARTURE_PLACES: readonly string[] = ['mile_zero', 'lantern_docks'];
@@ -166,7 +166,7 @@ const startExpedition: ActionCase<'START_EXPEDITION'> = (life, action, now) => {
   });
   life.world.farLocation = null;
   life.ui.view = 'world';
-  logEvent(life, `Leaving for ${route.name}`, departureText(life, destination, mode, plan, friend), 'journey');
+  logEvent(life, `Leaving for ${inSentence(route.name)}`, departureText(life, destination, mode, plan, friend), 'journey');
 };
 
 export const routeCases = { START_EXPEDITION: startExpedition } satisfies CaseTable;

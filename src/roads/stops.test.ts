@@ -179,7 +179,7 @@ describe('life aboard', () => {
     const { state, events } = act(life, { type: 'TRANSIT_ACTIVITY', activity: 'talk' });
     expect(events.at(-1)?.title).toBe('Dima Voss in motion');
     expect(state.relations.dima).toBe((life.relations.dima ?? 0) + 1);
-    expect(state.npcMemories.dima).toContain('remembers what you discussed between stops on the road to The Salt Meridian');
+    expect(state.npcMemories.dima).toContain('remembers what you discussed between stops on the road to the Salt Meridian');
   });
 
   it('pays four marks for work aboard and says so', () => {

@@ -18,7 +18,7 @@ import { addMemory, changeRelation } from '../people/relations.ts';
 import { addRumor } from '../engine/rumors.ts';
 import { journeyBegun, journeyRoute, rationsHeld, waystopOfDay } from './routes.ts';
 import { companionText, personName, routeText, waystopOutcome } from './words.ts';
-import { plural } from '../engine/words.ts';
+import { inSentence, plural } from '../engine/words.ts';
 
 const WAYSTOP_MINUTES = 45;
 /** A hard option that pays nothing leaves the stop's story behind as a rumor. */
@@ -70,7 +70,7 @@ const exitTransit: ActionCase<'EXIT_TRANSIT'> = (life, _action, now) => {
   record.pausedAtStop = true;
   logEvent(
     life,
-    `Off at ${currentWaystop(record)?.name ?? 'a maintained road stop'}`,
+    `Off at ${inSentence(currentWaystop(record)?.name ?? 'a maintained road stop')}`,
     'The vehicle or traveling company continues without you. The world clock does not pause, and no arrival is promised until you arrange to rejoin the route.',
     'journey',
   );
@@ -216,7 +216,7 @@ const transitActivity: ActionCase<'TRANSIT_ACTIVITY'> = (life, action) => {
   const route = journeyRoute(record);
   if (companion && 'companionRelation' in row) {
     changeRelation(life, companion, row.companionRelation);
-    const routeName = FAR_ROUTES[route].name;
+    const routeName = inSentence(FAR_ROUTES[route].name);
     addMemory(life, companion, `remembers what you discussed between stops on the road to ${routeName}`);
   }
   const title = companion ? `${personName(companion) ?? 'A friend'} in motion` : row.title;

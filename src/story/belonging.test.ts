@@ -18,7 +18,7 @@ describe('JOIN_FACTION', () => {
     expect(factionRank('hearth', state.reputation.hearth ?? 0).name).toBe('Hearth hand');
     expect(events.map((e) => [e.title, e.tone])).toEqual([
       ['Part of the Work', 'achievement'],
-      ['Joined The Free Hearths', 'milestone'],
+      ['Joined the Free Hearths', 'milestone'],
     ]);
     expect(events[1]?.text).toBe('You do not swear loyalty to a symbol. You promise to participate in the work: No arrival eats alone.');
   });
@@ -29,7 +29,7 @@ describe('JOIN_FACTION', () => {
     const once = act(life, { type: 'JOIN_FACTION', faction: 'choir' }).state;
     const { state, events } = act(once, { type: 'JOIN_FACTION', faction: 'verdant' });
     expect(state.memberships).toEqual(['choir', 'verdant']);
-    expect(events.map((e) => e.title)).toEqual(['Joined The Verdant Assembly']);
+    expect(events.map((e) => e.title)).toEqual(['Joined the Verdant Assembly']);
   });
 
   it.each<[string, (life: Life) => void, unknown]>([
@@ -69,7 +69,7 @@ describe('FACTION_JOB and the shared paid-task purse', () => {
     const life = lifeAt({ marks: 0 });
     const first = task(life, 'hearth');
     expect(first.events.at(-1)).toMatchObject({
-      title: 'Work for The Free Hearths',
+      title: 'Work for the Free Hearths',
       tone: 'economy',
       text: 'You take an unglamorous two-hour task, finish it, and earn 10 marks plus one favor. The citywide paid-task pool is now smaller for today.',
     });

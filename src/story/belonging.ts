@@ -6,7 +6,7 @@ import { passMinutes } from '../engine/clock.ts';
 import { awardAchievement, changeReputation, earnMarks, factionRank, gainExperience, repeatYield } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { plural } from '../engine/words.ts';
+import { inSentence, plural } from '../engine/words.ts';
 
 /** Standing a group asks before it lets you join its work. */
 export const JOIN_STANDING = 8;
@@ -42,7 +42,7 @@ const joinFaction: ActionCase<'JOIN_FACTION'> = (life, action) => {
   changeReputation(life, faction, JOIN_STANDING_GAIN);
   awardAchievement(life, 'joined');
   const row = FACTIONS[faction];
-  logEvent(life, `Joined ${row.name}`, `You do not swear loyalty to a symbol. You promise to participate in the work: ${row.motto}`, 'milestone');
+  logEvent(life, `Joined ${inSentence(row.name)}`, `You do not swear loyalty to a symbol. You promise to participate in the work: ${row.motto}`, 'milestone');
 };
 
 /** Pay for a task at the given share of the day's purse: member and rank raise it, halves round up. */
@@ -71,7 +71,7 @@ const factionJob: ActionCase<'FACTION_JOB'> = (life, action) => {
   }
   logEvent(
     life,
-    `Work for ${row.name}`,
+    `Work for ${inSentence(row.name)}`,
     pay > 0
       ? `You take an unglamorous two-hour task, finish it, and earn ${plural(pay, 'mark')} plus one favor. The citywide paid-task pool is now smaller for today.`
       : 'You help again, unpaid this time; today’s shared civic-work budget has already been distributed.',

@@ -76,7 +76,7 @@ describe('the first morning', () => {
     // The last beat closes the morning wherever it is marked, and the milestone comes first.
     const { state, events } = act(life, { type: 'FACTION_JOB', faction: 'hearth' });
     expect(state.opening.complete).toBe(true);
-    expect(events.map((e) => e.title)).toEqual(['The house recognizes your life', 'Work for The Free Hearths']);
+    expect(events.map((e) => e.title)).toEqual(['The house recognizes your life', 'Work for the Free Hearths']);
   });
 });
 

@@ -42,7 +42,7 @@ describe('an admission', () => {
     expect(after.economy.recent.at(-1)).toMatchObject({ amount: -16, category: 'leisure', title: 'The Borrowed-Afternoon Cinema' });
     expect(after.leisure).toMatchObject({ visits: { memory_cinema: 1 }, memories: ['memory_cinema'], totalSpent: 16, lastVisitAt: { memory_cinema: FIXED_NOW } });
     expect(after.relations.vey).toBe(2);
-    expect(after.npcMemories.vey).toEqual(['remembers sharing The Borrowed-Afternoon Cinema with you']);
+    expect(after.npcMemories.vey).toEqual(['remembers sharing the Borrowed-Afternoon Cinema with you']);
     expect(after.temperaments.vey?.pressure).toBeLessThan(pressure);
     expect(after.world.flags.heard_memory_auction).toBe(true);
     expect(after.rumors).toEqual([ATTRACTIONS.memory_cinema.rumor]);

@@ -15,7 +15,7 @@ import { atListedPlace, countedTime } from './listed-place.ts';
 import { leisureOf, visitCount } from './leisure-record.ts';
 import { addRumor } from '../engine/rumors.ts';
 import { playWager, wagerCheck, wagerTier } from './wagers.ts';
-import { plural } from '../engine/words.ts';
+import { inSentence, plural } from '../engine/words.ts';
 
 export const ADMISSION_SPACING_MS = 6 * 3600000;
 const ADMISSION_XP = 5;
@@ -84,7 +84,7 @@ function admit(life: Life, id: AttractionId, firstVisit: boolean, now: number): 
     if (!leisure.memories.includes(id)) leisure.memories.push(id);
     if (row.npc !== undefined) {
       changeRelation(life, row.npc, row.relation ?? 1);
-      addMemory(life, row.npc, `remembers sharing ${row.name} with you`);
+      addMemory(life, row.npc, `remembers sharing ${inSentence(row.name)} with you`);
       shiftTemperament(life, row.npc, -1.4, 'repair');
     }
     for (const [faction, change] of Object.entries(row.reputation ?? {}) as [FactionId, number][]) changeReputation(life, faction, change);

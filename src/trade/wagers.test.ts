@@ -57,7 +57,7 @@ describe('a play at a table', () => {
   it('counts the first play as a memory shared with the person at the table, once', () => {
     const first = play(atTable('ribbon_shells'), 'ribbon_shells', 2, FIXED_NOW, 0.9);
     expect(first.relations.ludo).toBe(1);
-    expect(first.npcMemories.ludo).toEqual(['remembers sharing The Migrating Shell Table with you']);
+    expect(first.npcMemories.ludo).toEqual(['remembers sharing the Migrating Shell Table with you']);
     expect(first.leisure.memories).toEqual(['ribbon_shells']);
     expect(first.player.xp).toBe(2);
     const second = play(first, 'ribbon_shells', 2, FIXED_NOW + 3 * HOUR_MS, 0.9);

@@ -10,7 +10,7 @@ import { nextRandom } from '../engine/shared.ts';
 import { addMemory, changeRelation } from '../people/relations.ts';
 import { countedTime } from './listed-place.ts';
 import { dayKey, leisureOf, wagerDayOf } from './leisure-record.ts';
-import { plural } from '../engine/words.ts';
+import { inSentence, plural } from '../engine/words.ts';
 
 export const DAILY_WAGER_PLAYS = 4;
 export const DAILY_WAGER_LOSS_CAP = 12;
@@ -88,7 +88,7 @@ export function playWager(life: Life, id: AttractionId, stake: number, firstVisi
     // Whoever runs a table warms by one at the first play, whatever the row says of admissions.
     if (row.npc !== undefined) {
       changeRelation(life, row.npc, 1);
-      addMemory(life, row.npc, `remembers sharing ${row.name} with you`);
+      addMemory(life, row.npc, `remembers sharing ${inSentence(row.name)} with you`);
     }
     gainExperience(life, row.xp ?? WAGER_XP, row.skill, won);
   }

@@ -42,7 +42,7 @@ describe('a reminder for the calendar', () => {
         (life) => void Object.assign(outbound(life, { destination: 'salt_meridian', totalDays: 4, at: FIXED_NOW }), { realProgressMs: 1500 }),
         { kind: 'road' },
         FIXED_NOW + 4 * ROAD_DAY_MS - 1000,
-        /^Ada Test arrives at The Salt Meridian$/,
+        /^Ada Test arrives at the Salt Meridian$/,
         'The Salt Meridian, beyond Zizodu',
       ],
       ['road home', (life) => void homeward(life, 'amber_coast', { totalDays: 2, at: FIXED_NOW }), { kind: 'road' }, FIXED_NOW + 2 * ROAD_DAY_MS, /^Ada Test is home at Mile Zero$/, 'Mile Zero, Zizodu'],

@@ -6,6 +6,7 @@ import { JOBS, isJobId } from '../data/jobs.ts';
 import { GAME_VERSION, type Life } from '../engine/life.ts';
 import { journeyStatus } from '../roads/passage.ts';
 import { appointmentFor } from '../trade/appointments.ts';
+import { inSentence } from './display.ts';
 import type { CalendarTarget } from './views/calendar-button.ts';
 import { jobPlaceName } from './views/job-card.ts';
 import { fileNamePart } from './saves.ts';
@@ -75,13 +76,14 @@ function roadEvent(life: Life, name: string, file: string, now: number): Calenda
   // Off the vehicle, or with the road waiting on an answer, there is no arrival to keep.
   if (!journey || !status || status.pausedAtStop || status.decisionRequired) return null;
   const home = journey.returning;
-  const far = journey.returning ? 'Mile Zero' : FAR_ROUTES[journey.destination].name;
+  const named = journey.returning ? 'Mile Zero' : FAR_ROUTES[journey.destination].name;
+  const far = inSentence(named);
   return {
     // One road is travelled at a time: a later journey, or a turn back, moves the one reminder.
     uid: `${life.id}-road@tarrowind`,
     start: toSecond(status.arrivalAt),
     summary: home ? `${name} is home at Mile Zero` : `${name} arrives at ${far}`,
-    location: home ? 'Mile Zero, Zizodu' : `${far}, beyond Zizodu`,
+    location: home ? 'Mile Zero, Zizodu' : `${named}, beyond Zizodu`,
     description: home
       ? `The homeward road runs out at ${name}’s own front door about now. Open TARROWIND to step down and see what the city kept.`
       : `The road to ${far} runs out about now. Open TARROWIND to step down with ${name} and see what is there.`,

@@ -243,7 +243,8 @@ export function savedTime(value: unknown): string {
 }
 
 // A name inside a sentence ("the Doorfield") is said the same way by the rules and the screens.
-export { inSentence } from '../engine/words.ts';
+import { inSentence } from '../engine/words.ts';
+export { inSentence };
 
 /** The shown name of a table row, or null when the id is no row of the table (stored ids may be anything). */
 export function tableName<T extends Record<string, { readonly name: string }>>(table: T, id: unknown): string | null {
@@ -255,5 +256,5 @@ export function roadTitle(life: Pick<Life, 'world'>): string {
   const journey = life.world.expedition;
   if (!journey) return 'Road to the far country';
   if (journey.returning) return 'Road to Mile Zero';
-  return `Road to ${FAR_ROUTES[journey.destination].name}`;
+  return `Road to ${inSentence(FAR_ROUTES[journey.destination].name)}`;
 }

@@ -137,7 +137,7 @@ describe('navigation by situation', () => {
 
 describe('header', () => {
   it.each<[string, Situation, string, string | null]>([
-    ['an outward road', { road: {} }, 'ON THE ROAD', 'Road to The Salt Meridian'],
+    ['an outward road', { road: {} }, 'ON THE ROAD', 'Road to the Salt Meridian'],
     ['a return', { road: { destination: 'mile_zero', from: 'salt_meridian', returning: true } }, 'ON THE ROAD', 'Road to Mile Zero'],
     ['a job of the table', { job: 'kitchen_shift' }, 'AT WORK', 'Open-kitchen breakfast shift'],
     ['home', {}, 'Your home', 'The Small House at Mile Zero'],
@@ -263,7 +263,8 @@ describe('frame', () => {
     expect(markup).toContain('aria-label="TARROWIND, open home"><span class="wordmark-a">TARRO</span><span class="wordmark-b">WIND</span>');
     expect(markup).toContain('aria-label="Current status"');
     expect(markup).toContain('<p class="eyebrow">Drifter · Rank 1</p>');
-    expect(markup).toContain('<p class="rail-muted">of Unremembered</p>');
+    expect(markup).toContain('<p class="rail-muted">of a world you cannot remember</p>');
+    expect(gameFrame(Object.assign(lifeAt(), { player: { ...lifeAt().player, origin: 'pelagic' } }), OK).value).toContain('<p class="rail-muted">of the Pelagic Library</p>');
     expect(markup).toContain('<dt>Marks</dt><dd>42</dd>');
     expect(markup).toContain('<dt>Rations</dt><dd>4</dd>');
     expect(markup).toContain('<strong>A Door That Knows Your Name</strong>');

@@ -2,13 +2,13 @@
 // rail and command bar. Everything is drawn from the life; the frame keeps no state.
 import type { Life, Settings } from '../engine/life.ts';
 import { clockReading } from '../engine/clock.ts';
-import { CALLINGS, ORIGINS } from '../data/vocabulary.ts';
+import { CALLINGS } from '../data/vocabulary.ts';
 import { QUESTS } from '../data/quests.ts';
 import { JOBS } from '../data/jobs.ts';
 import { currentPlace } from '../city/current-place.ts';
 import { mainThreadLine } from '../story/quests.ts';
 import { VIEW_TITLE_ID, conditionMeters, conditionNotes, navButton, purse, roadTitle } from './display.ts';
-import { plural } from '../engine/words.ts';
+import { originInSentence, plural } from '../engine/words.ts';
 import { disclosure } from './disclosure.ts';
 import { html, type Markup } from './html.ts';
 import type { FrameRegions } from './region-updates.ts';
@@ -98,11 +98,10 @@ function openThread(life: Life): Markup {
 function statusRail(life: Life, ctx: FrameContext): Markup {
   const p = life.player;
   const calling = CALLINGS[p.calling].name;
-  const origin = ORIGINS[p.origin].short;
   return html`<div class="rail-block">
       <p class="eyebrow">${calling} · Rank ${p.level}</p>
       <h2>${p.name}</h2>
-      <p class="rail-muted">of ${origin}</p>
+      <p class="rail-muted">of ${originInSentence(p.origin)}</p>
     </div>
     <div class="rail-block">${conditionMeters(life)}${conditionNotes(life)}</div>
     ${purse(life)}

@@ -38,7 +38,7 @@ describe('reminders', () => {
         'The road asks Ann Lee something',
         'world',
       ],
-      ['an arrival', tick(road((life) => outbound(life, { destination: 'salt_meridian', totalDays: 1, day: 0, at: FIXED_NOW })), ROAD_DAY_MS), [], 'arrival', 'Ann Lee has arrived at The Salt Meridian', 'world'],
+      ['an arrival', tick(road((life) => outbound(life, { destination: 'salt_meridian', totalDays: 1, day: 0, at: FIXED_NOW })), ROAD_DAY_MS), [], 'arrival', 'Ann Lee has arrived at the Salt Meridian', 'world'],
       ['the road home', tick(road((life) => homeward(life, 'salt_meridian', { totalDays: 1, at: FIXED_NOW })), ROAD_DAY_MS), [], 'arrival', 'Ann Lee is home at Mile Zero', 'world'],
     ];
     for (const [name, [before, after], due, kind, title, view] of cases) {

@@ -3,7 +3,7 @@
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { JOBS, isJobId } from '../data/jobs.ts';
 import type { Life, NotifyKind } from '../engine/life.ts';
-import { roadTitle } from './display.ts';
+import { inSentence, roadTitle } from './display.ts';
 import { jobPlaceName } from './views/job-card.ts';
 
 export interface Reminder {
@@ -47,7 +47,7 @@ export function remindersOf(before: Life, after: Life, dueJobs: readonly string[
   const left = before.world.expedition;
   if (left && !journey) {
     const home = left.returning;
-    const far = left.returning ? 'Mile Zero' : FAR_ROUTES[left.destination].name;
+    const far = left.returning ? 'Mile Zero' : inSentence(FAR_ROUTES[left.destination].name);
     out.push({
       kind: 'arrival',
       title: home ? `${name} is home at Mile Zero` : `${name} has arrived at ${far}`,

@@ -13,7 +13,7 @@ const journey = (fields: Record<string, unknown>) => fields as unknown as Life['
 describe('placeLine', () => {
   it.each([
     ['a city place', { location: 'ribbon_market' }, 'Ribbon Market'],
-    ['an outbound road', { expedition: journey({ destination: 'salt_meridian', returning: false }) }, 'On the road to The Salt Meridian'],
+    ['an outbound road', { expedition: journey({ destination: 'salt_meridian', returning: false }) }, 'On the road to the Salt Meridian'],
     ['the road home', { expedition: journey({ destination: 'mile_zero', from: 'salt_meridian', returning: true }) }, 'On the road to Mile Zero'],
     ['a far place', { farLocation: 'salt_meridian' }, 'The Salt Meridian'],
   ])('names %s', (_, world, line) => {

@@ -3,7 +3,7 @@ import { CALLINGS, ORIGINS, type CallingId, type OriginId } from '../data/vocabu
 import { CITY_PLACES } from '../data/places.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { GAME_VERSION, type Life } from '../engine/life.ts';
-import { savedTime } from './display.ts';
+import { inSentence, savedTime } from './display.ts';
 import { firstPaintDone } from './first-paint.ts';
 import { html, type Markup } from './html.ts';
 import type { SlotNumber, TitleMode } from './state.ts';
@@ -44,7 +44,7 @@ export function placeLine(life: Life): string {
   const world = life.world;
   if (world.expedition) {
     const journey = world.expedition;
-    return `On the road to ${journey.returning ? 'Mile Zero' : FAR_ROUTES[journey.destination].name}`;
+    return `On the road to ${journey.returning ? 'Mile Zero' : inSentence(FAR_ROUTES[journey.destination].name)}`;
   }
   if (world.farLocation) return FAR_ROUTES[world.farLocation].name;
   return CITY_PLACES[world.location].name;

@@ -49,7 +49,7 @@ describe('the home view, away and at home', () => {
       // The way back is not the way out: from here the docks and the Map Gallery are quicker.
       'Home is three walks away: 134 minutes on foot.',
       'The quickest way you know runs by Lantern Docks and the Conditional Map Gallery.',
-      ['Walk home', 'Back to The Understreet', 'Open the atlas'],
+      ['Walk home', 'Back to the Understreet', 'Open the atlas'],
     ],
     [
       'at work at the docks',

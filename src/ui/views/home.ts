@@ -18,7 +18,7 @@ import { actionAttribute, panelHeader, proseFilter, sectionHead, storyLog, viewB
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { relationLabel } from '../../people/relations.ts';
-import { plural } from '../../engine/words.ts';
+import { inSentence, plural } from '../../engine/words.ts';
 import { passingBy, walksInWords } from '../city-routes.ts';
 
 const AWAY_TEXT =
@@ -95,7 +95,7 @@ function hero(life: Life, away: boolean): Markup {
       : inCity
         ? [
             homeward ? walkHomeButton() : '',
-            viewButton(life, 'world', `Back to ${CITY_PLACES[inCity].name}`, homeward ? undefined : PRIMARY),
+            viewButton(life, 'world', `Back to ${inSentence(CITY_PLACES[inCity].name)}`, homeward ? undefined : PRIMARY),
             viewButton(life, 'map', 'Open the atlas'),
           ]
         : away
@@ -245,7 +245,7 @@ function dashboard(life: Life): Markup {
 
 function friendNote(person: PersonId): string {
   const home = PEOPLE[person].location;
-  const place = isPlaceId(home) ? CITY_PLACES[home].name : 'the city';
+  const place = isPlaceId(home) ? inSentence(CITY_PLACES[home].name) : 'the city';
   return `${PEOPLE[person].name} left a note asking when you will next be in ${place}.`;
 }
 

@@ -41,7 +41,7 @@ describe('the journey screen', () => {
   it('in the first road hour shows the road departing, its ambience once, and no stop yet', () => {
     const markup = draw(worldView, (life) => void outbound(life, { destination: 'salt_meridian', totalDays: 4, at: NOON }));
     expect(markup).toContain('north-east · in passage');
-    expect(markup).toContain('<h1 id="view-title">The road to The Salt Meridian</h1>');
+    expect(markup).toContain('<h1 id="view-title">The road to the Salt Meridian</h1>');
     expect(markup).toContain('a salt-runner mail coach · no invited companion · departing');
     // The departing text is the ambience already; it is not quoted beneath itself.
     expect(count(markup, FAR_PLACE_PROSE.salt_meridian.ambience)).toBe(1);

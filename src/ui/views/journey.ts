@@ -18,13 +18,13 @@ import { notifyOffer } from './notify-offer.ts';
 import type { FrameContext } from '../state.ts';
 import { actionAttribute, durationClock, panelHeader, proseFilter, realTimeShort, sectionHead, storyLog, viewButton } from '../display.ts';
 import { html, type Markup } from '../html.ts';
-import { plural } from '../../engine/words.ts';
+import { inSentence, plural } from '../../engine/words.ts';
 
 const FIRST_LEG_AMBIENCE = 'The last roofs diminish behind you. For a while there is weather and the honest work of going.';
 
 /** What the light refresh writes into the road clock's heading every fifteen seconds. */
 export function transitRemainingText(status: JourneyStatus): string {
-  return status.pausedAtStop ? `Stopped at ${status.stopName}` : `${durationClock(status.realRemainingMs)} remaining`;
+  return status.pausedAtStop ? `Stopped at ${inSentence(status.stopName)}` : `${durationClock(status.realRemainingMs)} remaining`;
 }
 
 /** A check's name: the skill's, else the attribute's, else the id as it stands. */
@@ -37,7 +37,7 @@ export function checkName(id: string): string {
 function header(life: Life, journey: JourneyRecord, route: string): Markup {
   if (journey.returning) return panelHeader(life.settings, 'Returning home', 'The road to Mile Zero', 'The road back to your own front door.');
   const row = isFarRouteId(route) ? FAR_ROUTES[route] : null;
-  return panelHeader(life.settings, `${row?.direction ?? 'Far'} · in passage`, `The road to ${row?.name ?? 'the far country'}`, routeText(route, 'summary'));
+  return panelHeader(life.settings, `${row?.direction ?? 'Far'} · in passage`, `The road to ${row ? inSentence(row.name) : 'the far country'}`, routeText(route, 'summary'));
 }
 
 function progress(journey: JourneyRecord): Markup {
@@ -157,11 +157,11 @@ function stoppedSection(journey: JourneyRecord): Markup {
 
 function movingSection(journey: JourneyRecord, status: JourneyStatus): Markup {
   return html`<section class="section road-moving" aria-labelledby="moving-heading">
-    ${sectionHead({ id: 'moving-heading', heading: journey.day >= 1 ? `Now calling at ${status.stopName}` : 'The route clock is running' })}
+    ${sectionHead({ id: 'moving-heading', heading: journey.day >= 1 ? `Now calling at ${inSentence(status.stopName)}` : 'The route clock is running' })}
     <p>Distance advances only with real time. Stay aboard and live within the journey, close the app and return later, or leave at a legitimate stop.</p>
     ${
       journey.day >= 1
-        ? html`<div class="tile-actions"><button type="button" class="button" data-action="${actionAttribute({ type: 'EXIT_TRANSIT' })}">Get off at ${status.stopName}</button></div>`
+        ? html`<div class="tile-actions"><button type="button" class="button" data-action="${actionAttribute({ type: 'EXIT_TRANSIT' })}">Get off at ${inSentence(status.stopName)}</button></div>`
         : html`<p class="field-note">The first stopping place appears after one road leg.</p>`
     }
   </section>`;
@@ -191,7 +191,7 @@ function stoppedTiles(route: string, status: JourneyStatus): readonly Tile[] {
     ['eat', 'Eat a packed meal', 'Uses one road ration.'],
     ['rest', 'Rest without moving the clock', 'Recover a little energy; Central Time continues normally.'],
     ['journal', 'Write this unscheduled stop down', 'Keep the interruption as lived time rather than an empty interval.'],
-    ['watch', `Explore the edge of ${status.stopName}`, routeText(route, 'scenery')],
+    ['watch', `Explore the edge of ${inSentence(status.stopName)}`, routeText(route, 'scenery')],
   ];
 }
 

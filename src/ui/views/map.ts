@@ -11,7 +11,7 @@ import { ATLAS_PICTURE, ATLAS_PICTURE_HALF } from '../title.ts';
 import { cityMap, distanceLine, standingInCity } from './atlas/city-map.ts';
 import { cityRouteCard } from './city-route.ts';
 import { farRoadsSection } from './atlas/far-roads.ts';
-import { plural } from '../../engine/words.ts';
+import { inSentence, plural } from '../../engine/words.ts';
 
 const LEAD =
   'Zizodu is dense because people built it that way. Beyond the lanterns, landmarks are separated by days of weather, silence and living country.';
@@ -43,7 +43,7 @@ function cityCards(life: Life): Markup {
           id === here
             ? html`<p class="tile-line map-here">You are here</p>`
             : found
-              ? html`<div class="tile-actions"><button type="button" class="text-button" data-map-target="${id}" aria-label="Plan route to ${row.name}">Plan route</button></div>`
+              ? html`<div class="tile-actions"><button type="button" class="text-button" data-map-target="${id}" aria-label="Plan route to ${inSentence(row.name)}">Plan route</button></div>`
               : ''
         }
       </li>`;

@@ -29,7 +29,7 @@ describe('the pack away from the market', () => {
     expect([...goods.matchAll(/<h3 id="pack-item-\d+"><span class="visually-hidden">(\d+) × <\/span>([^<]+)<\/h3>/g)].map((m) => `${m[1]} ${m[2]}`)).toEqual([
       '4 Road ration',
       '1 Comfort tea',
-      '1 key without cuts',
+      '1 Key without cuts',
     ]);
     expect(goods).toContain('The last small object carried from your first world.');
     expect(buttons(goods)).toEqual(['Use', 'Use']);

@@ -9,7 +9,7 @@ import { actionAttribute, panelHeader, realTimeFull, sectionHead, storyLog, view
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { figures } from './figures.ts';
-import { plural } from '../../engine/words.ts';
+import { capitalized, plural } from '../../engine/words.ts';
 
 const MARKET_LEAD = 'Prices shift modestly with supply, weather and Free Hearth standing. Nothing here uses real money.';
 const PACK_LEAD = 'Travel to Ribbon Market to buy and sell. Road shelters prevent a broke traveler from becoming permanently stranded.';
@@ -77,7 +77,7 @@ function ledger(life: Life): Markup {
 }
 
 function carried(life: Life, id: InventoryId): { name: string; description: string } {
-  if (id === 'origin_keepsake') return { name: life.itemNotes.origin_keepsake ?? 'Keepsake', description: KEEPSAKE_TEXT };
+  if (id === 'origin_keepsake') return { name: capitalized(life.itemNotes.origin_keepsake ?? 'Keepsake'), description: KEEPSAKE_TEXT };
   return { name: ITEMS[id].name, description: ITEMS[id].description };
 }
 

@@ -151,7 +151,7 @@ describe('away from the city streets', () => {
 
   it('on the road shows the journey in place of the place', () => {
     const markup = screenAt({ hour: 12, place: 'ribbon_market' }, (life) => void onJourney(life));
-    expect(markup).toContain('<h1 id="view-title">The road to The Amber Coast</h1>');
+    expect(markup).toContain('<h1 id="view-title">The road to the Amber Coast</h1>');
     expect(markup).toContain('data-transit-remaining');
     expect(markup).toContain('Recent life');
     for (const absent of ['place-line', 'Nobody is here', 'Lives crossing yours', 'Spend time here', 'Walk elsewhere']) {

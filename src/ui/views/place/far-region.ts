@@ -9,7 +9,7 @@ import { FAVORITES_LIMIT } from '../../../roads/journal.ts';
 import { actionAttribute, durationWords, sectionHead } from '../../display.ts';
 import { html, raw, type Markup } from '../../html.ts';
 import { checkName } from '../journey.ts';
-import { plural } from '../../../engine/words.ts';
+import { inSentence, plural } from '../../../engine/words.ts';
 
 function keepingRow(life: Life, place: FarRouteId, site: FarSite): Markup {
   const key = farKey(place, site.id);
@@ -47,7 +47,7 @@ export function farRegionSection(life: Life): Markup | '' {
   return html`<section class="section far-region" aria-labelledby="far-region-heading">
     ${sectionHead({
       id: 'far-region-heading',
-      eyebrow: `Explore ${FAR_ROUTES[place].name}`,
+      eyebrow: `Explore ${inSentence(FAR_ROUTES[place].name)}`,
       heading: `${plural(sites.length, 'place')} in this region`,
       note: `${recorded} recorded`,
     })}
