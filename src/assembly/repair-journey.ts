@@ -32,10 +32,10 @@ function reading(value: unknown): number {
   return toNumber(value, Number.NaN);
 }
 
-/** The stored pending road event in its current wording, or null when it no longer matches its row. */
+/** The stored pending road event in its current wording, or null when it matches no row in any of its wordings. */
 export function repairRoadEvent(stored: unknown): RoadEventRecord | null {
   if (!isMap(stored) || typeof stored.text !== 'string' || !Array.isArray(stored.options)) return null;
-  const row = ROAD_EVENT_ROWS.find((candidate) => candidate.text === stored.text && candidate.options.length > 0);
+  const row = ROAD_EVENT_ROWS.find((candidate) => candidate.wordings.includes(stored.text as string) && candidate.options.length > 0);
   if (!row) return null;
   const storedIds = stored.options.map((option) => (isMap(option) ? option.id : undefined));
   const sameOptions = storedIds.length === row.options.length && row.options.every((option, i) => option.id === storedIds[i]);

@@ -23,6 +23,7 @@ import { QUEST_DECISIONS } from '../data/decisions.ts';
 import { INFORMATION_IDS } from '../data/information.ts';
 import { TRAIT_IDS } from '../data/traits.ts';
 import { ROAD_EVENT_IDS } from '../data/road-events.ts';
+import { FORMER_ROAD_EVENT_TEXTS } from '../data/road-prose.ts';
 import type { PersonId } from '../data/people.ts';
 import type { FarRouteId } from '../data/far-routes.ts';
 import type { FarSiteId } from '../data/far-sites.ts';
@@ -111,14 +112,21 @@ export const QUEST_CHOICE_IDS: Readonly<Record<string, ReadonlySet<string>>> = {
 
 export interface RoadEventRow {
   readonly text: string;
+  /** The text and every earlier wording of it that a saved life may hold. */
+  readonly wordings: readonly string[];
   readonly options: readonly RoadOptionRecord[];
 }
 
 /**
  * Road events in table order, with their words, as a waiting decision is matched against
- * them: by the event's text, and its options are given back with their outcome texts.
+ * them: by the event's text in any of its wordings, and its options are given back with
+ * their outcome texts.
  */
-export const ROAD_EVENT_ROWS: readonly RoadEventRow[] = ROAD_EVENTS_WITH_WORDS.map((row) => ({ text: row.text, options: row.options ?? [] }));
+export const ROAD_EVENT_ROWS: readonly RoadEventRow[] = ROAD_EVENTS_WITH_WORDS.map((row) => ({
+  text: row.text,
+  wordings: [row.text, ...(FORMER_ROAD_EVENT_TEXTS[row.id] ?? [])],
+  options: row.options ?? [],
+}));
 
 /** The road events by id, for the list of those a journey has met. */
 export const ROAD_EVENT_ID_SET = idSet(ROAD_EVENT_IDS);

@@ -8,7 +8,7 @@ import { NOT_A_LIFE, STORED_FIELD_TEXT_LIMIT, parseStoredLife, repairJourney, re
 import { INFORMATION_IDS, type InformationId } from '../data/information.ts';
 import { fnv1a32 } from '../engine/shared.ts';
 import { FAR_SITE_IDS } from '../data/far-sites.ts';
-import { ROAD_EVENT_PROSE } from '../data/road-prose.ts';
+import { FORMER_ROAD_EVENT_TEXTS, ROAD_EVENT_PROSE } from '../data/road-prose.ts';
 import { FIXED_NOW, MINUTE_MS, fixClock } from '../test/fixtures.ts';
 
 const NOW = FIXED_NOW;
@@ -539,6 +539,14 @@ describe('repairJourney', () => {
     });
     // The same words with the answers of another row, or in another order, are not that decision.
     expect(repairRoadEvent({ ...stale, options: [{ id: 'inspect' }, { id: 'buy' }, { id: 'decline' }] })).toBeNull();
+  });
+
+  // A decision waiting in a life saved before its event was reworded is still that decision.
+  it('knows a waiting decision by an earlier wording of its event, and reads it back in the current one', () => {
+    const [former] = FORMER_ROAD_EVENT_TEXTS.choice_19!;
+    const repaired = repairRoadEvent({ text: former, options: [{ id: 'walk' }, { id: 'pass' }] });
+    expect(repaired?.text).toBe(ROAD_EVENT_PROSE.choice_19.text);
+    expect(repaired?.options.map((option) => option.text)).toEqual([ROAD_EVENT_PROSE.choice_19.options.walk.text, ROAD_EVENT_PROSE.choice_19.options.pass.text]);
   });
 
   it('drops a pending road event that matches no row of the road events', () => {

@@ -166,6 +166,24 @@ describe('far-road prose as a whole', () => {
     expect(allFarRoadTexts().filter((text) => confusable.test(text))).toEqual([]);
   });
 
+  // The same road texts serve the road out and the road home, on foot, aboard and in company,
+  // and a road event comes on any of them; "the road west" reads false on the way east.
+  it('keeps the shared texts of the road free of a direction of travel and of one way of traveling', () => {
+    const roadDay = [
+      ...FAR_ROUTE_IDS.flatMap((route) => ROAD_TEXTS.map((field): [string, string] => [`${route} ${field}`, FAR_PLACE_PROSE[route][field]])),
+      ...Object.entries(ROAD_EVENT_PROSE).flatMap(([id, event]): [string, string][] => [
+        [id, event.text],
+        ...('success' in event ? [[`${id} success`, event.success], [`${id} failure`, event.failure]] as [string, string][] : []),
+        ...('options' in event ? Object.entries(event.options).map(([option, { text }]: [string, { text: string }]): [string, string] => [`${id}:${option}`, text]) : []),
+      ]),
+      ...Object.entries(COMPANION_PROSE).map(([id, { road }]): [string, string] => [`${id} road`, road]),
+      ...Object.entries(TRANSIT_PROSE),
+    ];
+    const bound =
+      /\b(road|way|line) (north|south|east|west|north-east|north-west|south-east|south-west)\b|\bfar ahead\b|\byour footsteps\b|\bunderfoot\b|\bfootsore\b|\bwalks? (beside|with) you\b|\bkeeping pace\b|\b(you )?walk (on|a mile|into|through)\b|\bthe convoy\b|\baboard\b/i;
+    expect(roadDay.filter(([, text]) => bound.test(text)).map(([where]) => where)).toEqual([]);
+  });
+
   it('ends every text with a full stop, a question or an exclamation', () => {
     expect(allFarRoadTexts().filter((text) => !/[.!?][”’]?$/.test(text))).toEqual([]);
   });

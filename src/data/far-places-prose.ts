@@ -67,7 +67,7 @@ export const FAR_PLACE_PROSE = {
     summary: 'Salt to the horizon, a well that chimes, and a border that walked off twenty years ago.',
     arrival:
       'The mileposts stop at forty, and the ground starts to ring. A man in a coat with its insignia picked off calls halt, then says sorry, old habit.',
-    ambience: 'White posts, white ground, one shade: yours. By the second day your footsteps have a pitch.',
+    ambience: 'White posts, white ground, one shade: yours. By the second day everything that touches the ground has a pitch.',
     company:
       'Two brothers share the road with you, one on each side of where the border ran, and they have not spoken since it left. They pass you the water skin in turn, so that neither has to hand it to the other.',
     reading:
@@ -146,7 +146,7 @@ export const FAR_PLACE_PROSE = {
     ambience:
       'The snow on this road is remembered rather than fallen: it lies along the fences and on the roofs of the sheds, deep and blue in the hollows, but it will not settle on your sleeve however long you stand in it. Sounds arrive wrapped in wool, and a little late, as though they had come a long way to be heard.',
     company:
-      'An old fruiter and his grandson walk beside you with an empty basket between them, and the boy asks you, in turn and with great seriousness, what winter is like where you come from, how long it lasts, and whether anyone there eats it. His grandfather listens to your answers with his eyes half shut, the way a man tastes wine, and says at the end that yours sounds like a good one to keep.',
+      'An old fruiter and his grandson keep you company with an empty basket between them, and the boy asks you, in turn and with great seriousness, what winter is like where you come from, how long it lasts, and whether anyone there eats it. His grandfather listens to your answers with his eyes half shut, the way a man tastes wine, and says at the end that yours sounds like a good one to keep.',
     reading:
       'A schoolbook left on the bench, in which a child of the orchard has copied out all the words her teacher knows for snow, one to a line, with a drawing beside each: snow that squeaks, snow that keeps a footprint overnight, snow that falls only on weddings. The last page is headed THAW and has been left blank, carefully, as if that word were still being decided.',
     scenery:
@@ -304,9 +304,9 @@ export const FAR_PLACE_PROSE = {
     summary: 'A sunset that does not finish, a sea set like honey, and forty ships from forty ports held fast in it.',
     arrival:
       'Down the last slope lies a sea the color of dark honey, perfectly still, with ships standing in it at odd angles like spoons left in a jar. The inn above the beach has its lamps lit already; here it is always nearly evening.',
-    ambience: 'For days the sunset keeps its distance ahead of you, the light in your eyes and your shadow long behind. Dust settles slowly here.',
+    ambience: 'For days the sunset keeps its distance, low at the edge of the road and never nearer, and every shadow on it, yours too, lies long. Dust settles slowly here.',
     company:
-      'A ship’s boy going home to a hull he has never seen move asks whether you have been on a sea that sways, and when you say yes, asks you to describe it twice, slowly. He walks the rest of the stage with his knees soft, practicing.',
+      'A ship’s boy going home to a hull he has never seen move asks whether you have been on a sea that sways, and when you say yes, asks you to describe it twice, slowly. He spends the rest of the stage with his knees soft, practicing.',
     reading:
       'The logbooks of the stranded ships, copied out for travelers and bound in sailcloth: forty hands, forty ports, and since the day the sea set, the entries read Calm. One captain has added in the margin of the last page: still calm.',
     scenery:
@@ -387,7 +387,7 @@ export const FAR_PLACE_PROSE = {
     ambience:
       'Night comes early on this road and stays, and the lanterns are shuttered to a slit, so that nothing out there mistakes them for a moon. Voices drop on their own.',
     company:
-      'A woman keeping pace with you talks for an hour about the price of lamp oil, and then about her feet, and then about nothing in particular, very steadily. Only when you have both gone quiet does she say, sorry, it keeps them off, and nod toward the dark.',
+      'A woman beside you talks for an hour about the price of lamp oil, and then about her feet, and then about nothing in particular, very steadily. Only when you have both gone quiet does she say, sorry, it keeps them off, and nod toward the dark.',
     reading:
       'A pamphlet on consent for lanterns, reflections and other people’s dreams, in type small enough to discourage reading aloud. Rule four is underlined in three inks, and someone has begun to underline rule eleven and thought better of it.',
     scenery:
@@ -465,7 +465,7 @@ export const FAR_PLACE_PROSE = {
     arrival:
       'Underfoot the road grows warm, then faintly ribbed, and you realize that it is breathing, slowly, like something asleep. At the first corner a streetlamp lifts its head to look at you, decides that you are expected, and lights.',
     ambience:
-      'Warm to the touch and very slightly alive, the road south-west has milestones that turn, politely, to watch you pass. It smells of oil, moss and something baking, and a sign at the bridges gives the road’s condition as stable.',
+      'Warm to the touch and very slightly alive, the road has milestones that turn, politely, to watch you pass. It smells of oil, moss and something baking, and a sign at the bridges gives the road’s condition as stable.',
     company:
       'A young mender on the bench beside you asks permission to listen to your chest, listens, says thank you, and writes in a small book: soft person, sound, slightly homesick. The entry is shown to you afterward, so that you may correct it if it is wrong.',
     reading:
@@ -553,7 +553,7 @@ export const FAR_PLACE_PROSE = {
       'The guidebook to the ranges prints its maps upside down, because here that is the right way up. Chapter two is called “Looking Up” and is one word long: don’t.',
     scenery:
       'Rain climbs in silver threads from the cloud floor between peaks like islands, and from a ledge above you a waterfall pours steadily into the sky. Far off, someone on a rope waves, the way people wave at ships.',
-    work: 'Rule three at the belay post: coil a shared line the way the last one was coiled, so the next party can pay it out blind. The convoy hands you the first rope and counts your coils aloud.',
+    work: 'Rule three at the belay post: coil a shared line the way the last one was coiled, so the next party can pay it out blind. Whoever holds the post hands you the first rope and counts your coils aloud.',
     stops: [
       {
         description:
@@ -627,7 +627,7 @@ export const FAR_PLACE_PROSE = {
     ambience:
       'Light on this road comes in measured stretches, bright where a farm has paid for it and dim where it has not. Posts: one a mile, each with a clock, each clock correct.',
     company:
-      'A girl of ten walks beside you clicking a counter at each post, and at the fortieth she announces, for the record, that you have been in her family’s light for nine minutes and four seconds and that she will not be billing you.',
+      'A girl of ten clicks a counter at each post you pass, and at the fortieth she announces, for the record, that you have been in her family’s light for nine minutes and four seconds and that she will not be billing you.',
     reading:
       'Last season’s daylight ledger, bound in card and summarized for travelers, the farms’ minutes listed to the second. A footnote on page nine concerns the tomatoes.',
     scenery:
@@ -703,7 +703,7 @@ export const FAR_PLACE_PROSE = {
     summary: 'Waves that are doorways, a few of them open, and a shore that keeps a register of the doors that let someone through.',
     arrival:
       'Doors come in on the waves, and the tide clerk Ione Sallow opens her register to a page in your own handwriting, dated the night you fell. You wrote it here, in the one wave’s breath between your first world and Zizodu: a way home reserved in your name, and a warning not to use it until you know who benefits.',
-    ambience: 'Chalk underfoot, a gray sea at your shoulder, and now and then a knock from under the ground, three times. Keep your hands in your pockets.',
+    ambience: 'Chalk on everything, a gray sea at your shoulder, and now and then a knock from under the ground, three times. Keep your hands in your pockets.',
     company:
       'A chainhand going back to the causeway answers the knocks from the ground with his heel, two taps, so quietly you would miss it if you were not beside him. Asked what it means, he says: not now.',
     reading:
@@ -783,7 +783,7 @@ export const FAR_PLACE_PROSE = {
     arrival:
       'Past the range the light goes out of the sky and stays out, and the canal runs black and slow between banks of hooded lanterns. A captain calls across the water, “Aboard or ashore, and hood that lamp,” and you have done both before you decided to.',
     ambience:
-      'The road north keeps to the edge of the day: on one side the fields are lit, on the other the canal runs through a night with no end to it. Hood your lamp.',
+      'The road keeps to the edge of the day: on one side the fields are lit, on the other the canal runs through a night with no end to it. Hood your lamp.',
     company:
       'A child riding the cargo of the barge alongside starts to count the stars, gets as far as four, and is lifted into the cabin by an uncle who says nothing about it. Later the uncle hums you a bridge song across the water, low, and stops you the moment your lips shape a whistle.',
     reading:
@@ -946,14 +946,14 @@ export const FAR_PLACE_PROSE = {
     arrival:
       'For the last mile the rails surface out of the grass and run straight and polished to a platform swept clean, under lamps already trimmed. A keeper in a railway coat glances up at the station clock, which has no hands, and announces that you are exactly on time.',
     ambience:
-      'The road west follows rails laid through grass, and although no train has passed in living memory, the rails are clean and bright. Signals stand beside the track at intervals, lit, waiting for something to give them a reason.',
+      'The road follows rails laid through grass, and although no train has passed in living memory, the rails are clean and bright. Signals stand beside the track at intervals, lit, waiting for something to give them a reason.',
     company:
       'Three retired railwaymen share the road and play cards for tomorrow’s tickets, as these cannot be used and are therefore the only fair stakes. The youngest of them is eighty-one, and he has been winning for as long as the other two can remember.',
     reading:
       'The western line’s timetable is reprinted each year, and in it the arrival time at Last Station is printed clearly and cannot be read. Someone has filled the margin with guesses, each crossed out by a later hand.',
     scenery:
-      'Grass to the horizon with the wind going through it in long waves, and the rails running on through it as straight as a ruled line. Far ahead a light shows, small and steady, and it is the custom of the road not to remark on it.',
-    work: 'With an oil can in one hand and a rag in the other, you walk a mile of track with the maintenance crew and wipe the signal lamps clean, whether or not anything will need to see it.',
+      'Grass to the horizon with the wind going through it in long waves, and the rails running on through it as straight as a ruled line. Somewhere out past the rails a light shows, small and steady, and it is the custom of the road not to remark on it.',
+    work: 'With an oil can in one hand and a rag in the other, you work a mile of track with the maintenance crew and wipe the signal lamps clean, whether or not anything will need to see it.',
     stops: [
       {
         description:

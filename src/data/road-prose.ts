@@ -2,8 +2,9 @@
 // on the way, the fixed lines of life aboard, and the key turning at home. Keyed
 // by the ids of `ROAD_EVENTS`, `COMPANIONS` and `TRANSIT_ACTIVITIES`, so a row
 // without its words fails to compile. A road event's text is also how a waiting
-// decision is recognized in a saved life: once lives are saved with it, a choice
-// event's text must not change.
+// decision is recognized in a saved life: a choice event reworded once lives are
+// saved with it keeps its old text in FORMER_ROAD_EVENT_TEXTS. The road's words hold
+// on foot, aboard and in company alike, and going home as well as going out.
 
 import type { CompanionId } from './companions.ts';
 import { isKeyOf } from './ids.ts';
@@ -54,7 +55,7 @@ export const ROAD_EVENT_PROSE = {
   check_5: {
     text: 'At a crossroads all four signposts point the same way, toward a place none of them names.',
     success: 'You read the road by the wear of its stones instead of by the signs, and take the right fork without a backward look.',
-    failure: 'You trust the signs, and spend the afternoon on a handsome loop that brings you back to them footsore.',
+    failure: 'You trust the signs, and spend the afternoon on a handsome loop that brings you back to them sore and late.',
   },
   choice_6: {
     text: 'A courier shelter stands by the road, empty, its stove cold and its woodbox full, with a logbook on the sill and a window frosted on the inside. A note on the door asks only that the next traveler leave it as they found it, or better.',
@@ -66,7 +67,7 @@ export const ROAD_EVENT_PROSE = {
         text: 'You sit by the cold window with the logbook, a century of couriers’ notes on weather and washed-out bridges, and learn the road from the people who ran it.',
       },
       leave: {
-        text: 'You leave the woodbox full and the door latched and walk on cold, so the shelter stays whole for whoever needs it more.',
+        text: 'You leave the woodbox full and the door latched and go on cold, so the shelter stays whole for whoever needs it more.',
       },
     },
   },
@@ -81,7 +82,7 @@ export const ROAD_EVENT_PROSE = {
   },
   check_10: {
     text: 'The air ahead thickens and begins to hum, as though the road were passing close to the skin of another world.',
-    success: 'You slow your breath until you can hear the hum’s one quiet note, and walk through the thin place with it, unharmed and a little wiser.',
+    success: 'You slow your breath until you can hear the hum’s one quiet note, and pass through the thin place with it, unharmed and a little wiser.',
     failure: 'The hum gets into your teeth and stays there, and you come out the other side dizzy and wrung out.',
   },
   encounter_11: {
@@ -94,8 +95,8 @@ export const ROAD_EVENT_PROSE = {
     text: 'At noon a herd of something long-legged and pale crosses the road, hundreds of them, unhurried, each chiming faintly like a glass touched with a fingernail. None of them looks at you, and you will remember it for years.',
   },
   check_14: {
-    text: 'The footbridge over a gully is missing two planks, and the only materials to hand are a coil of spare rope and a good deal of goodwill.',
-    success: 'You lash a span from rope and deadwood, and it holds for you and for the three people behind you.',
+    text: 'The bridge over a gully is missing two planks, and the only materials to hand are a coil of spare rope and a good deal of goodwill.',
+    success: 'You lash a span from rope and deadwood, and it holds for you and for the three travelers behind you.',
     failure: 'Your lashing gives halfway across; the gully is shallow, but the scramble out of it is not.',
   },
   quiet_15: {
@@ -111,21 +112,21 @@ export const ROAD_EVENT_PROSE = {
     text: 'The road forks at a stone carved with a single finger laid across a pair of lips. The left way is plainly shorter and perfectly silent: no bird, no footstep, and the wind stops at its edge.',
     options: {
       silence: {
-        text: 'You walk into the silence, where even your heartbeat goes unheard, and come out the far side lighter, as if you had set down a noise you had carried for years.',
+        text: 'You go into the silence, where even your heartbeat goes unheard, and come out the far side lighter, as if you had set down a noise you had carried for years.',
       },
       long: {
-        text: 'You keep to the long road, where your footsteps can hear themselves; it costs the afternoon’s strength and teaches you the country mile by mile.',
+        text: 'You keep to the long road, where the road can hear itself; it costs the afternoon’s strength and teaches you the country mile by mile.',
       },
     },
   },
   choice_19: {
-    text: 'A funeral procession comes up the road behind you, slow and singing, carrying a coffin painted with the map of a country none of them has seen in years. The mourners have left a space in their line, as if they expected someone.',
+    text: 'At a halt a funeral procession catches up with you, slow and singing, carrying a coffin painted with the map of a country none of them has seen in years. The mourners have left a space in their line, as if they expected someone.',
     options: {
       walk: {
-        text: 'You step into the space and walk a mile with them, and where they turn off an old man grips your hand and thanks you for keeping the dead company.',
+        text: 'You step into the space and go a mile on foot with them, and where they turn off an old man grips your hand and thanks you for keeping the dead company.',
       },
       pass: {
-        text: 'You step aside and bow your head until they have gone by, then follow at a distance, giving their grief the whole width of the road.',
+        text: 'You stand aside and bow your head until they have gone by, and go on only when they are well ahead, giving their grief the whole width of the road.',
       },
     },
   },
@@ -133,13 +134,13 @@ export const ROAD_EVENT_PROSE = {
     text: 'A trader has set up a folding table at a bend, selling route charms: brass disks stamped with a road and the promise that the road will remember you. She swears they work, and does not blink.',
     options: {
       buy: {
-        text: 'You hang the charm on your pack, and whether or not the road remembers you, you walk the next mile feeling remembered.',
+        text: 'You hang the charm on your pack, and whether or not the road remembers you, you go the next mile feeling remembered.',
       },
       inspect: {
         text: 'You turn a charm over and find a Zizodu foundry’s mark on the back, and the trader, caught, cheerfully explains the whole trade to you.',
       },
       decline: {
-        text: 'You smile, say no and walk on, and she calls after you that the road will forget you out of spite.',
+        text: 'You smile, say no and go on, and she calls after you that the road will forget you out of spite.',
       },
     },
   },
@@ -153,7 +154,7 @@ export const ROAD_EVENT_PROSE = {
         text: 'You pace out the tower’s shadow and show them they need move it only half as far, and the grateful clockmaker hands you a ration from the work crew’s basket.',
       },
       continue: {
-        text: 'You wish them a good hour and walk on, and behind you the tower’s bell strikes something that is not quite the time.',
+        text: 'You wish them a good hour and go on, and behind you the tower’s bell strikes something that is not quite the time.',
       },
     },
   },
@@ -164,7 +165,7 @@ export const ROAD_EVENT_PROSE = {
         text: 'You hand over a ration and sit a while without asking anything, and they eat it exactly the way you do, which is strange and then, somehow, kind.',
       },
       question: {
-        text: 'You ask what happened to them, and they tell you patiently about a choice at a door and the road after it, and you walk on carrying it like a map you may not need.',
+        text: 'You ask what happened to them, and they tell you patiently about a choice at a door and the road after it, and you go on carrying it like a map you may not need.',
       },
       leave: {
         text: 'You keep to the far side of the road and do not look back, and by evening you cannot say whether they were there at all.',
@@ -195,6 +196,14 @@ export const ROAD_EVENT_PROSE = {
   },
 } satisfies RoadEventProseTable;
 
+/**
+ * Earlier wordings of choice events. A decision waiting in a life saved with one of them
+ * is still recognized, and is read back in the wording above.
+ */
+export const FORMER_ROAD_EVENT_TEXTS: Readonly<Partial<Record<RoadEventId, readonly string[]>>> = {
+  choice_19: ['A funeral procession comes up the road behind you, slow and singing, carrying a coffin painted with the map of a country none of them has seen in years. The mourners have left a space in their line, as if they expected someone.'],
+};
+
 /** A road event's words, or nothing for an id that is not one. */
 export function roadEventProse(event: string): RoadEventProse | undefined {
   return isKeyOf(ROAD_EVENT_PROSE, event) ? ROAD_EVENT_PROSE[event] : undefined;
@@ -212,18 +221,18 @@ export interface CompanionProse {
 export const COMPANION_PROSE = {
   dima: {
     invite: 'Yes—provided we take my map, and provided you do not mind stopping while I correct it.',
-    road: 'Dima walks with the map open and stops every few miles to apologize to it, rubbing out a bend that was never there. A road drawn wrong is a promise broken to whoever trusted it, he says, and he has broken eleven—twelve, provided you count the plain that rearranged itself while he was drawing it.',
+    road: 'Dima keeps the map open the whole way and stops every few miles to apologize to it, rubbing out a bend that was never there. A road drawn wrong is a promise broken to whoever trusted it, he says, and he has broken eleven—twelve, provided you count the plain that rearranged itself while he was drawing it.',
     homecoming:
-      'Over the first cup Dima unrolls the map of the road you have just walked, corrects it in three places—four, provided you count the bend he argued with—and takes it home to ink the changes.',
+      'Over the first cup Dima unrolls the map of the road you have just come by, corrects it in three places—four, provided you count the bend he argued with—and takes it home to ink the changes.',
   },
   sable: {
     invite: 'Fine, but I set the hours, and you carry your own water.',
-    road: 'Sable walks the dark hours and sleeps the mornings, and gives you the distance to everything in hours: ford, four; inn, nine; that tree, none of your business. Once, unasked, she resets your pack strap so the weight comes off the shoulder, and then says nothing for a long while.',
+    road: 'Sable keeps the dark hours and sleeps the mornings, and gives you the distance to everything in hours: ford, four; inn, nine; that tree, none of your business. Once, unasked, she resets your pack strap so the weight comes off the shoulder, and then says nothing for a long while.',
     homecoming: '“Two hours to the night boat,” says Sable, standing, over the first cup, and she is out of the door before you have found her a chair.',
   },
   coda: {
     invite: 'Forgive me—yes; I hold that a road is one long note, and I would like to hear this one to its end.',
-    road: 'Coda sets each great foot down as if the road might be in a key they do not know, and stops to listen wherever the wind crosses a stone. Later they tell you, unasked, that they were made to move quickly toward other people, and that walking slowly beside one is the finest thing they have learned.',
+    road: 'Coda listens to the road as if it might be in a key they do not know, and asks to stop wherever the wind crosses a stone. Later they tell you, unasked, that they were made to move quickly toward other people, and that going slowly beside one is the finest thing they have learned.',
     homecoming:
       'Coda will not risk your chairs, but stands by the stove holding the first cup in both great hands until it has gone cold, listening to the house settle, and then walks home to the Glass Choir at the pace of someone finishing a hymn.',
   },
@@ -246,7 +255,7 @@ export const COMPANION_PROSE = {
   },
   mara: {
     invite: 'Mara says yes before you have finished asking—she’ll need someone for the soup and someone for the beds, and she’ll find them both on the way out.',
-    road: 'Mara spends the first hour on who is covering the kitchen and the beds and whether anyone will remember the lentils—and then stops mid-word, because her shadow, for once, is walking beside her instead of ahead. She says nothing about it for a long while, and neither do you.',
+    road: 'Mara spends the first hour on who is covering the kitchen and the beds and whether anyone will remember the lentils—and then stops mid-word, because her shadow, for once, keeps beside her instead of going ahead. She says nothing about it for a long while, and neither do you.',
     homecoming:
       'Mara has counted your chairs and mended the one that wobbles before the first cup is cold—and then she is gone, back to Hearth Row, to see who has eaten.',
   },
