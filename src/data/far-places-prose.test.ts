@@ -3,7 +3,7 @@ import { FAR_PLACE_PROSE, farPlaceProse, farSiteProse, waystopOptionProse, wayst
 import { FAR_ROUTES, FAR_ROUTE_IDS } from './far-routes.ts';
 import { FAR_SITES } from './far-sites.ts';
 import { GUIDED_OUTING_PROSE } from './guided-outings-prose.ts';
-import { COMPANION_PROSE, HOMECOMING_TEXT, ROAD_EVENT_PROSE, TRANSIT_PROSE } from './road-prose.ts';
+import { COMPANION_PROSE, ROAD_EVENT_PROSE, TRANSIT_PROSE, homecomingText } from './road-prose.ts';
 
 // A sentence ends at a stop, or at a stop inside closing quotation marks.
 const sentences = (text: string): number => text.split(/(?<=[.!?][”’]?)\s+/).length;
@@ -45,7 +45,7 @@ function allFarRoadTexts(): string[] {
     ]),
     ...Object.values(COMPANION_PROSE).flatMap(({ invite, road, homecoming }) => [invite, road, homecoming]),
     ...Object.values(TRANSIT_PROSE),
-    HOMECOMING_TEXT,
+    homecomingText({ turnedBack: false, wall: true, roadsBefore: 1 }),
     ...Object.values(GUIDED_OUTING_PROSE).flatMap(({ invitation, destination, choices }) => [
       invitation,
       destination,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { COMPANION_IDS } from './companions.ts';
 import { PEOPLE } from './people.ts';
-import { COMPANION_PROSE, HOMECOMING_TEXT, ROAD_EVENT_PROSE, TRANSIT_PROSE, TURNED_BACK_HOMECOMING_TEXT, homecomingCompanionText, roadEventProse } from './road-prose.ts';
+import { COMPANION_PROSE, ROAD_EVENT_PROSE, TRANSIT_PROSE, homecomingCompanionText, homecomingText, roadEventProse, type HomecomingMoment } from './road-prose.ts';
 import { ROAD_EVENTS } from './road-events.ts';
 import { TRANSIT_ACTIVITY_IDS } from './transit-activities.ts';
 
@@ -64,14 +64,33 @@ describe('COMPANION_PROSE', () => {
   it('closes no two homecomings the same way', () => {
     const openings = Object.values(COMPANION_PROSE).map(({ homecoming }) => homecoming.split(/\s+/).slice(1, 4).join(' '));
     expect(new Set(openings).size).toBe(openings.length);
-    expect(HOMECOMING_TEXT.split(/\s+/).slice(0, 6)).not.toEqual(TURNED_BACK_HOMECOMING_TEXT.split(/\s+/).slice(0, 6));
+    const opening = (moment: HomecomingMoment): string[] => homecomingText(moment).split(/\s+/).slice(0, 6);
+    expect(opening({ turnedBack: false, wall: true, roadsBefore: 2 })).not.toEqual(opening({ turnedBack: true, wall: true, roadsBefore: 2 }));
   });
 });
+
+const HOMECOMINGS: [string, HomecomingMoment, says: string[], never: string[]][] = [
+  ['the first road, no wall built', { turnedBack: false, wall: false, roadsBefore: 0 }, ['the first road this house has counted'], ['Wall of journeys', 'others', 'last one']],
+  ['a later road, no wall built', { turnedBack: false, wall: false, roadsBefore: 3 }, ['under the last one'], ['Wall of journeys', 'first']],
+  ['the first road onto a new wall', { turnedBack: false, wall: true, roadsBefore: 0 }, ['Wall of journeys', 'the first name it holds'], ['others']],
+  ['a later road onto the wall', { turnedBack: false, wall: true, roadsBefore: 1 }, ['Wall of journeys', 'under the others'], ['first']],
+  ['a road turned back, no wall built', { turnedBack: true, wall: false, roadsBefore: 0 }, ['Nothing new is chalked'], ['Wall of journeys']],
+  ['a road turned back, the wall built', { turnedBack: true, wall: true, roadsBefore: 2 }, ['The Wall of journeys stays as it was'], ['You chalk']],
+];
 
 describe('the fixed lines of the road', () => {
   it('writes two sentences for each activity whose text is not the road’s own, and for the homecoming', () => {
     expect(Object.keys(TRANSIT_PROSE).sort()).toEqual(TRANSIT_ACTIVITY_IDS.filter((id) => !['talk', 'read', 'watch', 'work'].includes(id)).sort());
-    expect([...Object.values(TRANSIT_PROSE), HOMECOMING_TEXT, TURNED_BACK_HOMECOMING_TEXT].map(sentences)).toEqual([2, 2, 2, 2, 2]);
+    expect([...Object.values(TRANSIT_PROSE), ...HOMECOMINGS.map(([, moment]) => homecomingText(moment))].map(sentences)).toEqual(
+      Array(Object.keys(TRANSIT_PROSE).length + HOMECOMINGS.length).fill(2),
+    );
+  });
+
+  // A first road home chalks a first name: no wall that was never built, no others that were never chalked.
+  it.each(HOMECOMINGS)('tells %s without a room or a road it does not have', (_case, moment, says, never) => {
+    const text = homecomingText(moment);
+    for (const words of says) expect(text).toContain(words);
+    for (const words of never) expect(text).not.toContain(words);
   });
 
   it.each([

@@ -272,13 +272,34 @@ export const TRANSIT_PROSE = {
   eat: 'You unwrap a ration on your knee, hard bread, salt fish and two dried figs, and eat it slowly. The road permits no feast, but it has never once objected to a fig.',
 } satisfies Record<FixedTransitActivityId, string>;
 
-/** Two sentences: the key turning at Mile Zero after any road home. */
-export const HOMECOMING_TEXT =
-  'Dust on the sill, the kettle already warm, and a house that remembers exactly how you take your tea. You chalk the road’s name on the wall of journeys by the door, under the others, and the rooms settle round you like a coat put back on.';
+/** What the house knows as the key turns: how the road ended, and what there is by the door to chalk it on. */
+export interface HomecomingMoment {
+  /** The road was given up at a stop, so nothing is chalked. */
+  readonly turnedBack: boolean;
+  /** The Wall of journeys has been built by the door. */
+  readonly wall: boolean;
+  /** Roads finished and chalked before this one. */
+  readonly roadsBefore: number;
+}
 
-/** Two sentences: the key turning after a road given up at a stop, which the wall does not count. */
-export const TURNED_BACK_HOMECOMING_TEXT =
-  'You let yourself in quietly, as if the house might ask how far you got, and it asks nothing; the dust on the sill and the warm kettle are the same for half a road as for a whole one. The wall of journeys stays as it was, and the chalk waits in its cup for the road you finish.';
+const HOME_AGAIN = 'Dust on the sill, the kettle already warm, and a house that remembers exactly how you take your tea.';
+const HOME_TURNED_BACK =
+  'You let yourself in quietly, as if the house might ask how far you got, and it asks nothing; the dust on the sill and the warm kettle are the same for half a road as for a whole one.';
+const SETTLED = 'and the rooms settle round you like a coat put back on.';
+
+/**
+ * Two sentences: the key turning at Mile Zero after any road home. The chalk goes on the
+ * Wall of journeys only once it is built, and "the others" are there only after a first road.
+ */
+export function homecomingText({ turnedBack, wall, roadsBefore }: HomecomingMoment): string {
+  if (turnedBack) {
+    const chalk = wall ? 'The Wall of journeys stays as it was' : 'Nothing new is chalked by the door';
+    return `${HOME_TURNED_BACK} ${chalk}, and the chalk waits in its cup for the road you finish.`;
+  }
+  const where = wall ? 'on the Wall of journeys by the door' : 'on the doorframe';
+  const among = roadsBefore > 0 ? (wall ? 'under the others' : 'under the last one') : wall ? 'the first name it holds' : 'the first road this house has counted';
+  return `${HOME_AGAIN} You chalk the road’s name ${where}, ${among}, ${SETTLED}`;
+}
 
 /** The sentence after the homecoming text when someone came along. */
 export function homecomingCompanionText(person: string, name: string): string {

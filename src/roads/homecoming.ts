@@ -1,6 +1,6 @@
 // The end of every road home: the key turns at Mile Zero, whichever place the journey
 // began from, and a friend who came along stays for the first cup.
-import { HOMECOMING_TEXT, TURNED_BACK_HOMECOMING_TEXT, homecomingCompanionText } from '../data/road-prose.ts';
+import { homecomingCompanionText, homecomingText } from '../data/road-prose.ts';
 import { countHomeVisit } from '../city/walking.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
@@ -13,6 +13,7 @@ export function returnHome(life: Life): void {
   const record = life.world.expedition;
   if (!record) return;
   const companion = record.companion;
+  const roadsBefore = Object.values(life.travelJournal.regions).reduce((sum, region) => sum + (region?.returns ?? 0), 0);
   // A road abandoned at a stop is not a return from anywhere.
   if (record.returning && !record.aborted) {
     const region = regionRecord(life, record.from);
@@ -37,8 +38,8 @@ export function returnHome(life: Life): void {
     changeRelation(life, companion, 1);
     addMemory(life, companion, 'remembers the return to Mile Zero and the quiet after the key turned');
   }
-  // The wall by the door counts the roads that reached somewhere; one turned back from goes unchalked.
-  const home = record.aborted ? TURNED_BACK_HOMECOMING_TEXT : HOMECOMING_TEXT;
+  // The door counts the roads that reached somewhere; one turned back from goes unchalked.
+  const home = homecomingText({ turnedBack: record.aborted, wall, roadsBefore });
   const text = companion && name ? `${home} ${homecomingCompanionText(companion, name)}` : home;
   logEvent(life, 'The key turns at Mile Zero', text, 'home');
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { advanceToNow, applyAction } from '../assembly/dispatch.ts';
 import { repairLife } from '../assembly/repair.ts';
-import { HOMECOMING_TEXT, TURNED_BACK_HOMECOMING_TEXT } from '../data/road-prose.ts';
+import { homecomingText } from '../data/road-prose.ts';
 import { ROAD_DAY_MS } from '../data/route-modes.ts';
 import { skillScore } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
@@ -223,8 +223,8 @@ describe('rations, hunger and rest on the road', () => {
 
 describe('the key turning at Mile Zero', () => {
   it.each([
-    ['a return from a far place', false, 1, HOMECOMING_TEXT],
-    ['a return begun by turning back', true, 0, TURNED_BACK_HOMECOMING_TEXT],
+    ['a first return from a far place', false, 1, homecomingText({ turnedBack: false, wall: false, roadsBefore: 0 })],
+    ['a return begun by turning back', true, 0, homecomingText({ turnedBack: true, wall: false, roadsBefore: 0 })],
   ])('ends %s at home', (_, aborted, returns, told) => {
     const life = lifeAt({ hour: 12, place: 'lantern_docks' });
     life.rng = seedFor([PLAIN]);
@@ -246,13 +246,16 @@ describe('the key turning at Mile Zero', () => {
     expect(entry.text.length).toBeGreaterThan(told.length);
   });
 
-  it('gives more rest to a house with a memory wall', () => {
+  it('gives more rest to a house with a memory wall, and chalks the road there under the roads before it', () => {
     const life = lifeAt({ hour: 12 });
     life.rng = seedFor([PLAIN]);
     life.home.upgrades.push('memory_wall');
+    life.travelJournal.regions.salt_meridian = { arrivals: 1, returns: 1, actions: 0, minutes: 0, lastDay: 1 };
     homeward(life, 'paper_steppe', { day: 1, totalDays: 2, at: NOON });
     life.player.energy = 40;
-    expect(at(life, NOON + HOUR_MS).player.energy).toBeCloseTo(40 + 24 + 30);
+    const home = at(life, NOON + HOUR_MS);
+    expect(home.player.energy).toBeCloseTo(40 + 24 + 30);
+    expect(home.log.at(-1)?.text).toBe(homecomingText({ turnedBack: false, wall: true, roadsBefore: 1 }));
   });
 });
 
