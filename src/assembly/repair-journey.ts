@@ -88,6 +88,8 @@ export function repairJourney(stored: unknown, seenTime: number): JourneyRecord 
   const journey: JourneyRecord = returning
     ? { destination: 'mile_zero', from: route, ...fields, returning: true, aborted: stored.aborted === true, ...rest }
     : { destination: route, origin: PLACE_ID_SET.has(stored.origin) ? stored.origin : 'mile_zero', ...fields, returning: false, aborted: false, ...rest };
+  // Only a friend who could have walked that road, and who is not also on the way home with the player.
+  if (journey.returning && companionWalks(stored.stayedOn, route) && stored.stayedOn !== companion) journey.stayedOn = stored.stayedOn;
   const pending = repairRoadEvent(stored.pending);
   if (pending) journey.pending = pending;
   return journey;

@@ -508,6 +508,17 @@ describe('repairJourney', () => {
     expect(Object.keys(back ?? {})).toEqual(['destination', 'from', 'day', 'totalDays', 'mode', 'riskBonus', 'returning', 'aborted', 'companion', 'lastRealAt', 'realProgressMs', 'bankedRoadDays', 'activityDays', 'metEvents', 'pausedAtStop']);
   });
 
+  it.each([
+    ['a friend who walks that road', { stayedOn: 'eka' }, 'eka'],
+    ['a friend who does not', { stayedOn: 'sable' }, undefined],
+    ['the friend who is on the road home too', { stayedOn: 'mara', companion: 'mara' }, undefined],
+    ['no friend at all', { stayedOn: 'nobody' }, undefined],
+  ])('keeps, on a return, %s left to finish a visit', (_label, fields, stayedOn) => {
+    const back = repairJourney({ from: 'winter_orchard', returning: true, ...fields }, NOW);
+    expect(back?.returning && back.stayedOn).toBe(stayedOn);
+    expect(repairJourney(journey({ stayedOn: 'dima' }), NOW)).not.toHaveProperty('stayedOn');
+  });
+
   it('keeps only activity days marked true, the last 120', () => {
     const days = Object.fromEntries(Array.from({ length: 130 }, (_, i) => [`d${i}`, i % 2 === 0 ? true : 'yes']));
     Object.assign(days, Object.fromEntries(Array.from({ length: 100 }, (_, i) => [`e${i}`, true])));

@@ -153,6 +153,8 @@ export interface ReturnJourney extends JourneyFields {
   /** The far route being left. */
   from: FarRouteId;
   returning: true;
+  /** The friend who came along and stayed on there, on a visit of their own, until the player is home. */
+  stayedOn?: PersonId;
 }
 
 /** The journey under way. Its rules live with the far roads; these are the stored fields. */

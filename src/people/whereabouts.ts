@@ -62,8 +62,9 @@ export function whereabouts(life: Life, id: string, time?: number): Whereabouts 
 
 /**
  * A resident who came along is with the player, whatever their posted hours say: on the road,
- * or on a visit of their own at the far place they arrived at together. They are not to be
- * found at home in the city meanwhile, nor met as one of the people of a place.
+ * or on a visit of their own at the far place they arrived at together, which they finish
+ * while the player travels home alone. They are not to be found at home in the city
+ * meanwhile, nor met as one of the people of a place.
  */
 function awayWithPlayer(life: Life, id: PersonId): Whereabouts | null {
   const world = life.world;
@@ -74,6 +75,9 @@ function awayWithPlayer(life: Life, id: PersonId): Whereabouts | null {
   }
   if (world.farLocation && !journey && world.travelCompanion === id) {
     return { awake: true, location: null, label: aboutPerson(id, `at ${farName(world.farLocation)} with you, on a visit of {their} own`), next: null };
+  }
+  if (journey?.returning && journey.stayedOn === id) {
+    return { awake: true, location: null, label: aboutPerson(id, `at ${farName(journey.from)}, finishing a visit of {their} own`), next: null };
   }
   return null;
 }

@@ -7,6 +7,7 @@ import type { Life } from '../engine/life.ts';
 import { FIXED_NOW, HOUR_MS, centralTime, lifeAt } from '../test/fixtures.ts';
 import { PLAIN, outbound, seedFor, standingAt } from '../test/roads.ts';
 import { siteMinutes } from './far-places.ts';
+import { whereabouts } from '../people/whereabouts.ts';
 import { FAR_SITE_KEY_SET } from '../assembly/repair-tables.ts';
 
 const FAR_SITE_KEYS = FAR_SITE_KEY_SET.ids;
@@ -191,16 +192,28 @@ describe('the road home', () => {
   });
 
   it.each([
-    [true, 'eka', 'Eka'],
-    [false, null, null],
-  ])('with withCompanion %s takes the friend along, or leaves them to their visit', (withCompanion, companion, named) => {
+    [true, 'eka', undefined, / Eka-of-Four chooses the return road with you\.$/],
+    [false, null, 'eka', / Eka-of-Four stays on to finish her own visit, and will be home when you are\.$/],
+  ])('with withCompanion %s takes the friend along, or leaves them to their visit', (withCompanion, companion, stayedOn, told) => {
     const life = standingAt(lifeAt({ hour: 12, inventory: { ration: 9 } }), 'winter_orchard');
     life.world.travelCompanion = 'eka';
     const { state, events } = act(life, { type: 'BEGIN_RETURN', withCompanion });
     expect(state.world.expedition?.companion).toBe(companion);
+    expect(state.world.expedition?.returning && state.world.expedition.stayedOn).toBe(stayedOn);
     expect(state.world.travelCompanion).toBeNull();
-    if (named) expect(events.at(-1)?.text).toMatch(/ chooses the return road with you\.$/);
-    else expect(events.at(-1)?.text).not.toMatch(/return road with you/);
+    expect(events.at(-1)?.text).toMatch(told);
+  });
+
+  // Left to finish her visit, Eka is not back at the Quiet Orchard before the player is home.
+  it('keeps a friend left to their visit at the far place until the player is home, then home again', () => {
+    const life = standingAt(lifeAt({ hour: 12, inventory: { ration: 9 } }), 'winter_orchard');
+    life.world.travelCompanion = 'eka';
+    life.rng = seedFor([PLAIN, PLAIN, PLAIN]);
+    const away = act(life, { type: 'BEGIN_RETURN', withCompanion: false }).state;
+    expect(whereabouts(away, 'eka', NOON + HOUR_MS)).toMatchObject({ location: null, label: 'at the Orchard That Remembers Winter, finishing a visit of her own' });
+    const home = advanceToNow(away, NOON + 3 * HOUR_MS + 60_000).state;
+    expect(home.world.expedition).toBeNull();
+    expect(whereabouts(home, 'eka', NOON + 3 * HOUR_MS + 60_000)?.location).toBe('quiet_orchard');
   });
 
   it('puts the journey on the screen from whatever view it was pressed on', () => {

@@ -14,6 +14,7 @@ import { logEvent } from '../engine/log.ts';
 import { fnv1a32 } from '../engine/shared.ts';
 import { FAVORITES_LIMIT, farKey, recordSiteVisit, regionRecord, siteRecord, today } from './journal.ts';
 import type { FarSiteKey } from '../engine/life.ts';
+import { aboutPerson } from '../people/pronouns.ts';
 
 export { farKey };
 import { journeyBegun, rationsHeld } from './routes.ts';
@@ -175,7 +176,8 @@ const beginReturn: ActionCase<'BEGIN_RETURN'> = (life, action, now) => {
   life.inventory.ration = rationsHeld(life) + plan.missing;
 
   const companion = action.withCompanion === false ? null : life.world.travelCompanion;
-  life.world.expedition = journeyBegun({
+  const stayedOn = companion ? null : life.world.travelCompanion;
+  const journey = journeyBegun({
     destination: 'mile_zero',
     from: place,
     totalDays: plan.days,
@@ -185,13 +187,22 @@ const beginReturn: ActionCase<'BEGIN_RETURN'> = (life, action, now) => {
     companion,
     lastRealAt: now,
   });
+  // A friend left to finish their visit is away until the player is home, not home ahead of them.
+  if (stayedOn) journey.stayedOn = stayedOn;
+  life.world.expedition = journey;
   life.world.travelCompanion = null;
   life.world.farLocation = null;
   life.world.farSite = null;
   // The road has the screen now, as it does for every journey.
   if (!viewAllowed(life, life.ui.view)) life.ui.view = 'world';
   const name = personName(companion);
-  const alongside = companion && name ? ` ${name} chooses the return road with you.` : '';
+  const staying = personName(stayedOn);
+  const alongside =
+    companion && name
+      ? ` ${name} chooses the return road with you.`
+      : stayedOn && staying
+        ? ` ${aboutPerson(stayedOn, `${staying} stays on to finish {their} own visit, and will be home when you are.`)}`
+        : '';
   logEvent(
     life,
     'Turning toward Mile Zero',

@@ -101,6 +101,9 @@ export function roadsInvariants(before: Life, after: Life): string[] {
     if (!(journey.realProgressMs >= 0 && journey.realProgressMs < 3600000)) broken.push(`road progress out of its hour: ${journey.realProgressMs}`);
     if (journey.pending && journey.pausedAtStop) broken.push('a decision waits while the traveler is off at a stop');
     if (!distinct(journey.metEvents)) broken.push(`a journey meets each road event once: ${journey.metEvents.join(' ')}`);
+    if (journey.returning && journey.stayedOn !== undefined && journey.stayedOn === journey.companion) {
+      broken.push('a friend who stayed on at the far place is not also on the road home');
+    }
     const read = repairJourney(JSON.parse(JSON.stringify(journey)), after.livingClock.lastSeenAt);
     if (JSON.stringify(read) !== JSON.stringify(journey)) broken.push('a save round trip mid-journey gives the same journey');
   }
