@@ -166,6 +166,16 @@ describe('a far place', () => {
     expect(markup).toMatch(/Return with Mara[^<]*</);
     expect(markup).toContain('Return alone · she continues her own visit');
   });
+
+  // Eka keeps the Orchard That Remembers Winter; come with the player, she is a companion there, not its resident.
+  it('says nobody is here only when the friend who came along is not', () => {
+    const markup = draw(worldView, (life) => {
+      standingAt(life, 'winter_orchard');
+      life.world.travelCompanion = 'eka';
+    });
+    expect(markup).toContain('Eka-of-Four is here by choice, too.');
+    expect(markup).not.toContain('Nobody is here right now.');
+  });
 });
 
 describe('the atlas', () => {

@@ -5,9 +5,14 @@ import { personName } from '../../../roads/words.ts';
 import { sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
 
+/** The name of the friend who came along and is here at this far place with the player, if any. */
+export function companionHere(life: Life): string | null {
+  return life.world.farLocation && !life.world.expedition ? personName(life.world.travelCompanion) : null;
+}
+
 export function companionSection(life: Life): Markup | '' {
   const companion = life.world.travelCompanion;
-  const name = life.world.farLocation && !life.world.expedition ? personName(companion) : null;
+  const name = companionHere(life);
   if (!name) return '';
   return html`<section class="section far-companion" aria-labelledby="far-companion-heading">
     ${sectionHead({

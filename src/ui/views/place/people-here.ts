@@ -20,6 +20,7 @@ import { html, type Markup } from '../../html.ts';
 import type { FrameContext } from '../../state.ts';
 import { hereUntil } from '../people.ts';
 import { readAloudButton } from '../read-aloud.ts';
+import { companionHere } from './companion.ts';
 
 const NOBODY_TEXT =
   'The place is not empty forever. The People directory records known routines, and you can work, explore or return when someone is awake.';
@@ -140,8 +141,10 @@ export function personCard(life: Life, id: PersonId, person: PersonRow, ctx: Fra
   </article>`;
 }
 
-export function peopleSection(life: Life, _place: unknown, ctx: FrameContext): Markup {
+export function peopleSection(life: Life, _place: unknown, ctx: FrameContext): Markup | '' {
   const present = presentPeople(life);
+  // A friend who came along is here too, in a section of their own; nobody is not the word for it.
+  if (present.length === 0 && companionHere(life)) return '';
   if (present.length === 0) {
     return html`<section class="section nobody-here" aria-labelledby="nobody-heading">
       ${sectionHead({ id: 'nobody-heading', eyebrow: 'People keep real hours', heading: 'Nobody is here right now.' })}
