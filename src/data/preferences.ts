@@ -20,11 +20,11 @@ export const PREFERENCES = {
     dislikes: ['joke'],
     gift: 'comfort_tea',
     voice: {
-      listen: 'Maelin tells you the night’s arrivals in the order they came, one name to a breath, and stops now and then to see whether you are still holding the thread.',
+      listen: 'Maelin starts on last night’s arrivals in the order they came, one name to a breath, and stops now and then to see whether you are still holding the thread.',
       help: 'She hands you the blanket pile first and the ledger pencil second, and shows you where each goes back, because putting things back is half the work.',
       joke: 'Maelin hears the joke out with her pen held above the page and says, evenly, “Write that one down for me; I will read it after the tea.”',
       debate: 'When you disagree, Maelin takes a fresh sheet, writes your objection at the top in your own words, and answers it point by point before asking you to initial it.',
-      flatter: 'Maelin hears the compliment out and moves the ledger an inch to the left, as near as she comes to blushing, before she tells you the next step.',
+      flatter: 'Maelin hears the compliment out and moves the ledger an inch to the left, which could mean anything, before she tells you the next step.',
     },
   },
   aunt_knife: {
@@ -33,8 +33,8 @@ export const PREFERENCES = {
     gift: 'singing_salt',
     voice: {
       listen: 'Aunt Knife talks with the ladle going, three pots and four feuds at once, and looks up only to ask whether you got all that, sprout.',
-      help: 'A peeler lands in your hand, then a sack of moon-onions, and Aunt Knife tallies aloud that this squares the bowl you ate yesterday.',
-      joke: 'Aunt Knife’s laugh comes out as one bark over the steam, and she points the ladle at you as if putting the joke on your account.',
+      help: 'A peeler lands in your hand, then a sack of moon-onions, and Aunt Knife tallies aloud that this squares the bowl you ate yesterday, if you peel them right.',
+      joke: 'Aunt Knife hears the joke out over the steam and points the ladle at you, deciding whether to put it on your account.',
       debate: 'Aunt Knife lets you argue while she salts, tastes and salts again, answering “Short weight” to each point she finds light.',
       flatter: 'Aunt Knife weighs the compliment like a coin that rings false and slides it back across the counter to you with the flat of the cleaver.',
     },
@@ -46,7 +46,7 @@ export const PREFERENCES = {
     voice: {
       listen: 'Dima tells you about the first road he ever drew wrong and corrects its length twice in the telling—eleven miles, twelve, eleven and a bit—provided you are still listening.',
       help: 'Dima gives you the far end of a measuring chain and walks it out across the gallery floor, calling bearings back over his shoulder.',
-      joke: 'Dima turns the joke over like a map to find which way is north, and laughs a beat late, on the condition that you explain the second half.',
+      joke: 'Dima turns the joke over like a map to find which way is north, and waits, a beat too long, on the condition that you explain the second half.',
       debate: 'Disagreement brings out Dima’s best pencil: he draws your position as one road and his as another and goes looking, with real interest, for where they cross.',
       flatter: 'Praise sends Dima’s spectacles up into his hair and his conversation off toward a bridge that is only there on Thursdays.',
     },
@@ -56,10 +56,10 @@ export const PREFERENCES = {
     dislikes: ['joke'],
     gift: 'resonance_chime',
     voice: {
-      listen: 'Coda speaks slowly of the glass and of the long quiet after the war, and you can hear the bell in their chest settle lower each time you do not interrupt.',
-      help: 'Coda asks you to hold a tuning fork to each pane while they listen, and thanks you, formally, for each note you find.',
+      listen: 'Coda speaks slowly of the glass and of the long quiet after the war, and stops after each sentence to listen for whether you are still there.',
+      help: 'Coda asks you to hold a tuning fork to each pane while they listen, and names each note aloud, formally, whether or not it is the one they hoped for.',
       joke: 'Coda turns the joke over for a long moment, the way one turns a cup to find the crack, and says, “I heard where it was meant to ring.”',
-      debate: 'Coda takes an honest objection as a second note struck beside their own, and does not answer until they have heard how the two sound together.',
+      debate: 'Coda takes your objection as a second note struck beside their own, and does not answer until they have heard how the two sound together.',
       flatter: 'At the first compliment the bell in Coda’s chest hums a half-tone sharp, and they ask, gently, what it is meant to sound like.',
     },
   },
@@ -69,7 +69,7 @@ export const PREFERENCES = {
     gift: 'universal_cord',
     voice: {
       listen: 'Sable gives you the road in hours and weights, not feelings, and lets you share her crate while the boats come in.',
-      help: 'Sable tosses you a strap unannounced, nods once when you catch it, and the satchel is packed in half the time.',
+      help: 'Sable tosses you a strap unannounced and watches whether you catch it before she hands over the satchel.',
       joke: 'Sable does not laugh so much as breathe out through her nose and check the same knot again.',
       debate: 'Sable hears your objection to the route and then sets boat times on the crate between you, one after another, until one of you is wrong.',
       flatter: 'Praise runs off Sable like rain off sailcloth; she says “Fine.” and turns back to the boats.',
@@ -86,8 +86,8 @@ export const PREFERENCES = {
     voice: {
       listen: 'Nym talks in bursts about drift and baselines, drops half his sentences for better ones, and mutters “hm, again” whenever you nod in the right place.',
       help: 'Nym hands you the brass instrument and a stub of pencil—“Read me the ticks; don’t round them”—and writes down every number you give him.',
-      joke: 'Nym laughs too hard and too fast, the way people laugh in a lab at three in the morning, then jots the joke in a margin as data.',
-      debate: 'An honest objection lights Nym up: he writes your point in chalk on the nearest doorframe and argues with it and with you at once.',
+      joke: 'Nym jots the joke in a margin as data before deciding whether to laugh, the way people decide in a lab at three in the morning.',
+      debate: 'An objection brings Nym round fast: he writes your point in chalk on the nearest doorframe and argues with it and with you at once.',
       flatter: 'Nym frowns down at his instrument while you praise him, as though it had started reading you wrong.',
     },
   },
@@ -97,8 +97,8 @@ export const PREFERENCES = {
     gift: 'comfort_tea',
     voice: {
       listen: 'Vey speaks very quietly about the donors, not by name, only by the first word each of them said, and waits for you before going on.',
-      help: 'Vey hands you cotton gloves, shows you how to hold a leaf by its edge, and lets you reshelve a whole row of someone’s Tuesdays.',
-      joke: 'Vey tastes the joke the way they taste a leaf, a small pause on the tongue, and one corner of their mouth turns up.',
+      help: 'Vey hands you cotton gloves, shows you how to hold a leaf by its edge, and sets you to reshelving a row of someone’s Tuesdays.',
+      joke: 'Vey tastes the joke the way they taste a leaf, a small pause on the tongue, before deciding what it is.',
       debate: 'Vey hears the disagreement through and then recites the archive’s rule on the matter, softly, as if the rule were the one arguing.',
       flatter: 'Vey accepts praise the way the archive accepts a gift: with a receipt, and a note of where it came from.',
     },

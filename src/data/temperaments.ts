@@ -156,7 +156,7 @@ export const TEMPERAMENTS = {
       steady: 'Answers in a murmur, cotton-gloved fingers turning an archive leaf that might still be warm.',
       guarded: 'Slides the leaf back into its drawer and locks it before answering.',
       angry: 'Writes your visit into the archive’s incident book, in full, while you watch.',
-      softened: 'Shows you a leaf that holds a stranger’s first snow, given freely, and lets you read it with bare hands.',
+      softened: 'Shows you a leaf that holds a stranger’s first snow, given freely, and helps you into the cotton gloves to read it.',
     },
   },
   rook: {
