@@ -19,6 +19,7 @@ import { titleScreen, type SlotSummary } from './title.ts';
 import { transitRemainingText } from './views/journey.ts';
 import { leisureReadiness } from './views/place/leisure.ts';
 import { jobRemaining } from './views/work.ts';
+import { dayPhase } from './views/world.ts';
 
 export const RENDER_FAILED_NOTICE = 'This screen could not be drawn. Your life is saved; choose another view or return to the title.';
 
@@ -170,6 +171,7 @@ export function createDrawing({ state, surface, store, speech, titleSlots }: Dra
       setText(root, '[data-world-time]', reading.label);
       setText(root, '[data-life-day]', `Life day ${reading.day}`);
       setText(root, '[data-world-weather]', life.world.weather);
+      setText(root, '[data-world-phase]', dayPhase(reading));
       drawing.refreshCountdowns();
     },
 

@@ -29,7 +29,7 @@ describe('shortcut keys and the focus', () => {
   });
 
   it('"/" goes to the command bar and leaves the scroll alone', () => {
-    expect(pressOnPage('/')).toEqual({ views: [], moves: ['focus command-input'] });
+    expect(pressOnPage('/')).toEqual({ views: [], moves: ['focus command-input still'] });
   });
 });
 

@@ -35,11 +35,13 @@ function isTypingField(target: EventTarget | null): boolean {
 interface Focusable {
   focus(options?: FocusOptions): void;
   readonly isConnected?: boolean;
+  getBoundingClientRect?(): { top: number; bottom: number };
+  scrollIntoView?(options: ScrollIntoViewOptions): void;
 }
 
 interface FocusRoot {
   getElementById(id: string): Focusable | null;
-  readonly defaultView?: { scrollTo(options: ScrollToOptions): void } | null;
+  readonly defaultView?: { scrollTo(options: ScrollToOptions): void; readonly innerHeight?: number } | null;
   readonly activeElement?: unknown;
   readonly body?: unknown;
 }
@@ -114,7 +116,13 @@ export function handleShortcutKey(shell: Shell, event: ShortcutKeyEvent, page: F
     const from = page.activeElement;
     if (focusable(from) && from !== page.body) leftFor.set(page, from);
     else leftFor.delete(page);
-    page.getElementById('command-input')?.focus();
+    // The bar is held at the foot, so the page stays at the player's reading place; only
+    // where it gives way (a short screen) is it brought into view.
+    const bar = page.getElementById('command-input');
+    bar?.focus({ preventScroll: true });
+    const box = bar?.getBoundingClientRect?.();
+    const height = page.defaultView?.innerHeight;
+    if (box && height !== undefined && (box.top < 0 || box.bottom > height)) bar?.scrollIntoView?.({ block: 'nearest' });
     return;
   }
   // With Ctrl, Alt or Cmd a letter is the browser's own (Ctrl+R reloads, Ctrl+J lists downloads).

@@ -41,7 +41,7 @@ describe('the place screen in the city', () => {
     const markup = screenAt({ hour: 4 });
     expect(markup).toContain('Your home · Safe · private · changeable');
     expect(markup).toContain('<h1 id="view-title">The Small House at Mile Zero</h1>');
-    expect(markup).toContain('<li>Zizodu Tue · deep night</li>');
+    expect(markup).toContain('<li>Zizodu <span data-world-phase>Tue · deep night</span></li>');
     expect(markup).toContain('<li>1 visit</li>');
     expect(markup).toContain('Nobody is here right now.');
     expect(markup).toContain('<button type="button" class="text-button" data-view="people">Review people and schedules</button>');

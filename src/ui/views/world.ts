@@ -1,7 +1,7 @@
 // The place screen: what the player sees where they stand and almost everything
 // they can do there. Rebuilt from the life at each draw; it keeps nothing.
 import { currentPlace, type CurrentPlace } from '../../city/current-place.ts';
-import { clockLabel, clockReading } from '../../engine/clock.ts';
+import { clockReading, type ClockReading } from '../../engine/clock.ts';
 import type { Life } from '../../engine/life.ts';
 import { isPlaceId, type PlaceId } from '../../data/places.ts';
 import type { FarRouteId } from '../../data/far-routes.ts';
@@ -22,11 +22,18 @@ function visits(life: Life, id: PlaceId | FarRouteId): string {
   return plural(n, 'visit');
 }
 
+/** The day and its part, as the light refresh rewrites it in place. */
+export function dayPhase(reading: Pick<ClockReading, 'weekday' | 'phase'>): string {
+  return `${reading.weekday} · ${reading.phase}`;
+}
+
 function placeLine(life: Life, place: CurrentPlace): Markup {
   const reading = clockReading(life);
+  // The city's clock is the one clock; away from the city it is not called the city's day.
+  const where = life.world.farLocation ? '' : 'Zizodu ';
   return html`<ul class="place-line" aria-label="Time, weather and visits">
-    <li>Zizodu ${reading.weekday} · ${reading.phase}</li>
-    <li>${clockLabel(life)} · ${life.world.weather}</li>
+    <li>${where}<span data-world-phase>${dayPhase(reading)}</span></li>
+    <li><span data-world-time>${reading.label}</span> · <span data-world-weather>${life.world.weather}</span></li>
     <li>${visits(life, place.id)}</li>
   </ul>`;
 }
