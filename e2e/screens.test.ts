@@ -65,3 +65,25 @@ describe('the light refresh', () => {
     await close();
   });
 });
+
+describe('the answer of a press', () => {
+  it('takes the focus when the resident asked has left by the time the answer comes', async () => {
+    const { page, close } = await openAtTime(browser, central(17, 50));
+    await createLife(page, 'Wren Ashby');
+    await command(page, 'go arrival');
+    const maelin = page.locator('[data-person-card="maelin"]');
+    await maelin.locator('summary', { hasText: 'Talk about…' }).focus();
+    await page.keyboard.press('Enter');
+    await maelin.getByRole('button', { name: 'Ask what happened to you' }).focus();
+    await page.keyboard.press('Enter');
+    await page.locator('.notice-text', { hasText: /^Maelin Thorne: / }).waitFor();
+    // Six o'clock strikes before the next question is asked: she is off to supper.
+    await page.clock.setSystemTime(central(18, 0) + 30_000);
+    await maelin.getByRole('button', { name: 'Ask about a place to live' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => maelin.count()).toBe(0);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('notice-text');
+    await close();
+  });
+});
+

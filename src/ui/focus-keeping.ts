@@ -17,6 +17,8 @@ export interface FocusMark {
   readonly scrolled: number;
   /** The cards and sections that held it, innermost first, named as the draw names them again. */
   readonly holders: readonly Holder[];
+  /** Pressed on a card whose answer is the notice (a resident's reply): that is where the player goes when the card leaves. */
+  readonly answeredInNotice?: Holder | null;
 }
 
 interface Holder {
@@ -85,7 +87,22 @@ function markFocus(root: HTMLElement): FocusMark | undefined {
     top: active.getBoundingClientRect().top,
     scrolled: root.ownerDocument.defaultView?.scrollY ?? 0,
     holders: holdersOf(active),
+    answeredInNotice: answeringCard(active),
   };
+}
+
+function answeringCard(active: HTMLElement): Holder | null {
+  const card = active.closest<HTMLElement>('[data-answer-in-notice]');
+  const labelled = card?.getAttribute('aria-labelledby');
+  if (card?.id) return { attribute: 'id', value: card.id };
+  return labelled ? { attribute: 'aria-labelledby', value: labelled } : null;
+}
+
+/** The notice's text, when the card the player pressed on is gone and its answer stands there. */
+function answerInNotice(screen: HTMLElement, mark: FocusMark): HTMLElement | null {
+  const card = mark.answeredInNotice;
+  if (!card || twins(screen, card.attribute, card.value)[0]) return null;
+  return screen.querySelector<HTMLElement>('#notice-text');
 }
 
 /** The room the sticky notice takes at the top and the fixed bars at the foot, read from the page's scroll padding. */
@@ -177,7 +194,7 @@ export function focusKeeper(root: HTMLElement, screen: HTMLElement): FocusKeeper
           if (!twin || page.activeElement !== twin) {
             // Gone, or now disabled: the card or section that held it keeps the player's place;
             // only failing that does the main panel take the focus, and then the view goes to its top.
-            const holder = starting ? null : nearestHolder(screen, mark);
+            const holder = starting ? null : (answerInNotice(screen, mark) ?? nearestHolder(screen, mark));
             if (holder) {
               if (!holder.hasAttribute('tabindex')) holder.setAttribute('tabindex', '-1');
               holder.focus({ preventScroll: true });

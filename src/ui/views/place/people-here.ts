@@ -124,7 +124,7 @@ export function personCard(life: Life, id: PersonId, person: PersonRow, ctx: Fra
   const scene = nextPersonalScene(life, id);
   // Read at the moment the life was last caught up to, as who is here is.
   const until = hereUntil(life, id, life.livingClock.lastSeenAt);
-  return html`<article class="card person-card" data-person-card="${id}" data-tone="${band.tone}" aria-labelledby="here-${id}">
+  return html`<article class="card person-card" data-person-card="${id}" data-answer-in-notice data-tone="${band.tone}" aria-labelledby="here-${id}">
     <div class="person-head">
       <div>
         <p class="eyebrow">${person.role}</p>
