@@ -176,7 +176,7 @@ describe('the people of Arrival House', () => {
     await command(page, 'ask maelin about home');
     await expect.poll(async () => (await save(page))?.talked).toEqual({ 'maelin:home': 1 });
     await command(page, 'talk sable');
-    await expect.poll(() => notice(page).textContent()).toBe('Sable Orr is not here. Offstage: asleep in private quarters · awake after 12:00.');
+    await expect.poll(() => notice(page).textContent()).toBe('Sable Orr is not here. Offstage: asleep in private quarters · awake from 12:00 PM.');
     await close();
   });
 });

@@ -198,9 +198,8 @@ const REAL_TIME_FORMATS = {
   saved: { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit', timeZoneName: 'short' },
   full: { weekday: 'short', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit', timeZoneName: 'short' },
   short: { weekday: 'short', hour: 'numeric', minute: '2-digit', timeZoneName: 'short' },
-  // A time of day alone, with its weekday, and the calendar day that tells two days apart.
+  // A time of day alone, and the calendar day that tells two days apart.
   clock: { hour: 'numeric', minute: '2-digit' },
-  'weekday-clock': { weekday: 'short', hour: 'numeric', minute: '2-digit' },
   day: { year: 'numeric', month: 'numeric', day: 'numeric' },
 } as const satisfies Record<string, Intl.DateTimeFormatOptions>;
 

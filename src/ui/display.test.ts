@@ -4,6 +4,7 @@ import { createLife } from '../engine/life.ts';
 import type { Life, LogEntry, Settings } from '../engine/life.ts';
 import {
   actionAttribute,
+  clockTime,
   durationClock,
   durationWords,
   meter,
@@ -192,6 +193,13 @@ describe('real times', () => {
     expect(utc).toMatch(/7:37/);
     expect(central).toMatch(/2:37/);
     expect(realTimeShort(NOW, lifeWith({ timeZone: 'UTC' }))).not.toMatch(/Mar|14/);
+  });
+
+  it('names a time of another day as the full times do, less the zone, and a time today by its clock alone', () => {
+    const life = lifeWith();
+    const later = NOW + 2 * 86_400_000;
+    expect(clockTime(later, life, NOW)).toBe(realTimeShort(later, life).replace(/\s*\S+$/, ''));
+    expect(clockTime(NOW + 3_600_000, life, NOW)).toBe('3:37 PM');
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type { Life, LogEntry, Settings } from '../engine/life.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { isKeyOf } from '../data/ids.ts';
 import { displayTimeZone, readRealTime, realTimeFormat, realTimeFull } from '../engine/clock.ts';
+import { wallClock } from '../engine/wall-clock.ts';
 import { METERS, meterShare, restLine, restoreSentence } from '../story/recovery.ts';
 import { html, raw, escapeText, type Markup } from './html.ts';
 import type { FrameContext } from './state.ts';
@@ -231,7 +232,24 @@ export function clockTime(time: number, life: Life, now: number): string {
   if (!readable(time)) return 'Unknown time';
   const zone = displayTimeZone(life);
   const day = realTimeFormat('day', zone);
-  return realTimeFormat(readable(now) && day.format(now) === day.format(time) ? 'clock' : 'weekday-clock', zone).format(time);
+  if (readable(now) && day.format(now) === day.format(time)) return realTimeFormat('clock', zone).format(time);
+  // Another day reads as the full times do ("Sun, 7:50 AM CDT"), without the zone the screen already names.
+  const format = realTimeFormat('short', zone);
+  const text = format.format(time);
+  const named = format.formatToParts(time).find((part) => part.type === 'timeZoneName')?.value;
+  const at = named ? text.lastIndexOf(named) : -1;
+  return (at < 0 ? text : text.slice(0, at)).trim();
+}
+
+/** The display zone as the settings name it: "Central Time", "UTC", or the device's own zone by its long name. */
+export function zoneLabel(life: Life): string {
+  const chosen = life.settings.timeZone;
+  if (chosen === 'UTC') return 'UTC';
+  if (chosen !== 'local') return 'Central Time';
+  const named = new Intl.DateTimeFormat(undefined, { timeZone: displayTimeZone(life), timeZoneName: 'long' })
+    .formatToParts(wallClock())
+    .find((part) => part.type === 'timeZoneName');
+  return named?.value ?? 'your device’s time';
 }
 
 /** When a slot was saved, in the device's own zone and naming it; an unreadable value is shown as it stands. */

@@ -68,9 +68,9 @@ describe('talk and ask', () => {
     ['ask maelin about arrival', 10, false, 'Maelin Thorne is not here. Now: keeping the Arrival House open for your first visit · Arrival House.'],
     // Known, and where they go next, as "where is" says it.
     ['talk maelin', 10, true, 'Maelin Thorne is not here. Now: on duty · Arrival House. Next: at Hearth Row from 6:00 PM, eating slowly after work.'],
-    ['talk dima', 23, true, 'Dima Voss is not here. Offstage: asleep in private quarters · awake after 05:00. Next: at the Conditional Map Gallery from Wed 5:00 AM, working the high maps.'],
+    ['talk dima', 23, true, 'Dima Voss is not here. Offstage: asleep in private quarters · awake from Wed, 5:00 AM. Next: at the Conditional Map Gallery from Wed, 5:00 AM, working the high maps.'],
     // Not yet known: where they are now, but not the days the player has not learned.
-    ['talk sable', 10, true, 'Sable Orr is not here. Offstage: asleep in private quarters · awake after 12:00.'],
+    ['talk sable', 10, true, 'Sable Orr is not here. Offstage: asleep in private quarters · awake from 12:00 PM.'],
     ['talk nym', 20, false, 'Nym Aster is not here. Now: arguing with conditional maps · The Conditional Map Gallery.'],
   ])('%j at %d (first morning’s places known: %s) answers where the person is, and stays on the screen it was typed on', (typed, hour, met, notice) => {
     const life = lifeAt({ place: 'ribbon_market', hour: 10, now: centralTime(hour) });
@@ -105,7 +105,7 @@ describe('where is', () => {
     ['where is maelin', metAt(10), 'Maelin Thorne is at Arrival House, on duty. Next: at Hearth Row from 6:00 PM, eating slowly after work.'],
     ["where's aunt", metAt(10), 'Aunt Knife is here, running the crossing kitchen. Next: at Hearth Row from 8:00 PM, interrupting neighborhood mistakes.'],
     // Asleep past midnight: the next morning is named by its day.
-    ['Where is Dima', metAt(23), 'Dima Voss is asleep in private quarters. Next: at the Conditional Map Gallery from Wed 5:00 AM, working the high maps.'],
+    ['Where is Dima', metAt(23), 'Dima Voss is asleep in private quarters. Next: at the Conditional Map Gallery from Wed, 5:00 AM, working the high maps.'],
     ['where maelin', lifeAt({ place: 'ribbon_market', hour: 10 }), 'Maelin Thorne is at Arrival House, keeping the Arrival House open for your first visit. That does not change with the hour.'],
     ['where is maeiln', metAt(10), 'Did you mean “where is maelin” (Maelin Thorne)?'],
     ['where is sable', metAt(10), 'Sable Orr keeps days you have not learned yet.'],

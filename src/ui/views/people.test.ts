@@ -95,7 +95,7 @@ describe('the people view', () => {
     const life = lifeAt({ hour: 10 });
     life.opening.beats.arrival = true;
     const profile = profileOf(view(life, centralTime(3)), 'maelin');
-    expect(profile).toContain('<strong>Offstage</strong> asleep in private quarters · awake after 07:00');
+    expect(profile).toContain('<strong>Offstage</strong> asleep in private quarters · awake from 7:00 AM');
     expect(profile).toContain('<strong>Next</strong> at Arrival House from 7:00 AM · on duty');
     expect(profile).toContain('Current schedule: private quarters.');
   });

@@ -7,7 +7,7 @@ import { CITY_PLACES } from '../../data/places.ts';
 import type { Life } from '../../engine/life.ts';
 import { memoriesOf, memoryLine, relationLabel, relationOf, RELATION_MAX, RELATION_MIN } from '../../people/relations.ts';
 import { aboutPerson } from '../../people/pronouns.ts';
-import { nextWhereabouts, whereabouts } from '../../people/whereabouts.ts';
+import { nextWhereabouts, whereabouts, type NextWhereabouts } from '../../people/whereabouts.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
 import { clockTime, inSentence, panelHeader, tableName } from '../display.ts';
 import { disclosure, disclosureKey } from '../disclosure.ts';
@@ -44,9 +44,10 @@ export function whereNow(life: Life, id: PersonId, now: number): { lead: 'Now' |
   if (!where) return null;
   // Awake and at no place of their own: away with the player, and the words say where.
   if (where.awake && where.location === null) return { lead: 'Now', rest: where.label };
-  return where.awake
-    ? { lead: 'Now', rest: `${where.label} · ${placeName(where.location ?? PEOPLE[id].location)}` }
-    : { lead: 'Offstage', rest: `${where.label} · ${where.next ?? ''}` };
+  if (where.awake) return { lead: 'Now', rest: `${where.label} · ${placeName(where.location ?? PEOPLE[id].location)}` };
+  // When they wake, on the same clock face as every other time on the screen.
+  const woken = nextWhereabouts(life, id, now);
+  return { lead: 'Offstage', rest: woken?.whereabouts.awake ? `${where.label} · awake from ${clockTime(woken.at, life, now)}` : where.label };
 }
 
 /** Where they will be next, and from when: "at Ribbon Market from 10:00 AM · running the crossing kitchen". */
@@ -58,9 +59,24 @@ export function whereNext(life: Life, id: PersonId, now: number, joiner = ' · '
   return then.awake ? `at ${inSentence(placeName(then.location ?? PEOPLE[id].location))} from ${when}${joiner}${then.label}` : `asleep from ${when}`;
 }
 
+/**
+ * When someone's doings change but not their place (the same room, another task), they
+ * have not left: the change that takes them elsewhere, or to sleep, is the one that counts.
+ */
+function nextElsewhere(life: Life, id: PersonId, now: number): NextWhereabouts | null {
+  const here = whereabouts(life, id, now);
+  let found = nextWhereabouts(life, id, now);
+  for (let step = 0; found && step < 24; step += 1) {
+    const then = found.whereabouts;
+    if (!here?.awake || !then.awake || then.location !== here.location) return found;
+    found = nextWhereabouts(life, id, found.at);
+  }
+  return null;
+}
+
 /** For the card of someone here: how long they stay, and where they go then. */
 export function hereUntil(life: Life, id: PersonId, now: number): string | null {
-  const found = nextWhereabouts(life, id, now);
+  const found = nextElsewhere(life, id, now);
   if (!found) return null;
   const then = found.whereabouts;
   const after = then.awake ? `at ${inSentence(placeName(then.location ?? PEOPLE[id].location))}, ${then.label}` : 'asleep';

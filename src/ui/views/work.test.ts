@@ -126,7 +126,7 @@ describe('the work view', () => {
       { job: 'kitchen_shift', dueAt: FIXED_NOW + HOUR_MS, createdAt: FIXED_NOW },
     ];
     const markup = workView(life, CTX).value;
-    expect(markup).toContain('<p class="eyebrow">Real commitments · America/Chicago</p>');
+    expect(markup).toContain('<p class="eyebrow">Real commitments · Central Time</p>');
     expect(markup).toContain('<h2 id="commitments-heading">2 arranged starts</h2>');
     expect([...markup.matchAll(/<li><strong>([^<]+)<\/strong> · /g)].map((m) => m[1])).toEqual([
       'Open-kitchen breakfast shift',

@@ -1,13 +1,12 @@
 // The work view: the citywide board of the day, or, while a job runs, the job itself
 // with its countdown and the small things the shift can hold.
 import { JOB_ACTIVITIES, JOB_ACTIVITY_IDS, JOB_KIND_IDS, JOB_KINDS, JOBS } from '../../data/jobs.ts';
-import { displayTimeZone } from '../../engine/clock.ts';
 import type { ActiveJob, Life } from '../../engine/life.ts';
 import { currentPlaceId } from '../../engine/shared.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
 import { canDoJobActivity, jobsOffered } from '../../trade/jobs.ts';
 import { navigationFor } from '../navigation.ts';
-import { actionAttribute, durationClock, durationWords, panelHeader, realTimeFull, sectionHead, storyLog, viewButton } from '../display.ts';
+import { actionAttribute, durationClock, durationWords, panelHeader, realTimeFull, sectionHead, storyLog, viewButton, zoneLabel } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { calendarButton } from './calendar-button.ts';
@@ -30,7 +29,7 @@ function commitments(life: Life): Markup | '' {
   return html`<section class="section commitments" aria-labelledby="commitments-heading">
     ${sectionHead({
       id: 'commitments-heading',
-      eyebrow: `Real commitments · ${displayTimeZone(life)}`,
+      eyebrow: `Real commitments · ${zoneLabel(life)}`,
       heading: plural(list.length, 'arranged start'),
     })}
     <p>${COMMITMENTS_TEXT}</p>

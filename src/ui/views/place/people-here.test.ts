@@ -25,6 +25,12 @@ const actions = (markup: string) => [...markup.matchAll(/data-action="([^"]+)"/g
 const types = (markup: string) => actions(markup).map((a) => a.type);
 
 describe('the person card', () => {
+  it('says when someone leaves the place, past a change of task in the same room', () => {
+    // Vey's duty at the archive ends at five, but she keeps her hours there until six.
+    const markup = card(lifeAt({ place: 'salt_archive', hour: 16 }), 'vey');
+    expect(markup).toMatch(/<p class="person-until">Here until 6:00 PM; then at the Understreet, meeting people who avoid archives\.<\/p>/);
+  });
+
   it('for a stranger: header, portrait, mood and greeting, both lists, the gift selector and Provoke', () => {
     const markup = card(besides('aunt_knife'), 'aunt_knife');
     expect(markup).toContain('data-tone="neutral"');
