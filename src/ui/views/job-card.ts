@@ -6,7 +6,8 @@ import { CITY_PLACES } from '../../data/places.ts';
 import { ATTRIBUTES, SKILLS } from '../../data/vocabulary.ts';
 import type { Life } from '../../engine/life.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
-import { APPOINTMENT_DELAYS, appointmentFor } from '../../trade/appointments.ts';
+import { APPOINTMENT_DELAYS, VERY_LATE_MS, appointmentFor } from '../../trade/appointments.ts';
+import { currentPlaceId } from '../../engine/shared.ts';
 import { calendarButton } from './calendar-button.ts';
 import { actionAttribute, durationWords, realTimeFull, tableName } from '../display.ts';
 import { html, type Markup } from '../html.ts';
@@ -35,43 +36,68 @@ function takeLabel(job: JobRow): string {
   return 'Take job now';
 }
 
+/**
+ * Where an arrangement stands by the wall clock: ahead, due, or so late that turning up now
+ * is remembered (the rules' very late), with how long ago it fell due.
+ */
+export function arrangedState(life: Life, dueAt: number, now: number = wallClock()): Markup {
+  const when = realTimeFull(dueAt, life);
+  if (now < dueAt) return html`<strong>Arranged</strong> · ${when}`;
+  if (now - dueAt <= VERY_LATE_MS) return html`<strong>Expected now</strong> · ${when}`;
+  const late = durationWords(Math.floor((now - dueAt) / 60000 / 60) * 60);
+  return html`<strong>Very late</strong> · expected ${when}, ${late} ago. They have begun planning around your absence; the work is still yours to do.`;
+}
+
 /** The controls of a job with an arrangement: turn up when due (here), or go there, and change it. */
 function arrangedControls(life: Life, id: JobId, job: JobRow, here: boolean, dueAt: number, titleId: string): Markup {
   const due = wallClock() >= dueAt;
-  return html`<p class="job-arranged"><strong>${due ? 'Expected now' : 'Arranged'}</strong> · ${realTimeFull(dueAt, life)}</p>
+  const name = job.name;
+  return html`<p class="job-arranged">${arrangedState(life, dueAt)}</p>
     <div class="tile-actions">
       ${
         here
-          ? html`<button type="button" class="button button-primary" aria-describedby="${titleId}"${due ? '' : html` disabled`}
+          ? html`<button type="button" class="button button-primary" aria-label="${due ? 'Begin arranged work' : 'Not time yet'}: ${name}"
+              aria-describedby="${titleId}"${due ? '' : html` disabled`}
               data-action="${actionAttribute({ type: 'ACCEPT_JOB', job: id })}">${due ? 'Begin arranged work' : 'Not time yet'}</button>`
-          : html`<button type="button" class="button" aria-describedby="${titleId}" data-map-target="${job.location}">Travel to the work</button>`
+          : html`<button type="button" class="button" aria-label="Travel to the work at ${jobPlaceName(job.location)}" aria-describedby="${titleId}" data-map-target="${job.location}">Travel to the work</button>`
       }
       ${due ? '' : calendarButton({ kind: 'arranged', job: id }, titleId)}
     </div>
-    <details class="job-more">
+    <details class="job-more"${due ? html` open` : ''}>
       <summary>Change arrangement</summary>
-      <div class="tile-actions">
+      <div class="tile-actions" role="group" aria-label="Reschedule ${name}">
         ${APPOINTMENT_DELAYS.map(
-          (delayMinutes) => html`<button type="button" class="button button-quiet" aria-describedby="${titleId}"
+          (delayMinutes) => html`<button type="button" class="button button-quiet" aria-label="${CHANGE_LABELS[delayMinutes]}: reschedule ${name}"
             data-action="${actionAttribute({ type: 'RESCHEDULE_JOB', job: id, delayMinutes })}">${CHANGE_LABELS[delayMinutes]}</button>`,
         )}
-        <button type="button" class="button button-quiet" aria-describedby="${titleId}"
+        <button type="button" class="button button-quiet" aria-label="Release ${name}"
           data-action="${actionAttribute({ type: 'CANCEL_APPOINTMENT', job: id })}">Release</button>
       </div>
     </details>`;
 }
 
+/** One arranged start as the work view lists it: the work, its place and time, and every way to keep or change it. */
+export function commitmentItem(life: Life, id: JobId, job: JobRow, dueAt: number): Markup {
+  const titleId = `commitment-${id}`;
+  const here = job.location === currentPlaceId(life) && !life.world.farLocation && !life.world.expedition;
+  return html`<li class="commitment">
+    <h3 id="${titleId}">${job.name}</h3>
+    <p class="tile-line">${jobPlaceName(job.location)} · ${durationWords(job.minutes)}</p>
+    ${arrangedControls(life, id, job, here, dueAt, titleId)}
+  </li>`;
+}
+
 function openControls(life: Life, id: JobId, job: JobRow, here: boolean, titleId: string): Markup {
   if (!here) {
     return html`<div class="tile-actions">
-      <button type="button" class="button" aria-describedby="${titleId}" data-map-target="${job.location}">Find on atlas</button>
+      <button type="button" class="button" aria-label="Find on atlas: ${job.name}" aria-describedby="${titleId}" data-map-target="${job.location}">Find on atlas</button>
     </div>`;
   }
   // Work at a far place, or seen from the road, can only be taken on the spot.
   const canArrange = !life.world.farLocation && !life.world.expedition;
   return html`<div class="tile-actions">
-      <button type="button" class="button ${job.kind === 'shady' ? 'button-warning' : 'button-primary'}" aria-describedby="${titleId}"
-        data-action="${actionAttribute({ type: 'ACCEPT_JOB', job: id })}">${takeLabel(job)}</button>
+      <button type="button" class="button ${job.kind === 'shady' ? 'button-warning' : 'button-primary'}" aria-label="${takeLabel(job)}: ${job.name}"
+        aria-describedby="${titleId}" data-action="${actionAttribute({ type: 'ACCEPT_JOB', job: id })}">${takeLabel(job)}</button>
     </div>
     ${
       canArrange
@@ -79,7 +105,7 @@ function openControls(life: Life, id: JobId, job: JobRow, here: boolean, titleId
             <summary>Arrange a real start time</summary>
             <div class="tile-actions">
               ${APPOINTMENT_DELAYS.map(
-                (delayMinutes) => html`<button type="button" class="button button-quiet" aria-describedby="${titleId}"
+                (delayMinutes) => html`<button type="button" class="button button-quiet" aria-label="${ARRANGE_LABELS[delayMinutes]}: arrange ${job.name}"
                   data-action="${actionAttribute({ type: 'ARRANGE_JOB', job: id, delayMinutes })}">${ARRANGE_LABELS[delayMinutes]}</button>`,
               )}
             </div>

@@ -119,19 +119,37 @@ describe('the work view', () => {
     expect(markup).not.toContain('arranged start');
   });
 
-  it('lists the arranged starts, earliest first', () => {
-    const life = lifeAt({ place: 'hearth_row' });
+  it('lists the arranged starts, earliest first, each with its place, the way there and the changes', () => {
+    const life = lifeAt({ place: 'mile_zero' });
     life.appointments = [
       { job: 'elder_escort', dueAt: FIXED_NOW + 2 * HOUR_MS, createdAt: FIXED_NOW },
-      { job: 'kitchen_shift', dueAt: FIXED_NOW + HOUR_MS, createdAt: FIXED_NOW },
+      { job: 'kitchen_shift', dueAt: FIXED_NOW - 9 * HOUR_MS, createdAt: FIXED_NOW - 10 * HOUR_MS },
     ];
     const markup = workView(life, CTX).value;
     expect(markup).toContain('<p class="eyebrow">Real commitments · Central Time</p>');
     expect(markup).toContain('<h2 id="commitments-heading">2 arranged starts</h2>');
-    expect([...markup.matchAll(/<li><strong>([^<]+)<\/strong> · /g)].map((m) => m[1])).toEqual([
-      'Open-kitchen breakfast shift',
-      'Walk Nan Ibis to an appointment',
-    ]);
+    const items = [...markup.matchAll(/<li class="commitment">([\s\S]*?)<\/li>/g)].map((m) => m[1] ?? '');
+    expect(items.map((item) => /<h3[^>]*>([^<]+)<\/h3>/.exec(item)?.[1])).toEqual(['Open-kitchen breakfast shift', 'Walk Nan Ibis to an appointment']);
+    for (const item of items) {
+      expect(item).toContain('<p class="tile-line">Hearth Row · ');
+      expect(item).toContain('data-map-target="hearth_row">Travel to the work</button>');
+      expect(buttons(item).slice(-4)).toEqual(['15 min', '1 hour', 'Tomorrow', 'Release']);
+    }
+    // Nine hours late is not "expected now": it says how late, and that the work is still there.
+    expect(items[0]).toMatch(/<strong>Very late<\/strong> · expected [^<]*, 9 hr ago\./);
+    expect(items[0]).toContain('<details class="job-more" open>');
+    expect(items[1]).toContain('<strong>Arranged</strong> · ');
+  });
+
+  it.each([
+    ['ahead', -MINUTE_MS, 'Arranged'],
+    ['due', 0, 'Expected now'],
+    ['an hour late', HOUR_MS, 'Expected now'],
+    ['three hours late', 3 * HOUR_MS, 'Very late'],
+  ])('tells an arrangement %s as %s', (_, past, state) => {
+    const life = lifeAt({ place: 'hearth_row' });
+    life.appointments = [{ job: 'kitchen_shift', dueAt: FIXED_NOW - past, createdAt: FIXED_NOW - 2 * past }];
+    expect(card(life, 'kitchen_shift')).toContain(`<strong>${state}</strong> · `);
   });
 
   describe('while a job runs', () => {

@@ -12,7 +12,7 @@ import type { FrameContext } from '../state.ts';
 import { calendarButton } from './calendar-button.ts';
 import { figures } from './figures.ts';
 import { notifyOffer } from './notify-offer.ts';
-import { checkName, jobCard, jobPlaceName } from './job-card.ts';
+import { checkName, commitmentItem, jobCard, jobPlaceName } from './job-card.ts';
 import { plural } from '../../engine/words.ts';
 
 const BOARD_LEAD =
@@ -34,9 +34,7 @@ function commitments(life: Life): Markup | '' {
     })}
     <p>${COMMITMENTS_TEXT}</p>
     <ul class="commitment-list">
-      ${list.map(
-        (entry) => html`<li><strong>${JOBS[entry.job].name}</strong> · ${realTimeFull(entry.dueAt, life)}</li>`,
-      )}
+      ${list.map((entry) => commitmentItem(life, entry.job, JOBS[entry.job], entry.dueAt))}
     </ul>
   </section>`;
 }
