@@ -176,12 +176,18 @@ export function awardAchievement(life: Life, id: AchievementId): boolean {
   return true;
 }
 
+/** What the next use today would yield: full pay the first time, half the second, nothing after. Counts nothing. */
+export function nextYield(life: Life, activity: string): number {
+  const count = life.actionHistory[`${life.livingClock.currentDay}:${activity}`] ?? 0;
+  return count === 0 ? 1 : count === 1 ? 0.5 : 0;
+}
+
 /** Full pay the first time today, half the second, nothing after. Counts this use. */
 export function repeatYield(life: Life, activity: string): number {
+  const found = nextYield(life, activity);
   const key = `${life.livingClock.currentDay}:${activity}`;
-  const count = life.actionHistory[key] ?? 0;
-  life.actionHistory[key] = count + 1;
-  return count === 0 ? 1 : count === 1 ? 0.5 : 0;
+  life.actionHistory[key] = (life.actionHistory[key] ?? 0) + 1;
+  return found;
 }
 
 /**

@@ -183,14 +183,14 @@ export function conditionNotes(life: Life): Markup {
   </div>`;
 }
 
-/** Marks, favors, rations and renown, beside the meters wherever they are shown. */
-export function purse(life: Life): Markup {
+/** Marks, favors, rations and renown, beside the meters wherever they are shown; a screen that shows renown itself leaves it out. */
+export function purse(life: Life, { renown = true } = {}): Markup {
   const p = life.player;
   return html`<dl class="purse">
     <div><dt>Marks</dt><dd>${p.marks}</dd></div>
     <div><dt>Favors</dt><dd>${p.favors}</dd></div>
     <div><dt>Rations</dt><dd>${life.inventory.ration ?? 0}</dd></div>
-    <div><dt>Renown</dt><dd>${p.renown}</dd></div>
+    ${renown ? html`<div><dt>Renown</dt><dd>${p.renown}</dd></div>` : ''}
   </dl>`;
 }
 

@@ -29,7 +29,9 @@ describe('the character sheet', () => {
     const markup = characterView(life, CTX).value;
     const condition = markup.slice(markup.indexOf('<section class="section condition"'), markup.indexOf('<dl class="figures">'));
     expect(condition).toContain('How you are holding up');
-    expect([...condition.matchAll(/<dt>([^<]*)<\/dt>/g)].map((m) => m[1])).toEqual(['Marks', 'Favors', 'Rations', 'Renown']);
+    // Renown stands among the figures below, once.
+    expect([...condition.matchAll(/<dt>([^<]*)<\/dt>/g)].map((m) => m[1])).toEqual(['Marks', 'Favors', 'Rations']);
+    expect(markup.split('<dt>Renown</dt>')).toHaveLength(2);
     expect(condition).toMatch(/Energy[\s\S]*37 of 100/);
     expect(condition).toContain('<dd>12</dd>');
   });

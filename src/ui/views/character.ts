@@ -20,7 +20,7 @@ function condition(life: Life): Markup {
     ${sectionHead({ id: 'condition-heading', eyebrow: 'Condition', heading: 'How you are holding up' })}
     ${conditionMeters(life)}
     ${conditionNotes(life)}
-    ${purse(life)}
+    ${purse(life, { renown: false })}
   </section>`;
 }
 

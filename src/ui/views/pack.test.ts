@@ -102,6 +102,16 @@ describe('the pack at Ribbon Market', () => {
     expect(buttons(section(markup, 'pack-goods'))).toEqual(['Use', 'Sell · 2', 'Use', 'Sell · 1', 'Sell · 24']);
   });
 
+  it('offers no sale of a good the stalls would take for nothing', () => {
+    const life = lifeAt({ place: 'ribbon_market', marks: 20 });
+    // On a dear day a cheap good fetches nothing.
+    life.world.marketPulse = 1.05;
+    const markup = draw(life);
+    const goods = section(markup, 'pack-goods');
+    expect(buttons(goods)).toEqual(['Use', 'Sell · 1', 'Use']);
+    expect(goods).toContain('<p class="field-note">The stalls do not buy this.</p>');
+  });
+
   it('holds every use, sale and purchase while a shift is under way, as the rules do', () => {
     const life = lifeAt({ place: 'ribbon_market', marks: 200, inventory: { singing_salt: 1 } });
     life.activeJob = { job: 'spice_stall', startedAt: FIXED_NOW, endsAt: FIXED_NOW + 1800000, realMinutes: 30, bonus: 0, activities: {} };

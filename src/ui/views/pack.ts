@@ -109,9 +109,12 @@ function inventory(life: Life): Markup {
                   : ''
               }
               ${
+                // A good the stalls would take for nothing is not offered for sale; the pack says so.
                 market && isItemId(id)
-                  ? html`<button type="button" class="button button-quiet" aria-describedby="${titleId}"${canSell(life, id) && actionAllowed(life, 'SELL') ? '' : html` disabled`}
-                      data-action="${actionAttribute({ type: 'SELL', item: id })}">Sell · ${itemPrice(life, id, 'sell')}</button>`
+                  ? itemPrice(life, id, 'sell') > 0
+                    ? html`<button type="button" class="button button-quiet" aria-describedby="${titleId}"${canSell(life, id) && actionAllowed(life, 'SELL') ? '' : html` disabled`}
+                        data-action="${actionAttribute({ type: 'SELL', item: id })}">Sell · ${itemPrice(life, id, 'sell')}</button>`
+                    : html`<p class="field-note">The stalls do not buy this.</p>`
                   : ''
               }
             </div>

@@ -165,8 +165,13 @@ describe('the work view', () => {
       expect(markup).toContain('The authored 2 hr job is compressed to 20 real minutes.');
       expect(markup).toContain('<strong>1/3</strong>');
       expect(markup).toContain('<p class="eyebrow">Insight · difficulty 5</p>');
-      expect(buttons(markup)).toContain('Already done (disabled)');
+      // A done activity says so once, and offers nothing to press.
+      const done = /<article class="tile" aria-labelledby="shift-notes">[\s\S]*?<\/article>/.exec(markup)?.[0] ?? '';
+      expect(done.split('Already done')).toHaveLength(2);
+      expect(buttons(done)).toEqual([]);
       expect(buttons(markup).filter((b) => b === 'Do this')).toHaveLength(4);
+      // The clock's region is named by the work, not by the countdown read again at every tick.
+      expect(markup).toContain('<section class="section job-clock" aria-label="Time left on Open-kitchen breakfast shift">');
       // The chronicle waits for the end of the shift, so its recent-life link is not offered.
       expect(buttons(markup)).not.toContain('Full chronicle');
       expect(buttons(workView(lifeAt({ place: 'hearth_row' }), CTX).value)).toContain('Full chronicle');

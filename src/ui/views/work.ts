@@ -79,10 +79,15 @@ function activityTiles(life: Life): Markup {
         <p class="tile-line">${open ? 'Available during work' : 'Already done'}</p>
         <h3 id="shift-${id}">${row.label}</h3>
         <p>${row.hint}</p>
-        <div class="tile-actions">
-          <button type="button" class="button" aria-describedby="shift-${id}"${open ? '' : html` disabled`}
-            data-action="${actionAttribute({ type: 'JOB_ACTIVITY', activity: id })}">${open ? 'Do this' : 'Already done'}</button>
-        </div>
+        ${
+          // Done is said once, on the tile's line; there is nothing left to press.
+          open
+            ? html`<div class="tile-actions">
+                <button type="button" class="button" aria-label="Do this: ${row.label}"
+                  data-action="${actionAttribute({ type: 'JOB_ACTIVITY', activity: id })}">Do this</button>
+              </div>`
+            : ''
+        }
       </article>`;
     })}
   </div>`;
@@ -114,7 +119,7 @@ export function activeWorkView(life: Life, job: ActiveJob, ctx?: FrameContext): 
   const place = jobPlaceName(row.location);
   const { endsAt, bonus } = job;
   return html`${panelHeader(life.settings, `${place} · active work`, name, text)}
-    <section class="section job-clock" aria-labelledby="job-clock-heading">
+    <section class="section job-clock" aria-label="Time left on ${name}">
       ${sectionHead({
         id: 'job-clock-heading',
         eyebrow: 'Continuous real-time assignment',

@@ -122,6 +122,21 @@ describe('activity tiles', () => {
     expect(found).toBeDefined();
     if (found) expect(activityLine(found)).toBe(line);
   });
+
+  it('say once what every attempt depends on, name each tile, and offer only the pay still to be had today', () => {
+    release = fixClock(centralTime(10));
+    let life = lifeAt({ hour: 10, place: 'lantern_docks' });
+    const tile = (markup: string) => /<article class="tile activity-tile" aria-labelledby="activity-load_caravan">[\s\S]*?<\/article>/.exec(markup)?.[0] ?? '';
+    const first = worldView(life, CTX).value;
+    expect(first.split('The result depends on your practiced ability')).toHaveLength(2);
+    expect(tile(first)).toContain('aria-label="Do this: Load a departing caravan"');
+    const lines: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      lines.push(/<p class="tile-line">([^<]*)<\/p>/.exec(tile(worldView(life, CTX).value))?.[1] ?? '');
+      life = applyAction(life, { type: 'LOCATION_ACTION', id: 'load_caravan' }).state;
+    }
+    expect(lines.map((line) => line.replace(/^.* · 80 min/, ''))).toEqual([' · up to 12 marks', ' · up to 6 marks today', ' · no more pay today']);
+  });
 });
 
 describe('away from the city streets', () => {

@@ -5,6 +5,9 @@ import { ATTRIBUTES, SKILLS, isSkillId } from '../../../data/vocabulary.ts';
 import { actionAttribute, sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
 import { plural } from '../../../engine/words.ts';
+import { nextYield } from '../../../engine/growth.ts';
+import type { Life } from '../../../engine/life.ts';
+import { activityPay } from '../../../city/local-activities.ts';
 
 const ACTIVITY_TEXT = 'The result depends on your practiced ability, the place and what has already happened here.';
 
@@ -13,29 +16,34 @@ function checkName(row: LocationActionRow): string {
   return isSkillId(check) ? SKILLS[check].name : ATTRIBUTES[check].name;
 }
 
-/** The tile's small line; the time is printed as stored, so time given back reads as a minus. */
-export function activityLine(row: LocationActionRow): string {
-  const pay = row.pay === undefined ? '' : ` · up to ${plural(row.pay, 'mark')}`;
+/**
+ * The tile's small line; the time is printed as stored, so time given back reads as a minus.
+ * The pay is what the next attempt today can still earn: half the second time, none after.
+ */
+export function activityLine(row: LocationActionRow, yieldFactor = 1): string {
+  const most = row.pay === undefined ? 0 : activityPay(row.pay, true, yieldFactor);
+  const pay = row.pay === undefined ? '' : most > 0 ? ` · up to ${plural(most, 'mark')}${yieldFactor < 1 ? ' today' : ''}` : ' · no more pay today';
   return `${checkName(row)} · difficulty ${row.difficulty} · ${row.time} min${pay}`;
 }
 
-function activityTile(row: LocationActionRow): Markup {
-  return html`<article class="tile activity-tile">
-    <p class="tile-line">${activityLine(row)}</p>
+function activityTile(life: Life, row: LocationActionRow): Markup {
+  return html`<article class="tile activity-tile" aria-labelledby="activity-${row.id}">
+    <p class="tile-line">${activityLine(row, nextYield(life, row.id))}</p>
     <h3 id="activity-${row.id}">${row.label}</h3>
-    <p class="activity-text">${ACTIVITY_TEXT}</p>
     <div class="tile-actions">
-      <button type="button" class="button" aria-describedby="activity-${row.id}"
+      <button type="button" class="button" aria-label="Do this: ${row.label}"
         data-action="${actionAttribute({ type: 'LOCATION_ACTION', id: row.id })}">Do this</button>
     </div>
   </article>`;
 }
 
-export function activitiesSection(_life: unknown, place: CurrentPlace): Markup | '' {
+export function activitiesSection(life: Life, place: CurrentPlace): Markup | '' {
   const rows = activitiesAt(place.id);
   if (rows.length === 0) return '';
+  // Said once for them all: it is true of every one.
   return html`<section class="section activities" aria-labelledby="activities-heading">
     ${sectionHead({ id: 'activities-heading', eyebrow: 'Spend time here', heading: 'Actions' })}
-    <div class="tile-grid">${rows.map(activityTile)}</div>
+    <p class="activity-text">${ACTIVITY_TEXT}</p>
+    <div class="tile-grid">${rows.map((row) => activityTile(life, row))}</div>
   </section>`;
 }
