@@ -35,7 +35,7 @@ describe('a device clock set back, then a year on', () => {
     expect(await lifeDay(page)).toBe('Life day 39');
     await command(page, 'look');
     await page.reload();
-    await press(page, 'Continue this life');
+    await page.getByRole('button', { name: /^Continue this life/ }).first().click();
     await page.locator('#command-input').waitFor();
     expect(await lifeDay(page)).toBe('Life day 39');
     await command(page, 'look');

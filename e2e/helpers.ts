@@ -69,7 +69,7 @@ export async function continueStored(page: Page, life: unknown): Promise<void> {
     localStorage.setItem('tarrowind.lastSlot', '1');
   }, JSON.stringify(life));
   await page.reload();
-  await press(page, 'Continue this life');
+  await page.getByRole('button', { name: /^Continue this life/ }).first().click();
   await page.locator('#command-input').waitFor();
 }
 

@@ -130,7 +130,7 @@ describe('the far roads', () => {
     await expect.poll(async () => (await stored<StoredRoad>(page, 'tarrowind.save.1'))?.world.expedition?.day).toBe(2);
     await page.close();
     page = await pageAt(context, NOON + 12 * HOUR_MS);
-    await press(page, 'Continue this life');
+    await page.getByRole('button', { name: /^Continue this life/ }).first().click();
     await heading(page, 'The Chiming Well');
     await expect.poll(() => page.locator('.story-log').textContent()).toContain('Reached the Salt Meridian');
     seen.far = await axeFindings(page);

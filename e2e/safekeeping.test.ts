@@ -43,7 +43,7 @@ describe('two tabs of one life', () => {
 
     const second = await context.newPage();
     await second.goto(inject('baseUrl'));
-    await press(second, 'Continue this life');
+    await second.getByRole('button', { name: /^Continue this life/ }).first().click();
     await second.getByRole('heading', { name: 'Life 1 is open in another tab' }).waitFor();
     await press(second, 'Continue here');
     await second.locator('#command-input').waitFor({ timeout: 8000 }).catch(async (error: unknown) => {

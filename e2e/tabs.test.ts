@@ -35,7 +35,7 @@ function withoutLocks(): void {
 /** One turn of a tab: walk on where it has the life, take the life where it does not. */
 async function turn(page: Page): Promise<void> {
   const walk = page.locator('.walk-button:not([disabled])').first();
-  const taking = page.getByRole('button', { name: /^(Continue here|Continue this life)$/ }).first();
+  const taking = page.getByRole('button', { name: /^(Continue here$|Continue this life)/ }).first();
   try {
     // Two of the three tabs are in the background, where nothing waits for a frame: the presses go straight in.
     if (await walk.isVisible()) await walk.click({ force: true, timeout: 500 });

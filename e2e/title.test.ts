@@ -15,7 +15,7 @@ afterAll(async () => {
 
 /** Whether the whole button with exactly this name lies inside the viewport, without scrolling. */
 async function inFirstScreen(page: Page, name: string): Promise<{ name: string; top: number; bottom: number; inView: boolean }> {
-  const box = await page.getByRole('button', { name, exact: true }).first().boundingBox();
+  const box = await page.getByRole('button', { name: new RegExp(`^${name}`) }).first().boundingBox();
   const viewport = page.viewportSize();
   if (!box || !viewport) throw new Error(`no box for ${name}`);
   const inView = box.y >= 0 && box.x >= 0 && box.y + box.height <= viewport.height && box.x + box.width <= viewport.width;

@@ -39,7 +39,14 @@ describe('titleScreen', () => {
     expect(markup).toContain('<h3>A save that cannot be read</h3>');
     expect(markup).not.toContain('This save slot is open.');
     if (withSnapshot) expect(markup).toContain('Its last snapshot: Ann Lee · Life day 1 · Ribbon Market, saved ');
-    expect([...markup.matchAll(/data-(?:restore|new)-slot="2">([^<]+)</g)].map((match) => match[1])).toEqual(buttons);
+    expect([...markup.matchAll(/data-(?:restore|new)-slot="2"[^>]*>([^<]+)</g)].map((match) => match[1])).toEqual(buttons);
+  });
+
+  it('names each life’s buttons by the life, the visible text first', () => {
+    const life = createLife({ name: 'Ann Lee', now: Date.UTC(2025, 0, 1) });
+    const markup = titleScreen({ titleMode: 'title', activeSlot: 1, slots: [{ slot: 1, life }, { slot: 2, life: null }] }).value;
+    expect(markup).toContain('data-load-slot="1" aria-label="Continue this life: Ann Lee, Life 1">Continue this life</button>');
+    expect(markup).toContain('data-new-slot="2" aria-label="Begin here, in Life 2">Begin here</button>');
   });
 
   it('preselects the unremembered world and the drifter on the arrival form', () => {

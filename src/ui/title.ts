@@ -84,7 +84,7 @@ function unreadableCard(slot: SlotNumber, last: NonNullable<SlotSummary['unreada
     }
     <div class="slot-actions">
       ${last ? html`<button type="button" class="button button-primary" data-restore-slot="${slot}">Restore the last snapshot</button>` : ''}
-      <button type="button" class="button" data-new-slot="${slot}">Begin here</button>
+      <button type="button" class="button" data-new-slot="${slot}" aria-label="Begin here, in Life ${slot}">Begin here</button>
     </div>
   </li>`;
 }
@@ -96,7 +96,7 @@ function slotCard({ slot, life, unreadable }: SlotSummary, keeps: boolean): Mark
       <p class="eyebrow">Life ${slot}</p>
       <h3>An unwritten arrival</h3>
       <p>This save slot is open.</p>
-      <button type="button" class="button" data-new-slot="${slot}">Begin here</button>
+      <button type="button" class="button" data-new-slot="${slot}" aria-label="Begin here, in Life ${slot}">Begin here</button>
     </li>`;
   }
   const origin = ORIGINS[life.player.origin].short;
@@ -106,7 +106,7 @@ function slotCard({ slot, life, unreadable }: SlotSummary, keeps: boolean): Mark
     <p>${origin} · Life day ${life.livingClock.currentDay || 1}</p>
     <p>${placeLine(life)}</p>
     <p>${keeps ? 'Saved' : 'Last written'} ${savedTime(life.updatedAt)}</p>
-    <button type="button" class="button button-primary" data-load-slot="${slot}">Continue this life</button>
+    <button type="button" class="button button-primary" data-load-slot="${slot}" aria-label="Continue this life: ${life.player.name}, Life ${slot}">Continue this life</button>
   </li>`;
 }
 
