@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser.ts';
-import { command, createLife, openAtTime, press } from './helpers.ts';
+import { command, createLife, openAtTime } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
