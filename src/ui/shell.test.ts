@@ -215,14 +215,14 @@ describe('continuing a life', () => {
     const life = createLife({ name: 'Ann Lee', now: START });
     life.world.location = 'hearth_row';
     life.activeJob = { job: 'kitchen_shift', startedAt: START, endsAt: START + 20 * MINUTE, realMinutes: 20, bonus: 0, activities: {} };
-    const { shell } = running(life);
+    const { shell, store } = running(life);
     shell.state.life = null;
     at(START + 26 * 60 * MINUTE);
     await shell.continueSlot(1);
     expect((shell.state.life as Life | null)?.activeJob).toBeNull();
     expect(shell.state.notice).toMatch(/^Open-kitchen breakfast shift: /);
-    // Saved, and opened again with nothing new, it tells nothing.
-    shell.saveActiveSlot({ snapshot: false });
+    // Kept as it opens, before any press: opened again, it tells nothing new.
+    expect(JSON.parse(store.getItem(saveKey(1)) ?? '{}')).toMatchObject({ activeJob: null });
     await shell.continueSlot(1);
     expect(shell.state.notice).toBe('');
   });

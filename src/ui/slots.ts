@@ -82,6 +82,9 @@ export function createSlots(parts: SlotsParts): Slots {
     state.heldElsewhere = null;
     if (!life) ownership.release();
     else slots.keepLives();
+    // What the catch-up brought (a road arrived, a shift settled) is kept at once, not only at
+    // the first press: a tab closed before it would open on the life as it was again.
+    if (life && away) path.save({ snapshot: false });
     render();
     scrollPageToTop();
   };
