@@ -107,7 +107,7 @@ describe('imports', () => {
     await expect.poll(() => questions).toEqual(['Replace Life 1, Ann Lee at life day 1, with Cy Marsh at life day 1?']);
     expect(await page.evaluate(() => localStorage.getItem('tarrowind.save.1'))).toBe(before);
     expect(await page.locator('.status-rail h2').textContent()).toBe('Ann Lee');
-    expect(await page.locator('.notice-text').textContent()).toBe('Nothing was imported. Life 1 is as it was.');
+    expect(await page.locator('.notice-text').textContent()).toMatch(/^Nothing was imported\. Life 1 keeps Ann Lee at life day 1, as saved .+\.$/);
     await context.close();
   });
 });

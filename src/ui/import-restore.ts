@@ -21,6 +21,20 @@ export interface ImportRestoreParts extends Pick<SlotsParts, 'state' | 'store' |
 
 export type ImportRestore = Pick<Shell, 'exportLife' | 'importLife' | 'restoreSnapshot' | 'restoreLastSnapshot' | 'forgetEarlier'>;
 
+const writtenAt = (life: Life): number => Date.parse(life.updatedAt);
+
+/**
+ * What to ask before an imported life takes the slot: another life replaces the one there;
+ * an earlier copy of the same life would roll it back, which is progress lost. A copy as new
+ * as the save, or newer, is taken without a question.
+ */
+export function replaceQuestion(slot: number, stored: Life, imported: Life): string | null {
+  const was = `${stored.player.name} at life day ${stored.livingClock.currentDay}`;
+  if (stored.id !== imported.id) return `Replace Life ${slot}, ${was}, with ${imported.player.name} at life day ${imported.livingClock.currentDay}?`;
+  if (!(writtenAt(imported) < writtenAt(stored))) return null;
+  return `Replace Life ${slot}, ${was} as saved ${savedTime(stored.updatedAt)}, with an earlier copy of ${imported.player.name} at life day ${imported.livingClock.currentDay}, saved ${savedTime(imported.updatedAt)}? What happened since that copy would be lost.`;
+}
+
 export function createImportRestore({ state, store, ownership, copies, path, queue, slots, ask, render }: ImportRestoreParts): ImportRestore {
   return {
     exportLife() {
@@ -42,14 +56,9 @@ export function createImportRestore({ state, store, ownership, copies, path, que
       const slot = isSlotNumber(life.ui.activeSlot) ? life.ui.activeSlot : state.activeSlot;
       await within(copies.ready);
       const stored = slots.loadSlot(slot);
-      if (
-        stored &&
-        stored.id !== life.id &&
-        !ask(
-          `Replace Life ${slot}, ${stored.player.name} at life day ${stored.livingClock.currentDay}, with ${life.player.name} at life day ${life.livingClock.currentDay}?`,
-        )
-      ) {
-        state.notice = `Nothing was imported. Life ${slot} is as it was.`;
+      const question = stored ? replaceQuestion(slot, stored, life) : null;
+      if (stored && question && !ask(question)) {
+        state.notice = `Nothing was imported. Life ${slot} keeps ${stored.player.name} at life day ${stored.livingClock.currentDay}, as saved ${savedTime(stored.updatedAt)}.`;
         render();
         return;
       }

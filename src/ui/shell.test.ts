@@ -341,6 +341,22 @@ describe('safekeeping', () => {
   });
 
   it.each([
+    ['declined', false, 'ribbon_market'],
+    ['accepted', true, 'mile_zero'],
+  ])('asks before an earlier copy of the same life rolls it back, and keeps the newer when %s', async (_, answer, kept) => {
+    at(START);
+    const { shell, store, questions } = running(createLife({ name: 'Ann Lee', now: START }), { answer });
+    const earlier = JSON.parse(JSON.stringify(shell.state.life)) as Life;
+    at(START + 10 * MINUTE);
+    shell.dispatchFromScreen({ type: 'TRAVEL_CITY', location: 'ribbon_market' });
+    shell.saveActiveSlot({ snapshot: false });
+    await shell.importLife(new Blob([JSON.stringify(earlier)]));
+    expect(questions).toEqual([expect.stringMatching(/^Replace Life 1, Ann Lee at life day 1 as saved .+, with an earlier copy of Ann Lee at life day 1, saved .+\? What happened since that copy would be lost\.$/)]);
+    expect(JSON.parse(store.getItem(saveKey(1)) ?? '{}')).toMatchObject({ world: { location: kept } });
+    if (!answer) expect(shell.state.notice).toMatch(/^Nothing was imported\. Life 1 keeps Ann Lee at life day 1, as saved .+\.$/);
+  });
+
+  it.each([
     ['declined', false, '{"player":{"name":"Ann'],
     ['accepted', true, null],
   ])('asks before a new life takes a slot whose save cannot be read, and keeps it when %s', async (_, answer, kept) => {
