@@ -113,7 +113,7 @@ describe('at work', () => {
     await command(page, 'go hearth row');
     await arriveAt(page, 'Hearth Row');
     const card = page.locator('.job-card').filter({ has: page.getByRole('heading', { name: 'Open-kitchen breakfast shift', exact: true }) });
-    await card.getByRole('button', { name: 'Take job now', exact: true }).click();
+    await card.getByRole('button', { name: /^Take job now:/ }).click();
     await page.getByRole('heading', { level: 1, name: 'Open-kitchen breakfast shift' }).waitFor();
 
     // The place the player stands in: the rules keep the work view and say why.

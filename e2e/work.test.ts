@@ -40,7 +40,8 @@ const notice = (page: Page) => page.locator('.notice-text');
 async function onCard(page: Page, job: string, control: string): Promise<void> {
   const card = page.locator('.job-card').filter({ has: page.getByRole('heading', { name: job, exact: true }) });
   const summary = card.locator('summary');
-  const button = card.getByRole('button', { name: control, exact: true });
+  // A job's buttons are named by the control, then the work: "Take job now: Weigh spices…".
+  const button = card.getByRole('button', { name: new RegExp(`^${control}(:|$)`) });
   if (!(await button.isVisible()) && (await summary.count()) > 0) await summary.first().click();
   await button.click();
 }

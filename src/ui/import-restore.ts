@@ -2,6 +2,7 @@
 // from Settings or from the title when a save cannot be read, and the snapshots of an
 // earlier life let go. Each asks before it replaces anything the player had.
 import { repairLife } from '../assembly/repair.ts';
+import { loggedCount } from '../assembly/route-walk.ts';
 import type { Life } from '../engine/life.ts';
 import { wallClock } from '../engine/wall-clock.ts';
 import { savedTime } from './display.ts';
@@ -21,17 +22,15 @@ export interface ImportRestoreParts extends Pick<SlotsParts, 'state' | 'store' |
 
 export type ImportRestore = Pick<Shell, 'exportLife' | 'importLife' | 'restoreSnapshot' | 'restoreLastSnapshot' | 'forgetEarlier'>;
 
-const writtenAt = (life: Life): number => Date.parse(life.updatedAt);
-
 /**
  * What to ask before an imported life takes the slot: another life replaces the one there;
- * an earlier copy of the same life would roll it back, which is progress lost. A copy as new
- * as the save, or newer, is taken without a question.
+ * an earlier copy of the same life would roll it back, which is progress lost. A copy that has
+ * told as much as the save (only a screen opened since, say) is taken without a question.
  */
 export function replaceQuestion(slot: number, stored: Life, imported: Life): string | null {
   const was = `${stored.player.name} at life day ${stored.livingClock.currentDay}`;
   if (stored.id !== imported.id) return `Replace Life ${slot}, ${was}, with ${imported.player.name} at life day ${imported.livingClock.currentDay}?`;
-  if (!(writtenAt(imported) < writtenAt(stored))) return null;
+  if (loggedCount(imported) >= loggedCount(stored)) return null;
   return `Replace Life ${slot}, ${was} as saved ${savedTime(stored.updatedAt)}, with an earlier copy of ${imported.player.name} at life day ${imported.livingClock.currentDay}, saved ${savedTime(imported.updatedAt)}? What happened since that copy would be lost.`;
 }
 

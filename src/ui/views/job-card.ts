@@ -56,8 +56,7 @@ function arrangedControls(life: Life, id: JobId, job: JobRow, here: boolean, due
     <div class="tile-actions">
       ${
         here
-          ? html`<button type="button" class="button button-primary" aria-label="${due ? 'Begin arranged work' : 'Not time yet'}: ${name}"
-              aria-describedby="${titleId}"${due ? '' : html` disabled`}
+          ? html`<button type="button" class="button button-primary" aria-label="${due ? 'Begin arranged work' : 'Not time yet'}: ${name}"${due ? '' : html` disabled`}
               data-action="${actionAttribute({ type: 'ACCEPT_JOB', job: id })}">${due ? 'Begin arranged work' : 'Not time yet'}</button>`
           : html`<button type="button" class="button" aria-label="Travel to the work at ${jobPlaceName(job.location)}" aria-describedby="${titleId}" data-map-target="${job.location}">Travel to the work</button>`
       }
@@ -87,17 +86,17 @@ export function commitmentItem(life: Life, id: JobId, job: JobRow, dueAt: number
   </li>`;
 }
 
-function openControls(life: Life, id: JobId, job: JobRow, here: boolean, titleId: string): Markup {
+function openControls(life: Life, id: JobId, job: JobRow, here: boolean): Markup {
   if (!here) {
     return html`<div class="tile-actions">
-      <button type="button" class="button" aria-label="Find on atlas: ${job.name}" aria-describedby="${titleId}" data-map-target="${job.location}">Find on atlas</button>
+      <button type="button" class="button" aria-label="Find on atlas: ${job.name}" data-map-target="${job.location}">Find on atlas</button>
     </div>`;
   }
   // Work at a far place, or seen from the road, can only be taken on the spot.
   const canArrange = !life.world.farLocation && !life.world.expedition;
   return html`<div class="tile-actions">
       <button type="button" class="button ${job.kind === 'shady' ? 'button-warning' : 'button-primary'}" aria-label="${takeLabel(job)}: ${job.name}"
-        aria-describedby="${titleId}" data-action="${actionAttribute({ type: 'ACCEPT_JOB', job: id })}">${takeLabel(job)}</button>
+        data-action="${actionAttribute({ type: 'ACCEPT_JOB', job: id })}">${takeLabel(job)}</button>
     </div>
     ${
       canArrange
@@ -123,6 +122,6 @@ export function jobCard(life: Life, id: JobId, job: JobRow, here: boolean): Mark
     <h3 id="${titleId}">${job.name}</h3>
     <p>${job.text}</p>
     <p class="tile-line">${jobPlaceName(job.location)} · ${payText(job)}</p>
-    ${appointment ? arrangedControls(life, id, job, here, Number(appointment.dueAt), titleId) : openControls(life, id, job, here, titleId)}
+    ${appointment ? arrangedControls(life, id, job, here, Number(appointment.dueAt), titleId) : openControls(life, id, job, here)}
   </article>`;
 }
