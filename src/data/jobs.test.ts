@@ -122,7 +122,7 @@ describe('JOBS', () => {
     expect(new Set(rows.map(([, job]) => job.name)).size).toBe(rows.length);
   });
 
-  // The text opens every outcome ("{text} You complete the work and earn 16 marks."), so it
+  // The text follows every outcome ("You complete the work and earn 16 marks. {text}"), so it
   // must read as one or two whole sentences of its own, and no two jobs may share one.
   it('describes every job in one or two whole sentences of its own', () => {
     const faults = rows.flatMap(([id, { name, text }]) => {

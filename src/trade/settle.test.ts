@@ -8,6 +8,7 @@ import { FIXED_NOW, HOUR_MS, MINUTE_MS, fixClock, lifeAt } from '../test/fixture
 import { hopeless, lifeFor, oneShort, sure } from '../test/work-fixtures.ts';
 import { realMinutesFor } from './jobs.ts';
 import { finishJob, shadyPay, workPay } from './settle.ts';
+import { noticeText } from '../ui/saves.ts';
 
 let restore: () => void;
 beforeEach(() => {
@@ -131,7 +132,7 @@ describe('honest, skilled and mission work', () => {
       [66, 4, 4, 2],
     ]);
     expect(runs[2]!.state.player.xp).toBeGreaterThan(runs[1]!.state.player.xp);
-    expect(outcome(runs[2]!.events)?.text).toBe(`${JOBS.kitchen_shift.text} You complete the work and earn 0 marks.`);
+    expect(outcome(runs[2]!.events)?.text).toBe(`You complete the work and earn 0 marks. ${JOBS.kitchen_shift.text}`);
     expect(runs[0]!.state.npcMemories.mara).toEqual(['saw you complete “Open-kitchen breakfast shift”']);
   });
 
@@ -141,7 +142,7 @@ describe('honest, skilled and mission work', () => {
     expect(state.npcMemories.mara).toEqual(['saw you stay with “Open-kitchen breakfast shift”']);
     expect(outcome(events)).toMatchObject({
       title: 'Open-kitchen breakfast shift',
-      text: `${JOBS.kitchen_shift.text} The work goes imperfectly. You stay accountable, help contain the problem and receive 6 marks for the useful portion.`,
+      text: `The work goes imperfectly; you receive 6 marks for the useful portion. ${JOBS.kitchen_shift.text} You stay accountable and help contain the problem.`,
       tone: 'setback',
     });
   });
@@ -185,7 +186,7 @@ describe('shady work', () => {
     expect(state.completedJobs).toEqual([]);
     expect(outcome(events)).toMatchObject({
       title: 'Nudge a private auction',
-      text: `${JOBS.auction_whisper.text} You finish without being identified and receive 42 marks. The money is real; so is the small shift in who trusts you.`,
+      text: `You finish without being identified and receive 42 marks. ${JOBS.auction_whisper.text} The money is real; so is the small shift in who trusts you.`,
       tone: 'shady',
     });
   });
@@ -219,11 +220,25 @@ describe('scams', () => {
     expect(state.player.marks).toBe(left);
     expect(outcome(events)).toMatchObject({
       title: 'A costly lesson',
-      text: `${JOBS.moon_orchard.text} The promise collapses after you pay. You lose ${loss} marks. The scammer is gone, but the lesson stays.`,
+      text: `The promise collapses after you pay. You lose ${loss} marks. ${JOBS.moon_orchard.text} The scammer is gone, but the lesson stays.`,
       tone: 'setback',
     });
     expect(state.economy.byCategory.loss?.spent ?? 0).toBe(loss);
     expect(state.completedJobs).toEqual(['moon_orchard']);
+  });
+});
+
+describe('the notice of a settling', () => {
+  // The longest job of each kind, whose text alone nearly fills the one-line notice.
+  const longest = (['honest', 'skilled', 'mission', 'shady', 'scam'] as const).flatMap((kind) => {
+    const ids = (Object.keys(JOBS) as JobId[]).filter((id) => JOBS[id].kind === kind);
+    return ids.length ? [ids.reduce((a, b) => (JOBS[b].text.length > JOBS[a].text.length ? b : a))] : [];
+  });
+  it.each(longest.flatMap((id) => (['pass', 'fail'] as const).map((way) => [id, way] as const)))('keeps how %s went (%s) in the cut notice', (id, way) => {
+    const entry = outcome(work(ready(id, way), id).events)!;
+    const told = entry.text.split(/(?<=[.;])\s/)[0]!;
+    expect(told).not.toBe(JOBS[id].text.split(/(?<=[.;])\s/)[0]);
+    expect(noticeText(entry)).toContain(told);
   });
 });
 

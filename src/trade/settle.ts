@@ -1,5 +1,6 @@
 // Settling a job once its real time has run out: one check, the day's share of the
-// pay, and what the place and its people make of the work. The living clock calls this
+// pay, and what the place and its people make of the work. Each entry says how it went
+// before it says what the job was, so the one-line notice, cut at its limit, keeps it. The living clock calls this
 // after it has already cleared the active job, so a job is settled exactly once.
 import { JOBS, type JobId, type JobRow } from '../data/jobs.ts';
 import { passMinutes } from '../engine/clock.ts';
@@ -41,7 +42,7 @@ function settleScam(life: Life, { id, job, success }: Settlement): void {
     logEvent(
       life,
       `Scam spotted: ${job.name}`,
-      `${job.text} You notice the contradiction before paying and walk away with your money—and a better sense of the local traps.`,
+      `You notice the contradiction before paying and walk away with your money—and a better sense of the local traps. ${job.text}`,
       'information',
     );
     return;
@@ -51,7 +52,7 @@ function settleScam(life: Life, { id, job, success }: Settlement): void {
   logEvent(
     life,
     'A costly lesson',
-    `${job.text} The promise collapses after you pay. You lose ${plural(loss, 'mark')}. The scammer is gone, but the lesson stays.`,
+    `The promise collapses after you pay. You lose ${plural(loss, 'mark')}. ${job.text} The scammer is gone, but the lesson stays.`,
     'setback',
   );
 }
@@ -70,11 +71,11 @@ function settleShady(life: Life, { job, success, yieldFactor, resident }: Settle
     logEvent(
       life,
       job.name,
-      `${job.text} You finish without being identified and receive ${plural(pay, 'mark')}. The money is real; so is the small shift in who trusts you.`,
+      `You finish without being identified and receive ${plural(pay, 'mark')}. ${job.text} The money is real; so is the small shift in who trusts you.`,
       'shady',
     );
   } else {
-    logEvent(life, job.name, `${job.text} The arrangement unravels before delivery. Nobody pays, and someone remembers your face.`, 'setback');
+    logEvent(life, job.name, `The arrangement unravels before delivery. Nobody pays. ${job.text} Someone remembers your face.`, 'setback');
   }
 }
 
@@ -95,12 +96,12 @@ function settleWork(life: Life, { id, job, success, yieldFactor, resident }: Set
   if (counts) changeTrait(life, 'reliable', 1);
   gainExperience(life, success ? (mission ? 22 : 13) : 7, job.skill, success);
   if (success) {
-    logEvent(life, job.name, `${job.text} You complete the work and earn ${plural(pay, 'mark')}.`, 'action');
+    logEvent(life, job.name, `You complete the work and earn ${plural(pay, 'mark')}. ${job.text}`, 'action');
   } else {
     logEvent(
       life,
       job.name,
-      `${job.text} The work goes imperfectly. You stay accountable, help contain the problem and receive ${plural(pay, 'mark')} for the useful portion.`,
+      `The work goes imperfectly; you receive ${plural(pay, 'mark')} for the useful portion. ${job.text} You stay accountable and help contain the problem.`,
       'setback',
     );
   }

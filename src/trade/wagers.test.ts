@@ -7,6 +7,7 @@ import type { Life } from '../engine/life.ts';
 import { nextDrawIs } from '../test/draws.ts';
 import { FIXED_NOW, HOUR_MS, MINUTE_MS, fixClock, lifeAt } from '../test/fixtures.ts';
 import { attractionStatus } from './leisure.ts';
+import { noticeText } from '../ui/saves.ts';
 
 const TABLE_PLACE: Record<string, PlaceId> = { ribbon_shells: 'ribbon_market', hinge_cards: 'understreet', tomorrow_races: 'clock_gardens' };
 
@@ -47,9 +48,10 @@ describe('a play at a table', () => {
     expect(after.leisure.totalWon).toBe(marks - 50 + stake);
     const entry = after.log.at(-1);
     expect(entry?.tone).toBe(draw < 0.5 ? 'leisure' : 'setback');
-    expect(entry?.text).toMatch(
-      draw < 0.5 ? `Your ${stake}-mark stake returns ${marks - 50 + stake} marks in total.` : `The table keeps the ${stake}-mark stake.`,
-    );
+    const result = draw < 0.5 ? `Your ${stake}-mark stake returns ${marks - 50 + stake} marks in total.` : `The table keeps the ${stake}-mark stake.`;
+    // Said first, so the one-line notice keeps it however long the table's prose runs.
+    expect(entry?.text.startsWith(result)).toBe(true);
+    expect(noticeText(entry!)).toContain(result);
     // Money lost or won at a table is no way of making a living.
     expect(after.opening.beats.living).toBe(false);
   });

@@ -93,14 +93,15 @@ export function playWager(life: Life, id: AttractionId, stake: number, firstVisi
     gainExperience(life, row.xp ?? WAGER_XP, row.skill, won);
   }
 
+  // The result comes first, so the one-line notice, cut at its limit, keeps it.
   const reading = !wager.honest && tier !== 'base' ? ` ${wager.clues[tier]} Your read changes how you place the wager.` : '';
   if (won) {
-    logEvent(life, row.name, `${row.outcome}${reading} Your ${stake}-mark stake returns ${plural(returned, 'mark')} in total.`, 'leisure');
+    logEvent(life, row.name, `Your ${stake}-mark stake returns ${plural(returned, 'mark')} in total. ${row.outcome}${reading}`, 'leisure');
   } else {
     logEvent(
       life,
       row.name,
-      `${row.outcome}${reading} The table keeps the ${stake}-mark stake. Today’s loss cap still applies across every street game.`,
+      `The table keeps the ${stake}-mark stake. ${row.outcome}${reading} Today’s loss cap still applies across every street game.`,
       'setback',
     );
   }
