@@ -8,25 +8,31 @@ import { logEvent } from '../engine/log.ts';
 import { setQuestStage } from '../engine/quest-stage.ts';
 import { addMemory, changeRelation } from '../people/relations.ts';
 import { farKey, recordSiteVisit, regionRecord, today } from './journal.ts';
-import type { ItemId } from '../data/items.ts';
+import { ITEMS, type ItemId } from '../data/items.ts';
 import { personName, routeText } from './words.ts';
-import { inSentence } from '../engine/words.ts';
+import { inList, inSentence } from '../engine/words.ts';
 
 const FAMILIAR =
   'The road is familiar now, but weather and people have not agreed to repeat themselves.';
 
-/** The gifts of a first arrival beyond renown and experience: goods, story steps and achievements. */
-export function firstArrivalRewards(life: Life, place: FarRouteId): void {
+/**
+ * The gifts of a first arrival beyond renown and experience: goods, story steps and
+ * achievements. Gives the goods in words ("2 Pale singing salt"), for the arrival to tell.
+ */
+export function firstArrivalRewards(life: Life, place: FarRouteId): string[] {
   const gifts: FirstArrivalRow | undefined = (FAR_ROUTES[place] as { firstArrival?: FirstArrivalRow }).firstArrival;
-  if (!gifts) return;
+  if (!gifts) return [];
+  const goods: string[] = [];
   for (const [item, count] of Object.entries(gifts.items ?? {}) as [ItemId, number][]) {
     life.inventory[item] = (life.inventory[item] ?? 0) + count;
+    goods.push(`${count} ${ITEMS[item].name}`);
   }
   for (const move of gifts.quests ?? []) {
     if (move.ifActive && life.quests[move.quest].status !== 'active') continue;
     setQuestStage(life, move.quest, move.stage);
   }
   for (const achievement of gifts.achievements ?? []) awardAchievement(life, achievement);
+  return goods;
 }
 
 export function arriveAtFarPlace(life: Life, place: FarRouteId): void {
@@ -53,12 +59,13 @@ export function arriveAtFarPlace(life: Life, place: FarRouteId): void {
   }
 
   const growth = FIRST_ARRIVAL_GROWTH;
+  let goods: string[] = [];
   if (first) {
     world.completedExpeditions.push(place);
     const renown = route.days >= growth.longRoadDays ? growth.longRoadRenown : growth.renown;
     life.player.renown += renown;
     gainExperience(life, growth.experienceBase + growth.experiencePerDay * route.days, 'wayfinding');
-    firstArrivalRewards(life, place);
+    goods = firstArrivalRewards(life, place);
     awardAchievement(life, 'road_four');
     if (world.completedExpeditions.length >= 2 && life.quests.named_door.stage === 3) setQuestStage(life, 'named_door', 4);
   } else {
@@ -71,6 +78,8 @@ export function arriveAtFarPlace(life: Life, place: FarRouteId): void {
     addMemory(life, companion, `remembers reaching ${inSentence(route.name)} beside you`);
   }
   const text = [
+    // Said first, so the notice keeps what went into the pack.
+    goods.length > 0 ? `Into your pack: ${inList(goods)}.` : '',
     routeText(place, 'arrival'),
     first ? '' : FAMILIAR,
     companion && name ? `${name} arrives beside you; what happens next does not have to be decided immediately.` : '',

@@ -33,7 +33,7 @@ describe('arriving at a far place', () => {
     expect(first.inventory.singing_salt).toBe(2);
     expect(first.quests.pale_salt?.stage).toBe(2);
     expect(first.achievements).toContain('road_four');
-    expect(first.log.at(-1)).toMatchObject({ title: 'Reached the Salt Meridian', tone: 'milestone', text: FAR_PLACE_PROSE.salt_meridian.arrival });
+    expect(first.log.at(-1)).toMatchObject({ title: 'Reached the Salt Meridian', tone: 'milestone', text: `Into your pack: 2 Pale singing salt. ${FAR_PLACE_PROSE.salt_meridian.arrival}` });
 
     const again = arriving('salt_meridian', (life) => {
       Object.assign(life.world, { completedExpeditions: ['salt_meridian'], farDiscoveries: ['salt_meridian:chiming_well'] });
@@ -171,7 +171,8 @@ describe('the road home', () => {
     expect(state.world.expedition).toMatchObject({ destination: 'mile_zero', from: 'winter_orchard', totalDays: 3, mode: 'prepared', riskBonus: 1, returning: true });
     expect(state.player.marks).toBe(10);
     expect(state.world).toMatchObject({ farLocation: null, farSite: null, travelCompanion: null });
-    expect(events.at(-1)?.text).toBe('The known road is shorter, not small. 3 days lie between you and your own front door.');
+    // Three quarters of three days is still three: the road back is no shorter here.
+    expect(events.at(-1)?.text).toBe('The known road is no shorter, only known. 3 days lie between you and your own front door. The 2 rations it needs are already in your pack.');
   });
 
   it('from Last Station with nothing to pay is provisioned against a favor, never below none', () => {
@@ -182,13 +183,16 @@ describe('the road home', () => {
     expect(state.player.favors).toBe(0);
     expect(state.world.expedition?.totalDays).toBe(14);
     expect(events.map((entry) => entry.title)).toEqual(['A road debt', 'Turning toward Mile Zero']);
+    // The entry the notice shows says how the road was provisioned, too.
+    expect(events.at(-1)?.text).toMatch(/^The known road is shorter, not small\. 14 days lie .* A shelter adds 7 rations to your pack against a favor owed\.$/);
   });
 
-  it('pays six marks for each missing ration', () => {
+  it('pays six marks for each missing ration, and says so', () => {
     const life = standingAt(lifeAt({ hour: 12, marks: 40, inventory: { ration: 1 } }), 'door_sea');
-    const { state } = act(life, { type: 'BEGIN_RETURN' });
+    const { state, events } = act(life, { type: 'BEGIN_RETURN' });
     expect(state.player.marks).toBe(40 - 6 * 4);
     expect(state.economy.recent.at(-1)).toMatchObject({ title: 'Return provisions', category: 'travel', amount: -24 });
+    expect(events.at(-1)?.text).toContain('Return provisions: 4 rations for 24 marks, so your pack holds the 5 rations it needs.');
   });
 
   it.each([

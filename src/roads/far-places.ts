@@ -163,11 +163,27 @@ export function returnPlan(life: Life, place: FarRouteId): ReturnPlan {
   return { days, rations, missing, price: RETURN_ROAD.rationPrice * missing };
 }
 
+/** The road back against the road out: the known road is shorter, except where it is not. */
+export function returnRoadWords(back: number, out: number): string {
+  return back < out ? 'The known road is shorter, not small.' : 'The known road is no shorter, only known.';
+}
+
+/** What the road back's rations cost, as the return tells it: bought, owed, or already carried. */
+export function provisionsWords(plan: ReturnPlan, owed: boolean): string {
+  const needed = plural(plan.rations, 'ration');
+  if (plan.missing === 0) return `The ${needed} it needs are already in your pack.`;
+  const bought = plural(plan.missing, 'ration');
+  return owed
+    ? `A shelter adds ${bought} to your pack against a favor owed.`
+    : `Return provisions: ${bought} for ${plural(plan.price, 'mark')}, so your pack holds the ${needed} it needs.`;
+}
+
 const beginReturn: ActionCase<'BEGIN_RETURN'> = (life, action, now) => {
   const place = farPlaceHere(life);
   if (!place) return;
   const plan = returnPlan(life, place);
-  if (life.player.marks < plan.price) {
+  const owed = life.player.marks < plan.price;
+  if (owed) {
     life.player.favors = Math.max(0, life.player.favors - 1);
     logEvent(life, 'A road debt', 'A far-road shelter provisions your return. You leave a promise of repayment instead of marks.', 'economy');
   } else {
@@ -206,7 +222,7 @@ const beginReturn: ActionCase<'BEGIN_RETURN'> = (life, action, now) => {
   logEvent(
     life,
     'Turning toward Mile Zero',
-    `The known road is shorter, not small. ${plural(plan.days, 'day')} ${plan.days === 1 ? 'lies' : 'lie'} between you and your own front door.${alongside}`,
+    `${returnRoadWords(plan.days, FAR_ROUTES[place].days)} ${plural(plan.days, 'day')} ${plan.days === 1 ? 'lies' : 'lie'} between you and your own front door. ${provisionsWords(plan, owed)}${alongside}`,
     'journey',
   );
 };

@@ -149,7 +149,9 @@ describe('START_EXPEDITION', () => {
       ['The Salt Meridian provisions', -2 * price, 'travel'],
       ['The Salt Meridian fare', -4, 'travel'],
     ]);
-    expect(events.at(-1)?.text).toContain(`Dima Voss has chosen to travel beside you. Road costs total ${2 * price + 4} marks.`);
+    expect(events.at(-1)?.text).toContain(
+      `carrying 3 rations, 2 of them bought for ${2 * price} marks. Dima Voss has chosen to travel beside you. Road costs total ${2 * price + 4} marks.`,
+    );
   });
 
   it('sets out on a road the atlas does not offer yet', () => {

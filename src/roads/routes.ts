@@ -134,7 +134,8 @@ export function departurePlan(life: Life, destination: unknown, mode: unknown, c
 
 function departureText(life: Life, route: FarRouteId, mode: TravelModeId, plan: JourneyPlan, companion: PersonId | null): string {
   const summary = routeText(route, 'summary');
-  const planned = `You plan ${plural(plan.days, 'day')} by ${TRAVEL_MODES[mode].departurePhrase}, carrying ${plural(plan.provisions, 'ration')}.`;
+  const bought = plan.missingRations > 0 ? `, ${plan.missingRations} of them bought for ${plural(plan.rationOutlay, 'mark')}` : '';
+  const planned = `You plan ${plural(plan.days, 'day')} by ${TRAVEL_MODES[mode].departurePhrase}, carrying ${plural(plan.provisions, 'ration')}${bought}.`;
   const company = companion
     ? `${personName(companion) ?? 'A friend'} has chosen to travel beside you.`
     : 'You have chosen to make this road without an invited companion.';

@@ -194,6 +194,17 @@ describe('notice', () => {
     expect(failed).toContain('<span>Save failed · retry</span>');
   });
 
+  it('names a story that begins or moves on in front of the entry it came with', () => {
+    const life = lifeAt();
+    life.world.location = 'arrival_house';
+    const { state, events } = applyAction(life, { type: 'TALK', npc: 'maelin', topic: 'arrival', now: START });
+    expect(state.quests.named_door.stage).toBeGreaterThan(life.quests.named_door.stage);
+    expect(noticeFor(events, life, state)).toMatch(/^(.+ · )?A Door That Knows Your Name (begins|moves on) · /);
+    // Asked again, nothing moves and nothing is claimed.
+    const again = applyAction(state, { type: 'TALK', npc: 'maelin', topic: 'arrival', now: START });
+    expect(noticeFor(again.events, state, again.state)).not.toMatch(/begins|moves on/);
+  });
+
   it('keeps a long notice to one line with the rest one press away', () => {
     const long = gameFrame(lifeAt(), { ...OK, notice: 'Take a market shift: ' + 'spice and scales, '.repeat(8) }).value;
     expect(long).toContain('data-notice-toggle aria-expanded="false" aria-controls="notice-text" aria-label="More of this update">More</button>');

@@ -2,6 +2,7 @@
 // that happened on the way in front of it, and a walk told as the walk rather than as the
 // place description the screen already shows in full.
 import { CITY_PLACES, isPlaceId } from '../data/places.ts';
+import { QUEST_IDS, QUESTS } from '../data/quests.ts';
 import type { Life, LogEntry } from '../engine/life.ts';
 import { inSentence } from './display.ts';
 import { noticeText } from './saves.ts';
@@ -45,12 +46,26 @@ function endingText(ending: LogEntry, growth: readonly LogEntry[]): string {
   return `Your answer at the Doorfield closes the main story.${gains ? ` You ${gains}.` : ''}${grew.join('')}`;
 }
 
+/**
+ * A story that began or moved on in this call, named in a few words: the story step itself
+ * writes no entry, so without this the player learns of it only in the journal.
+ */
+function storySteps(before: Life, after: Life): string[] {
+  return QUEST_IDS.flatMap((id) => {
+    const was = before.quests[id];
+    const now = after.quests[id];
+    if (!was || !now || now.status !== 'active') return [];
+    if (was.status !== 'active') return [`${QUESTS[id].name} begins`];
+    return now.stage > was.stage ? [`${QUESTS[id].name} moves on`] : [];
+  });
+}
+
 function noticeEntry(events: readonly LogEntry[], before: Life, after: Life): { title: string; text: string } | null {
   const last = events.at(-1);
   if (!last) return null;
   const grown = events.slice(0, -1).filter(isGrowth);
   if (last.tone === 'ending') return { title: last.title, text: endingText(last, grown) };
-  const growth = grown.map((entry) => entry.title);
+  const growth = [...grown.map((entry) => entry.title), ...storySteps(before, after)];
   const text = arrivalLine(last, before, after) ?? last.text;
   const lead = growth.length > 0 ? `${growth.join(' · ')} · ` : '';
   return { title: `${lead}${last.title}`, text };

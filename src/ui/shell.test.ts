@@ -191,7 +191,7 @@ describe('tick', () => {
     at(START + 20 * MINUTE);
     shell.tick();
     expect(shell.state.life?.activeJob).toBeNull();
-    expect(shell.state.notice).toMatch(/^Open-kitchen breakfast shift: Mara ties the apron/);
+    expect(shell.state.notice).toMatch(/^Open-kitchen breakfast shift: (You complete the work|The work goes imperfectly)/);
     expect(JSON.parse(store.getItem(saveKey(1)) ?? '{}')).toMatchObject({ activeJob: null });
   });
 

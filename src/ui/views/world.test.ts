@@ -147,7 +147,9 @@ describe('away from the city streets', () => {
     expect(markup).toContain('<li>1 visit</li>');
     expect(cardNames(markup)).toEqual(['Eka-of-Four']);
     expect(markup).toContain('4 places in this region');
-    expect(markup).toContain('3 days out, a shorter road back');
+    // The Orchard's road back is as long as its road out, and the rations are priced before the press.
+    expect(markup).toContain('3 days out, and as many back');
+    expect(markup).toMatch(/The road back takes 3 days and 2 rations(, already in your pack\.|: \d+ more rations? at 6 marks each, \d+ marks? in all\.)/);
     expect(markup).not.toContain('Walk elsewhere');
     expect(markup).not.toContain('Spend time here');
     expect(markup).toContain('Recent life');
