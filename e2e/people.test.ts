@@ -46,7 +46,7 @@ describe('the people of Arrival House', () => {
 
     await maelin.locator('summary', { hasText: 'Talk about…' }).click();
     await maelin.getByRole('button', { name: 'Ask what happened to you' }).click();
-    await expect.poll(() => notice(page).textContent()).toMatch(/^Maelin Thorne: You fell out of your world and into ours/);
+    await expect.poll(() => notice(page).textContent()).toMatch(/^A Door That Knows Your Name moves on · Maelin Thorne: You fell out of your world and into ours/);
     // Still open after the redraw, with the topic marked.
     await maelin.getByRole('button', { name: /Ask what happened to you\s*Discussed before/ }).waitFor();
     expect(await maelin.locator('details[data-disclosure="talk:maelin"]').getAttribute('open')).toBe('');
@@ -159,7 +159,7 @@ describe('the people of Arrival House', () => {
     } else {
       await question.click();
     }
-    await expect.poll(() => notice(page).textContent()).toMatch(/^Maelin Thorne: /);
+    await expect.poll(() => notice(page).textContent()).toMatch(/^(A Door That Knows Your Name moves on · )?Maelin Thorne: /);
     await page.evaluate(() => new Promise((settle) => requestAnimationFrame(() => requestAnimationFrame(settle))));
     // The card now offers her scene above its questions; the question the player pressed stays under their eye.
     expect(await cardOf(page, 'maelin').locator('.person-scene').count()).toBeGreaterThan(0);

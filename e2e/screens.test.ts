@@ -76,7 +76,7 @@ describe('the answer of a press', () => {
     await page.keyboard.press('Enter');
     await maelin.getByRole('button', { name: 'Ask what happened to you' }).focus();
     await page.keyboard.press('Enter');
-    await page.locator('.notice-text', { hasText: /^Maelin Thorne: / }).waitFor();
+    await page.locator('.notice-text', { hasText: /^(A Door That Knows Your Name moves on · )?Maelin Thorne: / }).waitFor();
     // Six o'clock strikes before the next question is asked: she is off to supper.
     await page.clock.setSystemTime(central(18, 0) + 30_000);
     await maelin.getByRole('button', { name: 'Ask about a place to live' }).focus();
