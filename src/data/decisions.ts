@@ -29,6 +29,8 @@ export interface DecisionChoiceRow {
   readonly xp: number;
   /** Applied before the story completes. */
   readonly relation?: readonly [person: PersonId, change: number];
+  /** What the person the story belongs to remembers of it, after their name: "remembers …". */
+  readonly memory: string;
 }
 
 /** A good the decision is about: one is spent when it is taken, and the panel asks for it until then. */
@@ -39,6 +41,8 @@ export interface DecisionNeedRow {
 }
 
 export interface QuestDecisionRow {
+  /** The resident whose story it is, who keeps a memory of how it closed. */
+  readonly belongsTo: PersonId;
   readonly place: PlaceId | FarRouteId;
   readonly stage: number;
   /** Whether the story must stand at `stage` exactly, or at it or later. */
@@ -50,6 +54,7 @@ export interface QuestDecisionRow {
 
 export const QUEST_DECISIONS = {
   pale_salt: {
+    belongsTo: 'aunt_knife',
     place: 'ribbon_market',
     stage: 2,
     stageRule: 'exactly',
@@ -71,6 +76,7 @@ export const QUEST_DECISIONS = {
         reputation: { hearth: 12 },
         trait: 'generous',
         xp: 55,
+        memory: 'remembers the singing salt you brought home for the Row’s winter stores',
       },
       {
         id: 'meal',
@@ -82,10 +88,12 @@ export const QUEST_DECISIONS = {
         renown: 4,
         reputation: { hearth: 6 },
         xp: 45,
+        memory: 'remembers the night the singing salt went into one supper for eleven worlds',
       },
     ],
   },
   divided_furnace: {
+    belongsTo: 'iliya',
     place: 'foundry_nine',
     stage: 2,
     stageRule: 'at least',
@@ -102,6 +110,7 @@ export const QUEST_DECISIONS = {
         reputation: { concord: 9, verdant: 7 },
         trait: 'reliable',
         xp: 70,
+        memory: 'remembers the living buffer that let both crews pour again',
       },
       {
         id: 'separate',
@@ -114,10 +123,12 @@ export const QUEST_DECISIONS = {
         reputation: { concord: 10 },
         trait: 'reliable',
         xp: 60,
+        memory: 'remembers the two work lines you chalked either side of the wall',
       },
     ],
   },
   long_letter: {
+    belongsTo: 'oona',
     place: 'amber_coast',
     stage: 2,
     stageRule: 'at least',
@@ -134,6 +145,7 @@ export const QUEST_DECISIONS = {
         reputation: { hearth: 7 },
         trait: 'discreet',
         xp: 55,
+        memory: 'remembers that you let the letter burn with its seal unbroken',
       },
       {
         id: 'copy',
@@ -144,10 +156,12 @@ export const QUEST_DECISIONS = {
         renown: 3,
         reputation: { choir: 4, hearth: -3 },
         xp: 50,
+        memory: 'remembers the night you copied the letter before it burned',
       },
     ],
   },
   glass_blight: {
+    belongsTo: 'eka',
     place: 'quiet_orchard',
     stage: 2,
     stageRule: 'at least',
@@ -164,6 +178,7 @@ export const QUEST_DECISIONS = {
         reputation: { verdant: 12 },
         trait: 'merciful',
         xp: 65,
+        memory: 'remembers grafting remembered winter beside spring with you',
       },
       {
         id: 'release',
@@ -176,10 +191,12 @@ export const QUEST_DECISIONS = {
         reputation: { verdant: 12 },
         trait: 'merciful',
         xp: 65,
+        memory: 'remembers the reflected rooms you helped the orchard let fall',
       },
     ],
   },
   borrowed_afternoon: {
+    belongsTo: 'vey',
     place: 'understreet',
     stage: 2,
     stageRule: 'at least',
@@ -196,6 +213,7 @@ export const QUEST_DECISIONS = {
         reputation: { choir: 11, concord: 4 },
         trait: 'reliable',
         xp: 70,
+        memory: 'remembers that you returned four hundred afternoons to the people who gave them',
         relation: ['vey', 6],
       },
       {
@@ -209,6 +227,7 @@ export const QUEST_DECISIONS = {
         reputation: { verdant: 7, choir: 2 },
         trait: 'merciful',
         xp: 75,
+        memory: 'remembers that you let the afternoons go into the weather',
         relation: ['vey', -2],
       },
       {
@@ -222,11 +241,13 @@ export const QUEST_DECISIONS = {
         reputation: { choir: 8, concord: 8, hearth: 5 },
         trait: 'discreet',
         xp: 85,
+        memory: 'remembers that you put the afternoons in a consent-bound commons',
         relation: ['vey', 3],
       },
     ],
   },
   counterweight: {
+    belongsTo: 'rook',
     place: 'understreet',
     stage: 2,
     stageRule: 'at least',
@@ -243,6 +264,7 @@ export const QUEST_DECISIONS = {
         reputation: { concord: 9, hearth: 5 },
         trait: 'reliable',
         xp: 75,
+        memory: 'remembers winching the counterweight back into the civic engine with you at two in the morning',
         relation: ['rook', 5],
       },
       {
@@ -256,6 +278,7 @@ export const QUEST_DECISIONS = {
         reputation: { hearth: 10, concord: 6 },
         trait: 'independent',
         xp: 85,
+        memory: 'remembers the ledger you pinned to the board at Concord Hall',
         relation: ['rook', 2],
       },
       {
@@ -268,11 +291,13 @@ export const QUEST_DECISIONS = {
         reputation: { hearth: -6, concord: -4 },
         trait: 'ruthless',
         xp: 60,
+        memory: 'remembers that you sold the counterweight to a collector',
         relation: ['rook', -5],
       },
     ],
   },
   early_shadow: {
+    belongsTo: 'mara',
     place: 'hearth_row',
     stage: 2,
     stageRule: 'at least',
@@ -289,6 +314,7 @@ export const QUEST_DECISIONS = {
         reputation: { hearth: 12 },
         trait: 'merciful',
         xp: 80,
+        memory: 'remembers that you let the two Maras know one another',
         relation: ['mara', 7],
       },
       {
@@ -302,6 +328,7 @@ export const QUEST_DECISIONS = {
         reputation: { hearth: 10, concord: 4 },
         trait: 'reliable',
         xp: 75,
+        memory: 'remembers the visiting hours you chalked on the kitchen wall',
         relation: ['mara', 5],
       },
       {
@@ -315,11 +342,13 @@ export const QUEST_DECISIONS = {
         reputation: { hearth: 7 },
         trait: 'discreet',
         xp: 70,
+        memory: 'remembers walking her other self to the end of Hearth Row with you',
         relation: ['mara', -1],
       },
     ],
   },
   two_owners: {
+    belongsTo: 'pell',
     place: 'concord_hall',
     stage: 2,
     stageRule: 'at least',
@@ -336,6 +365,7 @@ export const QUEST_DECISIONS = {
         reputation: { concord: 11 },
         trait: 'reliable',
         xp: 75,
+        memory: 'remembers the forward-running title you drew up for the house with two owners',
         relation: ['pell', 3],
       },
       {
@@ -349,6 +379,7 @@ export const QUEST_DECISIONS = {
         reputation: { concord: 13 },
         trait: 'daring',
         xp: 85,
+        memory: 'remembers the house you set to change hands at noon',
         relation: ['pell', 6],
       },
       {
@@ -362,11 +393,13 @@ export const QUEST_DECISIONS = {
         reputation: { concord: 8, hearth: 8 },
         trait: 'generous',
         xp: 85,
+        memory: 'remembers the house you gave to its uses',
         relation: ['pell', 4],
       },
     ],
   },
   last_train: {
+    belongsTo: 'amaru',
     place: 'last_station',
     stage: 1,
     stageRule: 'at least',
@@ -383,6 +416,7 @@ export const QUEST_DECISIONS = {
         reputation: { wayfarers: 8, choir: 5 },
         trait: 'daring',
         xp: 90,
+        memory: 'remembers the evening you answered the light beyond the rails',
       },
       {
         id: 'wait',
@@ -395,6 +429,7 @@ export const QUEST_DECISIONS = {
         reputation: { wayfarers: 8, choir: 5 },
         trait: 'merciful',
         xp: 90,
+        memory: 'remembers that you left the station clock handless for the passenger',
       },
     ],
   },

@@ -11,6 +11,8 @@ import type { PersonId } from '../data/people.ts';
 import { setQuestStage } from '../engine/quest-stage.ts';
 import { FIXED_NOW, lifeAt, onJourney } from '../test/fixtures.ts';
 import { canDecide, completeQuest, decisionsHere, finalChoicesHere, recordQuestChoice } from './quests.ts';
+import { memoriesOf } from '../people/relations.ts';
+import { DECISION_QUEST_IDS, QUEST_DECISIONS } from '../data/decisions.ts';
 
 /** A life standing at `place` with `quest` active at `stage`. */
 function storyAt(place: PlaceId | FarRouteId, quest: QuestId, stage: number, extra: Parameters<typeof lifeAt>[0] = {}): Life {
@@ -95,6 +97,25 @@ describe('QUEST_DECISION: each choice completes its story with its rewards', () 
     expect(state.inventory.singing_salt).toBe(quest === 'pale_salt' ? 1 : 2);
     expect(events.at(-1)).toMatchObject({ title, tone: 'milestone' });
     expect(events.at(-1)?.text.length).toBeGreaterThan(80);
+  });
+
+  // A closed story is shared history with the one it belonged to, and the people screen has a line for it.
+  it.each([
+    ['pale_salt', 'ribbon_market', 'meal', 2, 'aunt_knife'],
+    ['long_letter', 'amber_coast', 'respect', 2, 'oona'],
+    ['glass_blight', 'quiet_orchard', 'graft', 2, 'eka'],
+    ['counterweight', 'understreet', 'sell', 2, 'rook'],
+    ['last_train', 'last_station', 'wait', 1, 'amaru'],
+  ] as const)('leaves %s, closed, in the memory of the one it belonged to', (quest, place, choice, stage, person) => {
+    const life = storyAt(place, quest, stage, { inventory: { singing_salt: 1 } });
+    const after = act(life, { type: 'QUEST_DECISION', quest, choice }).state;
+    expect(memoriesOf(after, person)).toHaveLength(memoriesOf(life, person).length + 1);
+    expect(memoriesOf(after, person).at(-1)).toMatch(/^remembers .+[^.]$/);
+  });
+
+  it('gives every choice a memory of its own', () => {
+    const memories = DECISION_QUEST_IDS.flatMap((quest) => QUEST_DECISIONS[quest].choices.map((choice) => choice.memory));
+    expect(new Set(memories).size).toBe(memories.length);
   });
 
   it('tells each outcome in its own words, even where two choices share a title', () => {

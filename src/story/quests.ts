@@ -18,7 +18,7 @@ import { currentPlaceId } from '../engine/shared.ts';
 import type { FactionId } from '../data/factions.ts';
 
 export { chosenEnding };
-import { changeRelation } from '../people/relations.ts';
+import { addMemory, changeRelation } from '../people/relations.ts';
 
 const DEFAULT_ENDING = 'This thread finds its ending and remains part of your life.';
 const DEFAULT_RENOWN = 3;
@@ -142,6 +142,8 @@ const questDecision: ActionCase<'QUEST_DECISION'> = (life, action) => {
   recordQuestChoice(life, quest, picked.id);
   if (row.needs) life.inventory[row.needs.item] = (life.inventory[row.needs.item] ?? 0) - 1;
   if (picked.relation) changeRelation(life, picked.relation[0], picked.relation[1]);
+  // The one whose story it was keeps how it closed, as the people screen shows it.
+  addMemory(life, row.belongsTo, picked.memory);
   completeQuest(life, quest, picked.title, picked.text, {
     marks: picked.marks,
     favors: picked.favors,
