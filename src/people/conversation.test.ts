@@ -5,11 +5,14 @@ import type { QuestId } from '../data/quests.ts';
 import type { AchievementId } from '../data/achievements.ts';
 import { PEOPLE } from '../data/people.ts';
 import { FINAL_CHOICES } from '../data/quests.ts';
-import type { Life } from '../engine/life.ts';
+import type { Life, QuestRecord } from '../engine/life.ts';
 import { PERSPECTIVE_FLAGS } from '../engine/quest-stage.ts';
 import { lifeAt } from '../test/fixtures.ts';
 import { act, besides } from '../test/people.ts';
-import { converse } from './conversation.ts';
+import { converse, topicCaption, topicOf } from './conversation.ts';
+import { STORY_REPLIES, type StoryTurn } from '../data/story-replies.ts';
+import { decisionChoiceIds, type DecisionQuestId } from '../data/decisions.ts';
+import type { FarRouteId } from '../data/far-routes.ts';
 
 const replyOf = (person: PersonId, topic: string) => PEOPLE[person].topics.find(([id]) => id === topic)?.[2];
 const minutes = (life: Life) => life.world.day * 1440 + life.world.minute;
@@ -216,5 +219,80 @@ describe('after the ending', () => {
 
   it('leaves the old replies in place before the door has its answer', () => {
     expect(act(besides('nym'), { type: 'TALK', npc: 'nym', topic: 'research' }).events.at(-1)?.text).toBe(replyOf('nym', 'research'));
+  });
+});
+
+describe('a topic a side story has moved past', () => {
+  const standing = (person: PersonId, quest: QuestId, record: QuestRecord, walked: FarRouteId[] = []): Life => {
+    const life = besides(person);
+    life.quests[quest] = record;
+    life.world.completedExpeditions.push(...walked);
+    return life;
+  };
+  const told = (life: Life, person: PersonId, topic: string) => act(life, { type: 'TALK', npc: person, topic }).events.at(-1)?.text ?? '';
+  const open = (stage: number): QuestRecord => ({ status: 'active', stage, choices: [] });
+  const closed = (choice: string): QuestRecord => ({ status: 'complete', stage: 2, choices: [choice] });
+
+  it.each<[string, PersonId, string, QuestId, QuestRecord, FarRouteId[], string, string]>([
+    ['Oona, before any packet was given to carry', 'oona', 'packet', 'long_letter', { status: 'hidden', stage: 0, choices: [] }, [], 'tide', 'packet'],
+    ['Oona, once the packet is by her stove', 'oona', 'packet', 'long_letter', open(2), [], 'Still sealed', 'before you say a word'],
+    ['Oona, after the letter burned unread', 'oona', 'packet', 'long_letter', closed('respect'), [], 'Ash', 'means to burn it'],
+    ['Tamsin, after the packet was delivered', 'tamsin', 'work', 'long_letter', open(2), [], 'Delivered', 'Don’t open it'],
+    ['Aunt Knife, once the salt is fetched', 'aunt_knife', 'work', 'pale_salt', open(2), [], 'my counter', 'Fetch me some'],
+    ['Aunt Knife, after the one great supper', 'aunt_knife', 'work', 'pale_salt', closed('meal'), [], 'still talking', 'Fetch me some'],
+    ['Eka, asked first by someone who walked the winter orchard', 'eka', 'blight', 'glass_blight', { status: 'hidden', stage: 0, choices: [] }, ['winter_orchard'], 'walked among their mother trees', 'Walk there'],
+    ['Eka, after the graft', 'eka', 'blight', 'glass_blight', closed('graft'), ['winter_orchard'], 'snows on its north side', 'Walk there'],
+    ['Vey, after the Memory Commons', 'vey', 'theft', 'borrowed_afternoon', closed('commons'), [], 'Commons rule', 'talk of an auction'],
+    ['Rook, after the Memory Commons', 'rook', 'rumor', 'borrowed_afternoon', closed('commons'), [], 'hundred keys', 'offers to sell you a memory'],
+  ])('%s speaks of it as it stands', (_case, person, topic, quest, record, walked, says, never) => {
+    const text = told(standing(person, quest, record, walked), person, topic);
+    expect(text).toContain(says);
+    expect(text).not.toContain(never);
+  });
+
+  it('answers the packet handed over as its delivery, and speaks of it as delivered after', () => {
+    const life = standing('oona', 'long_letter', open(1));
+    const row = topicOf('oona', 'packet')!;
+    expect(topicCaption(life, 'oona', row)).toBe('Deliver Tamsin’s sealed packet');
+    const handed = act(life, { type: 'TALK', npc: 'oona', topic: 'packet' });
+    expect(handed.events.at(-1)?.text).toBe(row[2]);
+    expect(handed.state.quests.long_letter?.stage).toBe(2);
+    expect(topicCaption(handed.state, 'oona', row)).toBe('Ask about Tamsin’s packet');
+    expect(told(handed.state, 'oona', 'packet')).toContain('Still sealed');
+  });
+
+  // Every door into a side story, once the story has closed by any of its choices, no longer asks for it.
+  const DOORS: [PersonId, string, DecisionQuestId][] = [
+    ['aunt_knife', 'work', 'pale_salt'],
+    ['iliya', 'strike', 'divided_furnace'],
+    ['iliya', 'repair', 'divided_furnace'],
+    ['hush', 'water', 'divided_furnace'],
+    ['coda', 'bell', 'divided_furnace'],
+    ['vey', 'theft', 'borrowed_afternoon'],
+    ['rook', 'rumor', 'borrowed_afternoon'],
+    ['eka', 'blight', 'glass_blight'],
+    ['tamsin', 'work', 'long_letter'],
+    ['oona', 'packet', 'long_letter'],
+    ['rook', 'salvage', 'counterweight'],
+    ['mara', 'shadow', 'early_shadow'],
+    ['pell', 'join', 'two_owners'],
+    ['amaru', 'signal', 'last_train'],
+  ];
+  it.each(DOORS)('%s on %s speaks of %s as closed, whichever way it closed', (person, topic, quest) => {
+    const row = topicOf(person, topic)!;
+    const replies = decisionChoiceIds(quest).map((choice) => told(standing(person, quest, closed(choice)), person, topic));
+    for (const reply of replies) expect(reply).not.toBe(row[2]);
+  });
+
+  it('names only stories, choices and topics there are, and no line twice', () => {
+    const lines: string[] = [];
+    for (const [person, topics] of Object.entries(STORY_REPLIES) as [PersonId, Record<string, readonly StoryTurn[]>][]) {
+      for (const [topic, turns] of Object.entries(topics)) {
+        expect(topicOf(person, topic), `${person} / ${topic}`).toBeDefined();
+        for (const turn of turns) if (turn.choice) expect(decisionChoiceIds(turn.quest)).toContain(turn.choice);
+        lines.push(...turns.map((turn) => turn.reply));
+      }
+    }
+    expect(new Set(lines).size).toBe(lines.length);
   });
 });

@@ -2,6 +2,7 @@
 // the person warms a little and the player learns something; every time, the doors into
 // the stories are tried, in the order below, and they only ever open further.
 import { afterEndingLine } from '../data/after-ending.ts';
+import { STORY_REPLIES, type StoryTurn } from '../data/story-replies.ts';
 import { PEOPLE, type PersonId, type TopicRow } from '../data/people.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
@@ -109,16 +110,41 @@ const talk: ActionCase<'TALK'> = (life, action, now) => {
   const person = presentPerson(life, action.npc, now);
   const row = person ? topicOf(person, action.topic) : undefined;
   if (!person || !row) return;
+  // Answered as the story stood when asked: the packet handed over is answered as a delivery.
+  const reply = replyOf(life, person, row);
   converse(life, person, row[0]);
   passMinutes(life, TALK_MINUTES);
-  logEvent(life, PEOPLE[person].name, replyOf(life, person, row), 'conversation');
+  logEvent(life, PEOPLE[person].name, reply, 'conversation');
 };
 
-/** The reply to a topic: once the door has its answer, a topic about a step now behind the player speaks of the ending. */
+function turnHasCome(life: Life, turn: StoryTurn): boolean {
+  const record = life.quests[turn.quest];
+  if (turn.walked && !life.world.completedExpeditions.includes(turn.walked)) return false;
+  if (turn.when === 'before') return record.status === 'hidden';
+  if (turn.when === 'closed') return record.status === 'complete' && (turn.choice === undefined || record.choices.includes(turn.choice));
+  return record.status === 'active' && record.stage >= turn.when;
+}
+
+/** How a side story stands now for this topic, when the topic's own words no longer fit it. */
+function storyTurn(life: Life, person: PersonId, topic: string): StoryTurn | undefined {
+  const topics = STORY_REPLIES[person];
+  const turns = topics && Object.hasOwn(topics, topic) ? topics[topic] : undefined;
+  return turns?.find((turn) => turnHasCome(life, turn));
+}
+
+/** The topic's button as the person would be asked now: no packet to deliver once it is delivered. */
+export function topicCaption(life: Life, person: PersonId, row: TopicRow): string {
+  return storyTurn(life, person, row[0])?.caption ?? row[1];
+}
+
+/**
+ * The reply to a topic: once the door has its answer, a topic about a step now behind the
+ * player speaks of the ending; a topic a side story has moved past speaks of where it stands.
+ */
 export function replyOf(life: Life, person: PersonId, row: TopicRow): string {
   const ending = chosenEnding(life);
   const after = ending ? afterEndingLine(person, row[0], ending.id) : undefined;
-  return after ?? row[2];
+  return after ?? storyTurn(life, person, row[0])?.reply ?? row[2];
 }
 
 export const conversationCases = { TALK: talk } satisfies CaseTable;

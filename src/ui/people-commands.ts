@@ -6,6 +6,7 @@ import { PEOPLE, type PersonId, type PersonRow } from '../data/people.ts';
 import type { Life } from '../engine/life.ts';
 import { wallClock } from '../engine/wall-clock.ts';
 import { presentPeople, whereabouts } from '../people/whereabouts.ts';
+import { topicCaption } from '../people/conversation.ts';
 import { openDisclosure, disclosureKey } from './disclosure.ts';
 import { inSentence } from './display.ts';
 import type { CommandVerb, Shell } from './state.ts';
@@ -91,10 +92,11 @@ function talkCommand(shell: Shell, wanted: string): boolean {
   return true;
 }
 
-/** The topic meant: its id, or a caption that holds the words, read loosely. */
-function topicMatch(person: PersonRow, wanted: string): string | undefined {
+/** The topic meant: its id, or a caption that holds the words (the one on the card now, or its first), read loosely. */
+function topicMatch(life: Life, id: PersonId, person: PersonRow, wanted: string): string | undefined {
   const words = normalizeName(wanted);
-  return person.topics.find(([id, caption]) => id === words || normalizeName(caption).includes(words))?.[0];
+  const named = (caption: string): boolean => normalizeName(caption).includes(words);
+  return person.topics.find((row) => row[0] === words || named(topicCaption(life, id, row)) || named(row[1]))?.[0];
 }
 
 function askCommand(shell: Shell, rest: string): boolean {
@@ -109,11 +111,11 @@ function askCommand(shell: Shell, rest: string): boolean {
   if (!found) return found === null;
   const [id, person] = found;
   if (!openTalk(shell, id)) return true;
-  const chosen = topicMatch(person, topic);
+  const chosen = topicMatch(life, id, person, topic);
   if (chosen) {
     shell.dispatchFromScreen({ type: 'TALK', npc: id, topic: chosen });
   } else {
-    const topics = person.topics.map(([topicId, caption]) => ({ value: topicId, names: [topicId, caption] }));
+    const topics = person.topics.map((row) => ({ value: row[0], names: [row[0], topicCaption(life, id, row)] }));
     const misses = nearMisses(topic, topics);
     shell.state.notice =
       misses.length > 0

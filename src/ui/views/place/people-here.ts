@@ -6,7 +6,7 @@ import { ITEMS } from '../../../data/items.ts';
 import type { PersonId, PersonRow } from '../../../data/people.ts';
 import type { PersonSceneRow } from '../../../data/person-scenes.ts';
 import type { Life } from '../../../engine/life.ts';
-import { timesDiscussed } from '../../../people/conversation.ts';
+import { timesDiscussed, topicCaption } from '../../../people/conversation.ts';
 import { giftsHeld } from '../../../people/gifts.ts';
 import { memoriesOf, memoryLine, relationLabel, relationOf, type RelationBand } from '../../../people/relations.ts';
 import { aboutPerson } from '../../../people/pronouns.ts';
@@ -58,9 +58,9 @@ function sceneOffer(id: PersonId, person: PersonRow, scene: PersonSceneRow, ctx:
 function talkList(life: Life, id: PersonId, person: PersonRow, ctx: FrameContext): Markup {
   const body = html`<ul class="button-list">
     ${person.topics.map(
-      ([topic, caption]) => html`<li><button type="button" class="list-button topic-button"
-        data-action="${actionAttribute({ type: 'TALK', npc: id, topic })}"><span>${caption}</span>${
-          timesDiscussed(life, id, topic) > 0 ? html`<span class="field-note">Discussed before</span>` : ''
+      (row) => html`<li><button type="button" class="list-button topic-button"
+        data-action="${actionAttribute({ type: 'TALK', npc: id, topic: row[0] })}"><span>${topicCaption(life, id, row)}</span>${
+          timesDiscussed(life, id, row[0]) > 0 ? html`<span class="field-note">Discussed before</span>` : ''
         }</button></li>`,
     )}
   </ul>`;
