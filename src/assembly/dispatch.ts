@@ -1,7 +1,6 @@
 // The one door every change to a life goes through. Each call runs the same
 // steps in the same order: copy, catch up the clock, catch up the journey,
 // situation limits, case, closing checks, stamp.
-import { FAR_ROUTE_IDS } from '../data/far-routes.ts';
 import { isActionType, type ActionCase, type ActionType, type CaseTable } from '../engine/actions.ts';
 import { engineCases } from '../engine/cases.ts';
 import { ELSEWHERE, actionAllowed, situationOf } from '../engine/situation.ts';
@@ -17,6 +16,7 @@ import { cityCases } from '../city/cases.ts';
 import { tradeCases } from '../trade/cases.ts';
 import { storyCases } from '../story/cases.ts';
 import { roadCases } from '../roads/cases.ts';
+import { farRoadAchievements } from '../roads/arrival.ts';
 
 export { effectiveNow };
 
@@ -61,13 +61,8 @@ function loggedSoFar(life: Life): number {
 }
 
 function closingChecks(life: Life): void {
-  const discoveries = life.world.farDiscoveries.length;
-  const completed = life.world.completedExpeditions.length;
   if (life.memberships.length === 0 && life.player.renown >= 40) awardAchievement(life, 'independent');
-  if (discoveries >= 12) awardAchievement(life, 'far_twelve');
-  if (discoveries >= 40) awardAchievement(life, 'far_forty');
-  if (completed >= 5) awardAchievement(life, 'road_five');
-  if (completed >= FAR_ROUTE_IDS.length) awardAchievement(life, 'every_road');
+  farRoadAchievements(life);
 }
 
 function readAction(action: unknown): { type: unknown; now: unknown } {

@@ -1,6 +1,6 @@
 // Reaching a far place at the end of its road: the stay begins at its first site, the
 // journal counts the arrival, and a first arrival is a milestone with its own gifts.
-import { FAR_ROUTES, FIRST_ARRIVAL_GROWTH, type FarRouteId, type FirstArrivalRow } from '../data/far-routes.ts';
+import { FAR_ROUTE_IDS, FAR_ROUTES, FIRST_ARRIVAL_GROWTH, type FarRouteId, type FirstArrivalRow } from '../data/far-routes.ts';
 import { FAR_SITES } from '../data/far-sites.ts';
 import { awardAchievement, gainExperience } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
@@ -35,6 +35,21 @@ export function firstArrivalRewards(life: Life, place: FarRouteId): string[] {
   return goods;
 }
 
+/**
+ * The achievements of the far roads that count places reached and sites found. The closing
+ * checks after every action run these, and so does an arrival, which mostly comes in the
+ * catch-up of a tick: there the fifth road is earned as it is reached, not at whatever
+ * the player happens to press next.
+ */
+export function farRoadAchievements(life: Life): void {
+  const discoveries = life.world.farDiscoveries.length;
+  const completed = life.world.completedExpeditions.length;
+  if (discoveries >= 12) awardAchievement(life, 'far_twelve');
+  if (discoveries >= 40) awardAchievement(life, 'far_forty');
+  if (completed >= 5) awardAchievement(life, 'road_five');
+  if (completed >= FAR_ROUTE_IDS.length) awardAchievement(life, 'every_road');
+}
+
 export function arriveAtFarPlace(life: Life, place: FarRouteId): void {
   const record = life.world.expedition;
   const world = life.world;
@@ -67,6 +82,7 @@ export function arriveAtFarPlace(life: Life, place: FarRouteId): void {
     gainExperience(life, growth.experienceBase + growth.experiencePerDay * route.days, 'wayfinding');
     goods = firstArrivalRewards(life, place);
     awardAchievement(life, 'road_four');
+    farRoadAchievements(life);
     if (world.completedExpeditions.length >= 2 && life.quests.named_door.stage === 3) setQuestStage(life, 'named_door', 4);
   } else {
     gainExperience(life, growth.laterExperience, 'wayfinding');

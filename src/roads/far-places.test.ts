@@ -26,6 +26,16 @@ function arriving(place: FarRouteId, setUp: (life: Life) => void = () => {}): Li
 }
 
 describe('arriving at a far place', () => {
+  it('earns Five Roads Home at the fifth first arrival itself, in the catch-up that makes it', () => {
+    const four: FarRouteId[] = ['winter_orchard', 'amber_coast', 'moon_glass', 'paper_steppe'];
+    const fifth = arriving('salt_meridian', (life) => void life.world.completedExpeditions.push(...four));
+    expect(fifth.achievements).toContain('road_five');
+    expect(fifth.log.map((entry) => entry.title).slice(-2)).toEqual(['Five Roads Home', 'Reached the Salt Meridian']);
+    // Four roads are not five.
+    const fourth = arriving('salt_meridian', (life) => void life.world.completedExpeditions.push(...four.slice(1)));
+    expect(fourth.achievements).not.toContain('road_five');
+  });
+
   it('gives a first arrival its renown, experience, goods, story step and achievement, once', () => {
     const first = arriving('salt_meridian', (life) => void (life.quests.pale_salt = { status: 'active', stage: 1, choices: [] }));
     expect(first.world).toMatchObject({ farLocation: 'salt_meridian', farSite: 'chiming_well', completedExpeditions: ['salt_meridian'] });
