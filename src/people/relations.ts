@@ -35,7 +35,10 @@ export function relationOf(life: Life, person: PersonId): number {
 /** Move a relation by a whole change, within −20 … 100; then see whether friendships have been earned. */
 export function changeRelation(life: Life, person: PersonId, change: number): void {
   life.relations[person] = clamp(life.relations[person] + change, RELATION_MIN, RELATION_MAX);
-  // Counted after every change, a fall included; awarding is once a life, so a repeat costs nothing.
+  // Trust is earned by a warming: a cold moment (a failed time together, a quarrel) never
+  // announces a friendship, even in a life brought in holding one it was never told of.
+  // Awarding is once a life, so a repeat costs nothing.
+  if (change <= 0) return;
   const friends = Object.values(life.relations).filter((value) => value >= FRIENDSHIP_MARK).length;
   if (friends >= 1) awardAchievement(life, 'first_friend');
   if (friends >= 5) awardAchievement(life, 'five_friends');

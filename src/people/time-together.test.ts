@@ -108,6 +108,16 @@ describe('time together', () => {
     expect(events.at(-1)).toMatchObject({ title, tone });
   });
 
+  it('never tells a failed moment as earned trust, even beside a friendship not yet told', () => {
+    // A life brought in holding a friend of 9 without the achievement for it.
+    const failed = act(settle(besides('rook', { relations: { rook: 9 } }), 'failure'), together('rook', 'joke'));
+    expect(failed.state.relations.rook).toBe(8);
+    expect(failed.state.achievements).not.toContain('first_friend');
+    expect(failed.events.map((e) => e.title)).not.toContain('Not Entirely Alone');
+    const warm = act(settle(besides('rook', { relations: { rook: 9 } }), 'success'), together('rook', 'joke'));
+    expect(warm.events[0]?.title).toBe('Not Entirely Alone');
+  });
+
   it('ignores someone who is not here, or no one at all', () => {
     for (const npc of ['maelin', 'ghost', null]) {
       const life = besides('rook');
