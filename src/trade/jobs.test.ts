@@ -99,8 +99,15 @@ describe('taking a job', () => {
     ]);
   });
 
+  it('tells an unverified offer as looked into, never as work begun', () => {
+    const { state, events } = accept(lifeFor('return_insurance'), 'return_insurance');
+    expect(state.activeJob?.endsAt).toBe(FIXED_NOW + 5 * MINUTE_MS);
+    expect(events.map((e) => e.title)).toEqual(['Inspecting: Buy into Return Door Insurance']);
+    expect(events[0]?.text).toMatch(/^You take about 5 real minutes to look into the offer before any money changes hands\./);
+    expect(events[0]?.text).not.toMatch(/assignment|Pay comes/);
+  });
+
   it.each<[JobId, number, string]>([
-    ['return_insurance', 5, '25-minute'],
     ['bell_survey', 40, '4-hour'],
     ['salvage_batch', 19, '1 hour 50 minute'],
   ])('runs %s for %i real minutes, a %s assignment', (job, minutes, phrase) => {

@@ -1,5 +1,6 @@
 // Jobs that run in real minutes: what is offered where, taking one on, and the small
 // things a shift can hold. Settling a finished job lives in settle.ts.
+import { plural } from '../engine/words.ts';
 import { JOB_ACTIVITIES, JOB_IDS, JOBS, isJobActivityId, isJobId, type JobId, type JobRow } from '../data/jobs.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { JOB_REAL_RATIO, MAX_REAL_TIME } from '../engine/clock.ts';
@@ -75,6 +76,16 @@ export function startJob(life: Life, id: unknown, now: number): void {
   const realMinutes = realMinutesFor(job.minutes);
   life.activeJob = { job: id, startedAt: now, endsAt: now + realMinutes * MINUTE_MS, realMinutes, bonus: 0, activities: {} };
   life.ui.view = 'work';
+  // An unverified offer is looked into, not worked: no work begins and nothing is earned by it.
+  if (job.kind === 'scam') {
+    logEvent(
+      life,
+      `Inspecting: ${job.name}`,
+      `You take about ${plural(realMinutes, 'real minute')} to look into the offer before any money changes hands. The finish time is saved and Central Time continues if the app closes. Whether it is sound is known only when you are done.`,
+      'economy',
+    );
+    return;
+  }
   logEvent(
     life,
     `Work begun: ${job.name}`,
