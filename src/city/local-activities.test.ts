@@ -76,14 +76,19 @@ describe('LOCATION_ACTION', () => {
   it('tires of the same shift within a day and pays again the next', () => {
     const life = lifeHere('ribbon_market');
     const xp: number[] = [];
+    const practice: number[] = [];
     const texts: string[] = [];
     for (let attempt = 0; attempt < 4; attempt += 1) {
       const before = life.player.xp;
+      const used = life.player.skillUse.commerce;
       const entry = outcomeEntry(act(life, 'market_work'), 'Take a market shift');
       xp.push(life.player.xp - before);
+      practice.push(life.player.skillUse.commerce - used);
       texts.push(entry?.text ?? '');
     }
     expect(xp).toEqual([12, 12, 2, 2]);
+    // A third go is trivial: no more practice, so repeating it grows no skill.
+    expect(practice).toEqual([2, 2, 0, 0]);
     expect(texts[0]).toBe(`${LOCATION_ACTIONS.ribbon_market[0].success} You earn 14 marks.`);
     expect(texts[1]).toMatch(/ You earn 7 marks\.$/);
     for (const text of texts.slice(2)) {

@@ -52,7 +52,10 @@ const locationAction: ActionCase<'LOCATION_ACTION'> = (life, action, now) => {
 
   passMinutes(life, row.time);
   const xp = yieldFactor > 0 ? (check.success ? XP_SUCCESS : XP_FAILURE) : XP_SPENT;
-  gainExperience(life, xp, isSkillId(row.skill) ? row.skill : null, check.success);
+  // Past the day's second go the activity is trivial: it teaches the skill nothing more, so
+  // repeating it cannot grow a skill without end.
+  const practised = yieldFactor > 0 && isSkillId(row.skill) ? row.skill : null;
+  gainExperience(life, xp, practised, check.success);
 
   let tail = '';
   if (earned > 0) tail = ` ${ACTIVITY_TAILS.earned(plural(earned, 'mark'))}`;

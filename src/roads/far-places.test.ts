@@ -106,21 +106,24 @@ describe('moving between sites', () => {
 
 describe('the task of a site', () => {
   /** Three tries in one living day at the Whitebell Dig (14 marks), all succeeding or all failing. */
-  function threeTries(success: boolean): { pays: number[]; texts: string[] } {
+  function threeTries(success: boolean): { pays: number[]; texts: string[]; practice: number[] } {
     let life = standingAt(lifeAt({ hour: 12, skills: { lore: success ? 10 : 0 } }), 'salt_meridian', 'whitebell_dig');
     for (const attribute of Object.keys(life.player.attributes) as (keyof typeof life.player.attributes)[]) {
       life.player.attributes[attribute] = success ? 10 : 0;
     }
     const pays: number[] = [];
     const texts: string[] = [];
+    const practice: number[] = [];
     for (let i = 0; i < 3; i += 1) {
       const before = life.player.marks;
+      const used = life.player.skillUse.lore;
       const outcome = act(life, { type: 'FAR_ACTION', label: 'Identify a buried harbor mark' });
       life = outcome.state;
       pays.push(life.player.marks - before);
+      practice.push(life.player.skillUse.lore - used);
       texts.push(outcome.events.at(-1)!.text);
     }
-    return { pays, texts };
+    return { pays, texts, practice };
   }
 
   it('pays 14, then 7, then nothing on three successes in one day', () => {
@@ -130,8 +133,10 @@ describe('the task of a site', () => {
     expect(texts[2]).toBe(FAR_PLACE_PROSE.salt_meridian.sites.whitebell_dig.success);
   });
 
-  it('pays 5, then 2, then nothing on three failures', () => {
-    expect(threeTries(false).pays).toEqual([5, 2, 0]);
+  it('pays 5, then 2, then nothing on three failures, and the third teaches nothing', () => {
+    const { pays, practice } = threeTries(false);
+    expect(pays).toEqual([5, 2, 0]);
+    expect(practice).toEqual([1, 1, 0]);
   });
 
   it('gives its reward only on success, and only the first two times a day', () => {

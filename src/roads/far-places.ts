@@ -87,7 +87,8 @@ const farAction: ActionCase<'FAR_ACTION'> = (life, action) => {
     book.lastDay = today(life);
   }
   const experience = yieldShare === 0 ? 2 : check.success ? 15 : 7;
-  gainExperience(life, experience, isSkillId(task.skill) ? task.skill : null, check.success);
+  // A task done a third time in a day teaches its skill nothing more, as in the city.
+  gainExperience(life, experience, yieldShare > 0 && isSkillId(task.skill) ? task.skill : null, check.success);
   const text = [
     siteText(place, site.id, check.success ? 'success' : 'failure'),
     pay > 0 ? `You earn ${plural(pay, 'mark')}.` : '',
