@@ -123,18 +123,31 @@ export function focusKeeper(root: HTMLElement, screen: HTMLElement): FocusKeeper
   // starts over from the main panel, and nothing is held in place.
   let fresh = false;
 
+  // While a draw's pressed control is put back where the player's eye was, the browser's own
+  // scroll anchoring stays out of it: anchored on a block the draw kept below the control, it
+  // would hold that block still, and the control would move by whatever changed between them.
+  const anchoring = (on: boolean): void => {
+    const style = page.documentElement?.style;
+    if (style) style.overflowAnchor = on ? '' : 'none';
+  };
+
   // Focusing inside a freshly drawn screen makes the browser lay it out there and then;
   // in the next frame's callbacks that layout is the one the frame does anyway.
   const later = (move: () => void): void => {
     if (!plan && typeof requestAnimationFrame === 'function') requestAnimationFrame(() => {
       const run = plan;
       plan = null;
-      run?.();
+      try {
+        run?.();
+      } finally {
+        anchoring(true);
+      }
     });
     plan = move;
     if (typeof requestAnimationFrame !== 'function') {
       plan = null;
       move();
+      anchoring(true);
     }
   };
 
@@ -178,6 +191,7 @@ export function focusKeeper(root: HTMLElement, screen: HTMLElement): FocusKeeper
      */
     keep(mark) {
       if (mark === undefined) return;
+      anchoring(false);
       const parked = (): boolean => {
         const main = screen.querySelector<HTMLElement>('#main-content');
         return page.activeElement === main && mark.attribute !== 'id';

@@ -18,6 +18,34 @@ export interface RegionUpdates {
   updateFrame(regions: FrameRegions): boolean;
 }
 
+/**
+ * For each block of the new draw, the index of the block of the last draw that stays for it,
+ * or -1 where a new one goes in: the most blocks that are the same in both, in their order.
+ */
+export function keptBlocks(old: readonly string[], next: readonly string[]): number[] {
+  // longest(i, j): how many blocks old[i..] and next[j..] have in common, in order.
+  const width = next.length + 1;
+  const table = new Uint16Array((old.length + 1) * width);
+  const longest = (i: number, j: number): number => table[i * width + j] ?? 0;
+  for (let i = old.length - 1; i >= 0; i -= 1) {
+    for (let j = next.length - 1; j >= 0; j -= 1) {
+      table[i * width + j] = old[i] === next[j] ? longest(i + 1, j + 1) + 1 : Math.max(longest(i + 1, j), longest(i, j + 1));
+    }
+  }
+  const kept = new Array<number>(next.length).fill(-1);
+  let i = 0;
+  let j = 0;
+  while (i < old.length && j < next.length) {
+    if (old[i] === next[j]) {
+      kept[j] = i;
+      i += 1;
+      j += 1;
+    } else if (longest(i + 1, j) >= longest(i, j + 1)) i += 1;
+    else j += 1;
+  }
+  return kept;
+}
+
 interface MainPlan {
   /** The panel's children that go, all of them when it is drawn whole. */
   readonly leaving: readonly Element[];
@@ -34,9 +62,9 @@ export function regionUpdates(screen: HTMLElement, focus: Pick<FocusKeeper, 'mar
   let elements: Partial<Record<RegionName, HTMLElement>> = {};
 
   /**
-   * The main panel, block by block when its view draws in blocks: the blocks the last draw
-   * shares at the start and at the end stay as they are, and only those between are
-   * replaced, so the browser restyles and lays out what changed.
+   * The main panel, block by block when its view draws in blocks: every block the last draw
+   * drew the same, in the same order, stays as it is, wherever it stands, and only the
+   * others are replaced, so the browser restyles and lays out what changed.
    */
   const planMain = (element: HTMLElement, markup: Markup): MainPlan => {
     const parts = markup instanceof Blocks ? markup.parts.map((part) => part.value) : null;
@@ -49,23 +77,29 @@ export function regionUpdates(screen: HTMLElement, focus: Pick<FocusKeeper, 'mar
       },
     };
     if (!parts || !old || element.children.length !== old.length) return whole;
-    let head = 0;
-    while (head < parts.length && head < old.length && parts[head] === old[head]) head += 1;
-    let tail = 0;
-    while (tail < parts.length - head && tail < old.length - head && parts[parts.length - 1 - tail] === old[old.length - 1 - tail]) tail += 1;
+    const kept = keptBlocks(old, parts);
     const template = page.createElement('template');
-    template.innerHTML = parts.slice(head, parts.length - tail).join('');
+    template.innerHTML = parts.filter((_, index) => kept[index] === -1).join('');
     const fresh = [...template.content.children];
     // A block that is not one element cannot be matched to the panel's children.
-    if (fresh.length !== parts.length - head - tail) return whole;
+    if (fresh.length !== kept.filter((index) => index === -1).length) return whole;
     const children = [...element.children];
-    const leaving = children.slice(head, old.length - tail);
+    const staying = new Set(kept.filter((index) => index !== -1));
+    const leaving = children.filter((_, index) => !staying.has(index));
     return {
       leaving,
       apply: () => {
-        const before = children[old.length - tail] ?? null;
         for (const child of leaving) child.remove();
-        for (const child of fresh) element.insertBefore(child, before);
+        // From the last block up, each new one goes in before the block drawn below it.
+        let below: Element | null = null;
+        let next = fresh.length - 1;
+        for (let index = parts.length - 1; index >= 0; index -= 1) {
+          const stays = kept[index] ?? -1;
+          const block = stays === -1 ? fresh[next--] : children[stays];
+          if (!block) continue;
+          if (stays === -1) element.insertBefore(block, below);
+          below = block;
+        }
         drawnBlocks = parts;
       },
     };
