@@ -6,7 +6,7 @@ import type { ViewName } from '../engine/actions.ts';
 import type { JobId } from '../data/jobs.ts';
 import { setWallClock } from '../engine/wall-clock.ts';
 import { gameFrame } from './frame.ts';
-import { noticeFor, noticeWithText } from './notice.ts';
+import { awayNotice, noticeFor, noticeWithText } from './notice.ts';
 import type { FrameContext } from './state.ts';
 
 const START = Date.UTC(2026, 4, 4, 15, 0);
@@ -223,6 +223,17 @@ describe('notice', () => {
     expect(markup).toContain('aria-controls="notice-whole"');
     // A notice short enough to stand whole keeps nothing beside it.
     expect(noticeWithText([{ ...events[0]!, text: 'Done.' }], life, life)).toBeNull();
+  });
+
+  it('says first that a road question waits, when the road has just put one and when the game opens on one', () => {
+    const asked = lifeAt({ road: { day: 2, pending: { text: 'A trader flags the coach down.', options: [] } } });
+    const calm = lifeAt({ road: { day: 2 } });
+    const event = { id: 'e-road', title: 'Road day 2 of 4', text: 'A trader flags the coach down.', tone: 'journey', day: 2, minute: 480 } as LogEntry;
+    expect(noticeFor([event], calm, asked)).toMatch(/^A road question waits for your answer · Road day 2 of 4: /);
+    expect(noticeFor([event], asked, asked)).toMatch(/^Road day 2 of 4: /);
+    const stored = JSON.stringify({ log: asked.log });
+    asked.log.push(event);
+    expect(awayNotice(stored, asked)?.line).toMatch(/^A road question waits for your answer · Road day 2 of 4: /);
   });
 
   it('shows markup characters in the notice and in log entries as text', () => {

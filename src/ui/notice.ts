@@ -60,6 +60,9 @@ function storySteps(before: Life, after: Life): string[] {
   });
 }
 
+/** Said first when the road has just put a question to the player: it waits, whatever screen is open. */
+export const ROAD_QUESTION_WAITS = 'A road question waits for your answer';
+
 function noticeEntry(events: readonly LogEntry[], before: Life, after: Life): { title: string; text: string } | null {
   const last = events.at(-1);
   if (!last) return null;
@@ -67,7 +70,8 @@ function noticeEntry(events: readonly LogEntry[], before: Life, after: Life): { 
   if (last.tone === 'ending') return { title: last.title, text: endingText(last, grown) };
   const growth = [...grown.map((entry) => entry.title), ...storySteps(before, after)];
   const text = arrivalLine(last, before, after) ?? last.text;
-  const lead = growth.length > 0 ? `${growth.join(' · ')} · ` : '';
+  const asked = Boolean(after.world.expedition?.pending) && !before.world.expedition?.pending;
+  const lead = [...(asked ? [ROAD_QUESTION_WAITS] : []), ...growth].map((part) => `${part} · `).join('');
   return { title: `${lead}${last.title}`, text };
 }
 
@@ -108,6 +112,8 @@ export function awayNotice(storedText: string | null, life: Life): { line: strin
   const fresh = at < 0 ? [] : life.log.slice(at + 1);
   const told = fresh.filter((entry) => entry.tone !== 'quiet').at(-1) ?? fresh.at(-1);
   if (!told) return null;
-  const line = noticeFor([told], life, life);
-  return line ? { line, whole: noticeWithText([told], life, life) } : null;
+  // A question the road put while the game was closed is still waiting: said as it opens.
+  const before = life.world.expedition?.pending ? { ...life, world: { ...life.world, expedition: { ...life.world.expedition, pending: undefined } } } : life;
+  const line = noticeFor([told], before, life);
+  return line ? { line, whole: noticeWithText([told], before, life) } : null;
 }

@@ -14,6 +14,7 @@ describe('placeLine', () => {
   it.each([
     ['a city place', { location: 'ribbon_market' }, 'Ribbon Market'],
     ['an outbound road', { expedition: journey({ destination: 'salt_meridian', returning: false }) }, 'On the road to the Salt Meridian'],
+    ['a road with a question waiting', { expedition: journey({ destination: 'salt_meridian', returning: false, pending: { text: '', options: [] } }) }, 'On the road to the Salt Meridian · a question waits'],
     ['the road home', { expedition: journey({ destination: 'mile_zero', from: 'salt_meridian', returning: true }) }, 'On the road to Mile Zero'],
     ['a far place', { farLocation: 'salt_meridian' }, 'The Salt Meridian'],
   ])('names %s', (_, world, line) => {

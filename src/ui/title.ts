@@ -44,7 +44,8 @@ export function placeLine(life: Life): string {
   const world = life.world;
   if (world.expedition) {
     const journey = world.expedition;
-    return `On the road to ${journey.returning ? 'Mile Zero' : inSentence(FAR_ROUTES[journey.destination].name)}`;
+    const road = `On the road to ${journey.returning ? 'Mile Zero' : inSentence(FAR_ROUTES[journey.destination].name)}`;
+    return journey.pending ? `${road} · a question waits` : road;
   }
   if (world.farLocation) return FAR_ROUTES[world.farLocation].name;
   return CITY_PLACES[world.location].name;

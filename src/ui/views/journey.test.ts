@@ -5,10 +5,12 @@ import { FAR_PLACE_PROSE } from '../../data/far-places-prose.ts';
 import { FAR_ROUTE_IDS } from '../../data/far-routes.ts';
 import { ROAD_EVENT_ROWS } from '../../roads/road-events.ts';
 import type { Life } from '../../engine/life.ts';
+import type { ViewName } from '../../engine/actions.ts';
 import { FAR_SITE_KEY_SET } from '../../assembly/repair-tables.ts';
 import { centralTime, fixClock, lifeAt } from '../../test/fixtures.ts';
 import { EVENT_INDEX, homeward, outbound, standingAt } from '../../test/roads.ts';
 import type { FrameContext } from '../state.ts';
+import { mainPanel } from './main-panel.ts';
 import { mapView } from './map.ts';
 import { settingsView } from './settings.ts';
 import { worldView } from './world.ts';
@@ -77,6 +79,38 @@ describe('the journey screen', () => {
     expect(buttonOf(markup, 'Buy the route charm · 12 marks')).toContain('disabled');
     expect(markup).toContain('You need 12 marks for that choice and have 11.');
     expect(buttonOf(markup, 'Inspect the claim')).not.toContain('disabled');
+  });
+
+  it('with the days still to go all passed while a question waited, arrives when it is answered, with no time already gone by', () => {
+    const markup = draw(worldView, (life) => {
+      const journey = outbound(life, { destination: 'salt_meridian', totalDays: 4, day: 2, at: NOON });
+      const row = ROAD_EVENT_ROWS[EVENT_INDEX.choice_20!]!;
+      journey.pending = { text: row.text, options: row.options as never };
+      journey.bankedRoadDays = 2;
+    }, NOON + 11 * 3600000);
+    expect(markup).toContain('The road is run: you arrive as soon as the waiting question is answered.');
+    expect(markup).toContain('data-transit-remaining>Arriving once you answer<');
+    expect(markup).not.toContain('Arrival forecast');
+  });
+
+  it('puts a waiting road question, with its answers, over every other screen, and asks it once on the journey screen', () => {
+    const choice = ROAD_EVENT_ROWS[EVENT_INDEX.choice_20!]!;
+    const setUp = (view: ViewName) => (life: Life) => {
+      const journey = outbound(life, { destination: 'salt_meridian', totalDays: 4, day: 2, at: NOON });
+      journey.pending = { text: choice.text, options: choice.options as never };
+      life.ui.view = view;
+    };
+    const panel = (life: Life, ctx: FrameContext) => mainPanel(life, ctx);
+    for (const view of ['home', 'pack', 'people', 'journal', 'settings'] as const) {
+      const markup = draw(panel, setUp(view));
+      expect(markup).toContain('A road question waits for your answer');
+      expect(markup).toContain(choice.text);
+      expect(markup).toContain('{&quot;type&quot;:&quot;ROAD_CHOICE&quot;,&quot;choice&quot;:&quot;buy&quot;}');
+      expect(buttonOf(markup, 'Open the journey')).toContain('data-view="world"');
+    }
+    const journey = draw(panel, setUp('world'));
+    expect(count(journey, 'How do you answer the road?')).toBe(1);
+    expect(journey).not.toContain('Open the journey');
   });
 
   it('shows each answer with its cost and keeps what comes of it until it is chosen', () => {

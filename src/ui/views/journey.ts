@@ -24,7 +24,10 @@ const FIRST_LEG_AMBIENCE = 'The last roofs diminish behind you. For a while ther
 
 /** What the light refresh writes into the road clock's heading every fifteen seconds. */
 export function transitRemainingText(status: JourneyStatus): string {
-  return status.pausedAtStop ? `Stopped at ${inSentence(status.stopName)}` : `${durationClock(status.realRemainingMs)} remaining`;
+  if (status.pausedAtStop) return `Stopped at ${inSentence(status.stopName)}`;
+  // Every day still to go passed while a question waited: no time is left to count down.
+  if (status.decisionRequired && status.realRemainingMs <= 0) return 'Arriving once you answer';
+  return `${durationClock(status.realRemainingMs)} remaining`;
 }
 
 /** A check's name: the skill's, else the attribute's, else the id as it stands. */
@@ -57,7 +60,9 @@ function roadClock(life: Life, status: JourneyStatus): Markup {
       : 'exact real-time estimate';
   const text = status.pausedAtStop
     ? html`<p>The vehicle has continued and no arrival is scheduled. Rejoin a later service when you choose; the world clock has not stopped.</p>`
-    : html`<p>${status.decisionRequired ? 'Arrival forecast if you answer the waiting road decision now' : 'Current arrival'}:
+    : status.decisionRequired && status.realRemainingMs <= 0
+      ? html`<p>The road is run: you arrive as soon as the waiting question is answered. Closed-app time counts. Each fictional road day uses about one real hour; there is no sleep, wait, payment or energy action that advances the clock.</p>`
+      : html`<p>${status.decisionRequired ? 'Arrival forecast if you answer the waiting road decision now' : 'Current arrival'}:
         <strong>${realTimeShort(status.arrivalAt, life)}</strong>. Closed-app time counts. Each fictional road day uses about one real hour; there is no sleep, wait, payment or energy action that advances the clock.</p>
       ${status.decisionRequired ? '' : html`<div class="tile-actions">${calendarButton({ kind: 'road' })}</div>`}`;
   return html`<section class="section road-clock" aria-labelledby="road-clock-heading">
@@ -126,26 +131,47 @@ function waystopSection(journey: JourneyRecord, status: JourneyStatus, route: st
 }
 
 // An answer shows what it is and what it costs; what comes of it is told only once chosen.
+function roadAnswers(life: Life): Markup {
+  return html`<ul class="button-list">
+    ${pendingOptions(life).map((option) => {
+      const why = roadOptionReason(life, option);
+      const cost = roadOptionCost(life, option);
+      return html`<li><button type="button" class="list-button road-option"${why ? html` disabled` : ''}
+        data-action="${actionAttribute({ type: 'ROAD_CHOICE', choice: option.id })}">
+        <span class="walk-text"><strong>${option.label}</strong>${cost ? html`<span class="tile-line road-option-cost">${cost}</span>` : ''}${
+          why ? html`<span class="list-text road-option-why">${why}</span>` : ''
+        }</span>
+      </button></li>`;
+    })}
+  </ul>`;
+}
+
+// The question, the stop and the moving road take turns in one place, under one id, so a press
+// on one that brings the next keeps the player's place there: rejoined, the way off is at hand.
 function decisionSection(life: Life): Markup {
-  return html`<section class="section road-decision" aria-labelledby="decision-heading">
+  return html`<section id="road-stop" class="section road-decision" aria-labelledby="decision-heading">
     ${sectionHead({ id: 'decision-heading', eyebrow: 'The route waits on your choice, not on a fake clock', heading: 'How do you answer the road?' })}
-    <ul class="button-list">
-      ${pendingOptions(life).map((option) => {
-        const why = roadOptionReason(life, option);
-        const cost = roadOptionCost(life, option);
-        return html`<li><button type="button" class="list-button road-option"${why ? html` disabled` : ''}
-          data-action="${actionAttribute({ type: 'ROAD_CHOICE', choice: option.id })}">
-          <span class="walk-text"><strong>${option.label}</strong>${cost ? html`<span class="tile-line road-option-cost">${cost}</span>` : ''}${
-            why ? html`<span class="list-text road-option-why">${why}</span>` : ''
-          }</span>
-        </button></li>`;
-      })}
-    </ul>
+    ${roadAnswers(life)}
+  </section>`;
+}
+
+/**
+ * The question the road has put, over any screen but the journey's own: it waits for its
+ * answer whatever the player opened meanwhile, and is answered here as well as there.
+ */
+export function roadQuestionCard(life: Life): Markup | '' {
+  const pending = life.world.expedition?.pending;
+  if (!pending) return '';
+  return html`<section class="section road-decision road-question" id="road-question" aria-labelledby="road-question-heading" data-answer-in-notice>
+    ${sectionHead({ id: 'road-question-heading', eyebrow: 'A road question waits for your answer', heading: 'How do you answer the road?' })}
+    <p>${proseFilter(pending.text, life.settings)}</p>
+    ${roadAnswers(life)}
+    <div class="button-row"><button type="button" class="button button-quiet" data-view="world">Open the journey</button></div>
   </section>`;
 }
 
 function stoppedSection(journey: JourneyRecord): Markup {
-  return html`<section class="section road-rejoin" aria-labelledby="rejoin-heading">
+  return html`<section id="road-stop" class="section road-rejoin" aria-labelledby="rejoin-heading">
     ${sectionHead({ id: 'rejoin-heading', heading: 'A later departure is possible' })}
     <p>Reboarding starts a new honest arrival estimate from the present Central time. Nothing restores the time already spent at this stop.</p>
     <div class="tile-actions">
@@ -156,7 +182,7 @@ function stoppedSection(journey: JourneyRecord): Markup {
 }
 
 function movingSection(journey: JourneyRecord, status: JourneyStatus): Markup {
-  return html`<section class="section road-moving" aria-labelledby="moving-heading">
+  return html`<section id="road-stop" class="section road-moving" aria-labelledby="moving-heading">
     ${sectionHead({ id: 'moving-heading', heading: journey.day >= 1 ? `Now calling at ${inSentence(status.stopName)}` : 'The route clock is running' })}
     <p>Distance advances only with real time. Stay aboard and live within the journey, close the app and return later, or leave at a legitimate stop.</p>
     ${

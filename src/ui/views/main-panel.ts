@@ -9,6 +9,7 @@ import { cityRouteCard } from './city-route.ts';
 import { epilogueView } from './epilogue.ts';
 import { groupsView } from './groups.ts';
 import { homeView } from './home.ts';
+import { roadQuestionCard } from './journey.ts';
 import { journalView } from './journal.ts';
 import { mapView } from './map.ts';
 import { moreView } from './more.ts';
@@ -40,14 +41,15 @@ export const VIEWS = {
 export { isViewName, type ViewName };
 
 /**
- * The view named by `ui.view`. A route across the
- * city that answers what the player just asked stands above it; the atlas places its own
- * under the drawn city, where the press was made.
+ * The view named by `ui.view`. A question the road has put stands above every view but the
+ * journey's own, which asks it in its place; a route across the city that answers what the
+ * player just asked stands above it too, but the atlas places its own under the drawn city,
+ * where the press was made.
  */
 export function mainPanel(life: Life, ctx: FrameContext): Markup {
   const name = life.ui.view;
   const view = VIEWS[name](life, ctx);
-  const route = name === 'map' ? '' : cityRouteCard(life, ctx.cityRoute);
-  if (!route) return view;
-  return view instanceof Blocks ? new Blocks([route, ...view.parts]) : blocks(route, view);
+  const above = [name === 'world' ? '' : roadQuestionCard(life), name === 'map' ? '' : cityRouteCard(life, ctx.cityRoute)].filter((part) => part !== '');
+  if (above.length === 0) return view;
+  return view instanceof Blocks ? new Blocks([...blocks(...above).parts, ...view.parts]) : blocks(...above, view);
 }
