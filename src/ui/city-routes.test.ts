@@ -72,6 +72,14 @@ describe('walking the whole way', () => {
     const card = text(cityRouteCard(shell.state.life as Life, shell.state.cityRoute));
     expect(card).toContain('At Ribbon Market, 1 of 3 walks');
     expect(card).toContain('Still ahead: two walks and 60 minutes to the Understreet. Walk on to the Understreet');
+    // Answered, the moment is not told again, and the rest of the way is still offered, until the player walks elsewhere.
+    const row = scenesOf('aunt_knife')[0];
+    shell.dispatchFromScreen({ type: 'NPC_SCENE', npc: 'aunt_knife', scene: row?.id, choice: row?.choices[0].id });
+    const answered = text(cityRouteCard(shell.state.life as Life, shell.state.cityRoute));
+    expect(answered).toMatch(/^Answered on the way At Ribbon Market, 1 of 3 walks .*Still ahead: two walks and 60 minutes to the Understreet\. Walk on to the Understreet$/);
+    expect(answered).not.toContain(scene);
+    shell.dispatchFromScreen({ type: 'TRAVEL_CITY', location: 'hearth_row' });
+    expect(cityRouteCard(shell.state.life as Life, shell.state.cityRoute)).toBe('');
   });
 
   it('at work walks nowhere and quotes the refusal', () => {

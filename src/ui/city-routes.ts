@@ -26,11 +26,25 @@ export function routeLine(route: Route): string {
   return `${plural(route.steps.length, 'walk')} · ${route.minutes} min`;
 }
 
-/** The route on screen, while it is still the answer: the same view, nothing told since, and (offered) still a route from here. */
-export function shownRoute(life: Life, note: CityRouteNote | null | undefined): { note: CityRouteNote; route: Route | null } | null {
-  if (!note || note.view !== life.ui.view || note.logged !== loggedCount(life)) return null;
+/** A walk stopped short by something to answer, not refused: the rest of the way waits for it. */
+function resumable(note: CityRouteNote): boolean {
+  const walked = note.walked;
+  return Boolean(walked && walked.stop && walked.stop.kind !== 'refused' && walked.walked > 0 && walked.walked < walked.route.steps.length);
+}
+
+/**
+ * The route on screen, while it is still the answer: the same view, nothing told since, and
+ * (offered) still a route from here. A walk stopped by a scene or a question outlasts its
+ * answer while the player stands where it stopped: `answered` says something was told since,
+ * and the rest of the way is offered again.
+ */
+export function shownRoute(life: Life, note: CityRouteNote | null | undefined): { note: CityRouteNote; route: Route | null; answered: boolean } | null {
+  if (!note || note.view !== life.ui.view) return null;
+  const answered = note.logged !== loggedCount(life);
+  if (answered && !(resumable(note) && note.at === life.world.location && !life.world.expedition && !life.world.farLocation)) return null;
   const route = routeTo(life, note.to);
-  return note.walked || route ? { note, route } : null;
+  if (answered && !route) return null;
+  return note.walked || route ? { note, route, answered } : null;
 }
 
 function offerNotice(route: Route): string {
@@ -85,7 +99,7 @@ export function walkWholeWay(shell: Shell, to: string): void {
     shell.render();
     return;
   }
-  shell.state.cityRoute = { to, view: life.ui.view, logged: loggedCount(life), walked: done.walk };
+  shell.state.cityRoute = { to, view: life.ui.view, logged: loggedCount(life), walked: done.walk, at: life.world.location };
   shell.state.notice = walkedNotice(life, done.walk);
   shell.state.noticeInFull = null;
   shell.render();

@@ -76,6 +76,8 @@ export interface CityRouteNote {
   readonly logged: number;
   /** Set once walked. */
   readonly walked?: RouteWalk;
+  /** Where a walk stopped short; the rest of the way is offered there after what stopped it is answered. */
+  readonly at?: PlaceId;
 }
 
 /**

@@ -50,7 +50,8 @@ export function cityRouteCard(life: Life, note: CityRouteNote | null | undefined
   }
   const at = isPlaceId(life.world.location) ? inSentence(CITY_PLACES[life.world.location].name) : toInSentence;
   const stop = walked.stop;
-  const why = stop ? html`<p><strong>${stop.title}.</strong> ${stop.text}</p>` : '';
+  // Once what stopped the walk has been answered it is not told again; the way on is.
+  const why = stop && !shown.answered ? html`<p><strong>${stop.title}.</strong> ${stop.text}</p>` : '';
   const total = walked.route.steps.length;
   if (walked.walked === total) {
     return card('Walked the whole way', `At ${at}`, `${walksInWords(total)} · ${walked.minutes} min`, html`<p>${cameBy(walked.route)}: ${plural(walked.minutes, 'minute')} on foot.</p>${why}`);
@@ -61,5 +62,5 @@ export function cityRouteCard(life: Life, note: CityRouteNote | null | undefined
       ? html`<p>Still ahead: ${walksInWords(route.steps.length)} and ${plural(route.minutes, 'minute')} to ${inSentence(CITY_PLACES[route.to].name)}.</p>
         ${walkButton(route, `Walk on to ${toInSentence}`)}`
       : '';
-  return card('Stopped on the way', `At ${at}, ${walked.walked} of ${total} walks`, `${walked.minutes} min so far`, html`${why}${onward}`);
+  return card(shown.answered ? 'Answered on the way' : 'Stopped on the way', `At ${at}, ${walked.walked} of ${total} walks`, `${walked.minutes} min so far`, html`${why}${onward}`);
 }
