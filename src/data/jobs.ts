@@ -307,7 +307,7 @@ export const JOBS = {
     pay: 17,
     faction: 'verdant',
     text:
-      'Silt has choked the channel the minnows use to reach the chamber, and no vote can be counted while a third of the members are stuck upstream. Waders, a rake and a long wet morning.',
+      'Silt has choked the channel the minnows use to reach the chamber, and no vote can be counted while a third of the members are stuck upstream. Waders, a rake and a long wet shift.',
   },
   translate_marsh: {
     name: 'Translate a reed vote for the record',

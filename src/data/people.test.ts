@@ -107,4 +107,12 @@ describe('PEOPLE', () => {
     });
     expect(long).toEqual([]);
   });
+
+  // A greeting is said at whatever hour the player finds the resident there, so it names no hour of the
+  // day; Oona keeps an inn where it is always nearly evening, and her supper is never far off.
+  it('greets without naming an hour of the day the greeting may not be said in', () => {
+    const hourBound = /\b(?:morning|afternoon|evening|tonight|noon|midnight|dawn|dusk|breakfast|lunch|supper|dinner)\b/i;
+    const bound = PERSON_IDS.filter((id) => id !== 'oona' && hourBound.test(PEOPLE[id].greeting));
+    expect(bound).toEqual([]);
+  });
 });

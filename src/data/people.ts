@@ -343,7 +343,7 @@ export const PEOPLE = {
     portrait:
       'Headlamp, crowbar, oilcloth coat, and a sack that clanks with the parts of six different kinds of machinery',
     bio: 'Rook keeps the tunnels under Zizodu working, mostly by taking broken things and putting them where they are needed. He belongs to no faction and owes nothing to anyone, and he works harder at keeping it that way than at any pipe.',
-    greeting: 'Clean boots. Either you’re from the Concord, or you’re about to have a very educational afternoon.',
+    greeting: 'Clean boots. Either you’re from the Concord, or you’re about to learn a great deal about drains.',
     topics: [
       [
         'salvage',
@@ -511,7 +511,7 @@ export const PEOPLE = {
     portrait:
       'Huge, slow and unbothered, a dock loader with a crate on one shoulder and a paperback in his back pocket, sniffing the wind before each step',
     bio: 'Boro has loaded every barge out of Lantern Docks for fifteen years, and he can tell the weather three days out by the way the ropes creak. He reads a book a night and remembers them all, the bad ones best.',
-    greeting: 'Rain by supper, I’d say, and a wind from somewhere not on any map. Dry for you till noon, though, if you keep moving.',
+    greeting: 'Rain before long, I’d say, the slow kind, and a wind from somewhere not on any map. Dry for you another hour or two, though, if you keep moving.',
     topics: [
       [
         'weather',
@@ -567,7 +567,7 @@ export const PEOPLE = {
     portrait:
       'On a bench worn into her shape, shelling peas into the bowl in her lap and watching everyone who passes with bright black eyes',
     bio: 'Nan Ibis has sat on the same bench of Hearth Row for so long that the city moved the street to go around it. People bring her their troubles, and she answers with peas, tea and a story about a neighbor that they did not want to hear.',
-    greeting: 'Sit, duck, there’s room if you don’t mind an elbow. Now, who did you walk past on your way here and not say good morning to?',
+    greeting: 'Sit, duck, there’s room if you don’t mind an elbow. Now, who did you walk past on your way here without so much as a nod?',
     topics: [
       [
         'home',

@@ -80,7 +80,7 @@ export const PERSON_SCENES = {
       min: 3,
       title: 'The seventh bowl',
       prompt:
-        '“Come back when the lunch crush breaks,” Aunt Knife says over the pot, and when you do they ladle out seven bowls for six people at the counter. The seventh steams by itself until they jerk their chin at it, then at the lane behind the stalls, and say nothing at all; that is not like them.',
+        '“Come back when the crush breaks,” Aunt Knife says over the pot, and when you do they ladle out seven bowls for six people at the counter. The seventh steams by itself until they jerk their chin at it, then at the lane behind the stalls, and say nothing at all; that is not like them.',
       choices: [
         {
           id: 'carry',
@@ -92,7 +92,7 @@ export const PERSON_SCENES = {
         {
           id: 'seat',
           label: 'Keep the seventh place open',
-          text: 'You pull out a seventh stool and wipe it down, and it stays empty all afternoon. Near closing Aunt Knife tips the cold bowl back into the pot, slowly. “Some debts you keep a chair for, sprout; now you know which.”',
+          text: 'You pull out a seventh stool and wipe it down, and it stays empty while the counter fills and empties twice. At last Aunt Knife tips the cold bowl back into the pot, slowly. “Some debts you keep a chair for, sprout; now you know which.”',
           relation: 2,
           trait: 'merciful',
         },
@@ -320,19 +320,19 @@ export const PERSON_SCENES = {
       min: 3,
       title: 'Permission until evening',
       prompt:
-        'A small child has brought the archive one memory of their mother’s face, and a new leaf sets only if it can rest on a living face while it cools. Vey asks whether they may lay it on yours, with your consent, until evening and not a minute after.',
+        'A small child has brought the archive one memory of their mother’s face, and a new leaf sets only if it can rest on a living face while it cools. Vey asks whether they may lay it on yours, with your consent, until it has set and not a minute after.',
       choices: [
         {
           id: 'consent',
           label: 'Consent until the child is settled',
-          text: 'You sit very still through the afternoon while the child watches the leaf settle over your features, and near dusk they reach up and touch your cheek. At the first lamp Vey lifts the leaf away by its edge. “Returned, as promised; it was held in trust, and so were you.”',
+          text: 'You sit very still for the long hour while the child watches the leaf settle over your features, and near its end they reach up and touch your cheek. Once the leaf is cool Vey lifts it away by its edge. “Returned, as promised; it was held in trust, and so were you.”',
           relation: 3,
           trait: 'merciful',
         },
         {
           id: 'decline',
           label: 'Decline and help find another witness',
-          text: 'Vey only nods, and together you find a retired ferryman in the reading room who is glad to lend the leaf a face for the afternoon. “A refusal given in time is a kindness too; you said it while there was still someone else to ask.”',
+          text: 'Vey only nods, and together you find a retired ferryman in the reading room who is glad to lend the leaf a face for as long as it needs one. “A refusal given in time is a kindness too; you said it while there was still someone else to ask.”',
           relation: 3,
           trait: 'independent',
         },
