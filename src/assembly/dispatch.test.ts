@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ACTION_TYPES, type Action } from '../engine/actions.ts';
+import { ACTION_TYPES } from '../engine/actions.ts';
+import type { Offered } from '../test/offers/source.ts';
 import type { Life } from '../engine/life.ts';
 import { applyAction, advanceToNow, hasCase, type MissingCases } from './dispatch.ts';
 import { logEvent } from '../engine/log.ts';
@@ -50,14 +51,24 @@ describe('applyAction frame', () => {
     ['a type from the prototype', { type: 'constructor', now: FIXED_NOW }],
     ['no record at all', 'TALK'],
     ['null', null],
-  ])('answers %s with the caught-up copy and the closing checks', (_case, action) => {
+    ['a misspelt place', { type: 'TRAVEL_CITY', location: 'hearth_rwo', now: FIXED_NOW }],
+    ['a skill from the prototype', { type: 'TRAIN_SKILL', skill: 'toString', now: FIXED_NOW }],
+  ])('refuses %s as unreadable, with the caught-up copy and the closing checks', (_case, action) => {
     const life = lifeAt();
     life.player.renown = 40;
     const restore = fixClock();
-    const { state, events } = applyAction(life, action);
+    const { state, events, unreadable } = applyAction(life, action);
     restore();
+    expect(unreadable).toBe(true);
     expect(events.map((e) => e.title)).toEqual(['Your Own Banner']);
     expect(state.player.renown).toBe(43);
+    expect(state.world.location).toBe(life.world.location);
+  });
+
+  it('reads a well-formed action, even one its case refuses', () => {
+    // Concord Hall is no walk from Mile Zero: the case ignores it without a word.
+    const { state, events, unreadable } = applyAction(lifeAt(), { type: 'TRAVEL_CITY', location: 'concord_hall', now: FIXED_NOW });
+    expect([unreadable, events, state.world.location]).toEqual([undefined, [], 'mile_zero']);
   });
 
   it('returns the entry that triggered a compaction', () => {
@@ -81,7 +92,7 @@ describe('situation limits', () => {
     expect(state.updatedAt).toBe(new Date(FIXED_NOW + MINUTE_MS).toISOString());
   });
 
-  it.each<[string, (l: ReturnType<typeof lifeAt>) => unknown, Action, string | null, string]>([
+  it.each<[string, (l: ReturnType<typeof lifeAt>) => unknown, Offered, string | null, string]>([
     ['road, people', onJourney, { type: 'SET_VIEW', view: 'people' }, 'That part of life is elsewhere', 'world'],
     ['road, pack', onJourney, { type: 'SET_VIEW', view: 'pack' }, null, 'pack'],
     ['work, map', atWork, { type: 'SET_VIEW', view: 'map' }, 'That part of life is elsewhere', 'work'],

@@ -1,16 +1,16 @@
 // The one door every change to a life goes through. Each call runs the same
 // steps in the same order: copy, catch up the clock, catch up the journey,
 // situation limits, case, closing checks, stamp.
-import { isActionType, type ActionCase, type ActionType, type CaseTable } from '../engine/actions.ts';
+import { isActionType, parseAction, type ActionCase, type ActionType, type CaseTable } from '../engine/actions.ts';
 import { engineCases } from '../engine/cases.ts';
 import { ELSEWHERE, actionAllowed, situationOf } from '../engine/situation.ts';
 import { advanceLivingClock, catchUpJourney } from './catch-up.ts';
-import { effectiveNow, readRealTime } from '../engine/clock.ts';
+import { effectiveNow } from '../engine/clock.ts';
 import { awardAchievement } from '../engine/growth.ts';
 import { joinCases } from '../engine/join-cases.ts';
 import type { Life, LogEntry, Outcome } from '../engine/life-record.ts';
 import { logEvent } from '../engine/log.ts';
-import { deepCopy, stamp } from '../engine/shared.ts';
+import { deepCopy, isRecord, stamp } from '../engine/shared.ts';
 import { peopleCases } from '../people/cases.ts';
 import { cityCases } from '../city/cases.ts';
 import { tradeCases } from '../trade/cases.ts';
@@ -65,22 +65,23 @@ function closingChecks(life: Life): void {
   farRoadAchievements(life);
 }
 
-function readAction(action: unknown): { type: unknown; now: unknown } {
-  if (!action || typeof action !== 'object') return { type: undefined, now: undefined };
-  const record = action as { type?: unknown; now?: unknown };
-  return { type: record.type, now: record.now };
-}
-
-/** Apply one action to a copy of the life; the given life is never changed. */
+/**
+ * Apply one action to a copy of the life; the given life is never changed. The action may
+ * be any value (tests, tools and the random walk send anything): it is read here, once,
+ * into the typed form its case receives, and one that cannot be read runs no case.
+ */
 export function applyAction(life: Life, action: unknown): Outcome {
   // Work on a copy, and remember how much has been logged so this call's entries can be returned.
   const next = deepCopy(life);
   const logged = loggedSoFar(next);
   const newest = next.log.at(-1);
-  const { type, now: asked } = readAction(action);
+  const given = isRecord(action) ? action : {};
+  const read = parseAction(action);
+  // The limits go by the type alone, so an action they refuse is refused whatever its fields say.
+  const type = given.type;
 
-  // Take the effective present: the action's own time when it carries one.
-  const now = effectiveNow(next, readRealTime(asked));
+  // Take the effective present: the action's own time when it carries one, whatever its fields.
+  const now = effectiveNow(next, given.now);
 
   // Catch the living clock up to now.
   advanceLivingClock(next, now);
@@ -97,10 +98,10 @@ export function applyAction(life: Life, action: unknown): Outcome {
     return { state: next, events: appendedSince(next, logged, newest) };
   }
 
-  // Run the case of the action's type; a type without one changes nothing.
-  if (isActionType(type)) {
-    const run = TABLE[type] as ActionCase<ActionType> | undefined;
-    run?.(next, action as Parameters<ActionCase<ActionType>>[1], now);
+  // Run the case of the action's type. One that cannot be read runs none, and the outcome says so.
+  if (read) {
+    const run = TABLE[read.type] as ActionCase<ActionType> | undefined;
+    run?.(next, read, now);
   }
 
   // Closing checks.
@@ -108,7 +109,8 @@ export function applyAction(life: Life, action: unknown): Outcome {
 
   // Stamp the time of this change.
   next.updatedAt = stamp(now);
-  return { state: next, events: appendedSince(next, logged, newest) };
+  const outcome: Outcome = { state: next, events: appendedSince(next, logged, newest) };
+  return read ? outcome : { ...outcome, unreadable: true };
 }
 
 /** The same catch-up as an action, without one: for the shell's timer and the window's return. */

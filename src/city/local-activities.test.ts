@@ -1,3 +1,4 @@
+import { runCase } from '../test/cases.ts';
 import { describe, expect, it } from 'vitest';
 import type { FactionId } from '../data/factions.ts';
 import { LOCATION_ACTIONS } from '../data/location-actions.ts';
@@ -30,7 +31,7 @@ function rig(life: Life, outcome: Outcome): void {
 function act(life: Life, id: unknown, outcome: Outcome = 'success', now = AT_TEN): Life['log'] {
   const before = life.log.length;
   rig(life, outcome);
-  localActivityCases.LOCATION_ACTION(life, { type: 'LOCATION_ACTION', id }, now);
+  runCase(localActivityCases, life, { type: 'LOCATION_ACTION', id }, now);
   return life.log.slice(before);
 }
 
@@ -121,7 +122,7 @@ describe('LOCATION_ACTION', () => {
       life.player.attributes[attribute] = 20;
       if (isSkillId(check)) life.player.skills[check] = 10;
       const before = life.log.length;
-      localActivityCases.LOCATION_ACTION(life, { type: 'LOCATION_ACTION', id }, AT_TEN);
+      runCase(localActivityCases, life, { type: 'LOCATION_ACTION', id }, AT_TEN);
       expect(life.log.slice(before).at(-1)?.tone).toBe('action');
     },
   );
@@ -158,7 +159,7 @@ describe('LOCATION_ACTION', () => {
     const life = lifeHere('ribbon_market');
     if (place === 'amber_coast') life.world.farLocation = 'amber_coast';
     const before = JSON.stringify(life);
-    localActivityCases.LOCATION_ACTION(life, { type: 'LOCATION_ACTION', id }, AT_TEN);
+    runCase(localActivityCases, life, { type: 'LOCATION_ACTION', id }, AT_TEN);
     expect(JSON.stringify(life)).toBe(before);
   });
 

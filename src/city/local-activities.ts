@@ -1,7 +1,7 @@
 // A local activity: one check, some minutes, some experience and, for paid work, a
 // share of the day's pay. An activity that is not offered here is ignored quietly;
 // a failed check is still a story and still passes the time.
-import { ACTIVITY_TAILS, activitiesAt, type LocationActionRow } from '../data/location-actions.ts';
+import { ACTIVITY_TAILS, activitiesAt, type LocationActionId, type LocationActionRow } from '../data/location-actions.ts';
 import { QUEST_HOOK_ENTRIES } from '../data/quests.ts';
 import { isSkillId } from '../data/vocabulary.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
@@ -31,7 +31,7 @@ export function activityPay(pay: number, success: boolean, yieldFactor: number):
 }
 
 /** The row of the activity `id` if the player's current place offers it. */
-export function activityHere(life: Life, id: unknown): LocationActionRow | undefined {
+export function activityHere(life: Life, id: LocationActionId): LocationActionRow | undefined {
   return activitiesAt(currentPlaceId(life)).find((row) => row.id === id);
 }
 

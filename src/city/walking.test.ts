@@ -1,3 +1,4 @@
+import { runCase } from '../test/cases.ts';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { createLife, type Life } from '../engine/life.ts';
@@ -12,7 +13,7 @@ function newLife(): Life {
 }
 
 function walk(life: Life, location: unknown): Life {
-  walkingCases.TRAVEL_CITY(life, { type: 'TRAVEL_CITY', location }, NOW);
+  runCase(walkingCases, life, { type: 'TRAVEL_CITY', location }, NOW);
   return life;
 }
 

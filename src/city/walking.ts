@@ -1,7 +1,7 @@
 // Walking between near places: one edge of the city graph per walk, no cost and
 // no refusal for tiredness. A walk that cannot happen is ignored without a word;
 // the dispatcher speaks for journeys and jobs.
-import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
+import { CITY_PLACES, type PlaceId } from '../data/places.ts';
 import { QUEST_HOOK_ENTRIES } from '../data/quests.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
@@ -60,7 +60,6 @@ const travelCity: ActionCase<'TRAVEL_CITY'> = (life, action) => {
   const destination = action.location;
   // At a far place the city is out of reach, even the street you left from.
   if (world.expedition || world.farLocation) return;
-  if (!isPlaceId(destination)) return;
   const from = world.location;
   if (!(CITY_PLACES[from].connections as readonly string[]).includes(destination)) return;
 

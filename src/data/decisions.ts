@@ -437,6 +437,12 @@ export const QUEST_DECISIONS = {
 
 export type DecisionQuestId = keyof typeof QUEST_DECISIONS;
 
+/** A choice of any story's decision; which of them a story offers is its own row's. */
+export type DecisionChoiceId = (typeof QUEST_DECISIONS)[DecisionQuestId]['choices'][number]['id'];
+
+/** A decision whose choices carry the ids the table holds. */
+export type QuestDecisionOf = Omit<QuestDecisionRow, 'choices'> & { readonly choices: readonly (DecisionChoiceRow & { readonly id: DecisionChoiceId })[] };
+
 export const DECISION_QUEST_IDS = keysOf(QUEST_DECISIONS);
 
 export function isDecisionQuestId(value: unknown): value is DecisionQuestId {

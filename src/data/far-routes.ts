@@ -379,6 +379,13 @@ export const FAR_ROUTES = {
 
 export type FarRouteId = keyof typeof FAR_ROUTES;
 
+/** An option of any waystop; which of them a stop offers is its own row's. */
+export type WaystopOptionId = (typeof FAR_ROUTES)[FarRouteId]['stops'][number]['options'][number]['id'];
+
+/** A waystop whose options carry the ids the table holds. */
+export type WaystopOf = Omit<WaystopRow, 'options'> & { readonly options: readonly [WaystopOptionOf, WaystopOptionOf] };
+type WaystopOptionOf = WaystopOptionRow & { readonly id: WaystopOptionId };
+
 /** Every far place id in atlas order. */
 export const FAR_ROUTE_IDS = keysOf(FAR_ROUTES);
 

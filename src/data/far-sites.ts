@@ -370,6 +370,8 @@ export const FAR_SITES = {
 } as const satisfies Record<FarRouteId, FarPlaceSites>;
 
 export type FarSiteId = (typeof FAR_SITES)[FarRouteId]['sites'][number]['id'];
+/** The task of any far site, named by its label, which is the action's identity. */
+export type FarTaskLabel = (typeof FAR_SITES)[FarRouteId]['sites'][number]['action']['label'];
 
 /** Each far place's site ids in order, for code that only needs to recognize them. */
 export const FAR_SITE_IDS: Readonly<Record<FarRouteId, readonly FarSiteId[]>> = (() => {

@@ -148,6 +148,13 @@ export const GUIDED_OUTINGS = {
 
 export type GuidedOutingId = keyof typeof GUIDED_OUTINGS;
 
+/** An intent of any outing; which of them an outing offers is its own row's. */
+export type OutingChoiceId = (typeof GUIDED_OUTINGS)[GuidedOutingId]['choices'][number]['id'];
+
+/** An outing whose intents carry the ids the table holds. */
+export type GuidedOutingOf = Omit<GuidedOutingRow, 'choices'> & { readonly choices: readonly [OutingChoiceOf, OutingChoiceOf] };
+type OutingChoiceOf = OutingChoiceRow & { readonly id: OutingChoiceId };
+
 /** Every outing id in table order. */
 export const GUIDED_OUTING_IDS = keysOf(GUIDED_OUTINGS);
 

@@ -373,7 +373,7 @@ export type LocationPlaceId = keyof typeof LOCATION_ACTIONS;
 export type LocationActionId = (typeof LOCATION_ACTIONS)[LocationPlaceId][number]['id'];
 
 /** The activities offered at a place, in tile order; none for places without them. */
-export function activitiesAt(placeId: string): readonly LocationActionRow[] {
+export function activitiesAt(placeId: string): readonly (LocationActionRow & { readonly id: LocationActionId })[] {
   return isKeyOf(LOCATION_ACTIONS, placeId) ? LOCATION_ACTIONS[placeId] : [];
 }
 

@@ -926,6 +926,14 @@ export const PEOPLE = {
 
 export type PersonId = keyof typeof PEOPLE;
 
+/** A topic any resident can be asked about; which of them a person has is their own row's. */
+export type TopicId = (typeof PEOPLE)[PersonId]['topics'][number][0];
+
+/** A person's topics, in the order their card lists them, with the ids the table holds. */
+export function topicsOf(person: PersonId): readonly (readonly [id: TopicId, caption: string, reply: string])[] {
+  return PEOPLE[person].topics;
+}
+
 export const PERSON_IDS = keysOf(PEOPLE);
 
 export function isPersonId(value: unknown): value is PersonId {

@@ -366,6 +366,12 @@ export const PERSON_SCENES = {
 
 export type ScenePersonId = keyof typeof PERSON_SCENES;
 export type PersonSceneId = (typeof PERSON_SCENES)[ScenePersonId][number]['id'];
+/** An answer of any personal scene; which of them a scene offers is its own row's. */
+export type SceneAnswerId = (typeof PERSON_SCENES)[ScenePersonId][number]['choices'][number]['id'];
+
+/** A scene whose id and answers are ones the table holds. */
+export type PersonSceneOf = Omit<PersonSceneRow, 'id' | 'choices'> & { readonly id: PersonSceneId; readonly choices: readonly [SceneAnswerOf, SceneAnswerOf] };
+type SceneAnswerOf = SceneChoiceRow & { readonly id: SceneAnswerId };
 
 /** The seven people who have scenes, in table order. */
 export const SCENE_PERSON_IDS = keysOf(PERSON_SCENES);
@@ -375,6 +381,6 @@ export function isScenePersonId(value: unknown): value is ScenePersonId {
 }
 
 /** A person's scenes in the order they are offered; none for someone without any. */
-export function scenesOf(person: string): readonly PersonSceneRow[] {
+export function scenesOf(person: string): readonly PersonSceneOf[] {
   return isScenePersonId(person) ? PERSON_SCENES[person] : [];
 }

@@ -3,7 +3,7 @@ import { ACHIEVEMENTS, type AchievementId } from '../data/achievements.ts';
 import { FACTIONS, type FactionId } from '../data/factions.ts';
 import type { TraitId } from '../data/traits.ts';
 import { SKILLS, isSkillId, type AttributeId, type SkillId } from '../data/vocabulary.ts';
-import type { CaseTable } from './actions.ts';
+import type { ActionCase, CaseTable } from './actions.ts';
 import { passMinutes } from './clock.ts';
 import type { Economy, Life } from './life-record.ts';
 import { logEvent } from './log.ts';
@@ -194,13 +194,12 @@ export function repeatYield(life: Life, activity: string): number {
  * Whether a working expert would train the skill now: a skill below the top, and its
  * whole cost in the purse. The character sheet disables its control through this.
  */
-export function canTrain(life: Life, skill: unknown): skill is SkillId {
-  if (!isSkillId(skill)) return false;
+export function canTrain(life: Life, skill: SkillId): boolean {
   const value = life.player.skills[skill];
   return value < MAX_SKILL && life.player.marks >= trainingCost(value);
 }
 
-const trainSkill = (life: Life, action: { skill?: unknown }): void => {
+const trainSkill: ActionCase<'TRAIN_SKILL'> = (life, action) => {
   const skill = action.skill;
   if (!canTrain(life, skill)) return;
   const value = life.player.skills[skill];

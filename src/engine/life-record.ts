@@ -405,4 +405,9 @@ export interface Life {
 export interface Outcome {
   state: Life;
   events: LogEntry[];
+  /**
+   * Set when the action could not be read (no record, a type the game lacks, or a field
+   * naming nothing it has): no case ran, and the caller refuses it in its own words.
+   */
+  unreadable?: true;
 }

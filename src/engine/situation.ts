@@ -2,7 +2,7 @@
 // A road or a shift keeps the player to a few views; the dispatcher's refusal, the
 // navigation and every button that opens a view ask here, so they never disagree.
 import { isOneOf } from '../data/ids.ts';
-import { JOURNEY_ACTIONS, WORK_ACTIONS, isViewName, type ActionType, type CaseTable, type ViewName } from './actions.ts';
+import { JOURNEY_ACTIONS, WORK_ACTIONS, isViewName, type ActionCase, type ActionType, type CaseTable, type ViewName } from './actions.ts';
 import type { Life } from './life-record.ts';
 import { logEvent } from './log.ts';
 
@@ -61,16 +61,16 @@ const HELD_TEXT = {
   work: 'The current job holds your location until its real finish time. Journal, Pack, Settings and the distant Home dashboard remain available.',
 } as const satisfies Record<keyof typeof HELD_VIEW, string>;
 
-const setView = (life: Life, action: { view?: unknown; direct?: unknown }): void => {
+const setView: ActionCase<'SET_VIEW'> = (life, action) => {
   const wanted = action.view;
   const situation = situationOf(life);
   // A jump that says so is never refused: a person's card opens wherever the player is.
-  if (viewAllowed(life, wanted, action.direct === true)) {
+  if (viewAllowed(life, wanted, action.direct)) {
     life.ui.view = wanted;
   } else if (situation !== 'free') {
     life.ui.view = HELD_VIEW[situation];
     logEvent(life, ELSEWHERE, HELD_TEXT[situation], 'quiet');
-  } else if (typeof wanted === 'string') {
+  } else if (wanted === null) {
     // A name that is no view shows home, as the main panel always did for one.
     life.ui.view = 'home';
   }

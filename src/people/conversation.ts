@@ -29,7 +29,7 @@ export function timesDiscussed(life: Life, person: PersonId, topic: string): num
   return Object.hasOwn(life.talked, key) ? (life.talked[key] ?? 0) : 0;
 }
 
-export function topicOf(person: PersonId, topic: unknown): TopicRow | undefined {
+export function topicOf(person: PersonId, topic: string): TopicRow | undefined {
   return PEOPLE[person].topics.find(([id]) => id === topic);
 }
 

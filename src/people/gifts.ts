@@ -30,7 +30,7 @@ export function giftsHeld(life: Life): [ItemId, number][] {
 const giveGift: ActionCase<'GIVE_GIFT'> = (life, action, now) => {
   const person = presentPerson(life, action.npc, now);
   const item = action.item;
-  if (!person || !isItemId(item) || heldCount(life, item) <= 0) return;
+  if (!person || heldCount(life, item) <= 0) return;
   life.inventory[item] = heldCount(life, item) - 1;
   const name = PEOPLE[person].name;
   const favorite = PREFERENCES[person].gift === item;

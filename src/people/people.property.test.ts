@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { applyAction } from '../assembly/dispatch.ts';
 import { CITY_PLACES, PLACE_IDS } from '../data/places.ts';
-import type { Action } from '../engine/actions.ts';
+import type { Offered } from '../test/offers/source.ts';
 import type { Life } from '../engine/life.ts';
 import { HOUR_MS, fixClock, lifeAt } from '../test/fixtures.ts';
 import { peopleInvariants, peopleOffered } from '../test/offers/people.ts';
@@ -28,10 +28,10 @@ function walk(start: Life, steps: Step[]): { life: Life; broken: string[] } {
     now += step.later;
     const offers = peopleOffered(life);
     const roads = CITY_PLACES[life.world.location].connections;
-    const action: Action =
+    const action: Offered =
       step.walk || offers.length === 0
         ? { type: 'TRAVEL_CITY', location: roads[step.pick % roads.length] }
-        : (offers[step.pick % offers.length] as Action);
+        : (offers[step.pick % offers.length] as Offered);
     const { state } = applyAction(life, { ...action, now });
     broken.push(...peopleInvariants(life, state));
     life = state;

@@ -1,7 +1,7 @@
 // The personal scenes: a moment a resident offers once the relation is warm enough,
 // one at a time and in order, each answered once a life. The answer stays with them.
 import { PEOPLE, type PersonId } from '../data/people.ts';
-import { scenesOf, type PersonSceneRow } from '../data/person-scenes.ts';
+import { scenesOf, type PersonSceneOf } from '../data/person-scenes.ts';
 import { isTraitId } from '../data/traits.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
@@ -18,7 +18,7 @@ function answered(life: Life, person: PersonId): Record<string, string> {
 }
 
 /** The earliest unanswered scene whose threshold the relation meets; an earlier one always comes first. */
-export function nextPersonalScene(life: Life, person: PersonId): PersonSceneRow | null {
+export function nextPersonalScene(life: Life, person: PersonId): PersonSceneOf | null {
   const relation = relationOf(life, person);
   const done = answered(life, person);
   return scenesOf(person).find((scene) => scene.min <= relation && !Object.hasOwn(done, scene.id)) ?? null;

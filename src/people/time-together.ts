@@ -1,7 +1,7 @@
 // Spending real time with someone, in one of five ways, once a life day per person.
 // Each person likes two ways and dislikes one, so the same gesture can warm one
 // resident and grate on another; a failure is still part of the shared history.
-import { APPROACHES, NEUTRAL_APPROACH, isApproachId, type ApproachId } from '../data/approaches.ts';
+import { APPROACHES, NEUTRAL_APPROACH, type ApproachId } from '../data/approaches.ts';
 import { PEOPLE, type PersonId } from '../data/people.ts';
 import { PREFERENCES } from '../data/preferences.ts';
 import type { Tone } from '../engine/life-record.ts';
@@ -86,7 +86,7 @@ const relationship: ActionCase<'RELATIONSHIP'> = (life, action, now) => {
   }
   life.actionHistory[timeTogetherKey(day, person)] = 1;
 
-  const approach = isApproachId(action.approach) ? action.approach : null;
+  const approach = action.approach ?? null;
   const way = approach ? APPROACHES[approach] : NEUTRAL_APPROACH;
   const before = relationLabel(relationOf(life, person));
   const difficulty = 6 + Math.max(0, -relationOf(life, person) / 3);

@@ -211,7 +211,6 @@ export function personOfPlace(place: string): PersonId | null {
 }
 
 /** The person, when it is someone present where the player stands at `time`; null for anyone else or any other value. */
-export function presentPerson(life: Life, id: unknown, time?: number): PersonId | null {
-  if (!isPersonId(id)) return null;
+export function presentPerson(life: Life, id: PersonId, time?: number): PersonId | null {
   return presentPeople(life, time).some(([present]) => present === id) ? id : null;
 }

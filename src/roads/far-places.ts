@@ -1,7 +1,7 @@
 // A stay at a far place: moving between its four sites, the one task of each, the places
 // the player chooses to keep, and the shorter road home.
 import { FAR_ROUTES, type FarRouteId } from '../data/far-routes.ts';
-import { FAR_SITES, type FarSiteId, type FarSiteRow } from '../data/far-sites.ts';
+import { FAR_SITES, type FarSiteId, type FarSiteRow, type FarTaskLabel } from '../data/far-sites.ts';
 import { ITEMS } from '../data/items.ts';
 import { RETURN_ROAD, RISK_BONUS } from '../data/route-modes.ts';
 import { isSkillId } from '../data/vocabulary.ts';
@@ -30,7 +30,7 @@ export function farPlaceHere(life: Life): FarRouteId | null {
 }
 
 /** A site of a far place, its id one the table holds. */
-export type FarSite = FarSiteRow & { readonly id: FarSiteId };
+export type FarSite = Omit<FarSiteRow, 'id' | 'action'> & { readonly id: FarSiteId; readonly action: Omit<FarSiteRow['action'], 'label'> & { readonly label: FarTaskLabel } };
 
 export function farSitesOf(place: FarRouteId): readonly FarSite[] {
   return FAR_SITES[place].sites;

@@ -1,6 +1,6 @@
 // Guided outings: a local asks the player along on a short walk into something hidden.
 // Each is offered once a life; the player picks an intent without seeing where it leads.
-import { GUIDED_OUTINGS, GUIDED_OUTING_IDS, isGuidedOutingId, type GuidedOutingId, type GuidedOutingRow, type OutingChoiceRow } from '../data/guided-outings.ts';
+import { GUIDED_OUTINGS, GUIDED_OUTING_IDS, type GuidedOutingId, type GuidedOutingOf, type GuidedOutingRow, type OutingChoiceRow } from '../data/guided-outings.ts';
 import { guidedOutingProse } from '../data/guided-outings-prose.ts';
 import { isSkillId } from '../data/vocabulary.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
@@ -31,13 +31,13 @@ function offeredHere(life: Life, outing: GuidedOutingId): boolean {
 }
 
 /** The outings someone would ask the player along on here and now, in table order. */
-export function guidedOutingsHere(life: Life): [GuidedOutingId, GuidedOutingRow][] {
+export function guidedOutingsHere(life: Life): [GuidedOutingId, GuidedOutingOf][] {
   return GUIDED_OUTING_IDS.filter((id) => offeredHere(life, id)).map((id) => [id, GUIDED_OUTINGS[id]]);
 }
 
 const guidedOuting: ActionCase<'GUIDED_OUTING'> = (life, action) => {
   const outing = action.outing;
-  if (!isGuidedOutingId(outing) || !offeredHere(life, outing)) return;
+  if (!offeredHere(life, outing)) return;
   const row: GuidedOutingRow = GUIDED_OUTINGS[outing];
   const choice: OutingChoiceRow | undefined = row.choices.find((candidate) => candidate.id === action.choice);
   if (!choice) return;

@@ -5,7 +5,7 @@
 import { isKeyOf } from '../data/ids.ts';
 import { ITEMS, type ItemId } from '../data/items.ts';
 import { ROAD_DAY_MS, ROUTE_MODES, TRAVEL_MODES } from '../data/route-modes.ts';
-import type { WaystopRow } from '../data/far-routes.ts';
+import type { WaystopOf } from '../data/far-routes.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
 import { changeReputation, changeTrait, earnMarks, gainExperience, skillCheck, spendMarks } from '../engine/growth.ts';
@@ -244,7 +244,7 @@ export interface JourneyStatus {
   readonly arrivalAt: number;
   readonly decisionRequired: boolean;
   readonly pausedAtStop: boolean;
-  readonly waystop: WaystopRow | null;
+  readonly waystop: WaystopOf | null;
   /** The waystop's position on its road, for its words. */
   readonly waystopIndex: number;
   readonly stopName: string;

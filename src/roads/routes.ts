@@ -1,9 +1,8 @@
 // Setting out: what a journey to a far place would cost and carry, who would come along,
 // which waystop serves a road day, which roads the atlas offers, and the departure itself.
 import { COMPANIONS, type CompanionId, type CompanionRow } from '../data/companions.ts';
-import { FAR_ROUTES, isFarRouteId, type FarRouteId, type WaystopRow } from '../data/far-routes.ts';
+import { FAR_ROUTES, isFarRouteId, type FarRouteId, type WaystopOf } from '../data/far-routes.ts';
 import type { PersonId } from '../data/people.ts';
-import { isPersonId } from '../data/people.ts';
 import { TRAVEL_MODES, isTravelModeId, type TravelModeId } from '../data/route-modes.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { spendMarks } from '../engine/growth.ts';
@@ -83,7 +82,7 @@ export function companionsForRoute(life: Life, destination: unknown): [Companion
 }
 
 /** The waystop serving a road day and its position on the road: the first for odd days (and day 0), the second for even ones. */
-export function waystopOfDay(route: FarRouteId, day: number): { stop: WaystopRow; index: number } | null {
+export function waystopOfDay(route: FarRouteId, day: number): { stop: WaystopOf; index: number } | null {
   const stops = FAR_ROUTES[route].stops;
   const index = Math.max(0, Math.floor(day) - 1) % stops.length;
   const stop = stops[index];
@@ -122,7 +121,7 @@ export function routeUnlocked(life: Life, route: FarRouteId): boolean {
  * Every check of a departure, in the order the rules make them; the atlas asks the same
  * question before it enables a button. Gives the plan when the journey may begin.
  */
-export function departurePlan(life: Life, destination: unknown, mode: unknown, companion?: unknown): JourneyPlan | null {
+export function departurePlan(life: Life, destination: FarRouteId, mode: TravelModeId, companion?: PersonId | null): JourneyPlan | null {
   if (!canDepart(life)) return null;
   const plan = planExpedition(life, destination, mode);
   if (!plan || life.player.marks < plan.cost) return null;
@@ -146,15 +145,14 @@ const startExpedition: ActionCase<'START_EXPEDITION'> = (life, action, now) => {
   const { destination, mode, companion } = action;
   const plan = departurePlan(life, destination, mode, companion);
   // Every check has passed before anything is bought.
-  if (!plan || !isFarRouteId(destination) || !isTravelModeId(mode)) return;
+  if (!plan) return;
   const route = FAR_ROUTES[destination];
   if (plan.missingRations > 0) {
     spendMarks(life, plan.rationOutlay, 'travel', `${route.name} provisions`);
     life.inventory.ration = rationsHeld(life) + plan.missingRations;
   }
   spendMarks(life, plan.fare, 'travel', `${route.name} fare`);
-  // The plan has found the companion among those who would take this road.
-  const friend = isPersonId(companion) ? companion : null;
+  const friend = companion ?? null;
   life.world.expedition = journeyBegun({
     destination,
     origin: life.world.location,

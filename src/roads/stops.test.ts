@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { advanceToNow, applyAction } from '../assembly/dispatch.ts';
 import { FAR_PLACE_PROSE, waystopOptionProse } from '../data/far-places-prose.ts';
 import { TRANSIT_PROSE } from '../data/road-prose.ts';
-import type { Action } from '../engine/actions.ts';
+import type { Offered } from '../test/offers/source.ts';
 import type { Life } from '../engine/life.ts';
 import { HOUR_MS, MINUTE_MS, centralTime, lifeAt } from '../test/fixtures.ts';
 import { PLAIN, homeward, outbound, seedFor } from '../test/roads.ts';
@@ -17,7 +17,7 @@ function onTheRoad(day = 2, options: Parameters<typeof outbound>[1] = {}): Life 
   return life;
 }
 
-const act = (life: Life, action: Action, now = NOON) => applyAction(life, { ...action, now });
+const act = (life: Life, action: Offered, now = NOON) => applyAction(life, { ...action, now });
 const stopped = (life: Life, now = NOON): Life => act(life, { type: 'EXIT_TRANSIT' }, now).state;
 
 describe('getting off and back on', () => {

@@ -4,9 +4,9 @@
 import { FAR_ROUTES, type WaystopOptionRow } from '../data/far-routes.ts';
 import { isKeyOf } from '../data/ids.ts';
 import type { PersonId } from '../data/people.ts';
-import { ROUTE_MODES, RISK_BONUS, isTravelModeId } from '../data/route-modes.ts';
+import { ROUTE_MODES, RISK_BONUS } from '../data/route-modes.ts';
 import { TRANSIT_PROSE } from '../data/road-prose.ts';
-import { TRANSIT_ACTIVITIES, isTransitActivityId, type TransitActivityId } from '../data/transit-activities.ts';
+import { TRANSIT_ACTIVITIES, type TransitActivityId } from '../data/transit-activities.ts';
 import { isSkillId } from '../data/vocabulary.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
@@ -145,7 +145,7 @@ const waystopAction: ActionCase<'WAYSTOP_ACTION'> = (life, action) => {
 const changeTransitPlan: ActionCase<'CHANGE_TRANSIT_PLAN'> = (life, action) => {
   const record = life.world.expedition;
   const mode = action.mode;
-  if (!record?.pausedAtStop || record.pending || !isTravelModeId(mode) || !hasRouteModes(record) || mode === record.mode) return;
+  if (!record?.pausedAtStop || record.pending || !hasRouteModes(record) || mode === record.mode) return;
   record.mode = mode;
   record.riskBonus = RISK_BONUS[mode];
   const phrase = ROUTE_MODES[journeyRoute(record)].modes[mode];
@@ -179,7 +179,7 @@ const transitActivity: ActionCase<'TRANSIT_ACTIVITY'> = (life, action) => {
   const record = life.world.expedition;
   if (!record || record.pending || !hasRouteModes(record)) return;
   const activity = action.activity;
-  if (typeof activity === 'string' && activityDone(record, activity)) {
+  if (activityDone(record, activity)) {
     logEvent(
       life,
       'A small part of the road',
@@ -188,7 +188,6 @@ const transitActivity: ActionCase<'TRANSIT_ACTIVITY'> = (life, action) => {
     );
     return;
   }
-  if (!isTransitActivityId(activity)) return;
   const row: (typeof TRANSIT_ACTIVITIES)[TransitActivityId] = TRANSIT_ACTIVITIES[activity];
   if ('consume' in row) {
     if (rationsHeld(life) < 1) {

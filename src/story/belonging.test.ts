@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { applyAction } from '../assembly/dispatch.ts';
-import type { Action } from '../engine/actions.ts';
+import type { Offered } from '../test/offers/source.ts';
 import { DAY_MS } from '../engine/clock.ts';
 import { factionRank } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { FIXED_NOW, lifeAt } from '../test/fixtures.ts';
 
-const act = (life: Life, action: Action, now = FIXED_NOW) => applyAction(life, { ...action, now });
+const act = (life: Life, action: Offered, now = FIXED_NOW) => applyAction(life, { ...action, now });
 
 describe('JOIN_FACTION', () => {
   it('takes a member at standing 8, who then stands at 13 and is already a Hearth hand', () => {

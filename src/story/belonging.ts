@@ -1,6 +1,6 @@
 // Belonging: joining the working groups once they trust you, and the small civic
 // tasks they all pay for out of one shared daily purse.
-import { FACTIONS, isFactionId, type FactionId } from '../data/factions.ts';
+import { FACTIONS, type FactionId } from '../data/factions.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
 import { awardAchievement, changeReputation, earnMarks, factionRank, gainExperience, repeatYield } from '../engine/growth.ts';
@@ -31,8 +31,8 @@ export function standing(life: Life, faction: FactionId): number {
 }
 
 /** Whether the group would take you now: a group you are not in, at standing 8 or more. */
-export function canJoin(life: Life, faction: unknown): faction is FactionId {
-  return isFactionId(faction) && !isMember(life, faction) && standing(life, faction) >= JOIN_STANDING;
+export function canJoin(life: Life, faction: FactionId): boolean {
+  return !isMember(life, faction) && standing(life, faction) >= JOIN_STANDING;
 }
 
 const joinFaction: ActionCase<'JOIN_FACTION'> = (life, action) => {
@@ -54,7 +54,6 @@ export function factionTaskPay(life: Life, faction: FactionId, share: number): n
 
 const factionJob: ActionCase<'FACTION_JOB'> = (life, action) => {
   const faction = action.faction;
-  if (!isFactionId(faction)) return;
   const row = FACTIONS[faction];
   const share = repeatYield(life, FACTION_POOL);
   const pay = factionTaskPay(life, faction, share);

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { applyAction } from '../assembly/dispatch.ts';
-import type { Action } from '../engine/actions.ts';
+import type { Offered } from '../test/offers/source.ts';
 import { DAY_MS } from '../engine/clock.ts';
 import type { Life } from '../engine/life.ts';
+import type { HomeUpgradeId } from '../data/home-upgrades.ts';
 import type { TraitId } from '../data/traits.ts';
 import { markOpeningBeat } from '../engine/opening.ts';
 import { FIXED_NOW, lifeAt } from '../test/fixtures.ts';
 import { canUpgrade } from './home.ts';
 
-const act = (life: Life, action: Action, now = FIXED_NOW) => applyAction(life, { ...action, now });
+const act = (life: Life, action: Offered, now = FIXED_NOW) => applyAction(life, { ...action, now });
 
 describe('OPENING_LETTER', () => {
   it.each<[string, TraitId]>([
@@ -130,7 +131,7 @@ describe('REST_HOME', () => {
 });
 
 describe('UPGRADE_HOME', () => {
-  it.each([
+  it.each<[HomeUpgradeId, string, number]>([
     ['desk', 'Wayfinder’s desk', 24],
     ['kitchen', 'Manyworld kitchen', 30],
     ['workshop', 'Small workshop', 42],

@@ -1,7 +1,7 @@
 // The Small House at Mile Zero: the letter found there on the first morning, one
 // rest per living-clock day, and the rooms the player pays to make their own.
 import { HOME_REST } from '../data/home-rest.ts';
-import { HOME_UPGRADES, isHomeUpgradeId, type HomeUpgradeId } from '../data/home-upgrades.ts';
+import { HOME_UPGRADES, type HomeUpgradeId } from '../data/home-upgrades.ts';
 import { OPENING, type LetterChoiceId, type LetterChoiceRow } from '../data/opening.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
@@ -22,12 +22,12 @@ const UPGRADE_XP = 18;
 /** Built rooms that make the house "made, not found". */
 const CRAFTED_HOME = 3;
 
-export function letterChoice(id: unknown): LetterChoiceRow | undefined {
+export function letterChoice(id: LetterChoiceId): LetterChoiceRow | undefined {
   return OPENING.letterChoices.find((row) => row.id === id);
 }
 
 /** Whether the letter can be decided now: at home, not yet decided, and a choice the letter offers. */
-export function canChooseLetter(life: Life, choice: unknown): choice is LetterChoiceId {
+export function canChooseLetter(life: Life, choice: LetterChoiceId): boolean {
   if (!isAtHome(life) || letterChoice(choice) === undefined) return false;
   return life.opening.letterChoice === null;
 }
@@ -67,8 +67,8 @@ export function isBuilt(life: Life, upgrade: HomeUpgradeId): boolean {
 }
 
 /** Whether the room can be built now: at home, not built yet, and its whole cost in the purse. */
-export function canUpgrade(life: Life, upgrade: unknown): upgrade is HomeUpgradeId {
-  if (!isHomeUpgradeId(upgrade) || !isAtHome(life) || isBuilt(life, upgrade)) return false;
+export function canUpgrade(life: Life, upgrade: HomeUpgradeId): boolean {
+  if (!isAtHome(life) || isBuilt(life, upgrade)) return false;
   return life.player.marks >= HOME_UPGRADES[upgrade].cost;
 }
 

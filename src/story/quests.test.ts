@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyAction } from '../assembly/dispatch.ts';
-import type { Action } from '../engine/actions.ts';
+import type { Offered } from '../test/offers/source.ts';
 import type { Life } from '../engine/life.ts';
 import { isFarRouteId, type FarRouteId } from '../data/far-routes.ts';
 import type { PlaceId } from '../data/places.ts';
@@ -21,7 +21,7 @@ function storyAt(place: PlaceId | FarRouteId, quest: QuestId, stage: number, ext
   return life;
 }
 
-const act = (life: Life, action: Action) => applyAction(life, { ...action, now: FIXED_NOW });
+const act = (life: Life, action: Offered) => applyAction(life, { ...action, now: FIXED_NOW });
 
 describe('completeQuest and recordQuestChoice', () => {
   it('closes a story with the defaults: its own name, 3 renown, 40 experience, no marks', () => {
@@ -135,7 +135,7 @@ describe('QUEST_DECISION: each choice completes its story with its rewards', () 
     expect(again.state.player).toEqual(first.player);
   });
 
-  it.each<[string, Life, Action]>([
+  it.each<[string, Life, Offered]>([
     ['a choice of another story', storyAt('understreet', 'counterweight', 2), { type: 'QUEST_DECISION', quest: 'counterweight', choice: 'commons' }],
     ['the wrong place', storyAt('foundry_nine', 'two_owners', 2), { type: 'QUEST_DECISION', quest: 'two_owners', choice: 'forward' }],
     ['a stage not yet reached', storyAt('concord_hall', 'two_owners', 1), { type: 'QUEST_DECISION', quest: 'two_owners', choice: 'forward' }],

@@ -1,13 +1,8 @@
 // How stories end: a side story closes at its one decision with that choice's rewards,
 // and the main thread closes at the Doorfield with one of three endings. Every check
 // that a screen asks ("can this be chosen here?") is the same one the case obeys.
-import {
-  QUEST_DECISIONS,
-  isDecisionQuestId,
-  type DecisionQuestId,
-  type QuestDecisionRow,
-} from '../data/decisions.ts';
-import { FINAL_CHOICES, QUESTS, type FinalChoiceRow, type QuestId } from '../data/quests.ts';
+import { QUEST_DECISIONS, type DecisionChoiceId, type DecisionQuestId, type QuestDecisionOf, type QuestDecisionRow } from '../data/decisions.ts';
+import { FINAL_CHOICES, QUESTS, type FinalChoiceId, type FinalChoiceRow, type QuestId } from '../data/quests.ts';
 import type { TraitId } from '../data/traits.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { awardAchievement, changeReputation, changeTrait, earnMarks, gainExperience } from '../engine/growth.ts';
@@ -92,7 +87,7 @@ export interface OfferedDecision {
   readonly quest: DecisionQuestId;
   readonly prompt: string;
   /** Choice id and button label, in the order of the buttons. */
-  readonly choices: readonly (readonly [id: string, label: string])[];
+  readonly choices: readonly (readonly [id: DecisionChoiceId, label: string])[];
   /** What must be brought before anything can be chosen, in the words of who asks; null when the choice is open now. */
   readonly waitingFor: string | null;
 }
@@ -109,7 +104,7 @@ export function decisionsHere(life: Life): OfferedDecision[] {
   if (life.world.expedition) return [];
   const here = currentPlaceId(life);
   const offered: OfferedDecision[] = [];
-  for (const [quest, row] of Object.entries(QUEST_DECISIONS) as [DecisionQuestId, QuestDecisionRow][]) {
+  for (const [quest, row] of Object.entries(QUEST_DECISIONS) as [DecisionQuestId, QuestDecisionOf][]) {
     const record = questRecord(life, quest);
     if (record.status !== 'active' || row.place !== here) continue;
     if (!stageMet(record.stage, row.stage, row.stageRule)) continue;
@@ -127,8 +122,7 @@ export function decisionsHere(life: Life): OfferedDecision[] {
 }
 
 /** Whether the choice can be taken now: its story's decision is offered here, open, and has this choice. */
-export function canDecide(life: Life, quest: unknown, choice: unknown): quest is DecisionQuestId {
-  if (!isDecisionQuestId(quest)) return false;
+export function canDecide(life: Life, quest: DecisionQuestId, choice: string): boolean {
   const offered = decisionsHere(life).find((decision) => decision.quest === quest);
   return offered !== undefined && offered.waitingFor === null && offered.choices.some(([id]) => id === choice);
 }
@@ -155,7 +149,7 @@ const questDecision: ActionCase<'QUEST_DECISION'> = (life, action) => {
 };
 
 /** The three endings when the door waits here for an answer; otherwise none. */
-export function finalChoicesHere(life: Life): readonly FinalChoiceRow[] {
+export function finalChoicesHere(life: Life): readonly (FinalChoiceRow & { readonly id: FinalChoiceId })[] {
   const record = questRecord(life, 'named_door');
   if (record.status === 'complete' || life.world.expedition) return [];
   if (life.world.flags.mainComplete) return [];

@@ -13,7 +13,8 @@ import { SKILLS, ATTRIBUTES } from '../data/vocabulary.ts';
 import { LOCATION_ACTIONS } from '../data/location-actions.ts';
 import { ITEM_IDS } from '../data/items.ts';
 import { JOB_ACTIVITY_IDS, JOB_IDS } from '../data/jobs.ts';
-import { ACTION_TYPES, type Action, type ActionType } from '../engine/actions.ts';
+import { ACTION_TYPES, type ActionType } from '../engine/actions.ts';
+import type { Offered } from './offers/source.ts';
 import { DAY_MS } from '../engine/clock.ts';
 import { FIXED_NOW, MINUTE_MS } from './fixtures.ts';
 
@@ -111,9 +112,9 @@ export const timeArbitrary: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 1, arbitrary: fc.constantFrom(undefined, 'soon', null, -5, 8.64e15, 1e300) },
 );
 
-export const actionArbitrary: fc.Arbitrary<Action> = fc
+export const actionArbitrary: fc.Arbitrary<Offered> = fc
   .constantFrom(...ACTION_TYPES)
   .chain((type) => {
     const fields = Object.fromEntries(ACTION_FIELDS[type].map((field) => [field, fieldValue(field)]));
-    return fc.record({ ...fields, now: timeArbitrary }, { requiredKeys: [] }).map((rest) => ({ ...rest, type }) as Action);
+    return fc.record({ ...fields, now: timeArbitrary }, { requiredKeys: [] }).map((rest): Offered => ({ ...rest, type }));
   });

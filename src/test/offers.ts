@@ -1,7 +1,7 @@
 // What a life offers right now, for the random walk through the dispatcher. Each
 // subsystem keeps its sources in a file of its own under offers/ and joins the list
 // below with one line; the walk draws a source by weight, then one of its actions.
-import type { Action } from '../engine/actions.ts';
+import type { Offered } from './offers/source.ts';
 import type { Life } from '../engine/life.ts';
 import { cityOffers } from './offers/city.ts';
 import { growthOffers } from './offers/growth.ts';
@@ -34,7 +34,7 @@ export const OFFER_SOURCES: readonly OfferSource[] = [
 export const SUBSYSTEM_INVARIANTS: readonly ((before: Life, after: Life) => string[])[] = [storyInvariants, peopleInvariants, workInvariants, leisureInvariants, roadsInvariants];
 
 /** One offered action, chosen by `roll` (a number in [0, 1)) and `pick`; null when nothing is offered. */
-export function pickOffer(life: Life, roll: number, pick: number): { source: string; action: Action } | null {
+export function pickOffer(life: Life, roll: number, pick: number): { source: string; action: Offered } | null {
   const open = OFFER_SOURCES.map((source) => ({ source, actions: source.offers(life) })).filter(({ actions }) => actions.length > 0);
   const total = open.reduce((sum, { source }) => sum + source.weight, 0);
   let left = roll * total;

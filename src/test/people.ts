@@ -6,7 +6,7 @@ import type { PersonId } from '../data/people.ts';
 import type { PlaceId } from '../data/places.ts';
 import type { FarRouteId } from '../data/far-routes.ts';
 import { ATTRIBUTE_IDS, SKILL_IDS } from '../data/vocabulary.ts';
-import type { Action } from '../engine/actions.ts';
+import type { Offered } from './offers/source.ts';
 import type { Life, Outcome } from '../engine/life.ts';
 import { nextRandom } from '../engine/shared.ts';
 import { lifeAt, type LifeOptions } from './fixtures.ts';
@@ -40,7 +40,7 @@ export function besides(person: PersonId, options: LifeOptions = {}): Life {
 }
 
 /** Applies an action at the life's last-seen moment, so the people present are the ones the test set up. */
-export function act(life: Life, action: Action): Outcome {
+export function act(life: Life, action: Offered): Outcome {
   return applyAction(life, { now: life.livingClock.lastSeenAt, ...action });
 }
 

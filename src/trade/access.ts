@@ -1,7 +1,7 @@
 // Credentials and the restricted places they open. A pass is issued at its own place on
 // its own terms and held for good; each area admits its holder once a living-clock day,
 // and only the first success there moves a story or anyone's opinion.
-import { ACCESS_PASSES, RESTRICTED_AREAS, isAreaId, isPassId, type AccessPassRow, type AreaId, type RestrictedAreaRow } from '../data/access.ts';
+import { ACCESS_PASSES, RESTRICTED_AREAS, isPassId, type AccessPassRow, type AreaId, type RestrictedAreaRow } from '../data/access.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
 import { changeReputation, changeTrait, gainExperience, skillCheck, spendMarks } from '../engine/growth.ts';
@@ -67,7 +67,7 @@ const QUESTIONABLE: ReadonlySet<string> = new Set(['Borrowed', 'Forged', 'Black 
 
 const acquirePass: ActionCase<'ACQUIRE_PASS'> = (life, action) => {
   const id = action.pass;
-  if (!isPassId(id) || !passStatus(life, id).available) return;
+  if (!passStatus(life, id).available) return;
   const pass: AccessPassRow = ACCESS_PASSES[id];
   if (pass.cost > 0) spendMarks(life, pass.cost, 'access', pass.name);
   const favors = pass.favorCost ?? 0;
@@ -99,8 +99,7 @@ export function visitedToday(life: Life, area: AreaId): boolean {
 }
 
 /** Whether the player may act in the area now: here, holding its pass, not yet today. */
-export function canEnterArea(life: Life, id: unknown): id is AreaId {
-  if (!isAreaId(id)) return false;
+export function canEnterArea(life: Life, id: AreaId): boolean {
   const area: RestrictedAreaRow = RESTRICTED_AREAS[id];
   return atListedPlace(life, area) && passHeld(life, area.pass) && !visitedToday(life, id);
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyAction } from '../assembly/dispatch.ts';
 import { repairLife } from '../assembly/repair.ts';
 import { MAX_REAL_TIME } from '../engine/clock.ts';
-import type { Action } from '../engine/actions.ts';
+import type { Offered } from '../test/offers/source.ts';
 import type { Life } from '../engine/life.ts';
 import { FIXED_NOW, HOUR_MS, MINUTE_MS, fixClock, lifeAt, onJourney } from '../test/fixtures.ts';
 import { appointmentDueNotice } from './appointments.ts';
@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-const run = (life: Life, action: Action, now = FIXED_NOW) => applyAction(life, { ...action, now });
+const run = (life: Life, action: Offered, now = FIXED_NOW) => applyAction(life, { ...action, now });
 /** Kitchen work at Hearth Row, arranged an hour ahead. */
 const arranged = (delayMinutes: unknown = 60): Life =>
   run(lifeAt({ place: 'hearth_row' }), { type: 'ARRANGE_JOB', job: 'kitchen_shift', delayMinutes }).state;
@@ -152,9 +152,9 @@ describe('moving and releasing an arrangement', () => {
     expect(events.map((e) => [e.title, e.text, e.tone])).toEqual([['Arrangement released: Open-kitchen breakfast shift', text, tone]]);
   });
 
-  it.each<[Action['type']]>([['RESCHEDULE_JOB'], ['CANCEL_APPOINTMENT']])('%s without an arrangement does nothing', (type) => {
+  it.each<[Offered['type']]>([['RESCHEDULE_JOB'], ['CANCEL_APPOINTMENT']])('%s without an arrangement does nothing', (type) => {
     const life = lifeAt({ place: 'hearth_row' });
-    expect(run(life, { type, job: 'kitchen_shift' } as Action).events).toEqual([]);
+    expect(run(life, { type, job: 'kitchen_shift' }).events).toEqual([]);
   });
 });
 

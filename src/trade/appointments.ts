@@ -1,11 +1,11 @@
 // Work arranged for a real time later: arranging, moving and releasing it, turning up
 // (early, on time or very late), and the one-line announcement when it falls due.
-import { JOBS, isJobId, type JobId } from '../data/jobs.ts';
-import type { ActionCase, CaseTable } from '../engine/actions.ts';
+import { JOBS, type JobId } from '../data/jobs.ts';
+import { APPOINTMENT_DELAYS, type ActionCase, type CaseTable } from '../engine/actions.ts';
 import { MAX_REAL_TIME } from '../engine/clock.ts';
 import type { Appointment, Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { currentPlaceId, toNumber } from '../engine/shared.ts';
+import { currentPlaceId } from '../engine/shared.ts';
 import { personOfPlace } from '../people/whereabouts.ts';
 import { addMemory, changeRelation } from '../people/relations.ts';
 import { changeTrait } from '../engine/growth.ts';
@@ -14,18 +14,13 @@ import { canStartJob, isFinishedForGood, startJob } from './jobs.ts';
 const MINUTE_MS = 60000;
 /** Arriving more than two real hours after the expected time is arriving very late. */
 export const VERY_LATE_MS = 7200000;
-export const APPOINTMENT_DELAYS = [15, 60, 1440] as const;
+export { APPOINTMENT_DELAYS };
 
 /** The real time `minutes` after now, held to the last moment a date can show, as a stored life is read back. */
 function dueAfter(now: number, minutes: number): number {
   return Math.min(MAX_REAL_TIME, now + minutes * MINUTE_MS);
 }
 
-/** The delay asked for in minutes; anything but 15, 60 or 1440 means an hour. */
-export function readDelay(value: unknown): number {
-  const minutes = toNumber(value, 60);
-  return (APPOINTMENT_DELAYS as readonly number[]).includes(minutes) ? minutes : 60;
-}
 
 /** The arrangement for this job, if any; there is never more than one a job. */
 export function appointmentFor(life: Life, job: unknown): Appointment | undefined {
@@ -40,9 +35,8 @@ function removeAppointment(life: Life, entry: Appointment): void {
  * Whether the job can be arranged from here: a city job of this place, not already
  * arranged, and still on offer (a finished mission could be arranged but never begun).
  */
-export function canArrangeJob(life: Life, job: unknown): boolean {
+export function canArrangeJob(life: Life, job: JobId): boolean {
   return (
-    isJobId(job) &&
     !life.world.expedition &&
     !life.world.farLocation &&
     JOBS[job].location === currentPlaceId(life) &&
@@ -53,8 +47,9 @@ export function canArrangeJob(life: Life, job: unknown): boolean {
 
 const arrangeJob: ActionCase<'ARRANGE_JOB'> = (life, action, now) => {
   const job = action.job;
-  if (!canArrangeJob(life, job) || !isJobId(job)) return;
-  const delay = readDelay(action.delayMinutes);
+  if (!canArrangeJob(life, job)) return;
+  // An hour when no delay of the three was asked for.
+  const delay = action.delayMinutes ?? 60;
   life.appointments.push({ job, dueAt: dueAfter(now, delay), createdAt: now });
   const when = delay === 1440 ? 'this time tomorrow' : `${delay} real minutes from now`;
   logEvent(
@@ -69,7 +64,7 @@ const rescheduleJob: ActionCase<'RESCHEDULE_JOB'> = (life, action, now) => {
   const entry = appointmentFor(life, action.job);
   if (!entry || life.world.expedition) return;
   const late = now > entry.dueAt;
-  entry.dueAt = dueAfter(now, readDelay(action.delayMinutes));
+  entry.dueAt = dueAfter(now, action.delayMinutes ?? 60);
   entry.createdAt = now;
   if (late) changeTrait(life, 'reliable', -1);
   logEvent(

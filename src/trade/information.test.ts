@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyAction } from '../assembly/dispatch.ts';
-import { RUMORS } from '../data/information.ts';
+import { RUMORS, isInformationId } from '../data/information.ts';
 import type { Life } from '../engine/life.ts';
 import { FIXED_NOW, fixClock, lifeAt } from '../test/fixtures.ts';
 import { canBuyInformation, informationHere } from './information.ts';
@@ -46,7 +46,8 @@ describe('BUY_INFO', () => {
   ] as const)('refuses %s and changes nothing', (_case, place, marks, favors, info, currency) => {
     const life = lifeAt({ place, marks });
     life.player.favors = favors;
-    expect(canBuyInformation(life, info, currency)).toBe(false);
+    // An id of no item is refused at the door, before any rule of information asks.
+    if (isInformationId(info)) expect(canBuyInformation(life, info, currency)).toBe(false);
     const after = buy(life, info, currency);
     expect([after.player, after.information, after.log]).toEqual([life.player, life.information, life.log]);
   });

@@ -1,7 +1,7 @@
 // Knowledge for sale: one item at each of five sources, bought once, for its marks or
 // for one favor. A favor changes hands off the ledger.
-import { INFORMATION_FAVOR_COST, INFORMATION_IDS, RUMORS, isInformationId, type InformationId } from '../data/information.ts';
-import type { ActionCase, CaseTable } from '../engine/actions.ts';
+import { INFORMATION_FAVOR_COST, INFORMATION_IDS, RUMORS, type InformationId } from '../data/information.ts';
+import type { ActionCase, CaseTable, InformationCurrency } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
 import { gainExperience, spendMarks } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
@@ -9,7 +9,7 @@ import { logEvent } from '../engine/log.ts';
 import { currentPlaceId } from '../engine/shared.ts';
 import { plural } from '../engine/words.ts';
 
-export type InformationCurrency = 'marks' | 'favor';
+export type { InformationCurrency };
 
 const INFORMATION_MINUTES = 20;
 const INFORMATION_XP = 8;
@@ -26,8 +26,8 @@ export function informationHere(life: Life): InformationId[] {
 }
 
 /** Whether the item can be bought here now with that currency; any currency but a favor pays marks. */
-export function canBuyInformation(life: Life, id: unknown, currency: unknown): id is InformationId {
-  if (!isInformationId(id) || informationKnown(life, id) || currentPlaceId(life) !== RUMORS[id].source) return false;
+export function canBuyInformation(life: Life, id: InformationId, currency?: InformationCurrency): boolean {
+  if (informationKnown(life, id) || currentPlaceId(life) !== RUMORS[id].source) return false;
   if (currency === 'favor') return life.player.favors >= INFORMATION_FAVOR_COST;
   return life.player.marks >= RUMORS[id].cost;
 }

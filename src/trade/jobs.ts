@@ -1,7 +1,7 @@
 // Jobs that run in real minutes: what is offered where, taking one on, and the small
 // things a shift can hold. Settling a finished job lives in settle.ts.
 import { plural } from '../engine/words.ts';
-import { JOB_ACTIVITIES, JOB_IDS, JOBS, isJobActivityId, isJobId, type JobId, type JobRow } from '../data/jobs.ts';
+import { JOB_ACTIVITIES, JOB_IDS, JOBS, type JobActivityId, type JobId, type JobRow } from '../data/jobs.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { JOB_REAL_RATIO, MAX_REAL_TIME } from '../engine/clock.ts';
 import type { Life } from '../engine/life.ts';
@@ -48,9 +48,8 @@ export function jobsOffered(life: Life, scope: JobScope = 'here'): [JobId, JobRo
  * Whether this job could begin where the player stands, at `now` when given: a shift that
  * would end past the last moment a date can show is never begun, since it could not end.
  */
-export function canStartJob(life: Life, id: unknown, now?: number): id is JobId {
+export function canStartJob(life: Life, id: JobId, now?: number): boolean {
   return (
-    isJobId(id) &&
     !life.activeJob &&
     !life.world.expedition &&
     JOBS[id].location === currentPlaceId(life) &&
@@ -70,7 +69,7 @@ export function durationAdjective(minutes: number): string {
 }
 
 /** Make the job the life's one active job; nothing is paid and no world time passes until it is settled. */
-export function startJob(life: Life, id: unknown, now: number): void {
+export function startJob(life: Life, id: JobId, now: number): void {
   if (!canStartJob(life, id, now)) return;
   const job = JOBS[id];
   const realMinutes = realMinutesFor(job.minutes);
@@ -95,14 +94,14 @@ export function startJob(life: Life, id: unknown, now: number): void {
 }
 
 /** Whether the activity can still be done during the job under way. */
-export function canDoJobActivity(life: Life, activity: unknown): boolean {
+export function canDoJobActivity(life: Life, activity: JobActivityId): boolean {
   const job = life.activeJob;
-  return Boolean(job && isJobActivityId(activity) && job.activities[activity] !== true);
+  return Boolean(job && job.activities[activity] !== true);
 }
 
 const jobActivity: ActionCase<'JOB_ACTIVITY'> = (life, action) => {
   const activity = action.activity;
-  if (!canDoJobActivity(life, activity) || !isJobActivityId(activity)) return;
+  if (!canDoJobActivity(life, activity)) return;
   const job = life.activeJob!;
   const row = JOB_ACTIVITIES[activity];
   job.activities[activity] = true;

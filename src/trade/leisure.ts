@@ -99,16 +99,16 @@ function admit(life: Life, id: AttractionId, firstVisit: boolean, now: number): 
 
 const enjoyAttraction: ActionCase<'ENJOY_ATTRACTION'> = (life, action, now) => {
   const id = action.attraction;
-  if (!isAttractionId(id)) return;
   const row: AttractionRow = ATTRACTIONS[id];
-  // A wager without a stake is no wager: nothing happens, as with any refusal.
-  if (row.wager && action.stake === undefined) return;
-  if (!attractionStatus(life, id, row.wager ? action.stake : undefined, now).available) return;
+  // Only a wager takes a stake; a wager without one is no wager: nothing happens, as with any refusal.
+  const stake = row.wager ? action.stake : undefined;
+  if (row.wager && stake === undefined) return;
+  if (!attractionStatus(life, id, stake, now).available) return;
 
   const firstVisit = visitCount(life, id) === 0;
   const leisure = leisureOf(life);
   leisure.visits[id] = visitCount(life, id) + 1;
-  if (row.wager) playWager(life, id, action.stake as number, firstVisit, now);
+  if (stake !== undefined) playWager(life, id, stake, firstVisit, now);
   else admit(life, id, firstVisit, now);
 };
 

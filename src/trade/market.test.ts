@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ITEMS, isItemId } from '../data/items.ts';
 import type { ItemId } from '../data/items.ts';
 import { applyAction } from '../assembly/dispatch.ts';
-import type { Action } from '../engine/actions.ts';
+import type { Offered } from '../test/offers/source.ts';
 import { DAY_MS } from '../engine/clock.ts';
 import type { Life } from '../engine/life.ts';
 import { FIXED_NOW, MINUTE_MS, atWork, fixClock, lifeAt, onJourney } from '../test/fixtures.ts';
@@ -22,7 +22,7 @@ function priced(pulse: number, hearth = 0): Life {
   return life;
 }
 
-const act = (life: Life, action: Action) => applyAction(life, { ...action, now: FIXED_NOW });
+const act = (life: Life, action: Offered) => applyAction(life, { ...action, now: FIXED_NOW });
 describe('itemPrice', () => {
   it.each<[string, number, number, 'buy' | 'sell', number]>([
     ['ration', 1.0, 0, 'buy', 5],
@@ -69,7 +69,7 @@ describe('BUY and SELL', () => {
     expect(events.map((e) => [e.title, e.text])).toEqual([['Sold Pale singing salt', `A market broker pays ${price} marks after inspecting its condition and origin.`]]);
   });
 
-  it.each<[string, () => Life, Action]>([
+  it.each<[string, () => Life, Offered]>([
     ['buying anywhere but the market', () => lifeAt({ place: 'hearth_row' }), { type: 'BUY', item: 'ration' }],
     ['buying at a far place', () => lifeAt({ place: 'ribbon_market', farLocation: 'amber_coast' }), { type: 'BUY', item: 'ration' }],
     ['buying singing salt', () => lifeAt({ place: 'ribbon_market' }), { type: 'BUY', item: 'singing_salt' }],

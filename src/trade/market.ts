@@ -52,13 +52,13 @@ function held(life: Life, id: ItemId): number {
 }
 
 /** Whether the stalls sell this good and the purse covers it, here and now. */
-export function canBuy(life: Life, id: unknown): id is ItemId {
-  return isItemId(id) && ITEMS[id].buy > 0 && atMarket(life) && life.player.marks >= itemPrice(life, id, 'buy');
+export function canBuy(life: Life, id: ItemId): boolean {
+  return ITEMS[id].buy > 0 && atMarket(life) && life.player.marks >= itemPrice(life, id, 'buy');
 }
 
 /** Whether a broker would pay anything for one of these today, here. */
-export function canSell(life: Life, id: unknown): id is ItemId {
-  return isItemId(id) && atMarket(life) && itemPrice(life, id, 'sell') > 0 && held(life, id) >= 1;
+export function canSell(life: Life, id: ItemId): boolean {
+  return atMarket(life) && itemPrice(life, id, 'sell') > 0 && held(life, id) >= 1;
 }
 
 /** The living-clock day's marker of a once-a-day medicine. */
@@ -79,7 +79,7 @@ export function isUsable(id: unknown): id is ItemId {
 }
 
 /** Whether using one now would do anything. */
-export function canUse(life: Life, id: unknown): id is ItemId {
+export function canUse(life: Life, id: ItemId): boolean {
   return isUsable(id) && held(life, id) >= 1 && !dosedToday(life, id);
 }
 

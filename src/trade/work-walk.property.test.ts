@@ -8,7 +8,7 @@ import type { PlaceId } from '../data/places.ts';
 import type { FarRouteId } from '../data/far-routes.ts';
 import { advanceToNow, applyAction } from '../assembly/dispatch.ts';
 import { repairLife } from '../assembly/repair.ts';
-import type { Action } from '../engine/actions.ts';
+import type { Offered } from '../test/offers/source.ts';
 import type { Life } from '../engine/life.ts';
 import { FIXED_NOW, MINUTE_MS, fixClock, lifeAt } from '../test/fixtures.ts';
 import { workInvariants, workOffers } from '../test/offers/work.ts';
@@ -48,7 +48,7 @@ function walk(first: Life, steps: readonly Step[]): { lives: Life[]; broken: str
     } else if (step.kind === 'wait') {
       next = advanceToNow(life, now).state;
     } else {
-      let action: Action | undefined;
+      let action: Offered | undefined;
       if (step.kind === 'walk') {
         const roads = isPlaceId(life.world.location) ? CITY_PLACES[life.world.location].connections : [];
         const to = roads[step.pick % Math.max(1, roads.length)];

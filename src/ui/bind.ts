@@ -1,6 +1,6 @@
 // Every control says what it does in its attributes; one set of listeners on the app
 // root reads them, so nothing is rebound after a draw.
-import { isActionType, type Action } from '../engine/actions.ts';
+import { parseAction, viewChange, type Action } from '../engine/actions.ts';
 import type { Settings } from '../engine/life.ts';
 import { applyAction } from '../assembly/dispatch.ts';
 import { applyReadingSettings } from './frame.ts';
@@ -21,22 +21,23 @@ export const UNREADABLE_ACTION = 'That action could not be understood.';
 const bound = new WeakSet<HTMLElement>();
 
 /**
- * Reads a `data-action` value; anything that is not an action of a known type gives null.
- * A view change read from the page is never a direct one: only the shell's own jump to a
- * person's card passes the limits on the road or at work.
+ * Reads a `data-action` value into its typed action; null for anything that is not an
+ * action of a known type with fields the game has. A view change read from the page is
+ * never a direct one: only the shell's own jump to a person's card passes the limits on
+ * the road or at work.
  */
 export function readAction(value: string | undefined): Action | null {
   if (!value) return null;
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(value);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-    if (!isActionType((parsed as { type?: unknown }).type)) return null;
-    const action = parsed as Action & { direct?: unknown };
-    if ('direct' in action) delete action.direct;
-    return action;
+    parsed = JSON.parse(value);
   } catch {
     return null;
   }
+  const action = parseAction(parsed);
+  if (action?.type !== 'SET_VIEW') return action;
+  const { direct: _direct, ...view } = action;
+  return view;
 }
 
 function prefersStillness(shell: Shell): boolean {
@@ -53,7 +54,11 @@ function slotOf(value: string | undefined): number {
 }
 
 function pressAction(shell: Shell, carried: string | undefined): void {
-  const action = readAction(carried);
+  dispatchRead(shell, readAction(carried));
+}
+
+/** Dispatches an action read from the page; one that could not be read is refused with the notice. */
+function dispatchRead(shell: Shell, action: Action | null): void {
   try {
     if (!action) throw new Error('unreadable action');
     shell.dispatchFromScreen(action);
@@ -68,7 +73,7 @@ function pressAction(shell: Shell, carried: string | undefined): void {
 function openView(shell: Shell, view: string): void {
   if (!shell.state.life) return;
   // The name is read from the page; the dispatcher answers for one that is no view.
-  shell.dispatchFromScreen({ type: 'SET_VIEW', view }, { snapshot: false });
+  shell.dispatchFromScreen(viewChange(view), { snapshot: false });
   window.scrollTo({ top: 0, behavior: scrollBehavior(shell) });
   shell.focusMain();
 }
@@ -87,7 +92,8 @@ function giveGift(shell: Shell, root: HTMLElement, person: string): void {
     (element) => element.dataset.giftSelect === person,
   );
   const item = select?.value;
-  if (item) shell.dispatchFromScreen({ type: 'GIVE_GIFT', npc: person, item });
+  // The person and the good are read from the page, as any control's action is.
+  if (item) dispatchRead(shell, parseAction({ type: 'GIVE_GIFT', npc: person, item }));
 }
 
 function onClick(shell: Shell, root: HTMLElement, event: MouseEvent): void {

@@ -107,7 +107,7 @@ describe('markup pieces', () => {
   });
 
   it('writes an action as escaped JSON that reads back whole', () => {
-    const action: Action = { type: 'TALK', npc: 'maelin', topic: `"door" <b>&'` };
+    const action: Action = { type: 'ROAD_CHOICE', choice: `"door" <b>&'` };
     const value = actionAttribute(action).value;
     expect(value).not.toMatch(/[<>"']/);
     const decoded = value

@@ -1,5 +1,6 @@
 // System notifications and the app badge, where the browser has them and the player asked
 // for them. Every call here may find its API missing; then it does nothing and says nothing.
+import { viewChange } from '../engine/actions.ts';
 import type { Life } from '../engine/life.ts';
 import { NOTIFY_KINDS } from '../engine/life.ts';
 import { remindersOf, waitingCount, type Reminder } from './reminders.ts';
@@ -157,7 +158,7 @@ export async function openFromNotice(shell: Shell, view: unknown, slot: unknown)
   }
   // Another life in play here is left as it is; the window has come forward, and that is all.
   if (!state.life || (isSlotNumber(slot) && state.activeSlot !== slot)) return;
-  shell.dispatchFromScreen({ type: 'SET_VIEW', view }, { snapshot: false });
+  shell.dispatchFromScreen(viewChange(view), { snapshot: false });
   window.scrollTo({ top: 0 });
   shell.focusMain();
 }

@@ -2,7 +2,7 @@
 // on their card (and with a topic, is asked it at once); someone elsewhere is answered
 // with where they are now and, once known, where they will be next, as the directory says
 // it. "where is [name]" says where someone the player knows is now and where next, from when.
-import { PEOPLE, type PersonId, type PersonRow } from '../data/people.ts';
+import { PEOPLE, topicsOf, type PersonId, type PersonRow, type TopicId } from '../data/people.ts';
 import type { Life } from '../engine/life.ts';
 import { wallClock } from '../engine/wall-clock.ts';
 import { presentPeople, whereabouts } from '../people/whereabouts.ts';
@@ -93,10 +93,10 @@ function talkCommand(shell: Shell, wanted: string): boolean {
 }
 
 /** The topic meant: its id, or a caption that holds the words (the one on the card now, or its first), read loosely. */
-function topicMatch(life: Life, id: PersonId, person: PersonRow, wanted: string): string | undefined {
+function topicMatch(life: Life, id: PersonId, wanted: string): TopicId | undefined {
   const words = normalizeName(wanted);
   const named = (caption: string): boolean => normalizeName(caption).includes(words);
-  return person.topics.find((row) => row[0] === words || named(topicCaption(life, id, row)) || named(row[1]))?.[0];
+  return topicsOf(id).find((row) => row[0] === words || named(topicCaption(life, id, row)) || named(row[1]))?.[0];
 }
 
 function askCommand(shell: Shell, rest: string): boolean {
@@ -111,7 +111,7 @@ function askCommand(shell: Shell, rest: string): boolean {
   if (!found) return found === null;
   const [id, person] = found;
   if (!openTalk(shell, id)) return true;
-  const chosen = topicMatch(life, id, person, topic);
+  const chosen = topicMatch(life, id, topic);
   if (chosen) {
     shell.dispatchFromScreen({ type: 'TALK', npc: id, topic: chosen });
   } else {

@@ -380,7 +380,7 @@ describe('safekeeping', () => {
     const saved = store.getItem(saveKey(1)) ?? '';
     store.setItem(saveKey(1), saved.slice(0, -1));
     await shell.beginLife({ name: 'Bo Stone', pronouns: '', origin: 'pelagic', calling: 'witness' });
-    for (const location of ['hearth_row', 'ribbon_market', 'hearth_row', 'ribbon_market', 'hearth_row', 'ribbon_market']) {
+    for (const location of ['hearth_row', 'ribbon_market', 'hearth_row', 'ribbon_market', 'hearth_row', 'ribbon_market'] as const) {
       shell.dispatchFromScreen({ type: 'TRAVEL_CITY', location });
       shell.flushSnapshots();
     }

@@ -8,7 +8,7 @@ import { advanceToNow, applyAction } from '../assembly/dispatch.ts';
 import type { Life, LogEntry } from '../engine/life.ts';
 import { wallClock } from '../engine/wall-clock.ts';
 import { announcementKey, appointmentDueNotice } from '../trade/appointments.ts';
-import { bindControls } from './bind.ts';
+import { UNREADABLE_ACTION, bindControls } from './bind.ts';
 import { clockKey, createDrawing, opensAfresh } from './drawing.ts';
 import { createImportRestore } from './import-restore.ts';
 import { handleShortcutKey } from './keys.ts';
@@ -149,6 +149,8 @@ function composeShell(parts: ShellParts): { shell: Shell; queue: SaveQueue } {
       const result = applyAction(life, action);
       state.life = result.state;
       showOutcome(result.events, life, result.state);
+      // An action the rules could not read is told as a control's would be.
+      if (result.unreadable) state.notice = UNREADABLE_ACTION;
       const quiet = action.type === 'SET_VIEW' || action.type === 'UPDATE_SETTINGS';
       const snapshot = options.snapshot !== false && !quiet;
       // The screen first, the save once its frame is painted and the page is idle (at once, without

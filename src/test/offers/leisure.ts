@@ -5,7 +5,7 @@
 import { ACCESS_PASSES, PASS_IDS, AREA_IDS, RESTRICTED_AREAS } from '../../data/access.ts';
 import { ATTRACTION_IDS, ATTRACTIONS, type AttractionId, type AttractionRow } from '../../data/attractions.ts';
 import { INFORMATION_IDS, RUMORS } from '../../data/information.ts';
-import type { Action } from '../../engine/actions.ts';
+import type { Offered } from './source.ts';
 import type { Life } from '../../engine/life.ts';
 import { currentPlaceId } from '../../engine/shared.ts';
 import { atListedPlace } from '../../trade/listed-place.ts';
@@ -14,8 +14,8 @@ import type { OfferSource } from './source.ts';
 
 const NEAR_MISS_STAKES: readonly unknown[] = [undefined, 3, '4', -2, 2.5];
 
-function attractionOffers(life: Life): Action[] {
-  return ATTRACTION_IDS.flatMap((attraction): Action[] => {
+function attractionOffers(life: Life): Offered[] {
+  return ATTRACTION_IDS.flatMap((attraction): Offered[] => {
     const row: AttractionRow = ATTRACTIONS[attraction];
     if (!atListedPlace(life, row)) return [];
     if (!row.wager) return [{ type: 'ENJOY_ATTRACTION', attraction }];
@@ -23,17 +23,17 @@ function attractionOffers(life: Life): Action[] {
   });
 }
 
-function informationOffers(life: Life): Action[] {
+function informationOffers(life: Life): Offered[] {
   const here = INFORMATION_IDS.filter((id) => RUMORS[id].source === currentPlaceId(life));
   return here.length === 0 ? [] : [...here, 'market_rumors', 'gossip'].flatMap((info) => ['marks', 'favor', 'cheque'].map((currency) => ({ type: 'BUY_INFO' as const, info, currency })));
 }
 
-function passOffers(life: Life): Action[] {
+function passOffers(life: Life): Offered[] {
   const here = PASS_IDS.filter((id) => ACCESS_PASSES[id].location === currentPlaceId(life));
   return here.length === 0 ? [] : [...here, 'blue_archive_writ', 'skeleton_key'].map((pass) => ({ type: 'ACQUIRE_PASS', pass }));
 }
 
-function areaOffers(life: Life): Action[] {
+function areaOffers(life: Life): Offered[] {
   const here = AREA_IDS.filter((id) => atListedPlace(life, RESTRICTED_AREAS[id]));
   return here.length === 0 ? [] : [...here, 'memory_auction', 'vault'].map((area) => ({ type: 'RESTRICTED_ACTION', area }));
 }

@@ -4,7 +4,7 @@
 import { APPROACH_IDS } from '../../data/approaches.ts';
 import { PEOPLE, PERSON_IDS, type PersonId } from '../../data/people.ts';
 import { scenesOf } from '../../data/person-scenes.ts';
-import type { Action } from '../../engine/actions.ts';
+import type { Offered } from './source.ts';
 import type { Life } from '../../engine/life.ts';
 import { PERSPECTIVE_FLAGS } from '../../engine/quest-stage.ts';
 import { giftsHeld } from '../../people/gifts.ts';
@@ -16,7 +16,7 @@ import type { OfferSource } from './source.ts';
 type Present = ReturnType<typeof presentPeople>;
 
 /** For each person present, the actions their card offers; for the first one absent, a few that must come to nothing. */
-function byPerson(life: Life, offered: (life: Life, npc: PersonId, present: Present) => Action[]): Action[] {
+function byPerson(life: Life, offered: (life: Life, npc: PersonId, present: Present) => Offered[]): Offered[] {
   const present = presentPeople(life);
   return present.flatMap(([npc]) => offered(life, npc, present));
 }
@@ -27,9 +27,9 @@ function absentOne(life: Life): PersonId | undefined {
 }
 
 /** Every topic of each person here, and near misses: another person's topic, and someone who is not here. */
-function conversation(life: Life): Action[] {
+function conversation(life: Life): Offered[] {
   const offers = byPerson(life, (_life, npc) => [
-    ...PEOPLE[npc].topics.map(([topic]): Action => ({ type: 'TALK', npc, topic })),
+    ...PEOPLE[npc].topics.map(([topic]): Offered => ({ type: 'TALK', npc, topic })),
     { type: 'TALK', npc, topic: npc === 'maelin' ? 'stew' : 'arrival' },
   ]);
   const absent = absentOne(life);
@@ -37,22 +37,22 @@ function conversation(life: Life): Action[] {
 }
 
 /** The five ways with each person here, and one with someone who is not. */
-function timeTogether(life: Life): Action[] {
-  const offers = byPerson(life, (_life, npc) => APPROACH_IDS.map((approach): Action => ({ type: 'RELATIONSHIP', npc, approach })));
+function timeTogether(life: Life): Offered[] {
+  const offers = byPerson(life, (_life, npc) => APPROACH_IDS.map((approach): Offered => ({ type: 'RELATIONSHIP', npc, approach })));
   const absent = absentOne(life);
   return offers.length === 0 || !absent ? offers : [...offers, { type: 'RELATIONSHIP', npc: absent, approach: 'listen' }];
 }
 
 /** Each good held, to each person here, and the keepsake the card never offers. */
-function gifts(life: Life): Action[] {
+function gifts(life: Life): Offered[] {
   return byPerson(life, (l, npc) => [
-    ...giftsHeld(l).map(([item]): Action => ({ type: 'GIVE_GIFT', npc, item })),
+    ...giftsHeld(l).map(([item]): Offered => ({ type: 'GIVE_GIFT', npc, item })),
     { type: 'GIVE_GIFT', npc, item: 'origin_keepsake' },
   ]);
 }
 
 /** Provoking anyone here, and an apology whether or not it would be heard. */
-function quarrels(life: Life): Action[] {
+function quarrels(life: Life): Offered[] {
   return byPerson(life, (_life, npc) => [
     { type: 'ANTAGONIZE', npc },
     { type: 'APOLOGIZE', npc },
@@ -60,10 +60,10 @@ function quarrels(life: Life): Action[] {
 }
 
 /** The answers of the scene each person here offers, and an answer to a scene they do not offer. */
-function scenes(life: Life): Action[] {
+function scenes(life: Life): Offered[] {
   return byPerson(life, (l, npc) => {
     const scene = nextPersonalScene(l, npc);
-    const answers = (scene?.choices ?? []).map((choice): Action => ({ type: 'NPC_SCENE', npc, scene: scene?.id, choice: choice.id }));
+    const answers = (scene?.choices ?? []).map((choice): Offered => ({ type: 'NPC_SCENE', npc, scene: scene?.id, choice: choice.id }));
     const other = scenesOf(npc).find((row) => row.id !== scene?.id);
     return other ? [...answers, { type: 'NPC_SCENE', npc, scene: other.id, choice: other.choices[0].id }] : answers;
   });
@@ -78,7 +78,7 @@ export const peopleOffers: readonly OfferSource[] = [
 ];
 
 /** Every people action the life offers now, from all the sources above. */
-export function peopleOffered(life: Life): Action[] {
+export function peopleOffered(life: Life): Offered[] {
   return peopleOffers.flatMap((source) => [...source.offers(life)]);
 }
 

@@ -5,7 +5,7 @@ import { FAR_ROUTE_IDS } from '../../data/far-routes.ts';
 import { TRAVEL_MODE_IDS } from '../../data/route-modes.ts';
 import { TRANSIT_ACTIVITY_IDS } from '../../data/transit-activities.ts';
 import { repairJourney } from '../../assembly/repair-journey.ts';
-import type { Action } from '../../engine/actions.ts';
+import type { Offered } from './source.ts';
 import type { Life } from '../../engine/life.ts';
 import { currentFarSite, farPlaceHere, farSitesOf } from '../../roads/far-places.ts';
 import { guidedOutingsHere } from '../../roads/outings.ts';
@@ -14,13 +14,13 @@ import { canDepart, companionsForRoute, routeUnlocked } from '../../roads/routes
 import { currentWaystop } from '../../roads/stops.ts';
 import type { OfferSource } from './source.ts';
 
-function departures(life: Life): Action[] {
+function departures(life: Life): Offered[] {
   if (!canDepart(life)) return [];
   const open = FAR_ROUTE_IDS.filter((route) => routeUnlocked(life, route));
   return [
-    ...open.flatMap((destination) => TRAVEL_MODE_IDS.map((mode): Action => ({ type: 'START_EXPEDITION', destination, mode }))),
+    ...open.flatMap((destination) => TRAVEL_MODE_IDS.map((mode): Offered => ({ type: 'START_EXPEDITION', destination, mode }))),
     ...open.flatMap((destination) =>
-      companionsForRoute(life, destination).map(([companion]): Action => ({ type: 'START_EXPEDITION', destination, mode: 'prepared', companion })),
+      companionsForRoute(life, destination).map(([companion]): Offered => ({ type: 'START_EXPEDITION', destination, mode: 'prepared', companion })),
     ),
     // Near misses: a road not yet offered, a friend who was not asked by this road, a place that is none.
     { type: 'START_EXPEDITION', destination: 'last_station', mode: 'caravan' },
@@ -29,20 +29,20 @@ function departures(life: Life): Action[] {
   ];
 }
 
-function onTheRoad(life: Life): Action[] {
+function onTheRoad(life: Life): Offered[] {
   const journey = life.world.expedition;
   if (!journey) return [];
   const stop = currentWaystop(journey);
   return [
-    ...pendingOptions(life).map((option): Action => ({ type: 'ROAD_CHOICE', choice: option.id })),
+    ...pendingOptions(life).map((option): Offered => ({ type: 'ROAD_CHOICE', choice: option.id })),
     { type: 'ROAD_CHOICE', choice: 'shrug' },
     { type: 'EXIT_TRANSIT' },
     { type: 'RESUME_TRANSIT' },
     { type: 'TURN_BACK_TRANSIT' },
-    ...(stop?.options ?? []).map((option): Action => ({ type: 'WAYSTOP_ACTION', option: option.id })),
+    ...(stop?.options ?? []).map((option): Offered => ({ type: 'WAYSTOP_ACTION', option: option.id })),
     { type: 'WAYSTOP_ACTION', option: 'missing_country' },
-    ...TRANSIT_ACTIVITY_IDS.map((activity): Action => ({ type: 'TRANSIT_ACTIVITY', activity })),
-    ...TRAVEL_MODE_IDS.map((mode): Action => ({ type: 'CHANGE_TRANSIT_PLAN', mode })),
+    ...TRANSIT_ACTIVITY_IDS.map((activity): Offered => ({ type: 'TRANSIT_ACTIVITY', activity })),
+    ...TRAVEL_MODE_IDS.map((mode): Offered => ({ type: 'CHANGE_TRANSIT_PLAN', mode })),
     // What the road refuses: a city walk, a far site, and the start of another journey.
     { type: 'TRAVEL_CITY', location: 'arrival_house' },
     { type: 'TRAVEL_FAR_SITE', site: 'chiming_well' },
@@ -50,13 +50,13 @@ function onTheRoad(life: Life): Action[] {
   ];
 }
 
-function atAFarPlace(life: Life): Action[] {
+function atAFarPlace(life: Life): Offered[] {
   const place = farPlaceHere(life);
   if (!place) return [];
   const site = currentFarSite(life);
   return [
-    ...farSitesOf(place).map((row): Action => ({ type: 'TRAVEL_FAR_SITE', site: row.id })),
-    ...(site ? [{ type: 'FAR_ACTION', label: site.action.label } as Action] : []),
+    ...farSitesOf(place).map((row): Offered => ({ type: 'TRAVEL_FAR_SITE', site: row.id })),
+    ...(site ? [{ type: 'FAR_ACTION', label: site.action.label } as Offered] : []),
     { type: 'FAR_ACTION', label: 'Do something else entirely' },
     { type: 'PIN_FAR_SITE' },
     { type: 'BEGIN_RETURN', withCompanion: true },
@@ -67,9 +67,9 @@ function atAFarPlace(life: Life): Action[] {
   ];
 }
 
-function outings(life: Life): Action[] {
+function outings(life: Life): Offered[] {
   return guidedOutingsHere(life).flatMap(([outing, row]) => [
-    ...row.choices.map((choice): Action => ({ type: 'GUIDED_OUTING', outing, choice: choice.id })),
+    ...row.choices.map((choice): Offered => ({ type: 'GUIDED_OUTING', outing, choice: choice.id })),
     { type: 'GUIDED_OUTING', outing, choice: 'wander_off' },
   ]);
 }

@@ -1,11 +1,12 @@
 // What the frame offers everywhere: every view, a few names that are no view, and the
 // settings form's values next to values no form would send.
-import { VIEW_NAMES, type Action } from '../../engine/actions.ts';
+import { VIEW_NAMES } from '../../engine/actions.ts';
+import type { Offered } from './source.ts';
 import type { OfferSource } from './source.ts';
 
 const NOT_VIEWS: readonly unknown[] = ['', 'Home', 'atlas', '__proto__', 'toString', '<em>map</em>', 7, null, undefined, ['map'], {}];
 
-const VIEWS: readonly Action[] = [
+const VIEWS: readonly Offered[] = [
   ...[...VIEW_NAMES, ...NOT_VIEWS].map((view) => ({ type: 'SET_VIEW', view }) as const),
   // The jump to a person's card, which no limit refuses, and near misses of its flag.
   { type: 'SET_VIEW', view: 'people', direct: true },
@@ -83,7 +84,7 @@ const SETTINGS: readonly unknown[] = [
   { readRate: null },
 ];
 
-const SETTINGS_ACTIONS: readonly Action[] = SETTINGS.map((settings) => ({ type: 'UPDATE_SETTINGS', settings }));
+const SETTINGS_ACTIONS: readonly Offered[] = SETTINGS.map((settings) => ({ type: 'UPDATE_SETTINGS', settings }));
 
 export const screenOffers: readonly OfferSource[] = [
   { name: 'views', weight: 1.5, offers: () => VIEWS },

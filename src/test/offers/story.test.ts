@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { applyAction } from '../../assembly/dispatch.ts';
 import { CITY_PLACES, isPlaceId } from '../../data/places.ts';
-import type { Action } from '../../engine/actions.ts';
+import type { Offered } from './source.ts';
 import type { Life } from '../../engine/life.ts';
 import { FIXED_NOW, HOUR_MS, fixClock, lifeAt } from '../fixtures.ts';
 import { storyInvariants, storyOffers } from './story.ts';
@@ -18,10 +18,10 @@ function storied(): Life {
   return life;
 }
 
-function walkOffers(life: Life): Action[] {
+function walkOffers(life: Life): Offered[] {
   const here = life.world.location;
   const roads = isPlaceId(here) && !life.world.farLocation ? CITY_PLACES[here].connections : [];
-  return [...storyOffers.flatMap((source) => source.offers(life)), ...roads.map((location): Action => ({ type: 'TRAVEL_CITY', location }))];
+  return [...storyOffers.flatMap((source) => source.offers(life)), ...roads.map((location): Offered => ({ type: 'TRAVEL_CITY', location }))];
 }
 
 let release: () => void;

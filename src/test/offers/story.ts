@@ -5,7 +5,7 @@ import { FACTION_IDS } from '../../data/factions.ts';
 import { HOME_UPGRADE_IDS } from '../../data/home-upgrades.ts';
 import { OPENING } from '../../data/opening.ts';
 import { QUEST_IDS } from '../../data/quests.ts';
-import type { Action } from '../../engine/actions.ts';
+import type { Offered } from './source.ts';
 import type { Life } from '../../engine/life.ts';
 import { canJoin } from '../../story/belonging.ts';
 import { canChooseLetter, canUpgrade, isAtHome } from '../../story/home.ts';
@@ -18,12 +18,12 @@ import { decisionsHere, finalChoicesHere } from '../../story/quests.ts';
 export interface StoryOfferSource {
   readonly name: string;
   readonly weight: number;
-  readonly offers: (life: Life) => readonly Action[];
+  readonly offers: (life: Life) => readonly Offered[];
 }
 
 /** The home dashboard: rest (a second press is the honest refusal), the letter, the rooms the purse allows. */
-function homeOffers(life: Life): Action[] {
-  const offers: Action[] = [];
+function homeOffers(life: Life): Offered[] {
+  const offers: Offered[] = [];
   if (isAtHome(life)) offers.push({ type: 'REST_HOME' });
   for (const row of OPENING.letterChoices) if (canChooseLetter(life, row.id)) offers.push({ type: 'OPENING_LETTER', choice: row.id });
   for (const id of HOME_UPGRADE_IDS) if (canUpgrade(life, id)) offers.push({ type: 'UPGRADE_HOME', upgrade: id });
@@ -31,15 +31,15 @@ function homeOffers(life: Life): Action[] {
 }
 
 /** Belonging: a task for every group from anywhere, and the groups that would take the player now. */
-function belongingOffers(life: Life): Action[] {
-  const offers: Action[] = FACTION_IDS.map((faction) => ({ type: 'FACTION_JOB', faction }));
+function belongingOffers(life: Life): Offered[] {
+  const offers: Offered[] = FACTION_IDS.map((faction) => ({ type: 'FACTION_JOB', faction }));
   for (const faction of FACTION_IDS) if (canJoin(life, faction)) offers.push({ type: 'JOIN_FACTION', faction });
   return offers;
 }
 
 /** The place screen's decisions that can be taken now, and the door's three endings. */
-function decisionOffers(life: Life): Action[] {
-  const offers: Action[] = [];
+function decisionOffers(life: Life): Offered[] {
+  const offers: Offered[] = [];
   for (const decision of decisionsHere(life)) {
     if (decision.waitingFor !== null) continue;
     for (const [choice] of decision.choices) offers.push({ type: 'QUEST_DECISION', quest: decision.quest, choice });
@@ -53,8 +53,8 @@ function decisionOffers(life: Life): Action[] {
  * built or not yet affordable, a group that would not have the player, a choice of the
  * wrong story, a decision waiting for its salt, an ending the door does not offer.
  */
-function storyNearMisses(life: Life): Action[] {
-  const offers: Action[] = [{ type: 'OPENING_LETTER', choice: 'burn' }];
+function storyNearMisses(life: Life): Offered[] {
+  const offers: Offered[] = [{ type: 'OPENING_LETTER', choice: 'burn' }];
   const unbuilt = HOME_UPGRADE_IDS.find((id) => !canUpgrade(life, id));
   if (unbuilt) offers.push({ type: 'UPGRADE_HOME', upgrade: unbuilt });
   const closed = FACTION_IDS.find((id) => !canJoin(life, id));

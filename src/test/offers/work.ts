@@ -3,7 +3,7 @@
 // invariants of paid work that every step must keep.
 import { ITEM_IDS, ITEMS, isItemId } from '../../data/items.ts';
 import { JOB_ACTIVITY_IDS, JOBS, isJobId } from '../../data/jobs.ts';
-import type { Action } from '../../engine/actions.ts';
+import type { Offered } from './source.ts';
 import type { Life, LogEntry } from '../../engine/life.ts';
 import { toNumber } from '../../engine/shared.ts';
 import { APPOINTMENT_DELAYS } from '../../trade/appointments.ts';
@@ -11,12 +11,12 @@ import { jobsOffered } from '../../trade/jobs.ts';
 import { atMarket, itemRow } from '../../trade/market.ts';
 
 /** The actions of work and trade this life offers now, with a few that should be refused. */
-export const workOffers = (life: Life): Action[] => {
+export const workOffers = (life: Life): Offered[] => {
   if (life.activeJob) {
     // Every activity, those already done included: a second try must change nothing.
-    return [...JOB_ACTIVITY_IDS.map((activity): Action => ({ type: 'JOB_ACTIVITY', activity })), { type: 'USE_ITEM', item: 'ration' }];
+    return [...JOB_ACTIVITY_IDS.map((activity): Offered => ({ type: 'JOB_ACTIVITY', activity })), { type: 'USE_ITEM', item: 'ration' }];
   }
-  const offers: Action[] = [];
+  const offers: Offered[] = [];
   for (const [job] of jobsOffered(life, 'here')) {
     offers.push({ type: 'ACCEPT_JOB', job });
     for (const delayMinutes of APPOINTMENT_DELAYS) offers.push({ type: 'ARRANGE_JOB', job, delayMinutes });

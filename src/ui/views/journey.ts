@@ -2,7 +2,7 @@
 // way. The road clock, what the road is like, the stop or the decision at hand, and
 // what can be lived aboard; every control is one action of the far roads.
 import { ELSEWHERE } from '../../engine/situation.ts';
-import { FAR_ROUTES, isFarRouteId, type WaystopOptionRow } from '../../data/far-routes.ts';
+import { FAR_ROUTES, isFarRouteId, type WaystopOf } from '../../data/far-routes.ts';
 import { ROUTE_MODES, TRAVEL_MODES, TRAVEL_MODE_IDS, type TravelModeId } from '../../data/route-modes.ts';
 import type { TransitActivityId } from '../../data/transit-activities.ts';
 import { ATTRIBUTES, SKILLS, isAttributeId, isSkillId } from '../../data/vocabulary.ts';
@@ -110,7 +110,7 @@ function statusStrip(life: Life, status: JourneyStatus): Markup {
   return html`<dl class="road-strip">${items.map(([label, value]) => html`<div><dt>${label}</dt><dd>${value}</dd></div>`)}</dl>`;
 }
 
-function waystopOption(journey: JourneyRecord, option: WaystopOptionRow): Markup {
+function waystopOption(journey: JourneyRecord, option: WaystopOf['options'][number]): Markup {
   const pays = option.marks ? ` · possible ${plural(option.marks, 'mark')}` : '';
   const tried = waystopTried(journey, option.id);
   return html`<li><button type="button" class="list-button waystop-option"${tried ? html` disabled` : ''}

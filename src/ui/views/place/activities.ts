@@ -1,6 +1,6 @@
 // The local activities of a city place: one tile each, in the table's order.
 import type { CurrentPlace } from '../../../city/current-place.ts';
-import { activitiesAt, type LocationActionRow } from '../../../data/location-actions.ts';
+import { activitiesAt, type LocationActionId, type LocationActionRow } from '../../../data/location-actions.ts';
 import { ATTRIBUTES, SKILLS, isSkillId } from '../../../data/vocabulary.ts';
 import { actionAttribute, sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
@@ -26,7 +26,7 @@ export function activityLine(row: LocationActionRow, yieldFactor = 1): string {
   return `${checkName(row)} · difficulty ${row.difficulty} · ${row.time} min${pay}`;
 }
 
-function activityTile(life: Life, row: LocationActionRow): Markup {
+function activityTile(life: Life, row: LocationActionRow & { readonly id: LocationActionId }): Markup {
   return html`<article class="tile activity-tile" aria-labelledby="activity-${row.id}">
     <p class="tile-line">${activityLine(row, nextYield(life, row.id))}</p>
     <h3 id="activity-${row.id}">${row.label}</h3>

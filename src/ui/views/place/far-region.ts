@@ -2,7 +2,6 @@
 // and the way to each of the others with the minutes the move will pass.
 import type { FarRouteId } from '../../../data/far-routes.ts';
 import { FAR_ROUTES } from '../../../data/far-routes.ts';
-import type { FarSiteRow } from '../../../data/far-sites.ts';
 import type { Life } from '../../../engine/life.ts';
 import { atlasHasRoom, currentFarSite, farKey, farPlaceHere, farSitesOf, isKept, siteMinutes, type FarSite } from '../../../roads/far-places.ts';
 import { FAVORITES_LIMIT } from '../../../roads/journal.ts';
@@ -24,7 +23,7 @@ function keepingRow(life: Life, place: FarRouteId, site: FarSite): Markup {
   </div>`;
 }
 
-function siteTask(site: FarSiteRow): Markup {
+function siteTask(site: FarSite): Markup {
   const task = site.action;
   return html`<article class="tile far-task">
     <p class="tile-line">${checkName(task.skill)} · difficulty ${task.difficulty} · ${task.time} min</p>

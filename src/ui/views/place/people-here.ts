@@ -3,8 +3,8 @@
 // meets the player right now and offers every way of dealing with them.
 import { APPROACHES, APPROACH_IDS } from '../../../data/approaches.ts';
 import { ITEMS } from '../../../data/items.ts';
-import type { PersonId, PersonRow } from '../../../data/people.ts';
-import type { PersonSceneRow } from '../../../data/person-scenes.ts';
+import { topicsOf, type PersonId, type PersonRow } from '../../../data/people.ts';
+import type { PersonSceneOf } from '../../../data/person-scenes.ts';
 import type { Life } from '../../../engine/life.ts';
 import { timesDiscussed, topicCaption } from '../../../people/conversation.ts';
 import { giftsHeld } from '../../../people/gifts.ts';
@@ -36,7 +36,7 @@ export function personQuote(life: Life, id: PersonId, person: PersonRow, band: R
   return `${cue} ${person.greeting}`.trim();
 }
 
-function sceneOffer(id: PersonId, person: PersonRow, scene: PersonSceneRow, ctx: FrameContext): Markup {
+function sceneOffer(id: PersonId, person: PersonRow, scene: PersonSceneOf, ctx: FrameContext): Markup {
   const note = `Your answer and ${person.name}’s response enter shared history only after you choose.`;
   return html`<section class="person-scene" aria-labelledby="scene-${id}">
     <p class="eyebrow">A moment only ${person.name} could offer</p>
@@ -57,7 +57,7 @@ function sceneOffer(id: PersonId, person: PersonRow, scene: PersonSceneRow, ctx:
 
 function talkList(life: Life, id: PersonId, person: PersonRow, ctx: FrameContext): Markup {
   const body = html`<ul class="button-list">
-    ${person.topics.map(
+    ${topicsOf(id).map(
       (row) => html`<li><button type="button" class="list-button topic-button"
         data-action="${actionAttribute({ type: 'TALK', npc: id, topic: row[0] })}"><span>${topicCaption(life, id, row)}</span>${
           timesDiscussed(life, id, row[0]) > 0 ? html`<span class="field-note">Discussed before</span>` : ''
