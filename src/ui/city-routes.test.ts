@@ -74,7 +74,8 @@ describe('walking the whole way', () => {
     expect(card).toContain('Still ahead: two walks and 60 minutes to the Understreet. Walk on to the Understreet');
     // Answered, the moment is not told again, and the rest of the way is still offered, until the player walks elsewhere.
     const row = scenesOf('aunt_knife')[0];
-    shell.dispatchFromScreen({ type: 'NPC_SCENE', npc: 'aunt_knife', scene: row?.id, choice: row?.choices[0].id });
+    if (!row) throw new Error('Aunt Knife offers no scene');
+    shell.dispatchFromScreen({ type: 'NPC_SCENE', npc: 'aunt_knife', scene: row.id, choice: row.choices[0].id });
     const answered = text(cityRouteCard(shell.state.life as Life, shell.state.cityRoute));
     expect(answered).toMatch(/^Answered on the way At Ribbon Market, 1 of 3 walks .*Still ahead: two walks and 60 minutes to the Understreet\. Walk on to the Understreet$/);
     expect(answered).not.toContain(scene);
