@@ -6,7 +6,7 @@ import type { FactionId } from './factions.ts';
 import type { JobId } from './jobs.ts';
 import type { PersonId } from './people.ts';
 import type { PlaceId } from './places.ts';
-import type { QuestId } from './quests.ts';
+import type { QuestId, StoryAfterword } from './quests.ts';
 import type { AttributeId, SkillId } from './vocabulary.ts';
 import { isKeyOf, keysOf } from './ids.ts';
 
@@ -136,6 +136,8 @@ export interface RestrictedAreaRow {
   readonly history: string;
   /** Shown once the pass is held. */
   readonly description: string;
+  /** Shown instead of the description once the story the place belongs to has closed. */
+  readonly afterStory?: StoryAfterword;
   readonly action: RestrictedActionRow;
 }
 
@@ -255,6 +257,17 @@ export const RESTRICTED_AREAS = {
       'An unlicensed auction meets in a drained cistern deep under the Understreet, and its lots are afternoons. A chit gets you in, and nobody with one is asked for a name.',
     description:
       'The chit gets you past the door and onto a bench at the back. On the auctioneer’s stand sits one glass vessel, and inside it four hundred stolen afternoons turn slowly, like fish.',
+    afterStory: {
+      quest: 'borrowed_afternoon',
+      byChoice: {
+        return:
+          'The chit still gets you past the door, but the cistern is only a cistern now: the benches are stacked, the auctioneer’s stand is bare, and a clean ring on it shows where the glass vessel stood before four hundred afternoons went home.',
+        release:
+          'The chit still gets you past the door into an empty cistern. The glass vessel stands uncorked in a corner, and now and then the dark smells faintly of somebody else’s summer, drifting back down the drain stair.',
+        commons:
+          'The chit still gets you past the door, and the cistern has become the Memory Commons: the glass vessel rests under a lock with a hundred keys, the auctioneer’s stand is a reading desk, and a rule painted above the door says who may visit, and that nobody may take.',
+      },
+    },
     action: {
       label: 'Identify the owners without bidding',
       skill: 'insight',

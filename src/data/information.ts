@@ -3,6 +3,7 @@
 // and bought once per life.
 
 import type { PlaceId } from './places.ts';
+import type { StoryAfterword } from './quests.ts';
 import { isKeyOf, keysOf } from './ids.ts';
 
 export interface InformationRow {
@@ -13,6 +14,8 @@ export interface InformationRow {
   readonly source: PlaceId;
   /** Revealed on purchase, in the voice of whoever sells it. */
   readonly text: string;
+  /** Revealed instead once the story it points into has closed. */
+  readonly afterStory?: StoryAfterword;
 }
 
 export const RUMORS = {
@@ -47,6 +50,17 @@ export const RUMORS = {
     source: 'understreet',
     text:
       'Follow the drip line past the buried kitchen, left at the valve that sulks, and keep going once the chalk arrows give up. That’s the way the archive’s missing leaf went, down to a drained cistern right under your house, where the auction keeps it in one glass jar with four hundred other afternoons—call it a coincidence, if you believe in those.',
+    afterStory: {
+      quest: 'borrowed_afternoon',
+      byChoice: {
+        return:
+          'Follow the drip line past the buried kitchen, left at the valve that sulks, and keep going once the chalk arrows give up. That’s the way the archive’s missing leaf went, down to a drained cistern right under your house; it’s gone home since, with the other four hundred, so all you’ll find now is a cistern with manners.',
+        release:
+          'Follow the drip line past the buried kitchen, left at the valve that sulks, and keep going once the chalk arrows give up. That’s where the auction kept the archive’s missing leaf, in one glass jar under your house, until somebody let the lot out into the weather; now it’s a wet room that smells of other people’s birthdays.',
+        commons:
+          'Follow the drip line past the buried kitchen, left at the valve that sulks, and keep going once the chalk arrows give up. That’s where the archive’s missing leaf sits, in one glass jar under your house with four hundred others, behind a lock with a hundred keys, none of them mine—call it progress, if you believe in that.',
+      },
+    },
   },
   // No backward echo in the player's resonance: an erased origin, or one made here.
   choir_reading: {

@@ -4,6 +4,12 @@
 import type { AchievementId } from './achievements.ts';
 import { isKeyOf, keysOf } from './ids.ts';
 
+/** A text that speaks of a side story as open, and what it says instead once the story closed, by the choice that closed it. */
+export interface StoryAfterword {
+  readonly quest: QuestId;
+  readonly byChoice: Readonly<Record<string, string>>;
+}
+
 export interface QuestRow {
   readonly name: string;
   /** Short label on the journal card. */

@@ -1,5 +1,5 @@
 // Story progress is driven from many places but moves only here, and only ever forward.
-import { FINAL_CHOICES, QUESTS, type FinalChoiceRow, type QuestId } from '../data/quests.ts';
+import { FINAL_CHOICES, QUESTS, type FinalChoiceRow, type QuestId, type StoryAfterword } from '../data/quests.ts';
 import type { FarRouteId } from '../data/far-routes.ts';
 import type { Life, QuestRecord } from './life-record.ts';
 import { clamp } from './shared.ts';
@@ -43,6 +43,14 @@ export function checkPerspectives(life: Life): void {
   if (record.status === 'complete' || record.stage !== 2) return;
   const flags = life.world.flags;
   if (PERSPECTIVE_FLAGS.every((flag) => flags[flag] === true)) setQuestStage(life, 'named_door', 3);
+}
+
+/** What a text says once its side story has closed, by the choice that closed it; undefined while the story is open. */
+export function afterStoryText(life: Life, afterword: StoryAfterword | undefined): string | undefined {
+  const record = afterword ? life.quests[afterword.quest] : undefined;
+  if (!afterword || record?.status !== 'complete') return undefined;
+  const choice = record.choices.find((id) => Object.hasOwn(afterword.byChoice, id));
+  return choice === undefined ? undefined : afterword.byChoice[choice];
 }
 
 /**

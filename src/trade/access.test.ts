@@ -9,7 +9,7 @@ import type { Life } from '../engine/life.ts';
 import { nextDrawIs } from '../test/draws.ts';
 import { FIXED_NOW, fixClock, lifeAt } from '../test/fixtures.ts';
 import { decisionsHere } from '../story/quests.ts';
-import { canEnterArea, passStatus } from './access.ts';
+import { areaDescription, canEnterArea, passStatus } from './access.ts';
 
 let restore: () => void;
 beforeEach(() => {
@@ -163,5 +163,19 @@ describe('RESTRICTED_ACTION', () => {
     setUp(life);
     const after = enter(life, 'memory_auction', true);
     expect([after.restrictedHistory, after.log, after.player.xp]).toEqual([{}, life.log, 0]);
+  });
+});
+
+describe('areaDescription', () => {
+  // The cistern is described as the afternoons were left: no vessel on the stand once they have gone home.
+  it.each([
+    ['open', { status: 'active', stage: 2, choices: [] }, 'four hundred stolen afternoons turn slowly'],
+    ['returned', { status: 'complete', stage: 2, choices: ['return'] }, 'went home'],
+    ['released', { status: 'complete', stage: 2, choices: ['release'] }, 'uncorked'],
+    ['held in the Commons', { status: 'complete', stage: 2, choices: ['commons'] }, 'Memory Commons'],
+  ] as const)('tells the auction room with the afternoons %s', (_case, record, says) => {
+    const life = holding('memory_auction');
+    life.quests.borrowed_afternoon = { ...record, choices: [...record.choices] };
+    expect(areaDescription(life, RESTRICTED_AREAS.memory_auction)).toContain(says);
   });
 });

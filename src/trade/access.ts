@@ -7,7 +7,7 @@ import { passMinutes } from '../engine/clock.ts';
 import { changeReputation, changeTrait, gainExperience, skillCheck, spendMarks } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent, type Tone } from '../engine/log.ts';
-import { setQuestStage } from '../engine/quest-stage.ts';
+import { afterStoryText, setQuestStage } from '../engine/quest-stage.ts';
 import { currentPlaceId } from '../engine/shared.ts';
 import type { FactionId } from '../data/factions.ts';
 import type { PassId } from '../data/access.ts';
@@ -92,6 +92,11 @@ const acquirePass: ActionCase<'ACQUIRE_PASS'> = (life, action) => {
 
 
 const visitKey = (life: Life, area: AreaId): string => `${life.livingClock.currentDay}:${area}`;
+
+/** What the holder of the pass finds inside now: the place as its story left it, once that story has closed. */
+export function areaDescription(life: Life, area: RestrictedAreaRow): string {
+  return afterStoryText(life, area.afterStory) ?? area.description;
+}
 
 /** Whether the area has been acted in on the current living-clock day. */
 export function visitedToday(life: Life, area: AreaId): boolean {

@@ -29,6 +29,15 @@ describe('BUY_INFO', () => {
     expect(buy(after, 'rook_route', 'marks')).toMatchObject({ player: { marks: 6 }, information: ['rook_route'] });
   });
 
+  // Bought after the afternoons were decided, the route no longer leads to an auction still selling them.
+  it.each(['return', 'release', 'commons'])('tells the route as the afternoons were left, after %s', (choice) => {
+    const life = lifeAt({ place: 'understreet', marks: 20 });
+    life.quests.borrowed_afternoon = { status: 'complete', stage: 2, choices: [choice] };
+    const text = buy(life, 'rook_route', 'marks').log.at(-1)?.text ?? '';
+    expect(text).not.toContain('the auction keeps it');
+    expect(text).toContain('Follow the drip line');
+  });
+
   it('takes a favor off the ledger, without marking the first morning’s living', () => {
     const life = lifeAt({ place: 'glass_choir', marks: 0 });
     const after = buy(life, 'choir_reading', 'favor');

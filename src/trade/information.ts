@@ -1,11 +1,12 @@
 // Knowledge for sale: one item at each of five sources, bought once, for its marks or
 // for one favor. A favor changes hands off the ledger.
-import { INFORMATION_FAVOR_COST, INFORMATION_IDS, RUMORS, type InformationId } from '../data/information.ts';
+import { INFORMATION_FAVOR_COST, INFORMATION_IDS, RUMORS, type InformationId, type InformationRow } from '../data/information.ts';
 import type { ActionCase, CaseTable, InformationCurrency } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
 import { gainExperience, spendMarks } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
+import { afterStoryText } from '../engine/quest-stage.ts';
 import { currentPlaceId } from '../engine/shared.ts';
 import { plural } from '../engine/words.ts';
 
@@ -35,7 +36,7 @@ export function canBuyInformation(life: Life, id: InformationId, currency?: Info
 const buyInfo: ActionCase<'BUY_INFO'> = (life, action) => {
   const id = action.info;
   if (!canBuyInformation(life, id, action.currency)) return;
-  const row = RUMORS[id];
+  const row: InformationRow = RUMORS[id];
   const byFavor = action.currency === 'favor';
   if (byFavor) life.player.favors -= INFORMATION_FAVOR_COST;
   else spendMarks(life, row.cost, 'information', row.name);
@@ -43,7 +44,7 @@ const buyInfo: ActionCase<'BUY_INFO'> = (life, action) => {
   passMinutes(life, INFORMATION_MINUTES);
   gainExperience(life, INFORMATION_XP, 'lore', true);
   const closing = byFavor ? 'A favor changes hands instead of money.' : `The information costs ${plural(row.cost, 'mark')}.`;
-  logEvent(life, row.name, `${row.text} ${closing}`, 'information');
+  logEvent(life, row.name, `${afterStoryText(life, row.afterStory) ?? row.text} ${closing}`, 'information');
 };
 
 export const informationCases = { BUY_INFO: buyInfo } satisfies CaseTable;
