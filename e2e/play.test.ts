@@ -86,6 +86,26 @@ describe('a running life', () => {
     await context.close();
   });
 
+  it('answers a control whose action names nothing the game has with the notice, and changes nothing', async () => {
+    const { context, page, errors } = await openFresh(browser);
+    await createLife(page, 'Ann Lee');
+    const where = async (): Promise<string | undefined> => (await stored<{ world: { location: string } }>(page, 'tarrowind.save.1'))?.world.location;
+    const before = await where();
+    await page.evaluate(() => {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.id = 'stray-control';
+      button.textContent = 'Walk to a place that is not there';
+      button.dataset.action = JSON.stringify({ type: 'TRAVEL_CITY', location: 'doorfeld' });
+      document.getElementById('main-content')?.append(button);
+    });
+    await page.locator('#stray-control').click();
+    await page.locator('.notice-text').getByText('That action could not be understood.', { exact: true }).waitFor();
+    expect(await where()).toBe(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('takes a new text size at once without redrawing the screen', async () => {
     const { context, page, errors } = await openFresh(browser);
     await createLife(page, 'Ann Lee');

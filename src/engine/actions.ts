@@ -209,6 +209,8 @@ const job = (fields: Fields): { job: JobId } | null => (isJobId(fields.job) ? { 
 const item = (fields: Fields): { item: ItemId } | null => (isItemId(fields.item) ? { item: fields.item } : null);
 const faction = (fields: Fields): { faction: FactionId } | null => (isFactionId(fields.faction) ? { faction: fields.faction } : null);
 const nothing = (): object => ({});
+const scheduled = (fields: Fields): { job: JobId; delayMinutes?: AppointmentDelay } | null =>
+  isJobId(fields.job) ? { job: fields.job, ...delayOf(fields.delayMinutes) } : null;
 
 /**
  * How each type reads its fields: ids against their tables, numbers as numbers, texts as
@@ -230,8 +232,8 @@ const ACTION_PARSERS: { readonly [T in ActionType]: (fields: Fields) => ActionFi
   GIVE_GIFT: (f) => (isPersonId(f.npc) && isItemId(f.item) ? { npc: f.npc, item: f.item } : null),
   ANTAGONIZE: person,
   APOLOGIZE: person,
-  ARRANGE_JOB: (f) => (isJobId(f.job) ? { job: f.job, ...delayOf(f.delayMinutes) } : null),
-  RESCHEDULE_JOB: (f) => (isJobId(f.job) ? { job: f.job, ...delayOf(f.delayMinutes) } : null),
+  ARRANGE_JOB: scheduled,
+  RESCHEDULE_JOB: scheduled,
   CANCEL_APPOINTMENT: job,
   ACCEPT_JOB: job,
   JOB_ACTIVITY: (f) => (isJobActivityId(f.activity) ? { activity: f.activity } : null),

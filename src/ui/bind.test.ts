@@ -7,6 +7,8 @@ describe('readAction', () => {
     // Only the shell's own jump to a card passes the limits; a control on the page never does.
     ['{"type":"SET_VIEW","view":"map","direct":true}', { type: 'SET_VIEW', view: 'map' }],
     ['{"type":"TELEPORT"}', null],
+    // A field that names nothing the game has is no action either: the press gets the notice.
+    ['{"type":"TRAVEL_CITY","location":"doorfeld"}', null],
     ['["SET_VIEW"]', null],
     ['{"type":', null],
     ['', null],
