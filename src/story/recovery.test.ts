@@ -3,7 +3,7 @@ import { applyAction } from '../assembly/dispatch.ts';
 import { itemPrice } from '../trade/market.ts';
 import type { Life } from '../engine/life.ts';
 import { FIXED_NOW, HOUR_MS, lifeAt, onJourney } from '../test/fixtures.ts';
-import { restLine, restoreSentence, restorersNow, type Meter } from './recovery.ts';
+import { hungerLine, restLine, restoreSentence, restorersNow, type Meter } from './recovery.ts';
 
 const rested = (life: Life): Life => applyAction(life, { type: 'REST_HOME', now: FIXED_NOW }).state;
 const shown = (life: Life, meter: Meter): string[] => restorersNow(life, meter, FIXED_NOW).map((row) => `${row.what} (+${row.gain})`);
@@ -39,6 +39,33 @@ describe('what brings a meter back now', () => {
       `What brings spirit back now: anchor-salt draught from the stalls for ${itemPrice(market, 'anchor_salt_draught', 'buy')} marks (+24), comfort tea from your pack (+22), mercy-moss tincture from the stalls for ${itemPrice(market, 'mercy_moss_tincture', 'buy')} marks (+16).`,
     );
     expect(restoreSentence(onJourney(lifeAt()), 'health', FIXED_NOW)).toBe('Nothing here brings health back now.');
+  });
+});
+
+describe('hunger in the status', () => {
+  const hungry = (hunger: number, options: Parameters<typeof lifeAt>[0] = {}): Life => {
+    const life = lifeAt(options);
+    life.player.hunger = hunger;
+    return life;
+  };
+
+  it.each<[string, Life, string]>([
+    ['a new life, barely hungry', lifeAt(), 'Hunger 8 of 100.'],
+    ['hungry at home, with a ration in the pack', hungry(70), 'Hunger 70 of 100: above 82 it wears your spirit down. What eases it now: road ration from your pack (−42).'],
+    [
+      'past the point where the spirit suffers, with nothing to eat',
+      hungry(90, { inventory: { ration: 0 } }),
+      'Hunger 90 of 100: it wears your spirit down with every hour. Nothing here eases it now.',
+    ],
+  ])('%s', (_situation, life, expected) => {
+    expect(hungerLine(life, FIXED_NOW)).toBe(expected);
+  });
+
+  it('names the meals of the place and the road among what eases it', () => {
+    expect(hungerLine(hungry(75, { place: 'hearth_row', inventory: { ration: 0 } }), FIXED_NOW)).toMatch(/What eases it now: .*Supper Across Seven Kitchens for \d+ marks \(−38\)/);
+    const road = onJourney(lifeAt());
+    road.player.hunger = 75;
+    expect(hungerLine(road, FIXED_NOW)).toContain('a meal from your rations (−45)');
   });
 });
 

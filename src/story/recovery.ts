@@ -21,6 +21,8 @@ import { isAtHome, nextRestAt, restGains, restedToday } from './rest.ts';
 
 export type Meter = 'health' | 'energy' | 'spirit';
 export const METERS: readonly Meter[] = ['health', 'energy', 'spirit'];
+/** A meter to bring back, or hunger to ease: hunger is the one that falls when things help. */
+type Need = Meter | 'hunger';
 
 /** One thing the player can do now, and how much of the meter it gives back. */
 export interface Restorer {
@@ -32,12 +34,14 @@ interface Gains {
   readonly health?: number;
   readonly energy?: number;
   readonly spirit?: number;
+  readonly hunger?: number;
   /** World minutes it takes: spent minutes wear energy, minutes given back restore it. */
   readonly minutes?: number;
 }
 
-/** What a thing does to the meter, the minutes it takes included. */
-function gainOf(gains: Gains, meter: Meter): number {
+/** What a thing does to the meter, the minutes it takes included; for hunger, how much it eases. */
+function gainOf(gains: Gains, meter: Need): number {
+  if (meter === 'hunger') return -(gains.hunger ?? 0);
   const own = gains[meter] ?? 0;
   return meter === 'energy' ? own + energyOfMinutes(gains.minutes ?? 0) : own;
 }
@@ -56,12 +60,12 @@ const ROAD_COMFORTS: Partial<Record<TransitActivityId, string>> = {
 };
 
 // Each source offers only what the rules would allow now: a road or a shift refuses most comforts.
-function fromHome(life: Life, meter: Meter): Restorer[] {
-  if (!isAtHome(life) || restedToday(life) || !actionAllowed(life, 'REST_HOME')) return [];
+function fromHome(life: Life, meter: Need): Restorer[] {
+  if (meter === 'hunger' || !isAtHome(life) || restedToday(life) || !actionAllowed(life, 'REST_HOME')) return [];
   return [{ what: 'rest at home', gain: restGains(life)[meter] }];
 }
 
-function fromGoods(life: Life, meter: Meter): Restorer[] {
+function fromGoods(life: Life, meter: Need): Restorer[] {
   const found: Restorer[] = [];
   const inPack = (id: ItemId): boolean => actionAllowed(life, 'USE_ITEM') && canUse(life, id);
   for (const id of ITEM_IDS) {
@@ -74,7 +78,7 @@ function fromGoods(life: Life, meter: Meter): Restorer[] {
   return found;
 }
 
-function fromPlace(life: Life, meter: Meter, now: number | undefined): Restorer[] {
+function fromPlace(life: Life, meter: Need, now: number | undefined): Restorer[] {
   const found: Restorer[] = [];
   if (actionAllowed(life, 'ENJOY_ATTRACTION')) {
     for (const id of attractionsHere(life)) {
@@ -92,7 +96,7 @@ function fromPlace(life: Life, meter: Meter, now: number | undefined): Restorer[
   return found;
 }
 
-function fromWork(life: Life, meter: Meter): Restorer[] {
+function fromWork(life: Life, meter: Need): Restorer[] {
   if (!life.activeJob || !actionAllowed(life, 'JOB_ACTIVITY')) return [];
   return JOB_ACTIVITY_IDS.flatMap((id) => {
     const row: { label: string; energy?: number } = JOB_ACTIVITIES[id];
@@ -101,7 +105,7 @@ function fromWork(life: Life, meter: Meter): Restorer[] {
   });
 }
 
-function fromRoad(life: Life, meter: Meter): Restorer[] {
+function fromRoad(life: Life, meter: Need): Restorer[] {
   const record = life.world.expedition;
   if (!record) return [];
   const found: Restorer[] = TRANSIT_ACTIVITY_IDS.flatMap((id) => {
@@ -115,7 +119,7 @@ function fromRoad(life: Life, meter: Meter): Restorer[] {
 }
 
 /** Everything that gives back some of `meter` now (the effective present when `now` is not given), most first. */
-export function restorersNow(life: Life, meter: Meter, now?: number): Restorer[] {
+export function restorersNow(life: Life, meter: Need, now?: number): Restorer[] {
   const found = [...fromHome(life, meter), ...fromGoods(life, meter), ...fromPlace(life, meter, now), ...fromWork(life, meter), ...fromRoad(life, meter)];
   return found.map((row) => ({ ...row, gain: Math.round(row.gain) })).filter((row) => row.gain > 0).sort((a, b) => b.gain - a.gain);
 }
@@ -128,6 +132,25 @@ export function restoreSentence(life: Life, meter: Meter, now?: number): string 
   const found = restorersNow(life, meter, now).slice(0, NAMED);
   if (found.length === 0) return `Nothing here brings ${meter} back now.`;
   return `What brings ${meter} back now: ${found.map((row) => `${row.what} (+${row.gain})`).join(', ')}.`;
+}
+
+/** Above this, hunger wears spirit down with every hour spent. */
+export const HUNGER_DRAINS_ABOVE = 82;
+/** From here on the status says what eases hunger. */
+export const HUNGER_NOTED_FROM = 60;
+
+/**
+ * Hunger as the status tells it: the figure, what it does once it is high, and from the
+ * point where it is worth minding, what eases it now (−42 for a ration eaten).
+ */
+export function hungerLine(life: Life, now?: number): string {
+  const hunger = Math.round(life.player.hunger);
+  const said = `Hunger ${hunger} of 100`;
+  if (hunger < HUNGER_NOTED_FROM) return `${said}.`;
+  const effect = hunger > HUNGER_DRAINS_ABOVE ? 'it wears your spirit down with every hour' : `above ${HUNGER_DRAINS_ABOVE} it wears your spirit down`;
+  const found = restorersNow(life, 'hunger', now).slice(0, NAMED);
+  const eases = found.length === 0 ? 'Nothing here eases it now.' : `What eases it now: ${found.map((row) => `${row.what} (−${row.gain})`).join(', ')}.`;
+  return `${said}: ${effect}. ${eases}`;
 }
 
 /** The day's rest at home: still there today, or the real time the next one comes, in the display zone. */

@@ -159,15 +159,17 @@ export interface UseGains {
   readonly health: number;
   readonly energy: number;
   readonly spirit: number;
+  /** Negative when it feeds. */
+  readonly hunger: number;
   /** World minutes the use passes; negative minutes are given back. */
   readonly minutes: number;
 }
 
-/** What using one of these does to health, energy and spirit; nothing for a good that is not used. */
+/** What using one of these does to health, energy, spirit and hunger; nothing for a good that is not used. */
 export function useGains(id: ItemId): UseGains {
-  const row: { health?: number; energy?: number; spirit?: number; time?: number } =
+  const row: { health?: number; energy?: number; spirit?: number; hunger?: number; time?: number } =
     itemRow(id).medicine ?? (isKeyOf(COMFORTS, id) ? COMFORTS[id] : {});
-  return { health: row.health ?? 0, energy: row.energy ?? 0, spirit: row.spirit ?? 0, minutes: row.time ?? 0 };
+  return { health: row.health ?? 0, energy: row.energy ?? 0, spirit: row.spirit ?? 0, hunger: row.hunger ?? 0, minutes: row.time ?? 0 };
 }
 
 const useItem: ActionCase<'USE_ITEM'> = (life, action) => {

@@ -7,7 +7,7 @@ import { FAR_ROUTES } from '../data/far-routes.ts';
 import { isKeyOf } from '../data/ids.ts';
 import { displayTimeZone, readRealTime, realTimeFormat, realTimeFull } from '../engine/clock.ts';
 import { wallClock } from '../engine/wall-clock.ts';
-import { METERS, meterShare, restLine, restoreSentence } from '../story/recovery.ts';
+import { HUNGER_NOTED_FROM, METERS, hungerLine, meterShare, restLine, restoreSentence } from '../story/recovery.ts';
 import { html, raw, escapeText, type Markup } from './html.ts';
 import type { FrameContext } from './state.ts';
 import { readAloudButton } from './views/read-aloud.ts';
@@ -179,6 +179,7 @@ export function conditionNotes(life: Life): Markup {
   const low = METERS.filter((meter) => meterShare(life, meter) < LOW_SHARE);
   return html`<div class="condition-notes">
     ${low.map((meter) => html`<p><strong>${meter[0]!.toUpperCase()}${meter.slice(1)} is low.</strong> ${restoreSentence(life, meter)}</p>`)}
+    <p${life.player.hunger >= HUNGER_NOTED_FROM ? html` data-low` : ''}>${hungerLine(life)}</p>
     <p>${restLine(life)}</p>
   </div>`;
 }
