@@ -25,6 +25,8 @@ function lifeAt({ place = 'mile_zero', far = null, met = true, start = MIDNIGHT 
 } = {}): Life {
   const life = createLife({ name: 'Wren', now: start });
   life.opening.beats.arrival = met;
+  // Met means the first conversation is over: everything Maelin offers has been asked.
+  if (met) for (const [topic] of PEOPLE.maelin.topics) life.talked[`maelin:${topic}`] = 1;
   life.world.location = place;
   life.world.farLocation = far;
   return life;
@@ -111,6 +113,23 @@ describe('whereabouts', () => {
       { awake: true, location: 'salt_archive', label: 'keeping their usual hours', next: null }],
   ] as const)('%s', (_, met, id, hour, expected) => {
     expect(whereabouts(lifeAt({ met }), id, at(1, hour))).toEqual(expected);
+  });
+
+  it('keeps Maelin at the Arrival House until the first conversation there is done, then lets her keep her hours', () => {
+    // Asked what happened at 19:00, when her hours would have her at supper on Hearth Row.
+    const life = lifeAt({ place: 'arrival_house' });
+    life.talked = { 'maelin:arrival': 1 };
+    const held = { awake: true, location: 'arrival_house', label: 'staying until your first conversation is done', next: null };
+    expect(whereabouts(life, 'maelin', at(1, 19))).toEqual(held);
+    expect(presentPeople(life, at(1, 19)).map(([id]) => id)).toContain('maelin');
+    life.talked['maelin:home'] = 1;
+    expect(whereabouts(life, 'maelin', at(1, 19))).toEqual(held);
+    life.talked['maelin:door'] = 1;
+    expect(whereabouts(life, 'maelin', at(1, 19))?.location).toBe('hearth_row');
+    // Away from the Arrival House, her hours hold whatever is still unasked.
+    const away = lifeAt({ place: 'mile_zero' });
+    away.talked = { 'maelin:arrival': 1 };
+    expect(whereabouts(away, 'maelin', at(1, 19))?.location).toBe('hearth_row');
   });
 
   it('knows nobody by an id outside the table', () => {

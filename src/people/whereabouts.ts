@@ -97,6 +97,15 @@ function placeAt(life: Life, id: PersonId, hour: number, day: number): Whereabou
   return found;
 }
 
+/**
+ * The first conversation with Maelin is not done while, in the first morning, the newcomer
+ * stands in the Arrival House with something of hers still unasked: asking what happened,
+ * in the evening, must not send her off to supper before the rest is said.
+ */
+function firstConversationGoingOn(life: Life): boolean {
+  return !life.opening.complete && currentPlaceId(life) === 'arrival_house' && PEOPLE.maelin.topics.some(([topic]) => !((life.talked[`maelin:${topic}`] ?? 0) > 0));
+}
+
 function scheduledPlace(life: Life, id: PersonId, hour: number, day: number): Whereabouts {
   // Maelin waits up for the newcomer, whatever the hour, until they have spoken.
   if (id === 'maelin' && !life.opening.beats.arrival) {
@@ -106,6 +115,9 @@ function scheduledPlace(life: Life, id: PersonId, hour: number, day: number): Wh
       label: 'keeping the Arrival House open for your first visit',
       next: null,
     };
+  }
+  if (id === 'maelin' && firstConversationGoingOn(life)) {
+    return { awake: true, location: 'arrival_house', label: 'staying until your first conversation is done', next: null };
   }
   const sleep = sleepWindow(id);
   if (inWindow(hour, sleep.start, sleep.end)) {
