@@ -74,9 +74,13 @@ describe('the answer of a press', () => {
     const maelin = page.locator('[data-person-card="maelin"]');
     await maelin.locator('summary', { hasText: 'Talk about…' }).focus();
     await page.keyboard.press('Enter');
-    await maelin.getByRole('button', { name: 'Ask what happened to you' }).focus();
-    await page.keyboard.press('Enter');
-    await page.locator('.notice-text', { hasText: /^(A Door That Knows Your Name moves on · )?Maelin Thorne: / }).waitFor();
+    // She stays for the whole of the first conversation, so all of it is asked before six.
+    for (const question of ['Ask what happened to you', 'Ask about a place to live', 'Show her the door-mark']) {
+      const told = await page.locator('.notice-text').textContent().catch(() => null);
+      await maelin.getByRole('button', { name: question }).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => page.locator('.notice-text').textContent()).not.toBe(told);
+    }
     // Six o'clock strikes before the next question is asked: she is off to supper.
     await page.clock.setSystemTime(central(18, 0) + 30_000);
     await maelin.getByRole('button', { name: 'Ask about a place to live' }).focus();
