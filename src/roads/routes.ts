@@ -117,6 +117,23 @@ export function routeUnlocked(life: Life, route: FarRouteId): boolean {
   }
 }
 
+const JOURNEYS_NEEDED = { journey1: 1, journey2: 2, journey3: 3 } as const;
+
+/**
+ * What opens a road the atlas does not offer yet, and how far the player is from it; null
+ * for a road that is open. Said wherever the road is named, so a locked road is never a riddle.
+ */
+export function unlockWords(life: Life, route: FarRouteId): string | null {
+  if (routeUnlocked(life, route)) return null;
+  const unlock = FAR_ROUTES[route].unlock;
+  if (unlock === 'start') return null;
+  const needed = JOURNEYS_NEEDED[unlock];
+  const done = life.world.completedExpeditions.length;
+  const opens = `It opens once you have reached ${needed === 1 ? 'a first far place' : `${needed} different far places`}`;
+  const or = unlock === 'journey3' ? ', or when the door’s story sends you on the long journeys' : '';
+  return `${opens}${or}; you have reached ${done === 0 ? 'none yet' : done}.`;
+}
+
 /**
  * Every check of a departure, in the order the rules make them; the atlas asks the same
  * question before it enables a button. Gives the plan when the journey may begin.

@@ -1,7 +1,7 @@
 // "travel [far place]": opens the atlas at that road's plan, or says why it cannot be
 // planned now; a slip in the name is answered with the roads it nearly names.
 import { FAR_ROUTE_IDS, FAR_ROUTES, type FarRouteId } from '../data/far-routes.ts';
-import { canDepart, routeUnlocked } from '../roads/routes.ts';
+import { canDepart, routeUnlocked, unlockWords } from '../roads/routes.ts';
 import type { CommandVerb, Shell } from './state.ts';
 import { didYouMean, nearMisses, normalizeName } from './suggest.ts';
 
@@ -46,7 +46,7 @@ function travelCommand(shell: Shell, rest: string): boolean {
   }
   const plannable = routeUnlocked(life, route) && canDepart(life);
   shell.state.notice = !routeUnlocked(life, route)
-    ? `${name}: complete more roads and follow the door’s changing signal.`
+    ? `${name}: complete more roads and follow the door’s changing signal. ${unlockWords(life, route) ?? ''}`.trim()
     : life.world.farLocation
       ? `${name}: begin the return journey before planning another.`
       : !plannable

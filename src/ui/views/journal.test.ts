@@ -66,7 +66,7 @@ describe('the journal', () => {
     expect(lines).toEqual([
       // With the rations in the pack, setting out costs the fare and nothing more.
       'The road to the Salt Meridian: 4 days north-east. Fares: Independent none · Prepared 4 marks · Public company 12 marks. Setting out now: 0, 4 and 12 marks. You hold 1 mark.',
-      'The road to the Amber Coast: 6 days south. The atlas does not open it yet: complete more roads first.',
+      'The road to the Amber Coast: 6 days south. The atlas does not open it yet. It opens once you have reached a first far place; you have reached none yet.',
     ]);
     // Standing at the far place the step is taken there, and nothing is said of fares.
     expect(draw(Object.assign(life, { world: { ...life.world, farLocation: 'salt_meridian', farSite: 'chiming_well' } }))).not.toContain('The road to the Salt Meridian');

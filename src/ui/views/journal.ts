@@ -6,7 +6,7 @@ import { inSentence, plural } from '../../engine/words.ts';
 import { FAR_ROUTES } from '../../data/far-routes.ts';
 import { questRoad } from '../../data/quest-roads.ts';
 import { travelInterests } from '../../roads/journal.ts';
-import { routeUnlocked } from '../../roads/routes.ts';
+import { routeUnlocked, unlockWords } from '../../roads/routes.ts';
 import { faresText } from './atlas/far-roads.ts';
 import { chosenEnding, questStage } from '../../story/quests.ts';
 import { durationWords, panelHeader, proseFilter, sectionHead } from '../display.ts';
@@ -41,7 +41,7 @@ function roadLine(life: Life, id: QuestId, stage: number): Markup | '' {
   const road = `The road to ${inSentence(row.name)}: ${plural(row.days, 'day')} ${row.direction}.`;
   const journey = life.world.expedition;
   if (journey && !journey.returning && journey.destination === route) return html`<p class="story-road">${road} You are on it now.</p>`;
-  if (!routeUnlocked(life, route)) return html`<p class="story-road">${road} The atlas does not open it yet: complete more roads first.</p>`;
+  if (!routeUnlocked(life, route)) return html`<p class="story-road">${road} The atlas does not open it yet. ${unlockWords(life, route) ?? ''}</p>`;
   return html`<p class="story-road">${road} ${faresText(life, route)} You hold ${plural(life.player.marks, 'mark')}.</p>`;
 }
 

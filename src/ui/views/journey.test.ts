@@ -248,6 +248,19 @@ describe('the atlas', () => {
     ]);
   });
 
+  it('says before setting out what opens a locked road, what each way adds to the road’s checks and what its stops test', () => {
+    const fresh = draw(mapView, () => {});
+    const card = (markup: string, route: string): string => markup.split('class="card route-card').find((piece) => piece.includes(`id="route-${route}"`)) ?? '';
+    expect(card(fresh, 'amber_coast')).toContain('It opens once you have reached a first far place; you have reached none yet.');
+    expect(card(fresh, 'door_sea')).toContain('It opens once you have reached 3 different far places, or when the door’s story sends you on the long journeys; you have reached none yet.');
+    const salt = card(fresh, 'salt_meridian');
+    expect(salt).not.toContain('It opens once');
+    expect(salt).toContain('+3 to the road’s checks');
+    expect(salt).toMatch(/Checks at its stops: [^:]+: \S.* \d+ or \S.* \d+; [^:]+: \S.* \d+ or \S.* \d+\./);
+    const twice = draw(mapView, (life) => void life.world.completedExpeditions.push('salt_meridian'));
+    expect(card(twice, 'moon_glass')).toContain('It opens once you have reached 2 different far places; you have reached 1.');
+  });
+
   it('calls those who would come friends only once they are', () => {
     const heading = (dima: number): string[] =>
       [...draw(mapView, (life) => void (life.relations.dima = dima)).matchAll(/<p class="eyebrow">([^<]*take this road[^<]*)<\/p>/g)].map((m) => m[1]!);

@@ -7,7 +7,8 @@ import { TRAVEL_MODES, TRAVEL_MODE_IDS } from '../../../data/route-modes.ts';
 import type { Life } from '../../../engine/life.ts';
 import type { PersonId } from '../../../data/people.ts';
 import { relationLabel, relationOf } from '../../../people/relations.ts';
-import { canDepart, companionsForRoute, departurePlan, planExpedition, routeUnlocked } from '../../../roads/routes.ts';
+import { canDepart, companionsForRoute, departurePlan, planExpedition, routeUnlocked, unlockWords } from '../../../roads/routes.ts';
+import { checkName } from '../job-card.ts';
 import { companionText, personName, routeText } from '../../../roads/words.ts';
 import { actionAttribute, sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
@@ -35,6 +36,14 @@ function willingHeading(life: Life, people: readonly PersonId[]): string {
   return allFriends ? 'Friends willing to take this road' : 'Willing to take this road with you';
 }
 
+/** What the road's two stops test, before the player sets out on it. */
+export function stopChecks(route: FarRouteId): string {
+  const stops = FAR_ROUTES[route].stops.map(
+    (stop) => `${stop.name}: ${stop.options.map((option) => `${checkName(option.skill)} ${option.difficulty}`).join(' or ')}`,
+  );
+  return `Checks at its stops: ${stops.join('; ')}.`;
+}
+
 function planPanel(life: Life, route: FarRouteId): Markup {
   const friends = companionsForRoute(life, route);
   const prepared = planExpedition(life, route, 'prepared');
@@ -48,10 +57,11 @@ function planPanel(life: Life, route: FarRouteId): Markup {
         return html`<li><button type="button" class="list-button"${departurePlan(life, route, mode) ? '' : html` disabled`}
           data-action="${actionAttribute({ type: 'START_EXPEDITION', destination: route, mode })}">
           <span class="walk-text"><strong>${TRAVEL_MODES[mode].atlasLabel}</strong>
-          <span class="tile-line">${plural(plan.days, 'day')} · ${plural(plan.provisions, 'ration')} · ${plural(plan.cost, 'mark')} now</span></span>
+          <span class="tile-line">${plural(plan.days, 'day')} · ${plural(plan.provisions, 'ration')} · ${plural(plan.cost, 'mark')} now${plan.riskBonus > 0 ? ` · +${plan.riskBonus} to the road’s checks` : ''}</span></span>
         </button></li>`;
       })}
     </ul>
+    <p class="field-note">${stopChecks(route)}</p>
     ${
       friends.length > 0
         ? html`<p class="eyebrow">${willingHeading(life, friends.map(([person]) => person))}</p>
@@ -87,7 +97,7 @@ function routeCard(life: Life, route: FarRouteId): Markup {
     ${open ? html`<p class="route-fares">${faresText(life, route)}</p>` : ''}
     ${
       !open
-        ? html`<p class="field-note">Complete more roads and follow the door’s changing signal.</p>`
+        ? html`<p class="field-note">Complete more roads and follow the door’s changing signal. ${unlockWords(life, route) ?? ''}</p>`
         : canDepart(life)
           ? planPanel(life, route)
           : html`<p class="field-note">${notNow(life)}</p>`
