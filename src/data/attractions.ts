@@ -7,6 +7,7 @@ import type { FarRouteId } from './far-routes.ts';
 import type { FarSiteId } from './far-sites.ts';
 import type { PersonId } from './people.ts';
 import type { PlaceId } from './places.ts';
+import type { StoryAfterword } from './quests.ts';
 import type { TraitId } from './traits.ts';
 import type { AttributeId, SkillId } from './vocabulary.ts';
 import { isKeyOf, keysOf } from './ids.ts';
@@ -46,6 +47,8 @@ export interface AttractionRow {
   readonly description: string;
   /** Opens the log text of every visit, so it must read as well the tenth time as the first. */
   readonly outcome: string;
+  /** Opens the log text instead once the side story the outcome speaks of has closed. */
+  readonly outcomeAfter?: StoryAfterword;
   readonly health?: number;
   readonly energy?: number;
   readonly spirit?: number;
@@ -212,6 +215,14 @@ export const ATTRACTIONS = {
       'The lamp is a block of salt with a candle behind it, and somebody’s afternoon plays across the wall, a kitchen, some rain, while Vey speaks under their breath: “Given freely. Sit near the front; it was a small day.”',
     outcome:
       'Somebody else’s afternoon passes over you, the whole of it, and leaves salt on your tongue. Vey winds the leaf back by hand and says, very quietly, that other afternoons have been sold lately, under the street, by people who did not ask.',
+    outcomeAfter: {
+      quest: 'borrowed_afternoon',
+      byChoice: {
+        return: 'Somebody else’s afternoon passes over you, the whole of it, and leaves salt on your tongue. Vey winds the leaf back by hand and says, very quietly, that the afternoons once sold under the street have all gone home, and that the archive has written down how.',
+        release: 'Somebody else’s afternoon passes over you, the whole of it, and leaves salt on your tongue. Vey winds the leaf back by hand and says, very quietly, that the afternoons once sold under the street are weather now, and that the archive has written down its objection.',
+        commons: 'Somebody else’s afternoon passes over you, the whole of it, and leaves salt on your tongue. Vey winds the leaf back by hand and says, very quietly, that the afternoons once sold under the street are held in trust there now, under a rule anyone may read.',
+      },
+    },
     rumor:
       'Stolen afternoons are sold at an unregistered auction somewhere in the Understreet, where a seat costs a chit and not a name.',
   },

@@ -56,6 +56,19 @@ describe('an admission', () => {
     });
   });
 
+  // Vey speaks of the sold afternoons as they were left once the story of them has closed.
+  it.each([
+    ['return', 'gone home'],
+    ['release', 'weather now'],
+    ['commons', 'held in trust'],
+  ])('has Vey tell the afternoons as left after %s', (choice, says) => {
+    const life = lifeAt({ place: 'salt_archive', marks: 30 });
+    life.quests.borrowed_afternoon = { status: 'complete', stage: 2, choices: [choice] };
+    const text = enjoy(life, 'memory_cinema').log.at(-1)?.text ?? '';
+    expect(text).toContain(says);
+    expect(text).not.toContain('sold lately');
+  });
+
   it('may be had again six real hours later, at full price and with the body’s share only', () => {
     const life = lifeAt({ place: 'hearth_row', marks: 40 });
     life.player.spirit = 30;

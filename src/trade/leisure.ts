@@ -7,6 +7,7 @@ import { effectiveNow, passMinutes } from '../engine/clock.ts';
 import { changeReputation, changeTrait, gainExperience, spendMarks } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
+import { afterStoryText } from '../engine/quest-stage.ts';
 import { clamp } from '../engine/shared.ts';
 import type { FactionId } from '../data/factions.ts';
 import { addMemory, changeRelation } from '../people/relations.ts';
@@ -94,7 +95,7 @@ function admit(life: Life, id: AttractionId, firstVisit: boolean, now: number): 
     gainExperience(life, row.xp ?? ADMISSION_XP, row.skill, true);
   }
 
-  logEvent(life, row.name, `${row.outcome} Admission costs ${plural(row.price, 'mark')}.`, 'leisure');
+  logEvent(life, row.name, `${afterStoryText(life, row.outcomeAfter) ?? row.outcome} Admission costs ${plural(row.price, 'mark')}.`, 'leisure');
 }
 
 const enjoyAttraction: ActionCase<'ENJOY_ATTRACTION'> = (life, action, now) => {
