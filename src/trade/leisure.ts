@@ -45,7 +45,7 @@ export function attractionsHere(life: Life): AttractionId[] {
  * Whether the attraction can be enjoyed now (the effective present when `now` is not
  * given), and for a wager whether it takes `stake`. The screens and the case ask the same.
  */
-export function attractionStatus(life: Life, id: unknown, stake?: unknown, now?: number): AttractionStatus {
+export function attractionStatus(life: Life, id: unknown, stake?: number, now?: number): AttractionStatus {
   if (!isAttractionId(id)) return { available: false, reason: 'Unknown attraction.', clue: '', tier: 'base' };
   const row: AttractionRow = ATTRACTIONS[id];
   const tier = wagerTier(life, row);

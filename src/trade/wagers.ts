@@ -43,7 +43,7 @@ export interface WagerCheck {
 }
 
 /** Whether the table takes a wager now, and with `stake` given, that stake; the first reason it refuses. */
-export function wagerCheck(life: Life, id: AttractionId, wager: WagerRow, stake: unknown, now: number): WagerCheck {
+export function wagerCheck(life: Life, id: AttractionId, wager: WagerRow, stake: number | undefined, now: number): WagerCheck {
   const today = wagerDayOf(life);
   const lossRemaining = Math.max(0, DAILY_WAGER_LOSS_CAP - today.losses);
   const playsRemaining = Math.max(0, DAILY_WAGER_PLAYS - today.plays);
@@ -53,7 +53,7 @@ export function wagerCheck(life: Life, id: AttractionId, wager: WagerRow, stake:
   const last = life.leisure.lastWagerAt[id];
   if (countedTime(last) && now - last < WAGER_SPACING_MS) return refuse('Step away before wagering here again.');
   if (stake !== undefined) {
-    if (typeof stake !== 'number' || !Number.isInteger(stake) || !wager.stakes.includes(stake)) return refuse('Choose one of the posted stakes.');
+    if (!wager.stakes.includes(stake)) return refuse('Choose one of the posted stakes.');
     if (stake > lossRemaining) return refuse('That stake would exceed today’s loss cap.');
     if (life.player.marks < stake) return refuse(`You need ${plural(stake, 'mark')}.`);
   }
