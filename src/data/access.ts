@@ -171,6 +171,15 @@ export const RESTRICTED_AREAS = {
       'Down the middle of Foundry Nine’s floor runs the chalk line where the iron crew’s heat stops and the glass crew’s begins, and only badged workers walk it at the changeover. Each crew says the shared valve under the line is the other side’s problem.',
     description:
       'With the badge clipped on you may walk the boundary as the shifts change, one cheek in the iron crew’s blast and the other in the glass crew’s cool. At the midpoint the shared valve ticks under a grating.',
+    afterStory: {
+      quest: 'divided_furnace',
+      byChoice: {
+        buffer:
+          'With the badge clipped on you may walk the old boundary at the changeover, but the chalk line is gone under a bed of reeds and warm marsh water that breathes between the crews, and the shared valve under the grating ticks at one easy heat.',
+        separate:
+          'With the badge clipped on you may walk the boundary as the shifts change, along a firebrick wall with a chalked schedule on either side. The shared valve under the grating has been capped, and each line runs on its own.',
+      },
+    },
     action: {
       label: 'Document the unsafe shared valve',
       skill: 'craft',
@@ -235,6 +244,16 @@ export const RESTRICTED_AREAS = {
       'Below the deepest pipes, a sealed Civic Works door leads to a chamber that no map of the Understreet admits to. Rook Ansel has listened at it for years and swears that something on the other side is swinging.',
     description:
       'The re-engraved seal turns the inspection lock as if it had always belonged there. Inside, a brass weight the size of a house swings on a chain through a darkness as large as a district.',
+    afterStory: {
+      quest: 'counterweight',
+      byChoice: {
+        restore:
+          'The re-engraved seal still turns the inspection lock, but the chamber is only dark now: the chain hangs slack from the vault, and somewhere above, in the civic engine, the brass weight you winched home keeps the city level.',
+        reveal:
+          'The re-engraved seal turns the inspection lock, and the brass weight still swings through the dark, but a copy of the chamber’s ledger is nailed inside the door now, stamped by Concord Hall, so that nobody who comes down can say they were not told.',
+        sell: 'The re-engraved seal still turns the inspection lock onto an empty chamber: crate marks in the grime, a cut chain, and a darkness as large as a district with nothing left in it to swing.',
+      },
+    },
     action: {
       label: 'Trace what the city has been balancing',
       skill: 'observation',

@@ -167,15 +167,18 @@ describe('RESTRICTED_ACTION', () => {
 });
 
 describe('areaDescription', () => {
-  // The cistern is described as the afternoons were left: no vessel on the stand once they have gone home.
+  // A room is described as its story left it: no vessel on the stand once the afternoons have gone home.
   it.each([
-    ['open', { status: 'active', stage: 2, choices: [] }, 'four hundred stolen afternoons turn slowly'],
-    ['returned', { status: 'complete', stage: 2, choices: ['return'] }, 'went home'],
-    ['released', { status: 'complete', stage: 2, choices: ['release'] }, 'uncorked'],
-    ['held in the Commons', { status: 'complete', stage: 2, choices: ['commons'] }, 'Memory Commons'],
-  ] as const)('tells the auction room with the afternoons %s', (_case, record, says) => {
-    const life = holding('memory_auction');
-    life.quests.borrowed_afternoon = { ...record, choices: [...record.choices] };
-    expect(areaDescription(life, RESTRICTED_AREAS.memory_auction)).toContain(says);
+    ['the auction, its story open', 'memory_auction', 'borrowed_afternoon', null, 'four hundred stolen afternoons turn slowly'],
+    ['the auction, the afternoons returned', 'memory_auction', 'borrowed_afternoon', 'return', 'went home'],
+    ['the auction, the afternoons released', 'memory_auction', 'borrowed_afternoon', 'release', 'uncorked'],
+    ['the auction, the afternoons in the Commons', 'memory_auction', 'borrowed_afternoon', 'commons', 'Memory Commons'],
+    ['the chamber, the weight restored', 'counterweight_chamber', 'counterweight', 'restore', 'chain hangs slack'],
+    ['the chamber, the weight sold', 'counterweight_chamber', 'counterweight', 'sell', 'empty chamber'],
+    ['the boundary, the buffer built', 'divided_core_walk', 'divided_furnace', 'buffer', 'bed of reeds'],
+  ] as const)('tells %s', (_case, area, quest, choice, says) => {
+    const life = holding(area);
+    life.quests[quest] = choice ? { status: 'complete', stage: 2, choices: [choice] } : { status: 'active', stage: 2, choices: [] };
+    expect(areaDescription(life, RESTRICTED_AREAS[area])).toContain(says);
   });
 });
