@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { PEOPLE } from '../data/people.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
+import { createLife } from '../engine/life.ts';
+import { applyAction } from '../assembly/dispatch.ts';
 import { FIXED_NOW, lifeAt } from '../test/fixtures.ts';
 import { bookFileName, lifeBook } from './book.ts';
 import { escapeText } from './html.ts';
@@ -77,5 +79,30 @@ describe('the life as a book', () => {
     for (const ending of ['Tarrowind, home', 'A wider welcome', 'The road behind the door']) expect(book).not.toContain(ending);
     expect(book).toContain('No far place has been kept in your atlas yet.');
     expect(bookFileName(lifeAt({ name: 'Ann Lee' }))).toBe('tarrowind-ann-lee-book-day-1.html');
+  });
+
+  it('counts its days from the life’s real start, and folds a run of small comings and goings into one line', () => {
+    const start = Date.UTC(2026, 4, 12, 14);
+    let life = createLife({ name: 'Ann Lee', now: start });
+    let at = start;
+    const act = (action: object, after = 5 * 60000) => {
+      at += after;
+      life = applyAction(life, { ...action, now: at }).state;
+    };
+    for (const location of ['arrival_house', 'ribbon_market', 'hearth_row', 'mile_zero'] as const) act({ type: 'TRAVEL_CITY', location });
+    act({ type: 'REST_HOME' });
+    // A day and more later by the real clock, with no world time passed between.
+    act({ type: 'TRAVEL_CITY', location: 'map_gallery' }, 26 * 3600000);
+    life.archive = { logEntries: 40, periods: [{ fromDay: 1, toDay: 1, entries: 40, tones: {} }], compactions: 1 };
+    const book = lifeBook(life, at);
+    const days = book.slice(book.indexOf('id="days"'), book.indexOf('id="stories"'));
+    const text = days.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ');
+    expect([...days.matchAll(/<h3 class="day">([^<]+)<\/h3>/g)].map((match) => match[1])).toEqual(['Life day 1', 'Life day 2']);
+    expect(text).toContain('Going about the day Arrival House · Ribbon Market · Hearth Row · The Small House at Mile Zero · Rest at Mile Zero.');
+    // The opening's own entries stay whole, and a lone walk on a later day keeps its words.
+    expect(text).toContain('A house chooses you The key turns in the lock');
+    expect(text).toMatch(/Life day 2 .* The Conditional Map Gallery Hushed as a chapel/);
+    expect(text).toContain('Before these pages, 40 passages of ordinary living were folded away');
+    expect(text).not.toMatch(/Days? 1 to|Day 1:/);
   });
 });

@@ -6,6 +6,7 @@ import { FAR_ROUTES } from '../data/far-routes.ts';
 import { HOME_UPGRADES } from '../data/home-upgrades.ts';
 import { FINAL_CHOICES, QUESTS, QUEST_IDS, type QuestId } from '../data/quests.ts';
 import { CALLINGS, ORIGINS } from '../data/vocabulary.ts';
+import { DAY_MS } from '../engine/clock.ts';
 import type { Life, LogEntry } from '../engine/life.ts';
 import { memoriesOf, memoryLine, relationLabel, relationOf } from '../people/relations.ts';
 import { travelInterests } from '../roads/journal.ts';
@@ -86,22 +87,63 @@ function entryBlock(life: Life, entry: LogEntry): Markup {
     <p>${entry.text}</p>`;
 }
 
+/**
+ * The life day an entry was written on, counted as the header's "life day" is: from the real
+ * moment the life began. The world's own day stands still between actions and runs ahead on
+ * the road, so it cannot say which day of the life a page belongs to. An entry of an early
+ * record, which has no real time, keeps the day it was written with.
+ */
+function lifeDayOf(life: Life, entry: LogEntry): number {
+  const at = entry.realAt;
+  const start = life.livingClock.startedAt;
+  if (typeof at !== 'number' || !Number.isFinite(at) || at === 0 || start === 0) return Math.max(1, entry.day);
+  return Math.max(1, Math.floor((at - start) / DAY_MS) + 1);
+}
+
+// Walks, purchases, rests and refusals: the small change of a day, told in a line when several come together.
+const SMALL_TONES: ReadonlySet<LogEntry['tone']> = new Set(['place', 'economy', 'home', 'quiet', 'information', 'medicine']);
+const FOLD_FROM = 3;
+
+/** A day's entries in order, with each run of small ones folded into one line of their titles. */
+function dayBlocks(life: Life, entries: readonly LogEntry[]): Markup[] {
+  const out: Markup[] = [];
+  let run: LogEntry[] = [];
+  const flush = (): void => {
+    if (run.length >= FOLD_FROM) {
+      out.push(html`<p class="when">From ${entryTime(run[0]!, life)}</p>
+        <p class="entry-title">Going about the day</p>
+        <p>${run.map((entry) => entry.title).join(' · ')}.</p>`);
+    } else {
+      out.push(...run.map((entry) => entryBlock(life, entry)));
+    }
+    run = [];
+  };
+  for (const entry of entries) {
+    if (SMALL_TONES.has(entry.tone)) {
+      run.push(entry);
+      continue;
+    }
+    flush();
+    out.push(entryBlock(life, entry));
+  }
+  flush();
+  return out;
+}
+
 function daysOf(life: Life): Markup {
   const byDay = new Map<number, LogEntry[]>();
-  for (const entry of life.log) byDay.set(entry.day, [...(byDay.get(entry.day) ?? []), entry]);
-  const folded = life.archive.periods.map((period) => {
-    const from = period.fromDay;
-    const to = period.toDay;
-    const span = from === to ? `Day ${from}` : `Days ${from} to ${to}`;
-    return html`<li>${span}: ${plural(period.entries, 'passage')} of ordinary living, folded away to make room.</li>`;
-  });
+  for (const entry of life.log) {
+    const day = lifeDayOf(life, entry);
+    byDay.set(day, [...(byDay.get(day) ?? []), entry]);
+  }
+  // The archive keeps counts, not times: what it folded away is told as one sentence before the days.
+  const folded = life.archive.periods.reduce((sum, period) => sum + period.entries, 0);
   return html`<section aria-labelledby="days">
     <h2 id="days">The story of days</h2>
-    <p class="intro">What the chronicle kept, in the order it happened.${
-      folded.length > 0 ? ' The oldest routine has been folded into a line for each stretch of days; the choices, the people and the roads stay whole in the chapters after this one.' : ''
+    <p class="intro">What the chronicle kept, in the order it happened; the small comings and goings of a day are told in a line.${
+      folded > 0 ? ` Before these pages, ${plural(folded, 'passage')} of ordinary living were folded away to make room; the choices, the people and the roads stay whole in the chapters after this one.` : ''
     }</p>
-    ${folded.length > 0 ? html`<ul>${folded}</ul>` : ''}
-    ${[...byDay].map(([day, entries]) => html`<h3 class="day">Day ${day}</h3>${entries.map((entry) => entryBlock(life, entry))}`)}
+    ${[...byDay].map(([day, entries]) => html`<h3 class="day">Life day ${day}</h3>${dayBlocks(life, entries)}`)}
   </section>`;
 }
 
