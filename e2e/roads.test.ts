@@ -11,6 +11,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { createLife as newLife } from '../src/engine/life.ts';
 import { ROAD_EVENT_ROWS } from '../src/roads/road-events.ts';
+import { PLACE_IDS } from '../src/data/places.ts';
 import { ANY_DRAW, PLAIN, seedFor } from '../src/test/roads.ts';
 import { launchBrowser } from './browser.ts';
 import { axeFindings, command, continueStored, press, stored } from './helpers.ts';
@@ -220,6 +221,56 @@ describe('the far roads', () => {
     await page.keyboard.press('Enter');
     await heading(page, 'Arrival House');
     expect((await stored<StoredRoad>(page, 'tarrowind.save.1'))?.world.location).toBe('arrival_house');
+    await context.close();
+  });
+
+  it.each([
+    [1280, 900, 'mile_zero'],
+    [390, 844, 'mile_zero'],
+    [320, 700, 'clock_gardens'],
+  ] as const)('draw every known place of the city at %d px clear of the others, whole, and a fair press', async (width, height, place) => {
+    const context = await browser.newContext({ viewport: { width, height } });
+    const page = await pageAt(context, NOON);
+    await openLife(page, (life) => {
+      life.world.discovered = [...PLACE_IDS];
+      life.world.location = place;
+    });
+    await command(page, 'map');
+    await page.locator('.city-map').waitFor();
+    const labels = await page.locator('.map-place').evaluateAll((buttons) =>
+      buttons.map((button) => {
+        // What is drawn: the name and its state line, not the names read only to a screen reader.
+        const rects = [...button.childNodes]
+          .filter((node) => !(node instanceof HTMLElement && node.classList.contains('visually-hidden')))
+          .flatMap((node) => {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            return [...range.getClientRects()];
+          });
+        const box = button.parentElement!.getBoundingClientRect();
+        const press = button.getBoundingClientRect();
+        const text = { left: Math.min(...rects.map((r) => r.left)), right: Math.max(...rects.map((r) => r.right)), top: Math.min(...rects.map((r) => r.top)), bottom: Math.max(...rects.map((r) => r.bottom)) };
+        return {
+          id: (button as HTMLElement).dataset.mapTarget ?? '',
+          text,
+          whole: text.left >= box.left - 0.5 && text.right <= box.right + 0.5 && text.top >= box.top - 0.5 && text.bottom <= box.bottom + 0.5,
+          press: Math.min(press.width, press.height),
+          font: parseFloat(getComputedStyle(button).fontSize) * (box.width / Number(button.parentElement!.getAttribute('width'))),
+        };
+      }),
+    );
+    expect(labels).toHaveLength(PLACE_IDS.length);
+    const apart = (a: (typeof labels)[number]['text'], b: (typeof labels)[number]['text']): boolean =>
+      a.right <= b.left + 1 || b.right <= a.left + 1 || a.bottom <= b.top + 1 || b.bottom <= a.top + 1;
+    const crowded = labels.flatMap((a, i) => labels.slice(i + 1).filter((b) => !apart(a.text, b.text)).map((b) => `${a.id}~${b.id}`));
+    expect(crowded).toEqual([]);
+    expect(labels.filter((label) => !label.whole).map((label) => label.id)).toEqual([]);
+    expect(labels.filter((label) => label.press < 24).map((label) => label.id)).toEqual([]);
+    // Names a phone can read: never drawn smaller than the desk draws them.
+    expect(Math.min(...labels.map((label) => label.font))).toBeGreaterThanOrEqual(13);
+    // Opened on a phone, the drawn city shows where the player stands.
+    const here = await page.locator('.map-place.is-here').boundingBox();
+    expect(here && here.x >= 0 && here.x + here.width <= width).toBe(true);
     await context.close();
   });
 

@@ -23,7 +23,7 @@ export const CITY_MAP = {
   quiet_orchard: { x: 620, y: 570 },
   reed_parliament: { x: 340, y: 570 },
   glass_choir: { x: 760, y: 90 },
-  lantern_docks: { x: 460, y: 240 },
+  lantern_docks: { x: 480, y: 240 },
   doorfield: { x: 940, y: 90 },
   understreet: { x: 590, y: 400 },
   six_law_bridge: { x: 270, y: 90 },

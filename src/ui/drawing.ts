@@ -54,6 +54,22 @@ function setText(root: ParentNode, selector: string, text: string): void {
   for (const element of root.querySelectorAll(selector)) if (element.textContent !== text) element.textContent = text;
 }
 
+/**
+ * A drawn city wider than the screen opens scrolled to the player's place, or to the middle
+ * when away from the city; once, so a map the player has scrolled stays where they left it.
+ */
+function centreCityMap(root: HTMLElement): void {
+  for (const map of root.querySelectorAll<HTMLElement>('.city-map:not([data-centred])')) {
+    map.dataset.centred = '';
+    const spare = map.scrollWidth - map.clientWidth;
+    if (spare <= 0) continue;
+    const here = map.querySelector('.map-dot.is-here')?.getBoundingClientRect();
+    const box = map.getBoundingClientRect();
+    const at = here ? here.left + here.width / 2 - box.left + map.scrollLeft : map.scrollWidth / 2;
+    map.scrollLeft = Math.min(spare, Math.max(0, at - map.clientWidth / 2));
+  }
+}
+
 export interface DrawingParts {
   state: ShellState;
   surface: Surface;
@@ -113,6 +129,7 @@ export function createDrawing({ state, surface, store, speech, titleSlots }: Dra
       const regions = frameRegions(life, ctx);
       if (!surface.updateFrame(regions)) surface.drawScreen(gameFrame(life, ctx, regions), 'frame', regions);
       applyReadingSettings(surface.screen, life.settings);
+      centreCityMap(surface.screen);
       state.lastClockKey = clockKey(life, wallClock());
     } else if (state.heldElsewhere) {
       drawnView = null;

@@ -17,8 +17,16 @@ import { html, type Markup } from '../../html.ts';
 const LABEL_WIDTH = 180;
 // Room for a name of three lines and its state line beneath.
 const LABEL_HEIGHT = 104;
-// The labels of the lowest places hang below the map's last dots.
-const VIEW_HEIGHT = CITY_MAP_SIZE.height + 60;
+// The labels of the lowest places hang below the map's last dots, and those set above the
+// top row reach over the board's edge.
+const VIEW_TOP = -40;
+const VIEW_HEIGHT = CITY_MAP_SIZE.height + 60 - VIEW_TOP;
+
+/**
+ * Places whose name stands above the dot, not beneath it: where the row is so close that
+ * names hung side by side would run into each other.
+ */
+const LABEL_ABOVE: ReadonlySet<PlaceId> = new Set(['map_gallery', 'glass_choir', 'clock_gardens']);
 
 /** A label's left edge: centred under its dot, but kept inside the drawing at either side. */
 function labelLeft(x: number): number {
@@ -82,7 +90,7 @@ export function cityMap(life: Life, offered: Route | null = null): Markup {
           ? 'map-road'
           : 'map-road is-unknown';
   return html`<div class="city-map">
-    <svg viewBox="0 0 ${CITY_MAP_SIZE.width} ${VIEW_HEIGHT}" role="group" aria-labelledby="city-map-name">
+    <svg viewBox="0 ${VIEW_TOP} ${CITY_MAP_SIZE.width} ${VIEW_HEIGHT}" role="group" aria-labelledby="city-map-name">
       <title id="city-map-name">Map of the walkable city. Known places are buttons; the roads you can walk from here are marked, and a number by a place counts the people you know there now.</title>
       <g aria-hidden="true">
         ${ROADS.map((road) => {
@@ -94,9 +102,9 @@ export function cityMap(life: Life, offered: Route | null = null): Markup {
           return html`<circle class="map-dot ${kind}" cx="${CITY_MAP[id].x}" cy="${CITY_MAP[id].y}" r="${id === here ? 13 : 9}" />`;
         })}
         ${PLACE_IDS.filter((id) => known.has(id) && residents(id).count > 0).map((id) => {
-          // Up and to the right of the dot, clear of the name hung beneath it.
+          // Beside the dot on the side away from its name.
           const x = CITY_MAP[id].x + 18;
-          const y = CITY_MAP[id].y - 18;
+          const y = CITY_MAP[id].y + (LABEL_ABOVE.has(id) ? 18 : -18);
           return html`<g class="map-people"><circle cx="${x}" cy="${y}" r="15" /><text x="${x}" y="${y}" text-anchor="middle" dominant-baseline="central">${residents(id).count}</text></g>`;
         })}
       </g>
@@ -104,7 +112,10 @@ export function cityMap(life: Life, offered: Route | null = null): Markup {
         const { x, y } = CITY_MAP[id];
         const state = id === here ? 'You are here' : here ? distanceLine(here, id, routes) : '';
         const { count, names } = residents(id);
-        return html`<foreignObject x="${labelLeft(x)}" y="${y + 12}" width="${LABEL_WIDTH}" height="${LABEL_HEIGHT}">
+        const above = LABEL_ABOVE.has(id);
+        return html`<foreignObject x="${labelLeft(x)}" y="${above ? y - 12 - LABEL_HEIGHT : y + 12}" width="${LABEL_WIDTH}" height="${LABEL_HEIGHT}"${
+          above ? html` class="is-above"` : ''
+        }>
           <button type="button" class="map-place${id === here ? ' is-here' : open.has(id) ? ' is-open' : ''}" data-map-target="${id}"${
             id === here ? html` aria-current="location"` : ''
           }>${CITY_PLACES[id].name}${state ? html`<span class="map-state">${state}</span>` : ''}${
