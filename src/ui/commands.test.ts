@@ -391,6 +391,18 @@ describe('Did you mean', () => {
   });
 });
 
+describe('travel to a far road', () => {
+  it.each([
+    ['amber coast', 'The Amber Coast: not open yet. It opens once you have reached a first far place; you have reached none yet.'],
+    ['salt meridian', 'The Salt Meridian: the plan of the road is open in the atlas.'],
+  ])('“travel %s” says what the road asks before the atlas opens', (road, notice) => {
+    const { shell } = fakeShell();
+    runCommand(shell, `travel ${road}`);
+    expect(shell.state.notice).toBe(notice);
+    expect(shell.state.life?.ui.view).toBe('map');
+  });
+});
+
 describe('the command history', () => {
   it('keeps what was submitted, trimmed, once in a row, at most fifty, and starts fresh after each', () => {
     const { shell } = fakeShell();

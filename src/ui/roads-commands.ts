@@ -46,7 +46,7 @@ function travelCommand(shell: Shell, rest: string): boolean {
   }
   const plannable = routeUnlocked(life, route) && canDepart(life);
   shell.state.notice = !routeUnlocked(life, route)
-    ? `${name}: complete more roads and follow the door’s changing signal. ${unlockWords(life, route) ?? ''}`.trim()
+    ? `${name}: not open yet. ${unlockWords(life, route) ?? 'Complete more roads and follow the door’s changing signal.'}`
     : life.world.farLocation
       ? `${name}: begin the return journey before planning another.`
       : !plannable
