@@ -12,7 +12,7 @@ import { inject } from 'vitest';
 import { createLife as newLife } from '../src/engine/life.ts';
 import { ROAD_EVENT_ROWS } from '../src/roads/road-events.ts';
 import { PLACE_IDS } from '../src/data/places.ts';
-import { ANY_DRAW, PLAIN, seedFor } from '../src/test/roads.ts';
+import { ANY_DRAW, PLAIN, outbound, seedFor } from '../src/test/roads.ts';
 import { launchBrowser } from './browser.ts';
 import { axeFindings, command, continueStored, press, stored } from './helpers.ts';
 
@@ -163,6 +163,31 @@ describe('the far roads', () => {
     expect((await stored<StoredRoad>(page, 'tarrowind.save.1'))?.world.expedition?.destination).toBe('mile_zero');
 
     expect(seen).toEqual({ atlas: [], departing: [], stopped: [], decision: [], far: [] });
+    await context.close();
+  });
+
+  it('put a question that comes while another screen is open on that screen, answerable there by keyboard', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await pageAt(context, NOON);
+    await openLife(page, (life) => {
+      outbound(life, { destination: 'salt_meridian', totalDays: 4, day: 1, at: NOON });
+      life.rng = seedFor(['choice_18']);
+      life.ui.view = 'pack';
+    });
+    await heading(page, 'What you carry');
+    await page.clock.runFor(HOUR_MS + 20000);
+    const card = page.locator('#road-question');
+    await card.waitFor();
+    await expect.poll(() => page.locator('.notice-text').textContent()).toMatch(/^A road question waits for your answer · /);
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('What you carry');
+    const answers = ROAD_EVENT_ROWS.find((row) => row.id === 'choice_18')?.options ?? [];
+    await card.getByRole('button', { name: new RegExp(`^${answers[0]?.label ?? ''}`) }).focus();
+    await page.keyboard.press('Enter');
+    await card.waitFor({ state: 'detached' });
+    // Answered where it was asked: the screen stays, and the focus is on what came of it.
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('What you carry');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('notice-text');
+    expect((await stored<{ world: { expedition: { pending?: unknown } } }>(page, 'tarrowind.save.1'))?.world.expedition.pending).toBeUndefined();
     await context.close();
   });
 
