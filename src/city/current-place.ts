@@ -3,8 +3,9 @@
 import { farPlaceProse, farSiteProse } from '../data/far-places-prose.ts';
 import { FAR_ROUTES, type FarRouteId } from '../data/far-routes.ts';
 import { FAR_SITES, type FarSiteRow } from '../data/far-sites.ts';
-import { CITY_PLACES, type PlaceId } from '../data/places.ts';
+import { CITY_PLACES, type CityPlace, type PlaceId } from '../data/places.ts';
 import type { Life } from '../engine/life.ts';
+import { afterStoryText } from '../engine/quest-stage.ts';
 import { plural } from '../engine/words.ts';
 
 export interface CurrentPlace {
@@ -17,6 +18,12 @@ export interface CurrentPlace {
   readonly description: string;
   /** The near roads out, in stored order; empty at a far place, where only the road home leads away. */
   readonly connections: readonly PlaceId[];
+}
+
+/** What a near place looks like now: as its side story left it, once that story has closed. */
+export function cityPlaceDescription(life: Life, id: PlaceId): string {
+  const row: CityPlace = CITY_PLACES[id];
+  return afterStoryText(life, row.afterStory) ?? row.description;
 }
 
 /** The far place while the player stands at one, else the near place. */
@@ -46,7 +53,7 @@ export function currentPlace(life: Life): CurrentPlace {
     name: row.name,
     district: row.district,
     tone: row.tone,
-    description: row.description,
+    description: cityPlaceDescription(life, id),
     connections: row.connections,
   };
 }

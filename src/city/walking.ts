@@ -10,6 +10,7 @@ import { logEvent } from '../engine/log.ts';
 import { markOpeningBeat } from '../engine/opening.ts';
 import { setQuestStage } from '../engine/quest-stage.ts';
 import { fnv1a32 } from '../engine/shared.ts';
+import { cityPlaceDescription } from './current-place.ts';
 
 export { displayHash, walkEstimateMinutes } from './walk-estimate.ts';
 
@@ -73,7 +74,7 @@ const travelCity: ActionCase<'TRAVEL_CITY'> = (life, action) => {
   life.ui.view = 'world';
   const place = CITY_PLACES[destination];
   // Last, so the arrival is what the notice shows.
-  logEvent(life, place.name, place.description, 'place');
+  logEvent(life, place.name, cityPlaceDescription(life, destination), 'place');
 };
 
 export const walkingCases = { TRAVEL_CITY: travelCity } satisfies CaseTable;

@@ -39,6 +39,8 @@ export interface AccessPassRow {
   readonly requires?: PassRequirements;
   /** What the credential is and what it opens. */
   readonly description: string;
+  /** Said instead once the story of what it opens has closed. */
+  readonly afterStory?: StoryAfterword;
 }
 
 export const ACCESS_PASSES = {
@@ -96,6 +98,17 @@ export const ACCESS_PASSES = {
     requires: { flag: 'heard_memory_auction' },
     description:
       'A blank chit of auction salt, the kind that seats a nameless bidder at the unregistered afternoon auction. Whoever sold it did not ask what you wanted it for, and would rather you did not ask where it came from.',
+    afterStory: {
+      quest: 'borrowed_afternoon',
+      byChoice: {
+        return:
+          'A blank chit of auction salt, left over from the unregistered afternoon auction that closed when its lots went home. It still opens the cistern door, though nothing waits behind it to be bid on, and whoever sold it would rather you did not ask where it came from.',
+        release:
+          'A blank chit of auction salt from the unregistered afternoon auction, which ended the day its lots were let out into the weather. It still opens the cistern door onto an empty room, and whoever sold it would rather you did not ask where it came from.',
+        commons:
+          'A blank chit of auction salt from the days of the unregistered afternoon auction. The cistern it opens is the Memory Commons now, where nobody bids and nobody takes, and whoever sold it would rather you did not ask where it came from.',
+      },
+    },
   },
 } as const satisfies Record<string, AccessPassRow>;
 
@@ -126,6 +139,9 @@ export interface RestrictedActionRow {
   /** One sentence each for the log. */
   readonly success: string;
   readonly failure: string;
+  /** Said instead once the story the area belongs to has closed. */
+  readonly successAfter?: StoryAfterword;
+  readonly failureAfter?: StoryAfterword;
 }
 
 export interface RestrictedAreaRow {
@@ -192,6 +208,24 @@ export const RESTRICTED_AREAS = {
         'You sketch the valve, gauge its throat and write down why it fails—sized for one crew’s heat and made to carry both—and yours becomes the first document both foremen have agreed to read.',
       failure:
         'Heat and cold take turns with your attention, and by the time you have the fitting measured the shift has changed and the grating is locked again.',
+      successAfter: {
+        quest: 'divided_furnace',
+        byChoice: {
+          buffer:
+            'You sketch the valve again for the foundry’s file—one easy heat now, fed from the reed bed on either side—and Iliya initials your drawing without reading past the first line, because for once there is nothing in it to argue about.',
+          separate:
+            'You gauge the capped valve and write down that it carries nothing now, each line running on its own heat behind the firebrick, and both foremen sign the page in the same minute without looking at each other.',
+        },
+      },
+      failureAfter: {
+        quest: 'divided_furnace',
+        byChoice: {
+          buffer:
+            'The reed bed breathes warm and wet around your ankles and the frogs in it keep a count of their own, and by the time you have the fitting measured the shift has changed and the grating is locked again.',
+          separate:
+            'The wall hums with two heats that no longer touch and you lose count of the schedule’s bells, and by the time you have the cap measured the shift has changed and the grating is locked again.',
+        },
+      },
     },
   },
   red_sixth_floor: {
@@ -266,6 +300,26 @@ export const RESTRICTED_AREAS = {
         'You trace the chain up through the vault and along the oldest pipes to its anchor under Mile Zero: the weight swings to keep the city upright, and your house, drawn a hair toward the city by its chain, is what it has been balancing all along.',
       failure:
         'The swing of the weight sets the whole dark breathing, and you lose the chain among the pipes before you can follow it anywhere.',
+      successAfter: {
+        quest: 'counterweight',
+        byChoice: {
+          restore:
+            'You trace the slack chain up through the vault and along the oldest pipes to its anchor under Mile Zero, where it ends in a clean shackle and nothing at all: the weight is home in the civic engine, and your house stands on its milestone with nothing pulling at it.',
+          reveal:
+            'You trace the chain up through the vault to its anchor under Mile Zero once more, checking it against the ledger nailed inside the door: every link is where the notice at Concord Hall says it is, and the weight still balances your house against the city, in full public view.',
+          sell: 'You trace the cut chain up through the vault and along the oldest pipes to its anchor under Mile Zero, where it ends in a bright saw-mark: what kept the city upright is in a collector’s crate somewhere, and the streets above lean a little further toward your door.',
+        },
+      },
+      failureAfter: {
+        quest: 'counterweight',
+        byChoice: {
+          restore:
+            'Without the weight the dark is so still that every drip sounds like a footstep, and you lose the slack chain among the pipes before you can follow it anywhere.',
+          reveal:
+            'The swing of the weight sets the whole dark breathing, the lamp by the nailed ledger throws its columns of figures across the walls, and you lose the chain among the pipes before you can follow it anywhere.',
+          sell: 'With nothing swinging to give the dark its shape the empty chamber swallows your lamp, and you lose the cut chain among the pipes before you can follow it anywhere.',
+        },
+      },
     },
   },
   memory_auction: {
@@ -299,6 +353,28 @@ export const RESTRICTED_AREAS = {
         'Hands in your lap, you match the afternoons to their owners one by one—a dockhand’s, a choir student’s, a single leaf donated to the Salt Archive—so that now somebody knows whose they were.',
       failure:
         'After a while every afternoon in the vessel looks like one of yours, and you leave before you can tell one owner from another.',
+      successAfter: {
+        quest: 'borrowed_afternoon',
+        byChoice: {
+          return:
+            'On a stacked bench with the auction’s old bid slips in your lap, you match each slip to a door Vey has already knocked on, and find not one afternoon sold here that has not gone home.',
+          release:
+            'On a stacked bench with the auction’s old bid slips in your lap, you match them to the afternoons they chased—a dockhand’s, a choir student’s, the archive’s single leaf—and write the owners down, though what they owned is weather now and will not come when called.',
+          commons:
+            'At the reading desk that was the auctioneer’s stand, you match the afternoons under the lock to their givers one by one against the Commons’ register, so that every one of the hundred keys answers to somebody who said yes.',
+        },
+      },
+      failureAfter: {
+        quest: 'borrowed_afternoon',
+        byChoice: {
+          return:
+            'The bid slips are in a dozen hands and not one of them signed, and after a while the bare stand looks as if it is waiting for someone; you leave before you can put one slip to one door.',
+          release:
+            'The cistern smells of somebody else’s summer, then of somebody else’s snow, and after a while you cannot tell whose drift is whose; you leave with nothing written down.',
+          commons:
+            'After a while every afternoon behind the lock looks like one of yours, and you close the register before you can tell one giver from another.',
+        },
+      },
     },
   },
 } as const satisfies Record<string, RestrictedAreaRow>;

@@ -67,6 +67,8 @@ export interface AttractionRow {
   readonly flag?: string;
   /** One sentence added to the life's rumors by the first admission. */
   readonly rumor?: string;
+  /** The rumor as it is heard, and read again, once the side story it speaks of has closed. */
+  readonly rumorAfter?: StoryAfterword;
   readonly wager?: WagerRow;
 }
 
@@ -225,6 +227,17 @@ export const ATTRACTIONS = {
     },
     rumor:
       'Stolen afternoons are sold at an unregistered auction somewhere in the Understreet, where a seat costs a chit and not a name.',
+    rumorAfter: {
+      quest: 'borrowed_afternoon',
+      byChoice: {
+        return:
+          'The unregistered auction in the Understreet has sold its last afternoon: all four hundred went home, one knock at a time, and a chit now opens a cistern with nothing left to bid on.',
+        release:
+          'The unregistered auction in the Understreet is over and its afternoons were let loose into the weather, which is why a stranger’s picnic sometimes comes back to you on the tram.',
+        commons:
+          'The unregistered auction in the Understreet is a Memory Commons now: the afternoons it sold are held under a lock with a hundred keys, visited by leave and taken by nobody.',
+      },
+    },
   },
   divided_baths: {
     name: 'The Divided Temperature Baths',

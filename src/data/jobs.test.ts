@@ -114,7 +114,7 @@ describe('JOBS', () => {
     ['moon_orchard', 'Invest in a lunar fruit orchard', 'ribbon_market', 'scam', 'commerce', 9, 20, -24, undefined],
     ['shadow_buyer', 'Sell tomorrow’s shadow today', 'moon_glass', 'scam', 'insight', 11, 30, -36, undefined],
   ] as const)('keeps %s exactly', (id, name, location, kind, skill, difficulty, minutes, pay, faction) => {
-    const { text: _text, ...fixed }: JobRow = JOBS[id];
+    const { text: _text, afterStory: _afterStory, ...fixed }: JobRow = JOBS[id];
     expect(fixed).toEqual({ name, location, kind, skill, difficulty, minutes, pay, ...(faction ? { faction } : {}) });
   });
 

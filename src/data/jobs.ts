@@ -7,6 +7,7 @@ import type { FactionId } from './factions.ts';
 import type { FarRouteId } from './far-routes.ts';
 import type { ActivityCheck } from './location-actions.ts';
 import type { PlaceId } from './places.ts';
+import type { StoryAfterword } from './quests.ts';
 import { isKeyOf, keysOf } from './ids.ts';
 
 export type JobKind = 'honest' | 'skilled' | 'mission' | 'shady' | 'scam';
@@ -25,6 +26,8 @@ export interface JobRow {
   readonly faction?: FactionId;
   /** One or two sentences on the work itself: shown on the card, and the opening of every outcome. */
   readonly text: string;
+  /** Said instead once the side story the work belongs to has closed. */
+  readonly afterStory?: StoryAfterword;
 }
 
 export const JOBS = {
@@ -249,6 +252,15 @@ export const JOBS = {
     faction: 'concord',
     text:
       'Iron heat on one side of the chalk line and glass heat on the other, from one furnace, all shift. Feed it, watch the draw, and don’t let either crew borrow the other’s fire.',
+    afterStory: {
+      quest: 'divided_furnace',
+      byChoice: {
+        buffer:
+          'Iron heat on one side of the reed bed and glass heat on the other, from one furnace, all shift. Feed it, watch the draw, and keep the marsh water topped up so the reeds can go on sharing one fire between two kinds of body.',
+        separate:
+          'Iron heat on one side of the firebrick wall and glass heat on the other, each line on its own fire, all shift. Feed both, watch each draw, and ring the one bell only when both pours are done.',
+      },
+    },
   },
   valve_audit: {
     name: 'Audit Kex Three’s new safety valve',
@@ -296,6 +308,15 @@ export const JOBS = {
     faction: 'verdant',
     text:
       'Three trees by the east wall carry a blight that glitters at dusk, like frost on a summer night. Autumn asks for samples taken, labeled and dated before Spring gets sentimental and prunes the evidence.',
+    afterStory: {
+      quest: 'glass_blight',
+      byChoice: {
+        graft:
+          'The three trees by the east wall glittered with blight at dusk until the graft took; now the oldest snows lightly on its north side while it blossoms on the south. Autumn asks for samples of both weathers, taken, labeled and dated, so the orchard’s record shows how the blight ended and not only how it began.',
+        release:
+          'The three trees by the east wall glittered with blight at dusk until they let their reflected rooms fall, and now a leaf rings faintly only now and then when it lands. Autumn asks for samples of what the glass left behind, taken, labeled and dated before Spring rakes the last of it away.',
+      },
+    },
   },
   canal_clear: {
     name: 'Clear a marsh channel before the vote',
@@ -435,6 +456,16 @@ export const JOBS = {
     pay: 52,
     text:
       'The basket lifts at the Rainstairs have run short since the civic counterweight went missing, and the official story is that there never was one. Follow the grease marks down through three old cities and find where a house-sized weight of brass went.',
+    afterStory: {
+      quest: 'counterweight',
+      byChoice: {
+        restore:
+          'The basket lifts at the Rainstairs run full again now the civic counterweight is back in its engine, and Rook wants the road it took surveyed before anyone forgets it. Follow the grease marks down through three old cities and chart where a house-sized weight of brass hung, so the next person who asks can be told there was one.',
+        reveal:
+          'The basket lifts at the Rainstairs still run short, and since the ledger went up at Concord Hall everybody knows why. Follow the grease marks down through three old cities and chart the weight’s road for the official record, which now admits there always was one.',
+        sell: 'The basket lifts at the Rainstairs run shorter than ever since a collector crated the civic counterweight out through the drains. Follow the grease marks down through three old cities and find which way the crate went, in case the city ever wants its weight back.',
+      },
+    },
   },
   lockbox_run: {
     name: 'Run a lockbox through the buried kitchens',

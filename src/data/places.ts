@@ -1,6 +1,7 @@
 // The nineteen near places of Zizodu. Row order is the order places are listed
 // in; each connections list is the order the walk list, "go" and discovery follow.
 
+import type { StoryAfterword } from './quests.ts';
 import { isKeyOf, keysOf } from './ids.ts';
 
 export interface CityPlace {
@@ -9,6 +10,8 @@ export interface CityPlace {
   readonly tone: string;
   /** Shown under the name on the place screen and as the arrival entry's text. */
   readonly description: string;
+  /** Shown instead once the side story the place is caught up in has closed. */
+  readonly afterStory?: StoryAfterword;
   readonly connections: readonly string[];
 }
 
@@ -90,6 +93,15 @@ export const CITY_PLACES = {
     tone: 'Hot · divided · ingenious',
     description:
       'The roar reaches you first, and then the heat, meeting you at the door like a hand against your chest. A chalk line runs down the middle of the floor: on one side a crew works iron at the temperature of their world, on the other a crew works glass at the temperature of theirs, and the furnace between them has been asked to do both. Sparks drift up toward a roof patched with a dozen kinds of tin, and someone has scratched an improved design into the back of a shovel.',
+    afterStory: {
+      quest: 'divided_furnace',
+      byChoice: {
+        buffer:
+          'The roar reaches you first, and then the heat, meeting you at the door more kindly than it used to. Where the chalk line ran, a bed of reeds and warm marsh water breathes down the middle of the floor: on one side a crew works iron at the temperature of their world, on the other a crew works glass at the temperature of theirs, and the one furnace feeds them both through the reeds. Sparks drift up toward a roof patched with a dozen kinds of tin, and between pours the frogs in the buffer sing.',
+        separate:
+          'The roar reaches you first, and then the heat, meeting you at the door like a hand against your chest. A firebrick wall runs down the middle of the floor with a schedule chalked on either side: iron worked at one heat, glass at another, two lines for equal hours and one bell that rings when both pours are done. Sparks drift up toward a roof patched with a dozen kinds of tin, and someone has scratched an improved design into the back of a shovel.',
+      },
+    },
     connections: ['hearth_row', 'concord_hall', 'reed_parliament', 'understreet', 'rainstairs_exchange'],
   },
   quiet_orchard: {

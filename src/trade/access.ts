@@ -63,6 +63,11 @@ export function passStatus(life: Life, id: unknown): PassStatus {
   return { available: true, owned: false };
 }
 
+/** What the credential is now: the pass to a room as its story left it, once that story has closed. */
+export function passDescription(life: Life, pass: AccessPassRow): string {
+  return afterStoryText(life, pass.afterStory) ?? pass.description;
+}
+
 const QUESTIONABLE: ReadonlySet<string> = new Set(['Borrowed', 'Forged', 'Black market']);
 
 const acquirePass: ActionCase<'ACQUIRE_PASS'> = (life, action) => {
@@ -83,7 +88,7 @@ const acquirePass: ActionCase<'ACQUIRE_PASS'> = (life, action) => {
     changeTrait(life, 'discreet');
   }
 
-  let text = `${pass.description} Source: ${pass.sourceType.toLowerCase()}.`;
+  let text = `${passDescription(life, pass)} Source: ${pass.sourceType.toLowerCase()}.`;
   if (pass.cost > 0) text += ` You pay ${plural(pass.cost, 'mark')}.`;
   if (pass.favorCost !== undefined) text += ` You spend ${plural(pass.favorCost, 'favor')}.`;
   const tone: Tone = QUESTIONABLE.has(pass.sourceType) ? 'shady' : 'information';
@@ -128,7 +133,8 @@ const restrictedAction: ActionCase<'RESTRICTED_ACTION'> = (life, action) => {
     for (const [faction, change] of Object.entries(act.reputation ?? {}) as [FactionId, number][]) changeReputation(life, faction, change);
     if (act.forgedConsequence) changeReputation(life, 'concord', FORGED_ACT_COST);
   }
-  logEvent(life, act.label, check.success ? act.success : act.failure, check.success ? 'information' : 'setback');
+  const text = check.success ? (afterStoryText(life, act.successAfter) ?? act.success) : (afterStoryText(life, act.failureAfter) ?? act.failure);
+  logEvent(life, act.label, text, check.success ? 'information' : 'setback');
 };
 
 export const accessCases = { ACQUIRE_PASS: acquirePass, RESTRICTED_ACTION: restrictedAction } satisfies CaseTable;

@@ -6,6 +6,7 @@ import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { JOB_REAL_RATIO, MAX_REAL_TIME } from '../engine/clock.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
+import { afterStoryText } from '../engine/quest-stage.ts';
 import { currentPlaceId, fnv1a32 } from '../engine/shared.ts';
 
 const MINUTE_MS = 60000;
@@ -17,6 +18,11 @@ export type JobScope = 'here' | 'all';
 /** Real minutes a job of `minutes` authored minutes runs: a sixth of them, never under five. */
 export function realMinutesFor(minutes: number): number {
   return Math.max(5, Math.ceil(minutes * JOB_REAL_RATIO));
+}
+
+/** What the work is now: as its side story left it, once that story has closed. */
+export function jobText(life: Life, job: JobRow): string {
+  return afterStoryText(life, job.afterStory) ?? job.text;
 }
 
 /** A mission or a scam is settled once a life; after that it is no longer offered anywhere. */

@@ -67,6 +67,15 @@ export function attractionStatus(life: Life, id: unknown, stake?: number, now?: 
   return { available: true, clue, tier, lossRemaining: check.lossRemaining, playsRemaining: check.playsRemaining };
 }
 
+/**
+ * A rumor as it reads now: one an attraction gave, told as its side story left things
+ * once that story has closed, whether it was heard before the close or after. Any other rumor as heard.
+ */
+export function rumorAsItStands(life: Life, text: string): string {
+  const row: AttractionRow | undefined = ATTRACTION_IDS.map((id): AttractionRow => ATTRACTIONS[id]).find((candidate) => candidate.rumor === text);
+  return afterStoryText(life, row?.rumorAfter) ?? text;
+}
+
 function admit(life: Life, id: AttractionId, firstVisit: boolean, now: number): void {
   const row: AttractionRow = ATTRACTIONS[id];
   const leisure = leisureOf(life);
@@ -90,7 +99,7 @@ function admit(life: Life, id: AttractionId, firstVisit: boolean, now: number): 
     }
     for (const [faction, change] of Object.entries(row.reputation ?? {}) as [FactionId, number][]) changeReputation(life, faction, change);
     if (row.trait !== undefined) changeTrait(life, row.trait);
-    if (row.rumor !== undefined) addRumor(life, row.rumor);
+    if (row.rumor !== undefined) addRumor(life, rumorAsItStands(life, row.rumor));
     if (row.flag !== undefined) life.world.flags[row.flag] = true;
     gainExperience(life, row.xp ?? ADMISSION_XP, row.skill, true);
   }

@@ -11,7 +11,7 @@ import { currentPlaceId } from '../engine/shared.ts';
 import type { PersonId } from '../data/people.ts';
 import { personOfPlace } from '../people/whereabouts.ts';
 import { addMemory, changeRelation } from '../people/relations.ts';
-import { isFinishedForGood } from './jobs.ts';
+import { isFinishedForGood, jobText } from './jobs.ts';
 import { plural } from '../engine/words.ts';
 
 /** What the work pays: pay × (10 or 4 tenths) × the day's yield, halves rounded up, in whole numbers throughout. */
@@ -42,7 +42,7 @@ function settleScam(life: Life, { id, job, success }: Settlement): void {
     logEvent(
       life,
       `Scam spotted: ${job.name}`,
-      `You notice the contradiction before paying and walk away with your money—and a better sense of the local traps. ${job.text}`,
+      `You notice the contradiction before paying and walk away with your money—and a better sense of the local traps. ${jobText(life, job)}`,
       'information',
     );
     return;
@@ -52,7 +52,7 @@ function settleScam(life: Life, { id, job, success }: Settlement): void {
   logEvent(
     life,
     'A costly lesson',
-    `The promise collapses after you pay. You lose ${plural(loss, 'mark')}. ${job.text} The scammer is gone, but the lesson stays.`,
+    `The promise collapses after you pay. You lose ${plural(loss, 'mark')}. ${jobText(life, job)} The scammer is gone, but the lesson stays.`,
     'setback',
   );
 }
@@ -71,11 +71,11 @@ function settleShady(life: Life, { job, success, yieldFactor, resident }: Settle
     logEvent(
       life,
       job.name,
-      `You finish without being identified and receive ${plural(pay, 'mark')}. ${job.text} The money is real; so is the small shift in who trusts you.`,
+      `You finish without being identified and receive ${plural(pay, 'mark')}. ${jobText(life, job)} The money is real; so is the small shift in who trusts you.`,
       'shady',
     );
   } else {
-    logEvent(life, job.name, `The arrangement unravels before delivery. Nobody pays. ${job.text} Someone remembers your face.`, 'setback');
+    logEvent(life, job.name, `The arrangement unravels before delivery. Nobody pays. ${jobText(life, job)} Someone remembers your face.`, 'setback');
   }
 }
 
@@ -96,12 +96,12 @@ function settleWork(life: Life, { id, job, success, yieldFactor, resident }: Set
   if (counts) changeTrait(life, 'reliable', 1);
   gainExperience(life, success ? (mission ? 22 : 13) : 7, job.skill, success);
   if (success) {
-    logEvent(life, job.name, `You complete the work and earn ${plural(pay, 'mark')}. ${job.text}`, 'action');
+    logEvent(life, job.name, `You complete the work and earn ${plural(pay, 'mark')}. ${jobText(life, job)}`, 'action');
   } else {
     logEvent(
       life,
       job.name,
-      `The work goes imperfectly; you receive ${plural(pay, 'mark')} for the useful portion. ${job.text} You stay accountable and help contain the problem.`,
+      `The work goes imperfectly; you receive ${plural(pay, 'mark')} for the useful portion. ${jobText(life, job)} You stay accountable and help contain the problem.`,
       'setback',
     );
   }

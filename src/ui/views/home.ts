@@ -14,6 +14,7 @@ import type { Life } from '../../engine/life.ts';
 import { builtUpgrades, canUpgrade, isAtHome } from '../../story/home.ts';
 import { currentObjective, mainThreadLine } from '../../story/quests.ts';
 import { restLine } from '../../story/recovery.ts';
+import { rumorAsItStands } from '../../trade/leisure.ts';
 import { actionAttribute, panelHeader, proseFilter, sectionHead, storyLog, viewButton } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
@@ -179,7 +180,8 @@ function dashboard(life: Life): Markup {
   const pleasures = life.leisure.memories.length;
   const earned = life.achievements;
   const letters = life.home.letters.slice(-2);
-  const rumor = life.rumors.at(-1);
+  const heard = life.rumors.at(-1);
+  const rumor = heard === undefined ? undefined : rumorAsItStands(life, heard);
   const closest = friends[0];
   const sideStories = QUEST_IDS.filter((id) => id !== 'named_door' && life.quests[id].status === 'active').slice(0, 3);
 

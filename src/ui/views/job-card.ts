@@ -7,6 +7,7 @@ import { ATTRIBUTES, SKILLS } from '../../data/vocabulary.ts';
 import type { Life } from '../../engine/life.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
 import { APPOINTMENT_DELAYS, VERY_LATE_MS, appointmentFor } from '../../trade/appointments.ts';
+import { jobText } from '../../trade/jobs.ts';
 import { currentPlaceId } from '../../engine/shared.ts';
 import { calendarButton } from './calendar-button.ts';
 import { actionAttribute, durationWords, realTimeFull, tableName } from '../display.ts';
@@ -120,7 +121,7 @@ export function jobCard(life: Life, id: JobId, job: JobRow, here: boolean): Mark
   return html`<article class="tile job-card" data-kind="${job.kind}"${appointment ? html` data-arranged` : ''} aria-labelledby="${titleId}">
     <p class="tile-line">${JOB_KINDS[job.kind].label} · ${checkName(job.skill)} ${job.difficulty} · ${durationWords(job.minutes)}</p>
     <h3 id="${titleId}">${job.name}</h3>
-    <p>${job.text}</p>
+    <p>${jobText(life, job)}</p>
     <p class="tile-line">${jobPlaceName(job.location)} · ${payText(job)}</p>
     ${appointment ? arrangedControls(life, id, job, here, Number(appointment.dueAt), titleId) : openControls(life, id, job, here)}
   </article>`;

@@ -1,9 +1,10 @@
 // The pack: what the player carries and has spent, the credentials they hold, and at
 // Ribbon Market the stalls. Every button asks the market's own checks.
-import { ACCESS_PASSES } from '../../data/access.ts';
+import { ACCESS_PASSES, type AccessPassRow } from '../../data/access.ts';
 import { ITEM_IDS, ITEMS, isItemId } from '../../data/items.ts';
 import type { InventoryId, Life } from '../../engine/life.ts';
 import { actionAllowed } from '../../engine/situation.ts';
+import { passDescription } from '../../trade/access.ts';
 import { atMarket, canBuy, canSell, dosedToday, isUsable, itemPrice, itemRow } from '../../trade/market.ts';
 import { actionAttribute, panelHeader, realTimeFull, sectionHead, storyLog, viewButton, worldClockTime } from '../display.ts';
 import { html, type Markup } from '../html.ts';
@@ -125,12 +126,6 @@ function inventory(life: Life): Markup {
   </section>`;
 }
 
-/** A pass's description when its table has one written. */
-function passDescription(id: string): string {
-  const row = (ACCESS_PASSES as Record<string, { description?: unknown }>)[id];
-  return typeof row?.description === 'string' ? row.description : '';
-}
-
 function credentials(life: Life): Markup | '' {
   const held = life.accessPasses;
   if (held.length === 0) return '';
@@ -138,8 +133,8 @@ function credentials(life: Life): Markup | '' {
     ${sectionHead({ id: 'credentials-heading', eyebrow: 'Credentials', heading: 'Access you can account for' })}
     <ul class="pack-list">
       ${held.map((id) => {
-        const pass = ACCESS_PASSES[id];
-        const description = passDescription(id);
+        const pass: AccessPassRow = ACCESS_PASSES[id];
+        const description = passDescription(life, pass);
         return html`<li><span aria-hidden="true">✓</span> <strong>${pass.name}</strong>
           <span class="tile-line">${pass.sourceType}${description ? ` · ${description}` : ''}</span></li>`;
       })}
