@@ -60,6 +60,15 @@ export const ACCESS_PASSES = {
     requires: { completedJob: 'valve_audit', alternateReputation: { faction: 'concord', min: 8 } },
     description:
       'A brass badge cut in two halves, one stamped by each crew, that lets you walk the chalk line of the furnace floor at the changeover. The foundry gives it to people who have done the place an honest shift’s worth of good.',
+    afterStory: {
+      quest: 'divided_furnace',
+      byChoice: {
+        buffer:
+          'A brass badge cut in two halves, one stamped by each crew, that lets you walk the reed bed where the chalk line of the furnace floor used to run, at the changeover. The foundry gives it to people who have done the place an honest shift’s worth of good.',
+        separate:
+          'A brass badge cut in two halves, one stamped by each crew, that lets you walk the firebrick wall between the furnace floor’s two lines at the changeover. The foundry gives it to people who have done the place an honest shift’s worth of good.',
+      },
+    },
   },
   red_stair_pin: {
     name: 'Red-Stair Tuning Pin',
@@ -150,6 +159,8 @@ export interface RestrictedAreaRow {
   readonly pass: PassId;
   /** Shown while the pass is not held. */
   readonly history: string;
+  /** Shown instead of the history once the story the place belongs to has closed. */
+  readonly historyAfter?: StoryAfterword;
   /** Shown once the pass is held. */
   readonly description: string;
   /** Shown instead of the description once the story the place belongs to has closed. */
@@ -185,6 +196,15 @@ export const RESTRICTED_AREAS = {
     pass: 'split_shift_badge',
     history:
       'Down the middle of Foundry Nine’s floor runs the chalk line where the iron crew’s heat stops and the glass crew’s begins, and only badged workers walk it at the changeover. Each crew says the shared valve under the line is the other side’s problem.',
+    historyAfter: {
+      quest: 'divided_furnace',
+      byChoice: {
+        buffer:
+          'Down the middle of Foundry Nine’s floor, where the chalk line ran, a bed of reeds now breathes between the iron crew’s heat and the glass crew’s, and only badged workers walk it at the changeover. Under a grating at its midpoint the old shared valve ticks at one easy heat, and for once neither crew calls it the other’s problem.',
+        separate:
+          'Down the middle of Foundry Nine’s floor a firebrick wall now parts the iron crew’s heat from the glass crew’s, and only badged workers walk beside it at the changeover. The shared valve under the grating has been capped, and each crew keeps its own line and its own half of the schedule.',
+      },
+    },
     description:
       'With the badge clipped on you may walk the boundary as the shifts change, one cheek in the iron crew’s blast and the other in the glass crew’s cool. At the midpoint the shared valve ticks under a grating.',
     afterStory: {
@@ -276,6 +296,16 @@ export const RESTRICTED_AREAS = {
     pass: 'civic_works_seal',
     history:
       'Below the deepest pipes, a sealed Civic Works door leads to a chamber that no map of the Understreet admits to. Rook Ansel has listened at it for years and swears that something on the other side is swinging.',
+    historyAfter: {
+      quest: 'counterweight',
+      byChoice: {
+        restore:
+          'Below the deepest pipes, a sealed Civic Works door leads to a chamber that no map of the Understreet admits to. Rook Ansel listened at it for years; these days he says there is nothing behind it but a slack chain, since the two of you winched the weight home.',
+        reveal:
+          'Below the deepest pipes, a sealed Civic Works door leads to a chamber that every map of the Understreet has had to admit to since its ledger went up at Concord Hall. Rook Ansel still listens at it now and then, to hear the weight swing on the record.',
+        sell: 'Below the deepest pipes, a sealed Civic Works door leads to a chamber that no map of the Understreet admits to. Rook Ansel listened at it for years, and now he will not go near it: whatever swung on the other side went out through the drains in a collector’s crate.',
+      },
+    },
     description:
       'The re-engraved seal turns the inspection lock as if it had always belonged there. Inside, a brass weight the size of a house swings on a chain through a darkness as large as a district.',
     afterStory: {
@@ -328,6 +358,17 @@ export const RESTRICTED_AREAS = {
     pass: 'blank_memory_chit',
     history:
       'An unlicensed auction meets in a drained cistern deep under the Understreet, and its lots are afternoons. A chit gets you in, and nobody with one is asked for a name.',
+    historyAfter: {
+      quest: 'borrowed_afternoon',
+      byChoice: {
+        return:
+          'An unlicensed auction used to meet in a drained cistern deep under the Understreet, and its lots were afternoons, until every one of them went home. A chit still gets you in, and nobody with one is asked for a name, or has anything left to bid on.',
+        release:
+          'An unlicensed auction used to meet in a drained cistern deep under the Understreet, selling afternoons, until its last lot was uncorked into the weather. A chit still gets you into an empty room that sometimes smells of other people’s summers.',
+        commons:
+          'In a drained cistern deep under the Understreet, where an unlicensed auction once sold afternoons, the Memory Commons keeps them now under a lock with a hundred keys. A chit still gets you in, and nobody who visits may take.',
+      },
+    },
     description:
       'The chit gets you past the door and onto a bench at the back. On the auctioneer’s stand sits one glass vessel, and inside it four hundred stolen afternoons turn slowly, like fish.',
     afterStory: {

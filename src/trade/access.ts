@@ -103,6 +103,11 @@ export function areaDescription(life: Life, area: RestrictedAreaRow): string {
   return afterStoryText(life, area.afterStory) ?? area.description;
 }
 
+/** What is known of the area before its pass is held: as its story left it, once that story has closed. */
+export function areaHistory(life: Life, area: RestrictedAreaRow): string {
+  return afterStoryText(life, area.historyAfter) ?? area.history;
+}
+
 /** Whether the area has been acted in on the current living-clock day. */
 export function visitedToday(life: Life, area: AreaId): boolean {
   return Object.hasOwn(life.restrictedHistory, visitKey(life, area));

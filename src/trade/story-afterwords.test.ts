@@ -12,7 +12,7 @@ import { jobCard } from '../ui/views/job-card.ts';
 import { nextDrawIs } from '../test/draws.ts';
 import { FIXED_NOW, fixClock, lifeAt } from '../test/fixtures.ts';
 import { settle } from '../test/people.ts';
-import { areaDescription } from './access.ts';
+import { areaDescription, areaHistory } from './access.ts';
 import { rumorAsItStands } from './leisure.ts';
 import { finishJob } from './settle.ts';
 
@@ -58,6 +58,13 @@ const STORY_BOUND: [string, DecisionQuestId, PlaceId, (life: Life) => string][] 
   ['the auction room', 'borrowed_afternoon', 'understreet', (life) => areaDescription(life, RESTRICTED_AREAS.memory_auction)],
   ['the counterweight chamber', 'counterweight', 'understreet', (life) => areaDescription(life, RESTRICTED_AREAS.counterweight_chamber)],
   ['the furnace boundary walk', 'divided_furnace', 'foundry_nine', (life) => areaDescription(life, RESTRICTED_AREAS.divided_core_walk)],
+  ['the auction room, before its pass', 'borrowed_afternoon', 'understreet', (life) => areaHistory(life, RESTRICTED_AREAS.memory_auction)],
+  ['the counterweight chamber, before its pass', 'counterweight', 'understreet', (life) => areaHistory(life, RESTRICTED_AREAS.counterweight_chamber)],
+  ['the furnace boundary walk, before its pass', 'divided_furnace', 'foundry_nine', (life) => areaHistory(life, RESTRICTED_AREAS.divided_core_walk)],
+  ['the furnace badge, earned', 'divided_furnace', 'foundry_nine', (life) => {
+    life.completedJobs.push('valve_audit');
+    return lastEntry(acted(life, { type: 'ACQUIRE_PASS', pass: 'split_shift_badge' }));
+  }],
   ['the chit, bought', 'borrowed_afternoon', 'understreet', (life) => {
     life.world.flags.heard_memory_auction = true;
     return lastEntry(acted(life, { type: 'ACQUIRE_PASS', pass: 'blank_memory_chit' }));

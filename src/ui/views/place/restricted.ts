@@ -2,7 +2,7 @@
 // held, the terms of one that can be had, or why it cannot be had yet.
 import { ACCESS_PASSES, AREA_IDS, RESTRICTED_AREAS, type AccessPassRow, type AreaId, type RestrictedAreaRow } from '../../../data/access.ts';
 import type { Life } from '../../../engine/life.ts';
-import { areaDescription, canEnterArea, passDescription, passHeld, passStatus } from '../../../trade/access.ts';
+import { areaDescription, areaHistory, canEnterArea, passDescription, passHeld, passStatus } from '../../../trade/access.ts';
 import { atListedPlace } from '../../../trade/listed-place.ts';
 import { actionAttribute, proseFilter, sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
@@ -42,7 +42,7 @@ export function restrictedSection(life: Life): Markup | '' {
         return html`<article class="tile restricted-card${held ? ' is-held' : ''}" aria-labelledby="area-${id}">
           <p class="tile-line">${held ? 'Access held' : 'Restricted'} · ${pass.sourceType} credential</p>
           <h3 id="area-${id}">${area.name}</h3>
-          <p>${proseFilter(held ? areaDescription(life, area) : area.history, life.settings)}</p>
+          <p>${proseFilter(held ? areaDescription(life, area) : areaHistory(life, area), life.settings)}</p>
           <p class="access-pass"><strong>${pass.name}</strong> — ${passDescription(life, pass)}</p>
           ${control(life, id, area, held)}
         </article>`;
