@@ -9,7 +9,7 @@ import { passMinutes } from '../engine/clock.ts';
 import { changeReputation, earnMarks, gainExperience, repeatYield, skillCheck } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { setQuestStage } from '../engine/quest-stage.ts';
+import { afterStoryText, setQuestStage } from '../engine/quest-stage.ts';
 import { currentPlaceId } from '../engine/shared.ts';
 import { presentPeople } from '../people/whereabouts.ts';
 import { plural } from '../engine/words.ts';
@@ -60,7 +60,8 @@ const locationAction: ActionCase<'LOCATION_ACTION'> = (life, action, now) => {
   let tail = '';
   if (earned > 0) tail = ` ${ACTIVITY_TAILS.earned(plural(earned, 'mark'))}`;
   else if (yieldFactor === 0 && row.pay !== undefined) tail = ` ${ACTIVITY_TAILS.spent}`;
-  logEvent(life, row.label, (check.success ? row.success : row.failure) + tail, check.success ? 'action' : 'setback');
+  const said = check.success ? (afterStoryText(life, row.successAfter) ?? row.success) : (afterStoryText(life, row.failureAfter) ?? row.failure);
+  logEvent(life, row.label, said + tail, check.success ? 'action' : 'setback');
 
   if (row.id === 'map_time') walkBothOwners(life);
 };

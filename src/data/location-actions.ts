@@ -5,6 +5,7 @@
 import { isKeyOf } from './ids.ts';
 import type { PlaceId } from './places.ts';
 import type { SkillId } from './vocabulary.ts';
+import type { StoryAfterword } from './quests.ts';
 
 /** A skill (checked with its attribute), or one of the two attributes that are not skills. */
 export type ActivityCheck = SkillId | 'body' | 'resolve';
@@ -20,6 +21,9 @@ export interface LocationActionRow {
   readonly pay?: number;
   readonly success: string;
   readonly failure: string;
+  /** Said instead once the side story the activity looks into has closed. */
+  readonly successAfter?: StoryAfterword;
+  readonly failureAfter?: StoryAfterword;
 }
 
 export const LOCATION_ACTIONS = {
@@ -169,6 +173,28 @@ export const LOCATION_ACTIONS = {
         'You find a shelf where the salt crust is thinner, as if something was pulled out and hastily pushed back. Under your lamp the dust shows a narrow trail of fingerprints leading down, toward the stair the archive does not use.',
       failure:
         'The shelves all look equally disturbed, because everyone who works here has been tracing the same leaf for weeks. You add your fingerprints to the general confusion until a clerk asks, quite kindly, that you stop.',
+      successAfter: {
+        quest: 'borrowed_afternoon',
+        byChoice: {
+          return:
+            'You find the shelf where the salt crust was thinner, sealed again around a leaf that has come home, with a card beside it in Vey’s careful hand: Returned. Under your lamp the old trail of fingerprints still leads down toward the stair the archive does not use, but nothing has gone that way since.',
+          release:
+            'You find the shelf where the salt crust is thinner and the leaf’s place still empty, with a card propped in it in Vey’s hand: Released, not returned. Under your lamp the old trail of fingerprints leads down toward the stair the archive does not use, and ends, as far as the archive is concerned, in the weather.',
+          commons:
+            'You find the shelf where the salt crust is thinner and, in the leaf’s place, a brass tag stamped with one of the Commons’ hundred keys: the leaf is below the streets, held in trust. Under your lamp the old trail of fingerprints leads down toward the stair the archive does not use, which has a handrail now and a rule posted at the top.',
+        },
+      },
+      failureAfter: {
+        quest: 'borrowed_afternoon',
+        byChoice: {
+          return:
+            'The shelves have all been moved about in the weeks of putting four hundred afternoons back where they belong, and you lose the old trail among the new labels. You add your fingerprints to the general confusion until a clerk asks, quite kindly, that you stop.',
+          release:
+            'The shelves all look equally disturbed, and a draft from the stair smells of a summer nobody here remembers having. You add your fingerprints to the general confusion until a clerk asks, quite kindly, that you stop.',
+          commons:
+            'The shelves all look equally disturbed, and the register of what the archive lent the Commons already runs to four volumes. You add your fingerprints to the general confusion until a clerk asks, quite kindly, that you stop.',
+        },
+      },
     },
   ],
   foundry_nine: [
@@ -182,6 +208,24 @@ export const LOCATION_ACTIONS = {
         'You crawl the length of the furnace and find where the two crews’ heat lines meet, one banked white for the iron crew and one held at a shiver for the glass, and the seam between them still holding. You chalk the tired rivets, and someone from each crew, separately, nods.',
       failure:
         'The furnace breathes out while you are halfway inside, and you come out with singed eyebrows and no idea whose heat it was. Each crew blames the other, which at Foundry Nine counts as making you one of them.',
+      successAfter: {
+        quest: 'divided_furnace',
+        byChoice: {
+          buffer:
+            'You crawl the length of the furnace and find where its heat runs out into the reed bed, banked white for the iron crew on one side and breathed out cool for the glass on the other, with no seam left to hold. You chalk the tired rivets, and someone from each crew, together, nods.',
+          separate:
+            'You crawl the length of the furnace on each side of the firebrick wall, one half banked white for the iron crew and the other held at a shiver for the glass, and find the capped valve between them cold. You chalk the tired rivets on both sides, and someone from each crew, on the schedule, nods.',
+        },
+      },
+      failureAfter: {
+        quest: 'divided_furnace',
+        byChoice: {
+          buffer:
+            'The furnace breathes out while you are halfway inside, and you come out with singed eyebrows into a bed of warm reeds and indignant frogs. Both crews fish you out laughing at the same joke, which at Foundry Nine counts as making you one of them.',
+          separate:
+            'The furnace breathes out while you are halfway inside, and you come out with singed eyebrows on the wrong side of the firebrick wall, off the schedule. Each crew politely sends you back to the other, which at Foundry Nine counts as making you one of them.',
+        },
+      },
     },
     {
       id: 'foundry_shift',

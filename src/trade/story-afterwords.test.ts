@@ -5,6 +5,7 @@ import { RESTRICTED_AREAS, type AreaId } from '../data/access.ts';
 import { ATTRACTIONS } from '../data/attractions.ts';
 import { decisionChoiceIds, type DecisionQuestId } from '../data/decisions.ts';
 import { JOBS, type JobId } from '../data/jobs.ts';
+import type { LocationActionId } from '../data/location-actions.ts';
 import type { PlaceId } from '../data/places.ts';
 import type { Action } from '../engine/actions.ts';
 import type { Life } from '../engine/life.ts';
@@ -41,6 +42,9 @@ const repeated = (area: AreaId, outcome: 'success' | 'failure') => (life: Life):
   return lastEntry(acted(nextDrawIs(settle(life, outcome), outcome === 'success' ? 0.95 : 0), { type: 'RESTRICTED_ACTION', area }));
 };
 
+const activity = (id: LocationActionId, outcome: 'success' | 'failure') => (life: Life): string =>
+  lastEntry(acted(nextDrawIs(settle(life, outcome), outcome === 'success' ? 0.95 : 0), { type: 'LOCATION_ACTION', id }));
+
 const worked = (job: JobId) => (life: Life): string => {
   finishJob(life, job, 0);
   return lastEntry(life);
@@ -55,6 +59,10 @@ const STORY_BOUND: [string, DecisionQuestId, PlaceId, (life: Life) => string][] 
   ['Trace what the city has been balancing, failed again', 'counterweight', 'understreet', repeated('counterweight_chamber', 'failure')],
   ['Document the unsafe shared valve, done again', 'divided_furnace', 'foundry_nine', repeated('divided_core_walk', 'success')],
   ['Document the unsafe shared valve, failed again', 'divided_furnace', 'foundry_nine', repeated('divided_core_walk', 'failure')],
+  ['Trace the missing memory leaf', 'borrowed_afternoon', 'salt_archive', activity('trace_leaf', 'success')],
+  ['Trace the missing memory leaf, failed', 'borrowed_afternoon', 'salt_archive', activity('trace_leaf', 'failure')],
+  ['Inspect the divided furnace', 'divided_furnace', 'foundry_nine', activity('inspect_furnace', 'success')],
+  ['Inspect the divided furnace, failed', 'divided_furnace', 'foundry_nine', activity('inspect_furnace', 'failure')],
   ['the auction room', 'borrowed_afternoon', 'understreet', (life) => areaDescription(life, RESTRICTED_AREAS.memory_auction)],
   ['the counterweight chamber', 'counterweight', 'understreet', (life) => areaDescription(life, RESTRICTED_AREAS.counterweight_chamber)],
   ['the furnace boundary walk', 'divided_furnace', 'foundry_nine', (life) => areaDescription(life, RESTRICTED_AREAS.divided_core_walk)],
