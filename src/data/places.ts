@@ -22,6 +22,15 @@ export const CITY_PLACES = {
     tone: 'Safe · private · changeable',
     description:
       'A narrow house of gray brick, one room wide, with a milestone set into the doorstep that reads 0 on all four faces. Inside it smells of cedar shavings and the kettle, and the floor tilts a hair toward the city, the way a sleeper turns toward a voice. The back door has opened onto three different gardens since you came, and none of them has minded your boots.',
+    // The floor's tilt is the counterweight's pull; a ledger published changes nothing under it.
+    afterStory: {
+      quest: 'counterweight',
+      byChoice: {
+        restore:
+          'A narrow house of gray brick, one room wide, with a milestone set into the doorstep that reads 0 on all four faces. Inside it smells of cedar shavings and the kettle, and since the weight went home to the civic engine the floor lies level: the tea sits flat in the cup, and a dropped button stays where it falls. The back door has opened onto three different gardens since you came, and none of them has minded your boots.',
+        sell: 'A narrow house of gray brick, one room wide, with a milestone set into the doorstep that reads 0 on all four faces. Inside it smells of cedar shavings and the kettle, and the floor no longer tilts toward the city; on a still night it is the city, now, that seems to lean a hair toward the house. The back door has opened onto three different gardens since you came, and none of them has minded your boots.',
+      },
+    },
     connections: ['arrival_house', 'hearth_row', 'ribbon_market', 'map_gallery'],
   },
   arrival_house: {

@@ -52,7 +52,8 @@ const worked = (job: JobId) => (life: Life): string => {
 
 // Every text that speaks of a side story, read where the player meets it: the reading
 // once the story has closed is not the open one, and each closing choice is told its own way.
-const STORY_BOUND: [string, DecisionQuestId, PlaceId, (life: Life) => string][] = [
+// A text a closing choice leaves true names the choices that change it.
+const STORY_BOUND: [string, DecisionQuestId, PlaceId, (life: Life) => string, changedBy?: readonly string[]][] = [
   ['Identify the owners without bidding, done again', 'borrowed_afternoon', 'understreet', repeated('memory_auction', 'success')],
   ['Identify the owners without bidding, failed again', 'borrowed_afternoon', 'understreet', repeated('memory_auction', 'failure')],
   ['Trace what the city has been balancing, done again', 'counterweight', 'understreet', repeated('counterweight_chamber', 'success')],
@@ -83,6 +84,7 @@ const STORY_BOUND: [string, DecisionQuestId, PlaceId, (life: Life) => string][] 
   ['Rook’s route', 'borrowed_afternoon', 'understreet', (life) => lastEntry(acted(life, { type: 'BUY_INFO', info: 'rook_route' }))],
   ['Foundry Nine, walked into', 'divided_furnace', 'hearth_row', (life) => lastEntry(acted(life, { type: 'TRAVEL_CITY', location: 'foundry_nine' }))],
   ['Foundry Nine, on its screen', 'divided_furnace', 'foundry_nine', (life) => currentPlace(life).description],
+  ['Mile Zero, on its screen', 'counterweight', 'mile_zero', (life) => currentPlace(life).description, ['restore', 'sell']],
   ['Tend the furnace at both temperatures', 'divided_furnace', 'foundry_nine', worked('furnace_tend')],
   ['Tend the furnace at both temperatures, on its card', 'divided_furnace', 'foundry_nine', (life) => String(jobCard(life, 'furnace_tend', JOBS.furnace_tend, true))],
   ['Sample a blight that glitters', 'glass_blight', 'quiet_orchard', worked('blight_sample')],
@@ -90,15 +92,17 @@ const STORY_BOUND: [string, DecisionQuestId, PlaceId, (life: Life) => string][] 
 ];
 
 describe('a text bound to a side story', () => {
-  it.each(STORY_BOUND)('%s reads as the story left it, by each choice that closed it', (_text, quest, place, read) => {
+  it.each(STORY_BOUND)('%s reads as the story left it, by each choice that closed it', (_text, quest, place, read, changedBy) => {
     const open = read(standingAt(place));
     expect(open).not.toBe('');
-    const closed = decisionChoiceIds(quest).map((choice) => {
+    const choices = decisionChoiceIds(quest);
+    const closed = choices.map((choice) => {
       const life = standingAt(place);
       life.quests[quest] = { status: 'complete', stage: 2, choices: [choice] };
       return read(life);
     });
-    for (const text of closed) expect(text).not.toBe(open);
-    expect(new Set(closed).size).toBe(closed.length);
+    const changed = closed.filter((_, index) => changedBy?.includes(choices[index] ?? '') ?? true);
+    expect(closed.filter((text) => text !== open)).toEqual(changed);
+    expect(new Set(changed).size).toBe(changed.length);
   });
 });

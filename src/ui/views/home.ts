@@ -6,6 +6,7 @@ import { HOME_UPGRADES, HOME_UPGRADE_IDS, type HomeUpgradeId } from '../../data/
 import { OPENING, type OpeningBeatId } from '../../data/opening.ts';
 import { PEOPLE, PERSON_IDS, type PersonId } from '../../data/people.ts';
 import { CITY_PLACES, isPlaceId, type PlaceId } from '../../data/places.ts';
+import { cityPlaceDescription } from '../../city/current-place.ts';
 import { routeTo, type Route } from '../../city/routes.ts';
 import { QUESTS, QUEST_IDS } from '../../data/quests.ts';
 import type { Action } from '../../engine/actions.ts';
@@ -88,7 +89,7 @@ function hero(life: Life, away: boolean): Markup {
     const days = journey ? Math.max(1, journey.totalDays - journey.day) : 0;
     heading = `Home is ${journey ? `${days} or more road days away` : 'a return journey away'}.`;
   }
-  const text = inCity ? walkHomeText(homeward) : away ? AWAY_TEXT : proseFilter(CITY_PLACES.mile_zero.description, life.settings);
+  const text = inCity ? walkHomeText(homeward) : away ? AWAY_TEXT : proseFilter(cityPlaceDescription(life, 'mile_zero'), life.settings);
   const buttons = life.activeJob
     ? [viewButton(life, 'work', 'Return to the active job', PRIMARY), viewButton(life, 'journal', 'Check the journal'), viewButton(life, 'pack', 'Inspect the pack')]
     : journey
