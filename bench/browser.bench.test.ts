@@ -235,7 +235,7 @@ async function openGrown(browser: Browser, grown: { save: string; ring: string }
   );
   const page = await context.newPage();
   await page.goto(inject('baseUrl'));
-  await page.getByRole('button', { name: 'Continue this life', exact: true }).first().click();
+  await page.getByRole('button', { name: /^Continue this life/ }).first().click();
   await page.locator('#command-input').waitFor();
   await page.evaluate(() => (window as unknown as { __tarrowindBench: Hook }).__tarrowindBench.dispatch({ type: 'SET_VIEW', view: 'world' }));
   await page.locator('.walk-button').first().waitFor();
@@ -370,10 +370,19 @@ async function measureThreeCards(browser: Browser, grown: { save: string; ring: 
         localStorage.setItem('tarrowind.lastSlot', '1');
       }
     }, JSON.stringify(life));
+    // The wall clock set to ten in the morning, and nothing else: Playwright's clock would also
+    // fake the frames, idle time and performance.now that a press is timed by.
+    await context.addInitScript((shift) => {
+      const Real = Date;
+      const offset = shift - Real.now();
+      window.Date = new Proxy(Real, {
+        construct: (target, args: unknown[]) => (args.length === 0 ? new target(target.now() + offset) : (Reflect.construct(target, args) as Date)),
+        get: (target, key) => (key === 'now' ? () => target.now() + offset : Reflect.get(target, key) as unknown),
+      });
+    }, time);
     const page = await context.newPage();
-    await page.clock.install({ time });
     await page.goto(inject('baseUrl'));
-    await page.getByRole('button', { name: 'Continue this life', exact: true }).first().click();
+    await page.getByRole('button', { name: /^Continue this life/ }).first().click();
     await page.locator('#command-input').waitFor();
     if ((await page.locator('.person-card').count()) !== 3) {
       await context.close();
@@ -417,7 +426,7 @@ async function measureFarRoads(browser: Browser, grown: { save: string; ring: st
     }, JSON.stringify(save));
     const page = await context.newPage();
     await page.goto(inject('baseUrl'));
-    await page.getByRole('button', { name: 'Continue this life', exact: true }).first().click();
+    await page.getByRole('button', { name: /^Continue this life/ }).first().click();
     await page.locator('#command-input').waitFor();
     await page.evaluate(watchPresses, SAVE_WAIT_MS);
     return { context, page, cdp: await context.newCDPSession(page) };
