@@ -28,22 +28,23 @@ type Bare<A> = A extends unknown ? Omit<A, 'now'> : never;
 const lastEntry = (life: Life): string => life.log.at(-1)?.text ?? '';
 const acted = (life: Life, action: Bare<Action>): Life => applyAction(life, { ...action, now: FIXED_NOW }).state;
 
-/** A life at a place with money to spend, every check made to come out as asked. */
-function standingAt(place: PlaceId, outcome: 'success' | 'failure' = 'success'): Life {
-  const life = settle(lifeAt({ place, marks: 200 }), outcome);
-  return nextDrawIs(life, outcome === 'success' ? 0.95 : 0);
-}
+type Outcome = 'success' | 'failure';
+
+/** The life with its next check made to come out as asked. */
+const checked = (life: Life, outcome: Outcome): Life => nextDrawIs(settle(life, outcome), outcome === 'success' ? 0.95 : 0);
+
+/** A life at a place with money to spend, whose next check succeeds. */
+const standingAt = (place: PlaceId): Life => checked(lifeAt({ place, marks: 200 }), 'success');
 
 /** An area's action done again, after its first success, with its pass in hand. */
-const repeated = (area: AreaId, outcome: 'success' | 'failure') => (life: Life): string => {
+const repeated = (area: AreaId, outcome: Outcome) => (life: Life): string => {
   const row = RESTRICTED_AREAS[area];
   life.accessPasses = [row.pass];
   life.world.flags[row.action.flag] = true;
-  return lastEntry(acted(nextDrawIs(settle(life, outcome), outcome === 'success' ? 0.95 : 0), { type: 'RESTRICTED_ACTION', area }));
+  return lastEntry(acted(checked(life, outcome), { type: 'RESTRICTED_ACTION', area }));
 };
 
-const activity = (id: LocationActionId, outcome: 'success' | 'failure') => (life: Life): string =>
-  lastEntry(acted(nextDrawIs(settle(life, outcome), outcome === 'success' ? 0.95 : 0), { type: 'LOCATION_ACTION', id }));
+const activity = (id: LocationActionId, outcome: Outcome) => (life: Life): string => lastEntry(acted(checked(life, outcome), { type: 'LOCATION_ACTION', id }));
 
 const worked = (job: JobId) => (life: Life): string => {
   finishJob(life, job, 0);
