@@ -154,6 +154,8 @@ describe('the journey screen', () => {
     expect(markup).toContain('Returning home');
     expect(markup).toContain('<h1 id="view-title">The road to Mile Zero</h1>');
     expect(markup).toMatch(/data-transit-remaining>Stopped at Borderless Bell Shelter</);
+    expect(markup).toContain('no invited companion · off at Borderless Bell Shelter');
+    expect(markup).not.toContain('between stops');
     expect(markup).toContain('Rejoin the next service');
     expect(markup).not.toContain('Turn back toward Mile Zero');
     expect(markup).toContain('Read while the next service is elsewhere');

@@ -77,6 +77,12 @@ function roadClock(life: Life, status: JourneyStatus): Markup {
   </section>`;
 }
 
+// Off the vehicle the traveller is at the stop itself, not somewhere between two of them.
+function passagePhase(journey: JourneyRecord, status: JourneyStatus): string {
+  if (journey.pausedAtStop) return `off at ${status.waystop?.name ?? 'a maintained road stop'}`;
+  return journey.day >= 1 ? 'between stops' : 'departing';
+}
+
 function passage(life: Life, journey: JourneyRecord, status: JourneyStatus, route: string): Markup {
   const friend = roadCompanion(journey);
   const name = personName(friend);
@@ -91,7 +97,7 @@ function passage(life: Life, journey: JourneyRecord, status: JourneyStatus, rout
   return html`<section class="section road-passage" aria-labelledby="passage-heading">
     ${sectionHead({
       id: 'passage-heading',
-      eyebrow: `${status.modeName} · ${company} · ${journey.day >= 1 ? 'between stops' : 'departing'}`,
+      eyebrow: `${status.modeName} · ${company} · ${passagePhase(journey, status)}`,
       heading,
     })}
     <p>${text}</p>
