@@ -78,6 +78,26 @@ describe('answers in view', () => {
     await context.close();
   });
 
+  it('brings the card that takes the focus from a spent choice wholly into the open on a phone', async () => {
+    const { context, page } = await openAt({ width: 390, height: 844 });
+    await createLife(page, 'Ann Lee');
+    const letter = page.getByRole('button', { name: /^Carry it where you can feel its weight/ });
+    await letter.focus();
+    await page.keyboard.press('Enter');
+    await page.locator('.first-morning').getByText('1/5', { exact: true }).waitFor();
+    await page.evaluate(() => new Promise((settle) => requestAnimationFrame(() => requestAnimationFrame(settle))));
+    // The letter's choices are gone; the compass that held them keeps the player's place, its count in sight below the notice.
+    const held = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement;
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(document.documentElement);
+      const open = { top: parseFloat(style.scrollPaddingTop) || 0, bottom: window.innerHeight - (parseFloat(style.scrollPaddingBottom) || 0) };
+      return { compass: element.classList.contains('first-morning'), open: box.top >= open.top - 1 && box.bottom <= open.bottom + 1 };
+    });
+    expect(held).toEqual({ compass: true, open: true });
+    await context.close();
+  });
+
   it('opens a new place from its top after a walk pressed far down the page', async () => {
     const { context, page } = await openAt({ width: 390, height: 844 });
     await createLife(page, 'Ann Lee');

@@ -151,11 +151,16 @@ export function focusKeeper(root: HTMLElement, screen: HTMLElement): FocusKeeper
     }
   };
 
-  /** A control is brought wholly into the open part of the screen; a card or section only when none of it shows. */
+  /**
+   * A control is brought wholly into the open part of the screen. So is a card or section that
+   * fits there, since its heading says what just changed and may sit under the notice; a taller
+   * one only when none of it shows.
+   */
   const bringIntoOpen = (element: HTMLElement, whole = true): void => {
     const box = element.getBoundingClientRect();
     const open = openView(page);
-    const out = whole ? box.top < open.top || box.bottom > open.bottom : box.bottom <= open.top || box.top >= open.bottom;
+    const entire = whole || box.height <= open.bottom - open.top;
+    const out = entire ? box.top < open.top || box.bottom > open.bottom : box.bottom <= open.top || box.top >= open.bottom;
     if (out) element.scrollIntoView({ block: 'nearest', behavior: 'instant' });
   };
 
