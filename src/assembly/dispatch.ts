@@ -9,7 +9,7 @@ import { effectiveNow } from '../engine/clock.ts';
 import { awardAchievement } from '../engine/growth.ts';
 import { joinCases } from '../engine/join-cases.ts';
 import type { Life, LogEntry, Outcome } from '../engine/life-record.ts';
-import { logEvent } from '../engine/log.ts';
+import { entriesSince, logEvent, loggedCount } from '../engine/log.ts';
 import { deepCopy, isRecord, stamp } from '../engine/shared.ts';
 import { peopleCases } from '../people/cases.ts';
 import { cityCases } from '../city/cases.ts';
@@ -49,15 +49,10 @@ export function hasCase(type: ActionType): boolean {
  * newest entry if a repeat took its place (a refusal said again is still this call's answer).
  */
 function appendedSince(life: Life, logged: number, newest: LogEntry | undefined): LogEntry[] {
-  const total = life.log.length + life.archive.logEntries;
-  const count = Math.min(life.log.length, Math.max(0, total - logged));
-  if (count > 0) return life.log.slice(-count);
+  const appended = entriesSince(life, logged);
+  if (appended.length > 0) return appended;
   const last = life.log.at(-1);
   return last && last !== newest ? [last] : [];
-}
-
-function loggedSoFar(life: Life): number {
-  return life.log.length + life.archive.logEntries;
 }
 
 function closingChecks(life: Life): void {
@@ -73,7 +68,7 @@ function closingChecks(life: Life): void {
 export function applyAction(life: Life, action: unknown): Outcome {
   // Work on a copy, and remember how much has been logged so this call's entries can be returned.
   const next = deepCopy(life);
-  const logged = loggedSoFar(next);
+  const logged = loggedCount(next);
   const newest = next.log.at(-1);
   const given = isRecord(action) ? action : {};
   const read = parseAction(action);
@@ -117,7 +112,7 @@ export function applyAction(life: Life, action: unknown): Outcome {
 export function advanceToNow(life: Life, time?: unknown): Outcome {
   // Work on a copy, and remember how much has been logged.
   const next = deepCopy(life);
-  const logged = loggedSoFar(next);
+  const logged = loggedCount(next);
   const newest = next.log.at(-1);
 
   // Take the effective present.

@@ -7,6 +7,7 @@ import { JOBS } from '../data/jobs.ts';
 import { QUESTS } from '../data/quests.ts';
 import type { Action } from '../engine/actions.ts';
 import type { Life, LogEntry } from '../engine/life.ts';
+import { entriesSince, loggedCount } from '../engine/log.ts';
 import { nextPersonalScene } from '../people/scenes.ts';
 import { presentPeople } from '../people/whereabouts.ts';
 import { decisionsHere, finalChoicesHere } from '../story/quests.ts';
@@ -37,15 +38,9 @@ export interface RouteWalk {
   readonly stop: RouteStop | null;
 }
 
-/** How many entries the life has told in all, those the archive took included. */
-export function loggedCount(life: Life): number {
-  return life.log.length + life.archive.logEntries;
-}
-
 /** The entries a call appended, also when the log was compacted on the way. */
 export function entriesAppended(before: Life, after: Life): LogEntry[] {
-  const added = Math.min(after.log.length, Math.max(0, loggedCount(after) - loggedCount(before)));
-  return added === 0 ? [] : after.log.slice(-added);
+  return entriesSince(after, loggedCount(before));
 }
 
 function dueWork(before: Life, after: Life): RouteStop | null {

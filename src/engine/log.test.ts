@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LOG_LIMIT, logEvent } from './log.ts';
+import { LOG_LIMIT, entriesSince, logEvent, loggedCount } from './log.ts';
 import { lifeAt } from '../test/fixtures.ts';
 import type { ArchivePeriod, Life } from './life.ts';
 
@@ -89,5 +89,18 @@ describe('logEvent', () => {
     expect(periods[0]).toEqual({ fromDay: 1, toDay: 39, entries: 160, tones: { story: 100, quiet: 60 } });
     expect(periods[1]?.fromDay).toBe(41);
     expect(periods.at(-1)?.entries).toBe(40);
+  });
+});
+
+describe('entriesSince', () => {
+  it('returns what was told since the count, also when a compaction came between', () => {
+    const life = withLog(LOG_LIMIT - 2);
+    const logged = loggedCount(life);
+    for (const title of ['One', 'Two', 'Three', 'Four']) logEvent(life, title, 'text', 'story');
+    expect(life.archive.logEntries).toBe(40);
+    expect(loggedCount(life)).toBe(logged + 4);
+    expect(entriesSince(life, logged).map((entry) => entry.title)).toEqual(['One', 'Two', 'Three', 'Four']);
+    // A count from a longer life (another save) finds nothing new, and never reaches back.
+    expect(entriesSince(life, loggedCount(life) + 10)).toEqual([]);
   });
 });

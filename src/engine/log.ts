@@ -52,6 +52,20 @@ export function logEvent(life: Life, title: string, text: string, tone: Tone = '
   while (life.log.length > LOG_LIMIT) compactLog(life);
 }
 
+/** How many entries the life has told in all, those the archive took included. */
+export function loggedCount(life: Life): number {
+  return life.log.length + life.archive.logEntries;
+}
+
+/**
+ * The entries told since the count was `logged`; a compaction on the way may have folded
+ * some of them into the archive already, and those are gone from the list.
+ */
+export function entriesSince(life: Life, logged: number): LogEntry[] {
+  const count = Math.min(life.log.length, Math.max(0, loggedCount(life) - logged));
+  return count === 0 ? [] : life.log.slice(-count);
+}
+
 /** A missing or zero day counts as the first. */
 function dayOf(entry: LogEntry | undefined): number {
   const day = entry?.day ?? 0;

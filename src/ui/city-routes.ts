@@ -1,7 +1,8 @@
 // Routes across the city as the player meets them: offered after "go" to a known place
 // further off, a press on it on the map or "Plan route", then walked the whole way, one
 // real walk per step through the dispatcher, each saved and logged like any walk.
-import { loggedCount, walkRoute, type RouteWalk } from '../assembly/route-walk.ts';
+import { walkRoute, type RouteWalk } from '../assembly/route-walk.ts';
+import { loggedCount } from '../engine/log.ts';
 import { routeTo, type Route } from '../city/routes.ts';
 import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
 import type { Life } from '../engine/life.ts';

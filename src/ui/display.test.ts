@@ -4,6 +4,7 @@ import { createLife } from '../engine/life.ts';
 import type { Life, LogEntry, Settings } from '../engine/life.ts';
 import {
   actionAttribute,
+  checkName,
   clockTime,
   durationClock,
   durationWords,
@@ -101,6 +102,14 @@ describe('proseFilter', () => {
 });
 
 describe('markup pieces', () => {
+  it.each([
+    ['observation', 'Observation'],
+    ['body', 'Body'],
+    ['a-check-no-table-knows', 'a-check-no-table-knows'],
+  ])('names the check %s as %s', (id, name) => {
+    expect(checkName(id)).toBe(name);
+  });
+
   it('takes only actions of a known type', () => {
     // @ts-expect-error a misspelt type is no action
     expect(actionAttribute({ type: 'TRAVEL_CTY', location: 'doorfield' }).value).toContain('TRAVEL_CTY');

@@ -4,6 +4,7 @@ import type { Action, ViewName } from '../engine/actions.ts';
 import { viewAllowed } from '../engine/situation.ts';
 import type { Life, LogEntry, Settings } from '../engine/life.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
+import { ATTRIBUTES, SKILLS } from '../data/vocabulary.ts';
 import { isKeyOf } from '../data/ids.ts';
 import { displayTimeZone, readRealTime, realTimeFormat, realTimeFull } from '../engine/clock.ts';
 import { wallClock } from '../engine/wall-clock.ts';
@@ -268,6 +269,11 @@ export { inSentence };
 /** The shown name of a table row, or null when the id is no row of the table (stored ids may be anything). */
 export function tableName<T extends Record<string, { readonly name: string }>>(table: T, id: unknown): string | null {
   return isKeyOf(table, id) ? (table[id]?.name ?? null) : null;
+}
+
+/** A check's name: the skill's, else the attribute's, else the id as it stands. */
+export function checkName(id: string): string {
+  return tableName(SKILLS, id) ?? tableName(ATTRIBUTES, id) ?? id;
 }
 
 /** "Road to {far place}", or "Road to Mile Zero" on the way back: the journey's title wherever it is shown. */

@@ -2,7 +2,7 @@
 // from Settings or from the title when a save cannot be read, and the snapshots of an
 // earlier life let go. Each asks before it replaces anything the player had.
 import { repairLife } from '../assembly/repair.ts';
-import { loggedCount } from '../assembly/route-walk.ts';
+import { loggedCount } from '../engine/log.ts';
 import type { Life } from '../engine/life.ts';
 import { wallClock } from '../engine/wall-clock.ts';
 import { savedTime } from './display.ts';

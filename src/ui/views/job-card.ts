@@ -3,21 +3,15 @@
 import { JOB_KINDS, type JobId, type JobRow } from '../../data/jobs.ts';
 import { FAR_ROUTES } from '../../data/far-routes.ts';
 import { CITY_PLACES } from '../../data/places.ts';
-import { ATTRIBUTES, SKILLS } from '../../data/vocabulary.ts';
 import type { Life } from '../../engine/life.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
 import { APPOINTMENT_DELAYS, VERY_LATE_MS, appointmentFor } from '../../trade/appointments.ts';
 import { jobText } from '../../trade/jobs.ts';
 import { currentPlaceId } from '../../engine/shared.ts';
 import { calendarButton } from './calendar-button.ts';
-import { actionAttribute, durationWords, realTimeFull, tableName } from '../display.ts';
+import { actionAttribute, checkName, durationWords, realTimeFull, tableName } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import { plural } from '../../engine/words.ts';
-
-/** The name of the skill a job is tested against, or of the bare attribute. */
-export function checkName(check: string): string {
-  return tableName(SKILLS, check) ?? tableName(ATTRIBUTES, check) ?? check;
-}
 
 /** The place a job is done: a city place or a far place. */
 export function jobPlaceName(place: string): string {

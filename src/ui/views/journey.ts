@@ -5,7 +5,6 @@ import { ELSEWHERE } from '../../engine/situation.ts';
 import { FAR_ROUTES, isFarRouteId, type WaystopOf } from '../../data/far-routes.ts';
 import { ROUTE_MODES, TRAVEL_MODES, TRAVEL_MODE_IDS, type TravelModeId } from '../../data/route-modes.ts';
 import type { TransitActivityId } from '../../data/transit-activities.ts';
-import { ATTRIBUTES, SKILLS, isAttributeId, isSkillId } from '../../data/vocabulary.ts';
 import { isKeyOf } from '../../data/ids.ts';
 import type { JourneyRecord, Life } from '../../engine/life.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
@@ -16,7 +15,7 @@ import { companionText, personName, routeText, waystopDescription } from '../../
 import { calendarButton } from './calendar-button.ts';
 import { notifyOffer } from './notify-offer.ts';
 import type { FrameContext } from '../state.ts';
-import { actionAttribute, durationClock, panelHeader, proseFilter, realTimeShort, sectionHead, storyLog, viewButton } from '../display.ts';
+import { actionAttribute, checkName, durationClock, panelHeader, proseFilter, realTimeShort, sectionHead, storyLog, viewButton } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import { inSentence, plural } from '../../engine/words.ts';
 
@@ -28,13 +27,6 @@ export function transitRemainingText(status: JourneyStatus): string {
   // Every day still to go passed while a question waited: no time is left to count down.
   if (status.decisionRequired && status.realRemainingMs <= 0) return 'Arriving once you answer';
   return `${durationClock(status.realRemainingMs)} remaining`;
-}
-
-/** A check's name: the skill's, else the attribute's, else the id as it stands. */
-export function checkName(id: string): string {
-  if (isSkillId(id)) return SKILLS[id].name;
-  if (isAttributeId(id)) return ATTRIBUTES[id].name;
-  return id;
 }
 
 function header(life: Life, journey: JourneyRecord, route: string): Markup {

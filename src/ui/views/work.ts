@@ -6,13 +6,13 @@ import { currentPlaceId } from '../../engine/shared.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
 import { canDoJobActivity, jobsOffered } from '../../trade/jobs.ts';
 import { navigationFor } from '../navigation.ts';
-import { actionAttribute, durationClock, durationWords, panelHeader, realTimeFull, sectionHead, storyLog, viewButton, zoneLabel } from '../display.ts';
+import { actionAttribute, checkName, durationClock, durationWords, panelHeader, realTimeFull, sectionHead, storyLog, viewButton, zoneLabel } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { calendarButton } from './calendar-button.ts';
 import { figures } from './figures.ts';
 import { notifyOffer } from './notify-offer.ts';
-import { checkName, commitmentItem, jobCard, jobPlaceName } from './job-card.ts';
+import { commitmentItem, jobCard, jobPlaceName } from './job-card.ts';
 import { plural } from '../../engine/words.ts';
 
 const BOARD_LEAD =

@@ -8,9 +8,8 @@ import type { Life } from '../../../engine/life.ts';
 import type { PersonId } from '../../../data/people.ts';
 import { relationLabel, relationOf } from '../../../people/relations.ts';
 import { canDepart, companionsForRoute, departurePlan, planExpedition, routeUnlocked, unlockWords } from '../../../roads/routes.ts';
-import { checkName } from '../job-card.ts';
 import { companionText, personName, routeText } from '../../../roads/words.ts';
-import { actionAttribute, sectionHead } from '../../display.ts';
+import { actionAttribute, checkName, sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
 import { plural } from '../../../engine/words.ts';
 

@@ -1,8 +1,7 @@
 // The local activities of a city place: one tile each, in the table's order.
 import type { CurrentPlace } from '../../../city/current-place.ts';
 import { activitiesAt, type LocationActionId, type LocationActionRow } from '../../../data/location-actions.ts';
-import { ATTRIBUTES, SKILLS, isSkillId } from '../../../data/vocabulary.ts';
-import { actionAttribute, sectionHead } from '../../display.ts';
+import { actionAttribute, checkName, sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
 import { plural } from '../../../engine/words.ts';
 import { nextYield } from '../../../engine/growth.ts';
@@ -11,11 +10,6 @@ import { activityPay } from '../../../city/local-activities.ts';
 
 const ACTIVITY_TEXT = 'The result depends on your practiced ability, the place and what has already happened here.';
 
-function checkName(row: LocationActionRow): string {
-  const check = row.skill;
-  return isSkillId(check) ? SKILLS[check].name : ATTRIBUTES[check].name;
-}
-
 /**
  * The tile's small line; the time is printed as stored, so time given back reads as a minus.
  * The pay is what the next attempt today can still earn: half the second time, none after.
@@ -23,7 +17,7 @@ function checkName(row: LocationActionRow): string {
 export function activityLine(row: LocationActionRow, yieldFactor = 1): string {
   const most = row.pay === undefined ? 0 : activityPay(row.pay, true, yieldFactor);
   const pay = row.pay === undefined ? '' : most > 0 ? ` · up to ${plural(most, 'mark')}${yieldFactor < 1 ? ' today' : ''}` : ' · no more pay today';
-  return `${checkName(row)} · difficulty ${row.difficulty} · ${row.time} min${pay}`;
+  return `${checkName(row.skill)} · difficulty ${row.difficulty} · ${row.time} min${pay}`;
 }
 
 function activityTile(life: Life, row: LocationActionRow & { readonly id: LocationActionId }): Markup {

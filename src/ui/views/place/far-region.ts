@@ -5,9 +5,8 @@ import { FAR_ROUTES } from '../../../data/far-routes.ts';
 import type { Life } from '../../../engine/life.ts';
 import { atlasHasRoom, currentFarSite, farKey, farPlaceHere, farSitesOf, isKept, siteMinutes, type FarSite } from '../../../roads/far-places.ts';
 import { FAVORITES_LIMIT } from '../../../roads/journal.ts';
-import { actionAttribute, durationWords, sectionHead } from '../../display.ts';
+import { actionAttribute, checkName, durationWords, sectionHead } from '../../display.ts';
 import { html, raw, type Markup } from '../../html.ts';
-import { checkName } from '../journey.ts';
 import { inSentence, plural } from '../../../engine/words.ts';
 
 function keepingRow(life: Life, place: FarRouteId, site: FarSite): Markup {

@@ -2,9 +2,8 @@
 import { guidedOutingProse } from '../../../data/guided-outings-prose.ts';
 import type { Life } from '../../../engine/life.ts';
 import { guidedOutingsHere } from '../../../roads/outings.ts';
-import { actionAttribute, sectionHead } from '../../display.ts';
+import { actionAttribute, checkName, sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
-import { checkName } from '../journey.ts';
 
 export function outingsSection(life: Life): Markup | '' {
   const offered = guidedOutingsHere(life);
