@@ -239,13 +239,66 @@ describe('the far roads', () => {
     expect(await axeFindings(page, '.city-map')).toEqual([]);
     expect(tree).not.toContain('Concord Hall');
 
-    // Tab into the map and walk by keyboard alone.
+    // Tab into the map and walk by keyboard alone: Mile Zero's row goes on to Hearth Row beside it.
     await map.getByRole('button', { name: /^The Small House at Mile Zero/ }).focus();
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.textContent)).toMatch(/^Arrival House/);
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toMatch(/^Hearth Row/);
     await page.keyboard.press('Enter');
-    await heading(page, 'Arrival House');
-    expect((await stored<StoredRoad>(page, 'tarrowind.save.1'))?.world.location).toBe('arrival_house');
+    await heading(page, 'Hearth Row');
+    expect((await stored<StoredRoad>(page, 'tarrowind.save.1'))?.world.location).toBe('hearth_row');
+    await context.close();
+  });
+
+  it.each([
+    [1280, 900],
+    [390, 844],
+  ] as const)('take Tab through the drawn city at %d px as it is read, row by row from the top, each from the left', async (width, height) => {
+    const context = await browser.newContext({ viewport: { width, height } });
+    const page = await pageAt(context, NOON);
+    await openLife(page, (life) => {
+      life.world.discovered = [...PLACE_IDS];
+    });
+    await command(page, 'map');
+    const buttons = page.locator('.map-place');
+    await buttons.first().waitFor();
+    await buttons.first().focus();
+    // Where each focused name is drawn, in the board's own units so both widths read alike.
+    const reached: { id: string; x: number; y: number; whole: boolean }[] = [];
+    for (let i = 0; i < PLACE_IDS.length; i += 1) {
+      reached.push(
+        await page.evaluate(() => {
+          const at = document.activeElement as HTMLElement;
+          const board = document.querySelector('.city-map svg')!.getBoundingClientRect();
+          const box = at.getBoundingClientRect();
+          const open = document.querySelector('.city-map')!.getBoundingClientRect();
+          const unit = 1000 / board.width;
+          return {
+            id: at.dataset.mapTarget ?? '',
+            x: (box.left + box.width / 2 - board.left) * unit,
+            y: (box.top + box.height / 2 - board.top) * unit,
+            whole: box.left >= open.left - 0.5 && box.right <= open.right + 0.5,
+          };
+        }),
+      );
+      await page.keyboard.press('Tab');
+    }
+    expect(reached.map((place) => place.id)).toEqual([
+      'concord_hall', 'six_law_bridge', 'map_gallery', 'roadmenders_court', 'glass_choir', 'doorfield',
+      'arrival_house', 'ribbon_market', 'lantern_docks', 'salt_archive',
+      'mile_zero', 'hearth_row', 'rainstairs_exchange', 'understreet',
+      'foundry_nine',
+      'reed_parliament', 'quiet_orchard', 'clock_gardens', 'hourshade_walk',
+    ]);
+    // As drawn, focus never climbs back to a row above, and goes left only to begin the next row.
+    const wrong = reached.slice(1).filter((place, i) => {
+      const before = reached[i]!;
+      return place.y < before.y - 120 || (place.x < before.x && place.y <= before.y);
+    });
+    expect(wrong.map((place) => place.id)).toEqual([]);
+    // On a phone the map is wider than the screen: each place reached is scrolled wholly into view.
+    expect(reached.filter((place) => !place.whole).map((place) => place.id)).toEqual([]);
+    // Past the last place, Tab leaves the map.
+    expect(await page.evaluate(() => document.activeElement?.closest('.city-map'))).toBeNull();
     await context.close();
   });
 

@@ -32,3 +32,26 @@ export const CITY_MAP = {
   roadmenders_court: { x: 610, y: 90 },
   clock_gardens: { x: 780, y: 570 },
 } as const satisfies Record<PlaceId, MapPoint>;
+
+// A place lower than this below the one before it, in order of height, begins a new row of
+// the drawing; nearer ones are read as standing in the same row, though not quite level.
+const ROW_STEP = 50;
+
+/**
+ * The places as the drawing is read: row by row from the top, each row from the left. The
+ * map's buttons follow it, so Tab and a screen reader walk the city as the eye does.
+ */
+function readingOrder(): PlaceId[] {
+  const byHeight = (Object.keys(CITY_MAP) as PlaceId[]).sort((a, b) => CITY_MAP[a].y - CITY_MAP[b].y || CITY_MAP[a].x - CITY_MAP[b].x);
+  const rows: PlaceId[][] = [];
+  let lastY = -Infinity;
+  for (const id of byHeight) {
+    const { y } = CITY_MAP[id];
+    if (y - lastY > ROW_STEP) rows.push([]);
+    rows.at(-1)?.push(id);
+    lastY = y;
+  }
+  return rows.flatMap((row) => row.sort((a, b) => CITY_MAP[a].x - CITY_MAP[b].x));
+}
+
+export const CITY_MAP_ORDER: readonly PlaceId[] = readingOrder();

@@ -337,6 +337,22 @@ function onChange(shell: Shell, root: HTMLElement, event: Event): void {
   else if (form?.id === 'reading-form') changeReading(shell, root, target as HTMLInputElement | HTMLSelectElement);
 }
 
+/**
+ * A place of the drawn city reached by Tab is scrolled fully into the map's open part, with
+ * the map's scroll padding beside it: the browser leaves a button drawn inside the picture
+ * half beyond the edge of a map wider than the phone.
+ */
+function showMapPlace(target: EventTarget | null): void {
+  if (!(target instanceof HTMLElement) || !target.classList.contains('map-place')) return;
+  const map = target.closest<HTMLElement>('.city-map');
+  if (!map || map.scrollWidth <= map.clientWidth) return;
+  const margin = parseFloat(getComputedStyle(map).scrollPaddingLeft) || 0;
+  const box = map.getBoundingClientRect();
+  const place = target.getBoundingClientRect();
+  if (place.left < box.left + margin) map.scrollLeft -= box.left + margin - place.left;
+  else if (place.right > box.right - margin) map.scrollLeft += place.right - (box.right - margin);
+}
+
 /** Installs the listeners once per root; later calls after a redraw find them in place. */
 export function bindControls(shell: Shell, root: HTMLElement): void {
   if (bound.has(root)) return;
@@ -345,6 +361,7 @@ export function bindControls(shell: Shell, root: HTMLElement): void {
   root.addEventListener('click', (event) => onClick(shell, root, event));
   root.addEventListener('submit', (event) => onSubmit(shell, root, event));
   root.addEventListener('change', (event) => onChange(shell, root, event));
+  root.addEventListener('focusin', (event) => showMapPlace(event.target));
   // A list opened or closed by the player stays so through the redraws that follow. The
   // toggle event does not bubble, so it is caught on its way down.
   root.addEventListener(

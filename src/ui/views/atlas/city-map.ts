@@ -5,7 +5,7 @@
 // is there now: a count by its dot, their names in its button for a screen reader.
 import { knownPlaces, routesFrom, type Route } from '../../../city/routes.ts';
 import { travelMinutes } from '../../../city/walking.ts';
-import { CITY_MAP, CITY_MAP_SIZE } from '../../../data/city-map.ts';
+import { CITY_MAP, CITY_MAP_ORDER, CITY_MAP_SIZE } from '../../../data/city-map.ts';
 import { CITY_PLACES, PLACE_IDS, type PlaceId } from '../../../data/places.ts';
 import type { Life } from '../../../engine/life.ts';
 import { plural } from '../../../engine/words.ts';
@@ -108,7 +108,7 @@ export function cityMap(life: Life, offered: Route | null = null): Markup {
           return html`<g class="map-people"><circle cx="${x}" cy="${y}" r="15" /><text x="${x}" y="${y}" text-anchor="middle" dominant-baseline="central">${residents(id).count}</text></g>`;
         })}
       </g>
-      ${PLACE_IDS.filter((id) => known.has(id)).map((id) => {
+      ${CITY_MAP_ORDER.filter((id) => known.has(id)).map((id) => {
         const { x, y } = CITY_MAP[id];
         const state = id === here ? 'You are here' : here ? distanceLine(here, id, routes) : '';
         const { count, names } = residents(id);
