@@ -185,7 +185,8 @@ export function roadOptionReason(life: Life, option: RoadOption): string | null 
 
 /**
  * What an answer asks of the player before anything comes of it, in words: the marks it
- * costs, the thing it gives away, the energy it takes. Null when it asks nothing. Its
+ * costs, the thing it gives away, the energy it takes, each with what the player holds.
+ * Null when it asks nothing. Its
  * outcome is told only once it is chosen.
  */
 export function roadOptionCost(life: Life, option: RoadOption): string | null {
@@ -193,7 +194,7 @@ export function roadOptionCost(life: Life, option: RoadOption): string | null {
   const energy = Math.round(life.player.energy);
   const carried = option.consume ? (life.inventory[option.consume] ?? 0) : 0;
   const asks = [
-    option.cost ? (marks >= option.cost ? `${option.cost} of your ${plural(marks, 'mark')}` : plural(option.cost, 'mark')) : '',
+    option.cost ? (marks >= option.cost ? `${option.cost} of your ${plural(marks, 'mark')}` : `${plural(option.cost, 'mark')} (you have ${marks})`) : '',
     option.consume ? `one ${itemName(option.consume)}${carried >= 1 ? ` (you carry ${carried})` : ''}` : '',
     option.energy && option.energy < 0 ? `${-option.energy} of your ${energy} energy` : '',
   ].filter(Boolean);

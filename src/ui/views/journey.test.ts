@@ -76,8 +76,11 @@ describe('the journey screen', () => {
     expect(markup).toContain('Arrival forecast if you answer the waiting road decision now');
     expect(markup).not.toContain('What is actually possible here');
     expect(markup).not.toContain('Change onward plans at this stop');
-    expect(buttonOf(markup, 'Buy the route charm · 12 marks')).toContain('disabled');
-    expect(markup).toContain('You need 12 marks for that choice and have 11.');
+    // Too few marks: said once, on the cost line, with the marks held.
+    const buy = wholeButton(markup, 'Buy the route charm');
+    expect(buy).toContain('disabled');
+    expect(buy).toContain('Costs 12 marks (you have 11)');
+    expect(count(buy, 'mark')).toBe(1);
     expect(buttonOf(markup, 'Inspect the claim')).not.toContain('disabled');
   });
 
@@ -113,7 +116,7 @@ describe('the journey screen', () => {
     expect(journey).not.toContain('Open the journey');
   });
 
-  it('shows each answer with its cost and keeps what comes of it until it is chosen', () => {
+  it('shows each answer with its cost, said once with what is held, and keeps what comes of it until it is chosen', () => {
     for (const [event, costs] of [
       ['choice_20', { buy: 'Costs 12 of your 30 marks', inspect: null, decline: null }],
       ['choice_21', { help: 'Costs 7 of your 62 energy', advice: null, continue: null }],
@@ -126,12 +129,14 @@ describe('the journey screen', () => {
         life.inventory.comfort_tea = 2;
       });
       for (const option of row.options ?? []) {
-        const button = wholeButton(markup, option.label);
+        const button = wholeButton(markup, `choice&quot;:&quot;${option.id}&quot;`);
         expect(option.text.length, option.id).toBeGreaterThan(0);
         expect(markup, option.id).not.toContain(option.text);
         const cost = costs[option.id as keyof typeof costs] as string | null;
         if (cost) expect(button).toContain(cost);
         else expect(button).not.toContain('Costs');
+        // The price is not read twice: the label's own words, then the cost line.
+        expect(count(button, 'mark'), option.id).toBeLessThanOrEqual(1);
       }
     }
   });

@@ -8,10 +8,11 @@ import type { TransitActivityId } from '../../data/transit-activities.ts';
 import { isKeyOf } from '../../data/ids.ts';
 import type { JourneyRecord, Life } from '../../engine/life.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
-import { journeyStatus, pendingOptions, roadOptionCost, roadOptionReason, type JourneyStatus } from '../../roads/passage.ts';
+import { journeyStatus, pendingOptions, roadOptionCost, roadOptionReason, roadOptionRefusal, type JourneyStatus } from '../../roads/passage.ts';
 import { rationsHeld } from '../../roads/routes.ts';
 import { activityDone, canDoActivity, roadCompanion, waystopTried } from '../../roads/stops.ts';
 import { companionText, personName, routeText, waystopDescription } from '../../roads/words.ts';
+import type { RoadOption } from '../../roads/road-events.ts';
 import { calendarButton } from './calendar-button.ts';
 import { notifyOffer } from './notify-offer.ts';
 import type { FrameContext } from '../state.ts';
@@ -128,16 +129,27 @@ function waystopSection(journey: JourneyRecord, status: JourneyStatus, route: st
   </section>`;
 }
 
+/**
+ * An answer's own words. A price written into its label (as a stored question may still
+ * carry) is left to the cost line, which says it once with what the player holds.
+ */
+function answerLabel(option: RoadOption): string {
+  const price = option.cost ? ` · ${plural(option.cost, 'mark')}` : '';
+  return price && option.label.endsWith(price) ? option.label.slice(0, -price.length) : option.label;
+}
+
 // An answer shows what it is and what it costs; what comes of it is told only once chosen.
 function roadAnswers(life: Life): Markup {
   return html`<ul class="button-list">
     ${pendingOptions(life).map((option) => {
       const why = roadOptionReason(life, option);
       const cost = roadOptionCost(life, option);
+      // Too few marks is told by the cost line itself, beside the marks held.
+      const shown = roadOptionRefusal(life, option) === 'cost' ? null : why;
       return html`<li><button type="button" class="list-button road-option"${why ? html` disabled` : ''}
         data-action="${actionAttribute({ type: 'ROAD_CHOICE', choice: option.id })}">
-        <span class="walk-text"><strong>${option.label}</strong>${cost ? html`<span class="tile-line road-option-cost">${cost}</span>` : ''}${
-          why ? html`<span class="list-text road-option-why">${why}</span>` : ''
+        <span class="walk-text"><strong>${answerLabel(option)}</strong>${cost ? html`<span class="tile-line road-option-cost">${cost}</span>` : ''}${
+          shown ? html`<span class="list-text road-option-why">${shown}</span>` : ''
         }</span>
       </button></li>`;
     })}
