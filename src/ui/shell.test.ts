@@ -8,6 +8,7 @@ import { createShell } from './shell.ts';
 import { recordOwnership, type Ownership } from './ownership.ts';
 import type { Surface } from './surface.ts';
 import { MemoryStore } from './storage.ts';
+import { outbound } from '../test/roads.ts';
 
 const START = Date.UTC(2025, 2, 3, 15, 0, 0);
 const MINUTE = 60000;
@@ -156,6 +157,22 @@ describe('tick', () => {
     expect(draws()).toBe(3);
     // An announcement is news for the screen, not a change to the life: an idle life is not saved for it.
     expect(store.getItem(saveKey(1))).toBe(saved);
+  });
+
+  it('holds arranged work that falls due while a journey is under way, out of reach of Work, until the road ends', () => {
+    at(START);
+    const life = createLife({ name: 'Ann Lee', now: START });
+    outbound(life, { at: START });
+    life.appointments = [{ job: 'kitchen_shift', dueAt: START + 10000, createdAt: START }];
+    const { shell } = running(life);
+    shell.state.notice = 'A road question waits for your answer';
+    at(START + 15000);
+    shell.tick();
+    expect(shell.state.notice).toBe('A road question waits for your answer');
+    if (shell.state.life) shell.state.life.world.expedition = null;
+    at(START + 30000);
+    shell.tick();
+    expect(shell.state.notice).toMatch(/^Open-kitchen breakfast shift is expected now\./);
   });
 
   it('hands each tick to the notifier: the life before and after, and the one arrangement it has just announced', () => {
