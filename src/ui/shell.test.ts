@@ -8,7 +8,7 @@ import { createShell } from './shell.ts';
 import { recordOwnership, type Ownership } from './ownership.ts';
 import type { Surface } from './surface.ts';
 import { MemoryStore } from './storage.ts';
-import { outbound } from '../test/roads.ts';
+import { homeward } from '../test/roads.ts';
 
 const START = Date.UTC(2025, 2, 3, 15, 0, 0);
 const MINUTE = 60000;
@@ -159,18 +159,21 @@ describe('tick', () => {
     expect(store.getItem(saveKey(1))).toBe(saved);
   });
 
-  it('holds arranged work that falls due while a journey is under way, out of reach of Work, until the road ends', () => {
+  it('holds arranged work that falls due while a journey is under way, out of reach of Work, until the road has ended', () => {
     at(START);
     const life = createLife({ name: 'Ann Lee', now: START });
-    outbound(life, { at: START });
+    homeward(life, 'salt_meridian', { totalDays: 1, at: START });
     life.appointments = [{ job: 'kitchen_shift', dueAt: START + 10000, createdAt: START }];
     const { shell } = running(life);
     shell.state.notice = 'A road question waits for your answer';
     at(START + 15000);
     shell.tick();
     expect(shell.state.notice).toBe('A road question waits for your answer');
-    if (shell.state.life) shell.state.life.world.expedition = null;
-    at(START + 30000);
+    // The tick that brings the traveller home tells the homecoming; the next one, the work.
+    at(START + 60 * MINUTE);
+    shell.tick();
+    expect(shell.state.notice).toMatch(/^The key turns at Mile Zero/);
+    at(START + 60 * MINUTE + 15000);
     shell.tick();
     expect(shell.state.notice).toMatch(/^Open-kitchen breakfast shift is expected now\./);
   });

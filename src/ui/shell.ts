@@ -172,10 +172,11 @@ function composeShell(parts: ShellParts): { shell: Shell; queue: SaveQueue } {
       state.life = result.state;
       showOutcome(result.events, life, result.state);
       // Arranged work that has fallen due is announced here, one appointment a tick; it replaces the notice.
-      // Not while a journey is under way: Work is out of reach there and the road's own news stands;
-      // the arrangement is told on the first tick after the road ends.
+      // Not while a journey is under way: Work is out of reach there and the road's own news stands,
+      // the homecoming too; the arrangement is told on the tick after the road has ended.
       const announcedBefore = new Set(state.announced);
-      const announcement = state.life.world.expedition ? null : appointmentDueNotice(state.life, now, state.announced);
+      const onTheRoad = Boolean(life.world.expedition || state.life.world.expedition);
+      const announcement = onTheRoad ? null : appointmentDueNotice(state.life, now, state.announced);
       if (announcement) state.notice = announcement;
       const announced = announcement !== null;
       parts.notifier?.afterTick(life, state.life, announced ? newlyAnnounced(state.life, announcedBefore, state.announced) : [], now);
