@@ -22,13 +22,49 @@ function notifications(): typeof Notification | null {
   return typeof Notification === 'function' ? Notification : null;
 }
 
+function readPermission(): Permission {
+  return notifications()?.permission ?? 'unsupported';
+}
+
+// Read once and kept: every draw asks, and the browser's answer costs a call across to it each
+// time. It is read again when the browser says it changed, when the page is seen again (the
+// player may have changed it in the browser's settings meanwhile) and when the game asked.
+let knownPermission: Permission | null = null;
+let watching = false;
+
+function watchPermission(): void {
+  const forget = (): void => {
+    knownPermission = null;
+  };
+  try {
+    document.addEventListener('visibilitychange', forget);
+    void navigator.permissions
+      ?.query({ name: 'notifications' })
+      .then((status) => status.addEventListener('change', forget))
+      .catch(() => undefined);
+  } catch {
+    // Without the permissions API the page being seen again is what reads it afresh.
+  }
+}
+
 /** Whether the browser lets the game notify: granted, denied, not yet asked, or no such thing here. */
 export function notificationPermission(): Permission {
-  return notifications()?.permission ?? 'unsupported';
+  if (knownPermission === null) {
+    if (!watching) watchPermission();
+    watching = true;
+    knownPermission = readPermission();
+  }
+  return knownPermission;
 }
 
 /** Asks the browser, which may ask the player; must be called from the press itself. */
 export function askPermission(): Promise<Permission> {
+  return requestPermission().finally(() => {
+    knownPermission = null;
+  });
+}
+
+function requestPermission(): Promise<Permission> {
   const api = notifications();
   if (!api || typeof api.requestPermission !== 'function') return Promise.resolve('unsupported');
   try {
