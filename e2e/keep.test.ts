@@ -202,6 +202,13 @@ describe('notifications', () => {
     await expect.poll(() => section.locator('[data-notify-permission]').textContent()).toContain('has not been asked yet');
     await section.getByRole('button', { name: NOTIFY_ASK }).waitFor();
     expect(await axeFindings(page, '#main-content')).toEqual([]);
+
+    // Allowed in the browser's own settings while the game was out of sight: the next draw knows it.
+    await page.context().grantPermissions(['notifications']);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await command(page, 'look');
+    await openSettings(page);
+    await expect.poll(() => section.locator('[data-notify-permission]').textContent()).toContain('lets the game notify you');
     expect(errors).toEqual([]);
     await close();
   });
