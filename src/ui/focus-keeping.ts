@@ -37,6 +37,8 @@ export interface FocusKeeper {
   focusOn(id: string): void;
   /** Brings the top of the page into view in the next frame; the screen just drawn opens from its top. */
   scrollToTop(): void;
+  /** Whether `block` holds a twin of the marked control that keep would hand the focus back to. */
+  holdsTwin(block: Element, mark: FocusMark): boolean;
 }
 
 function holdersOf(active: HTMLElement): Holder[] {
@@ -245,6 +247,11 @@ export function focusKeeper(root: HTMLElement, screen: HTMLElement): FocusKeeper
         // The section it answers in comes wholly into the open, so what the control is about shows with it.
         bringIntoOpen(element.closest<HTMLElement>('section') ?? element);
       });
+    },
+
+    holdsTwin(block, mark) {
+      // A disabled twin cannot take the focus back, so it holds nothing up.
+      return mark.attribute !== null && twins(block, mark.attribute, mark.value).some((twin) => !twin.matches(':disabled'));
     },
 
     scrollToTop() {

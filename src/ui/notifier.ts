@@ -28,7 +28,8 @@ function readPermission(): Permission {
 
 // Read once and kept: every draw asks, and the browser's answer costs a call across to it each
 // time. It is read again when the browser says it changed, when the page is seen again (the
-// player may have changed it in the browser's settings meanwhile) and when the game asked.
+// player may have changed it in the browser's settings meanwhile), when the game asked, and
+// at each tick.
 let knownPermission: Permission | null = null;
 let watching = false;
 
@@ -130,6 +131,8 @@ export function browserNotifier(slot: () => number, openHere: (view: string) => 
   const allowed = (): boolean => notificationPermission() === 'granted';
   return {
     afterTick(before, after, dueJobs, now) {
+      // Once a second, read afresh: a browser that changes it without saying so is heard within the second.
+      knownPermission = null;
       if (!allowed()) return;
       for (const reminder of remindersOf(before, after, dueJobs)) {
         if ((reminder.kind === 'shift' || reminder.kind === 'arrival') && document.visibilityState === 'hidden') unseen += 1;

@@ -16,7 +16,12 @@ export interface RegionUpdates {
   drawScreen(markup: Markup, kind: ScreenKind, regions?: FrameRegions): void;
   /** Replaces the regions of the drawn frame whose markup changed; false when no frame is drawn. */
   updateFrame(regions: FrameRegions): boolean;
+  /** The next draw opens from its top: its main panel's blocks below the first screen may wait for a later frame. */
+  opensAfresh(): void;
 }
+
+// The blocks of a screen opened from its top that are drawn at once; those below wait until the first is painted.
+const FIRST_SCREEN_BLOCKS = 3;
 
 /**
  * For each block of the new draw, the index of the block of the last draw that stays for it,
@@ -52,7 +57,7 @@ interface MainPlan {
   readonly apply: () => void;
 }
 
-export function regionUpdates(screen: HTMLElement, focus: Pick<FocusKeeper, 'mark' | 'keep'>): RegionUpdates {
+export function regionUpdates(screen: HTMLElement, focus: Pick<FocusKeeper, 'mark' | 'keep' | 'holdsTwin'>): RegionUpdates {
   const page = screen.ownerDocument;
   let kind: ScreenKind | null = null;
   let drawn: Partial<Record<RegionName, string>> = {};
@@ -60,13 +65,31 @@ export function regionUpdates(screen: HTMLElement, focus: Pick<FocusKeeper, 'mar
   // children are exactly those blocks; null when the panel was drawn whole.
   let drawnBlocks: string[] | null = null;
   let elements: Partial<Record<RegionName, HTMLElement>> = {};
+  let afresh = false;
+  // A screen that opens from its top shows its first screenful in the press's own frame; the
+  // blocks below it are parsed with it but left out of style, layout and paint until that
+  // frame is painted, then shown in the next. The pressed control's twin is never held back,
+  // nor is anything on a page nobody sees.
+  let waiting: Element[] = [];
+  const showWaiting = (): void => {
+    for (const block of waiting) block.removeAttribute('hidden');
+    waiting = [];
+  };
+  const holdBelowFirstScreen = (blocks: Element[]): void => {
+    if (blocks.length === 0 || typeof requestAnimationFrame !== 'function' || page.visibilityState !== 'visible') return;
+    for (const block of blocks) block.setAttribute('hidden', '');
+    waiting = blocks;
+    requestAnimationFrame(() => requestAnimationFrame(showWaiting));
+    // A frame that never comes (the page hidden meanwhile) does not keep them back for long.
+    setTimeout(showWaiting, 250);
+  };
 
   /**
    * The main panel, block by block when its view draws in blocks: every block the last draw
    * drew the same, in the same order, stays as it is, wherever it stands, and only the
    * others are replaced, so the browser restyles and lays out what changed.
    */
-  const planMain = (element: HTMLElement, markup: Markup): MainPlan => {
+  const planMain = (element: HTMLElement, markup: Markup, opening: boolean, holdsFocus: (block: Element | undefined) => boolean): MainPlan => {
     const parts = markup instanceof Blocks ? markup.parts.map((part) => part.value) : null;
     const old = drawnBlocks;
     const whole: MainPlan = {
@@ -84,12 +107,15 @@ export function regionUpdates(screen: HTMLElement, focus: Pick<FocusKeeper, 'mar
     // A block that is not one element cannot be matched to the panel's children.
     if (fresh.length !== kept.filter((index) => index === -1).length) return whole;
     const children = [...element.children];
+    // Where in the new draw each new block stands.
+    const at = kept.flatMap((stays, index) => (stays === -1 ? [index] : []));
     const staying = new Set(kept.filter((index) => index !== -1));
     const leaving = children.filter((_, index) => !staying.has(index));
     return {
       leaving,
       apply: () => {
         for (const child of leaving) child.remove();
+        if (opening) holdBelowFirstScreen(fresh.filter((_, index) => (at[index] ?? 0) >= FIRST_SCREEN_BLOCKS && !holdsFocus(fresh[index])));
         // From the last block up, each new one goes in before the block drawn below it.
         let below: Element | null = null;
         let next = fresh.length - 1;
@@ -150,13 +176,20 @@ export function regionUpdates(screen: HTMLElement, focus: Pick<FocusKeeper, 'mar
       }
     },
 
+    opensAfresh() {
+      afresh = true;
+    },
+
     updateFrame(regions) {
       if (kind !== 'frame') return false;
+      showWaiting();
+      const opening = afresh;
+      afresh = false;
       const changed = REGIONS.filter((name) => regions[name].value !== drawn[name]);
       if (changed.length === 0) return true;
       if (changed.some((name) => !elements[name])) return false;
       const mark = focus.mark();
-      const main = changed.includes('main') && elements.main ? planMain(elements.main, regions.main) : null;
+      const main = changed.includes('main') && elements.main ? planMain(elements.main, regions.main, opening, (block) => Boolean(block && mark?.attribute && focus.holdsTwin(block, mark))) : null;
       // A focused control about to be replaced hands the focus to the main panel first, while
       // the page is still laid out: removing a focused element makes the browser restyle the
       // page mid-press to move the focus itself. The control's twin takes it back in the next frame.

@@ -31,6 +31,7 @@ function fakeSurface(failDraws = 0) {
       draws += 1;
       drawn = kind === 'frame' && regions ? Object.fromEntries(Object.entries(regions).map(([k, v]) => [k, v.value])) : null;
     },
+    opensAfresh: () => undefined,
     updateFrame(regions) {
       if (!drawn) return false;
       if (failures > 0) {

@@ -156,8 +156,10 @@ function composeShell(parts: ShellParts): { shell: Shell; queue: SaveQueue } {
       // The screen first, the save once its frame is painted and the page is idle (at once, without
       // Web Locks): the player sees the answer within the frame, and leaving, hiding or handing the
       // life over writes a waiting save at once.
+      const afresh = opensAfresh(life, result.state, action.type !== 'SET_VIEW');
+      if (afresh) surface.opensAfresh();
       render();
-      if (opensAfresh(life, result.state, action.type !== 'SET_VIEW')) surface.scrollToTop();
+      if (afresh) surface.scrollToTop();
       queue.afterFrame(snapshot);
     },
 

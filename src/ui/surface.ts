@@ -36,6 +36,7 @@ export function domSurface(root: HTMLElement): Surface {
     screen,
     drawScreen: (markup, kind, frame) => regions.drawScreen(markup, kind, frame),
     updateFrame: (frame) => regions.updateFrame(frame),
+    opensAfresh: () => regions.opensAfresh(),
     focusMain: () => focus.focusMain(),
     focusOn: (id) => focus.focusOn(id),
     scrollToTop: () => focus.scrollToTop(),
