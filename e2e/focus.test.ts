@@ -53,6 +53,21 @@ describe('keyboard focus after a press', () => {
     expect(await pressWithKeyboard(page, /^Arrival House/)).toBe('main panel');
     await page.getByRole('heading', { level: 1, name: 'Arrival House' }).waitFor();
 
+    // A walk paints the new place's first screenful in its own frame; the sections below follow in the next, all of them.
+    const walked = await page.evaluate(async () => {
+      const blocks = (): Element[] => [...(document.querySelector('#main-content')?.children ?? [])];
+      document.querySelector<HTMLElement>('.walk-button:not([disabled])')?.click();
+      const pressed = blocks().map((block) => block.hasAttribute('hidden'));
+      await new Promise((settle) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(settle))));
+      return { pressed, after: blocks().filter((block) => block.hasAttribute('hidden')).length };
+    });
+    expect(walked.pressed.slice(0, 3)).toEqual([false, false, false]);
+    expect(walked.pressed.slice(3)).toContain(true);
+    expect(walked.after).toBe(0);
+    const headings = page.locator('#main-content > section h2');
+    expect(await headings.filter({ visible: true }).count()).toBe(await headings.count());
+    expect(await focused(page)).toBe('main panel');
+
     await page.locator('body').click({ position: { x: 1, y: 1 } });
     await page.keyboard.press('j');
     expect([await focused(page), await page.evaluate(() => window.scrollY)]).toEqual(['main panel', 0]);
