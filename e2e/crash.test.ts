@@ -96,7 +96,9 @@ function neverIdle(): void {
  * mouse, so presses can follow one another within milliseconds, and gives its name.
  */
 async function walkOn(page: Page, been: string[]): Promise<string> {
-  const road = await page.evaluate((names) => {
+  const road = await page.evaluate(async (names) => {
+    // The walk before drew its lower sections, where the roads are, in the frame after its own.
+    while (document.querySelector('#main-content > [hidden]')) await new Promise(requestAnimationFrame);
     for (const button of document.querySelectorAll<HTMLElement>('.walk-button')) {
       const name = button.querySelector('.walk-name')?.textContent?.trim() ?? '';
       if (names.includes(name)) continue;
