@@ -201,6 +201,9 @@ export function roadOptionCost(life: Life, option: RoadOption): string | null {
   return asks.length === 0 ? null : `Costs ${asks.join(' and ')}`;
 }
 
+/** The entry an answer to the road writes, which the notice leads with whatever follows it. */
+export const ROAD_ANSWER_TITLE = 'A choice on the road';
+
 const answerRoad: ActionCase<'ROAD_CHOICE'> = (life, action) => {
   const record = life.world.expedition;
   if (!record?.pending) return;
@@ -222,7 +225,7 @@ const answerRoad: ActionCase<'ROAD_CHOICE'> = (life, action) => {
   if (option.reputation) changeReputation(life, option.reputation, 2);
   if (option.trait) changeTrait(life, option.trait);
   if (option.xp) gainExperience(life, option.xp);
-  logEvent(life, 'A choice on the road', option.text, 'journey');
+  logEvent(life, ROAD_ANSWER_TITLE, option.text, 'journey');
   delete record.pending;
   completeRoadIfDue(life);
   releaseBankedDays(life);

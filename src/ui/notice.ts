@@ -4,6 +4,7 @@
 import { CITY_PLACES, isPlaceId } from '../data/places.ts';
 import { QUEST_IDS, QUESTS } from '../data/quests.ts';
 import type { Life, LogEntry } from '../engine/life.ts';
+import { ROAD_ANSWER_TITLE } from '../roads/passage.ts';
 import { inSentence } from './display.ts';
 import { noticeText } from './saves.ts';
 import { inList, plural } from '../engine/words.ts';
@@ -63,14 +64,30 @@ function storySteps(before: Life, after: Life): string[] {
 /** Said first when the road has just put a question to the player: it waits, whatever screen is open. */
 export const ROAD_QUESTION_WAITS = 'A road question waits for your answer';
 
+/**
+ * An answer to the road, told as the answer: the road days it let run (banked while the
+ * question waited) and where they ended are named after it, not shown instead of it.
+ */
+function answerText(answer: LogEntry, followed: readonly LogEntry[], after: Life): string {
+  const days = followed.filter((entry) => entry.title.startsWith('Road day'));
+  const end = followed.filter((entry) => !isGrowth(entry) && !entry.title.startsWith('Road day')).at(-1);
+  const lastDay = days.at(-1);
+  const asks = after.world.expedition?.pending ? ', which puts a new question' : '';
+  const ran = lastDay ? ` Then ${plural(days.length, 'road day')} ran, to ${lastDay.title.toLowerCase()}${asks}.` : '';
+  return `${answer.text}${ran}${end ? ` ${end.title}.` : ''}`;
+}
+
 function noticeEntry(events: readonly LogEntry[], before: Life, after: Life): { title: string; text: string } | null {
-  const last = events.at(-1);
+  const answeredAt = before.world.expedition?.pending ? events.findLastIndex((entry) => entry.title === ROAD_ANSWER_TITLE) : -1;
+  const last = answeredAt >= 0 ? events[answeredAt] : events.at(-1);
   if (!last) return null;
-  const grown = events.slice(0, -1).filter(isGrowth);
+  const followed = answeredAt >= 0 ? events.slice(answeredAt + 1) : [];
+  const grown = events.filter((entry) => entry !== last && isGrowth(entry));
   if (last.tone === 'ending') return { title: last.title, text: endingText(last, grown) };
   const growth = [...grown.map((entry) => entry.title), ...storySteps(before, after)];
-  const text = arrivalLine(last, before, after) ?? last.text;
-  const asked = Boolean(after.world.expedition?.pending) && !before.world.expedition?.pending;
+  const text = answeredAt >= 0 ? answerText(last, followed, after) : (arrivalLine(last, before, after) ?? last.text);
+  // A question put by the days an answer let run is as new as one put by the clock.
+  const asked = Boolean(after.world.expedition?.pending) && (!before.world.expedition?.pending || answeredAt >= 0);
   const lead = [...(asked ? [ROAD_QUESTION_WAITS] : []), ...growth].map((part) => `${part} · `).join('');
   return { title: `${lead}${last.title}`, text };
 }
