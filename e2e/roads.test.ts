@@ -191,6 +191,43 @@ describe('the far roads', () => {
     await context.close();
   });
 
+  it('tell an answer that waited hours as the answer, then the days it let run and the arrival', async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await pageAt(context, NOON);
+    await openLife(page, (life) => {
+      outbound(life, { destination: 'salt_meridian', totalDays: 4, day: 1, at: NOON });
+      life.rng = seedFor(['choice_18', PLAIN, PLAIN, PLAIN]);
+    });
+    await page.clock.runFor(HOUR_MS + 20000);
+    const card = page.locator('#road-question');
+    await card.waitFor();
+    // More than the rest of the road passes while the question waits.
+    await page.clock.fastForward(4 * HOUR_MS);
+    const answer = ROAD_EVENT_ROWS.find((row) => row.id === 'choice_18')?.options?.[0];
+    await card.getByRole('button', { name: new RegExp(`^${answer?.label ?? ''}`) }).click();
+    await expect
+      .poll(() => page.locator('.notice-text').textContent())
+      .toMatch(/(^|· )A choice on the road: .* Then 2 road days ran, to road day 4 of 4\. Reached the Salt Meridian\./);
+    await shot(page, 'answer-that-waited');
+    await context.close();
+  });
+
+  it('find a far-place job on the atlas at its road’s card, with the focus there', async () => {
+    for (const viewport of [{ width: 1280, height: 900 }, { width: 390, height: 844 }]) {
+      const context = await browser.newContext({ viewport });
+      const page = await pageAt(context, NOON);
+      await openLife(page, (life) => {
+        life.ui.view = 'work';
+      });
+      await page.getByRole('button', { name: 'Find on atlas: Guard a salt-runner caravan' }).click();
+      await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('route-salt_meridian');
+      const box = await page.locator('#route-salt_meridian').boundingBox();
+      expect(box && box.y >= 0 && box.y < viewport.height).toBe(true);
+      await shot(page, `find-far-job-${viewport.width}`);
+      await context.close();
+    }
+  });
+
   it('fit a phone: the atlas, the journey and a far place, with nothing for axe', async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     const page = await pageAt(context, NOON);

@@ -164,6 +164,16 @@ describe('goToPlace', () => {
     expect(dispatched).toEqual(asked);
   });
 
+  it('takes the focus to the far road’s card in the atlas, and nowhere while the atlas stays shut', () => {
+    const open = fakeShell();
+    goToPlace(open.shell, 'salt_meridian');
+    expect(open.trace.slice(-2)).toEqual(['dispatch SET_VIEW', 'focus route-salt_meridian']);
+    const shut = fakeShell();
+    if (shut.shell.state.life) onJourney(shut.shell.state.life);
+    goToPlace(shut.shell, 'salt_meridian');
+    expect(shut.trace.filter((step) => step.startsWith('focus'))).toEqual([]);
+  });
+
   it('offers the route to a known place further off, and walks nowhere yet', () => {
     const { shell, dispatched } = fakeShell();
     shell.state.life?.world.discovered.push('concord_hall');

@@ -12,6 +12,7 @@ import { didYouMean, nearMisses, normalizeName } from './suggest.ts';
 import { PEOPLE_VERBS } from './people-commands.ts';
 import { TRADE_VERBS } from './trade-commands.ts';
 import { ROAD_COMMAND_VERBS } from './roads-commands.ts';
+import { farRoadCardId } from './views/atlas/far-roads.ts';
 
 /** Words that open a view when typed alone. */
 export const COMMAND_VIEWS = {
@@ -276,6 +277,8 @@ export function goToPlace(shell: Shell, id: string): void {
     // Said first: where the atlas cannot open (at work, on the road), the rules' refusal takes its place.
     shell.state.notice = `${FAR_ROUTES[id].name} is a long-road region. Depart from Mile Zero or Lantern Docks when the route is available.`;
     shell.dispatchFromScreen({ type: 'SET_VIEW', view: 'map' }, { snapshot: false });
+    // The road's card stands far down the atlas: the focus goes to it, not to the atlas's top.
+    if (shell.state.life?.ui.view === 'map') shell.focusOn(farRoadCardId(id));
   } else if (world.expedition || world.farLocation) {
     shell.state.notice = FAR_FROM_THE_CITY;
     shell.render();

@@ -244,8 +244,9 @@ export function focusKeeper(root: HTMLElement, screen: HTMLElement): FocusKeeper
         const element = page.getElementById(id);
         if (!element || !screen.contains(element)) return;
         element.focus({ preventScroll: true });
-        // The section it answers in comes wholly into the open, so what the control is about shows with it.
-        bringIntoOpen(element.closest<HTMLElement>('section') ?? element);
+        // The section it answers in comes wholly into the open, so what the control is about shows with it;
+        // a card taking the focus itself is whole already, and its long section would leave it below.
+        bringIntoOpen(element.classList.contains('card') ? element : (element.closest<HTMLElement>('section') ?? element));
       });
     },
 

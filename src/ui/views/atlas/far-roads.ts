@@ -84,12 +84,18 @@ function notNow(life: Life): string {
   return 'Long journeys begin at Mile Zero or Lantern Docks.';
 }
 
+/** The id of a far road's card in the atlas. */
+export function farRoadCardId(route: FarRouteId): string {
+  return `route-${route}`;
+}
+
 function routeCard(life: Life, route: FarRouteId): Markup {
   const row = FAR_ROUTES[route];
   const open = routeUnlocked(life, route);
   const reached = life.world.completedExpeditions.includes(route);
   const state = reached ? 'journey recorded' : open ? 'route available' : 'road not yet understood';
-  return html`<li class="card route-card${open ? '' : ' is-locked'}" id="route-${route}">
+  // Focusable from script alone, so "Find on atlas" can bring a far road's card to the player.
+  return html`<li class="card route-card${open ? '' : ' is-locked'}" id="${farRoadCardId(route)}" tabindex="-1">
     <p class="tile-line">${plural(row.days, 'day')} ${row.direction} · ${plural(FAR_SITES[route].sites.length, 'regional place')} · ${state}</p>
     <h3>${row.name}</h3>
     ${routeText(route, 'summary') ? html`<p>${routeText(route, 'summary')}</p>` : ''}
