@@ -90,7 +90,7 @@ describe('the status line on a phone', () => {
     expect(seen).toEqual(Object.fromEntries(Object.keys(seen).map((key) => [key, expected])));
     // Opened, it says what brings the low meter back; it stays open across the next press.
     await page.locator('.status-line > summary').click();
-    await expect.poll(() => page.locator('.status-line .condition-notes').innerText()).toMatch(/^Energy is low\. What brings energy back now: rest at home \(\+24\), road ration from your pack \(\+8\)\.\s+Hunger \d+ of 100\.\s+Today’s rest at home is ready/);
+    await expect.poll(() => page.locator('.status-line .condition-notes').innerText()).toMatch(/^Energy is low\. What brings energy back now: rest at home \(\+24\), a road ration from your pack \(\+8\)\.\s+Hunger \d+ of 100\.\s+Today’s rest at home is ready/);
     await command(page, 'home');
     await page.getByRole('heading', { level: 1, name: 'Home', exact: true }).waitFor();
     expect(await page.locator('.status-line').getAttribute('open')).toBe('');

@@ -6,7 +6,7 @@ import { ATTRACTIONS, type AttractionRow } from '../data/attractions.ts';
 import { ITEMS, ITEM_IDS, type ItemId } from '../data/items.ts';
 import { JOB_ACTIVITIES, JOB_ACTIVITY_IDS } from '../data/jobs.ts';
 import { activitiesAt } from '../data/location-actions.ts';
-import { TRANSIT_ACTIVITIES, TRANSIT_ACTIVITY_IDS, type TransitActivityId } from '../data/transit-activities.ts';
+import { TRANSIT_ACTIVITIES, TRANSIT_ACTIVITY_IDS, type TransitActivityId, type TransitActivityRow } from '../data/transit-activities.ts';
 import { actionAllowed } from '../engine/situation.ts';
 import { energyOfMinutes, realTimeShort } from '../engine/clock.ts';
 import type { Life } from '../engine/life.ts';
@@ -28,6 +28,8 @@ type Need = Meter | 'hunger';
 export interface Restorer {
   readonly what: string;
   readonly gain: number;
+  /** The thing it uses up, when it does: two ways to eat the same ration are one way in the list. */
+  readonly uses?: ItemId;
 }
 
 interface Gains {
@@ -48,6 +50,13 @@ function gainOf(gains: Gains, meter: Need): number {
 
 
 const lowerFirst = (text: string): string => text.charAt(0).toLowerCase() + text.slice(1);
+// Things told by the measure rather than counted: "some comfort tea", not "a comfort tea".
+const MEASURED: ReadonlySet<ItemId> = new Set(['comfort_tea', 'field_salve', 'foundry_scrap', 'singing_salt', 'amber_glass', 'wakeglass_drops', 'two_body_salve']);
+/** "a road ration", "an anchor-salt draught", "some comfort tea": one use of a thing, as a list of things to do names it. */
+function oneOf(id: ItemId): string {
+  const name = lowerFirst(ITEMS[id].name);
+  return `${MEASURED.has(id) ? 'some' : /^[aeiou]/.test(name) ? 'an' : 'a'} ${name}`;
+}
 
 // On the road, in the words of the journey screen's tiles.
 const ROAD_COMFORTS: Partial<Record<TransitActivityId, string>> = {
@@ -71,8 +80,8 @@ function fromGoods(life: Life, meter: Need): Restorer[] {
   for (const id of ITEM_IDS) {
     const gain = gainOf(useGains(id), meter);
     if (gain <= 0) continue;
-    const name = lowerFirst(ITEMS[id].name);
-    if (inPack(id)) found.push({ what: `${name} from your pack`, gain });
+    const name = oneOf(id);
+    if (inPack(id)) found.push({ what: `${name} from your pack`, gain, uses: id });
     else if (actionAllowed(life, 'BUY') && atMarket(life) && canBuy(life, id)) found.push({ what: `${name} from the stalls for ${plural(itemPrice(life, id, 'buy'), 'mark')}`, gain });
   }
   return found;
@@ -111,7 +120,8 @@ function fromRoad(life: Life, meter: Need): Restorer[] {
   const found: Restorer[] = TRANSIT_ACTIVITY_IDS.flatMap((id) => {
     const gain = gainOf(TRANSIT_ACTIVITIES[id], meter);
     const what = ROAD_COMFORTS[id];
-    return what && gain > 0 && canDoActivity(life, id) ? [{ what, gain }] : [];
+    const uses = (TRANSIT_ACTIVITIES[id] as TransitActivityRow).consume;
+    return what && gain > 0 && canDoActivity(life, id) ? [{ what, gain, ...(uses ? { uses } : {}) }] : [];
   });
   // The road's own night: energy comes back with every road day while the vehicle moves.
   if (meter === 'energy' && !record.pausedAtStop) found.push({ what: 'the next road day', gain: roadDayRest(life, record) });
@@ -121,7 +131,9 @@ function fromRoad(life: Life, meter: Need): Restorer[] {
 /** Everything that gives back some of `meter` now (the effective present when `now` is not given), most first. */
 export function restorersNow(life: Life, meter: Need, now?: number): Restorer[] {
   const found = [...fromHome(life, meter), ...fromGoods(life, meter), ...fromPlace(life, meter, now), ...fromWork(life, meter), ...fromRoad(life, meter)];
-  return found.map((row) => ({ ...row, gain: Math.round(row.gain) })).filter((row) => row.gain > 0).sort((a, b) => b.gain - a.gain);
+  const best = found.map((row) => ({ ...row, gain: Math.round(row.gain) })).filter((row) => row.gain > 0).sort((a, b) => b.gain - a.gain);
+  // The same ration eaten as a road meal or from the pack is one thing to do: the better way is named.
+  return best.filter((row, at) => !row.uses || best.findIndex((other) => other.uses === row.uses) === at);
 }
 
 /** How many things to name at once: a sentence, not a catalogue. */

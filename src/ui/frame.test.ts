@@ -259,7 +259,7 @@ describe('condition', () => {
     Object.assign(life.player, { energy: 12.4, spirit: 74 });
     const markup = gameFrame(life, OK).value;
     const rail = notes(markup, 'aria-label="Current status"');
-    expect(rail).toContain('<strong>Energy is low.</strong> What brings energy back now: rest at home (+24), road ration from your pack (+8).');
+    expect(rail).toContain('<strong>Energy is low.</strong> What brings energy back now: rest at home (+24), a road ration from your pack (+8).');
     expect(rail).not.toContain('Spirit is low');
     expect(rail).toContain('Today’s rest at home is ready');
     expect(notes(markup, 'class="status-slot"')).toBe(rail);
