@@ -10,6 +10,7 @@ import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { markOpeningBeat } from '../engine/opening.ts';
 import { clamp } from '../engine/shared.ts';
+import { plural } from '../engine/words.ts';
 import { restRefusalAddition } from './recovery.ts';
 import { isAtHome, restGains, restKey, restedToday } from './rest.ts';
 
@@ -68,8 +69,15 @@ export function isBuilt(life: Life, upgrade: HomeUpgradeId): boolean {
 
 /** Whether the room can be built now: at home, not built yet, and its whole cost in the purse. */
 export function canUpgrade(life: Life, upgrade: HomeUpgradeId): boolean {
-  if (!isAtHome(life) || isBuilt(life, upgrade)) return false;
-  return life.player.marks >= HOME_UPGRADES[upgrade].cost;
+  return !isBuilt(life, upgrade) && upgradeRefusal(life, upgrade) === null;
+}
+
+/** Why an upgrade not yet built cannot be built now, in words; null when it can. */
+export function upgradeRefusal(life: Life, upgrade: HomeUpgradeId): string | null {
+  if (!isAtHome(life)) return 'Built only while you are home at Mile Zero.';
+  const cost = HOME_UPGRADES[upgrade].cost;
+  const marks = life.player.marks;
+  return marks < cost ? `Needs ${plural(cost, 'mark')}; you hold ${marks}.` : null;
 }
 
 const upgradeHome: ActionCase<'UPGRADE_HOME'> = (life, action) => {

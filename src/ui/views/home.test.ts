@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Life } from '../../engine/life.ts';
+import { HOME_UPGRADES } from '../../data/home-upgrades.ts';
 import { atWork, fixClock, lifeAt, onJourney } from '../../test/fixtures.ts';
 import { homeView } from './home.ts';
 
@@ -88,6 +89,13 @@ describe('the home view, away and at home', () => {
     // 42 marks: the desk, kitchen, workshop and wall can be built; the guest room and garden wait.
     const disabled = [...markup.matchAll(/&quot;upgrade&quot;:&quot;([a-z_]+)&quot;}" disabled/g)].map((m) => m[1]);
     expect(disabled).toEqual(['guest_room', 'garden']);
+  });
+
+  it('says beside a Build it cannot press yet how many marks it needs and how many are held', () => {
+    const life = lifeAt();
+    const cost = HOME_UPGRADES.garden.cost;
+    expect(draw(life)).toMatch(new RegExp(`aria-describedby="upgrade-why-garden"[^>]*disabled>Build</button>\\s*<span class="field-note" id="upgrade-why-garden">Needs ${cost} marks; you hold 42\\.</span>`));
+    expect(draw(life)).not.toContain('upgrade-why-desk');
   });
 
   it('says beside Rest at home whether today’s rest is there, or when the next one comes', () => {

@@ -12,7 +12,7 @@ import { QUESTS, QUEST_IDS } from '../../data/quests.ts';
 import type { Action } from '../../engine/actions.ts';
 import type { Life } from '../../engine/life.ts';
 
-import { builtUpgrades, canUpgrade, isAtHome } from '../../story/home.ts';
+import { builtUpgrades, isAtHome, upgradeRefusal } from '../../story/home.ts';
 import { currentObjective, mainThreadLine } from '../../story/quests.ts';
 import { restLine } from '../../story/recovery.ts';
 import { rumorAsItStands } from '../../trade/leisure.ts';
@@ -255,6 +255,8 @@ function friendNote(person: PersonId): string {
 function upgradeTile(life: Life, id: HomeUpgradeId): Markup {
   const row = HOME_UPGRADES[id];
   const built = builtUpgrades(life).includes(id);
+  const why = built ? null : upgradeRefusal(life, id);
+  const whyId = `upgrade-why-${id}`;
   return html`<article class="tile upgrade-tile${built ? ' is-built' : ''}">
     <p class="tile-line">${built ? 'Built' : plural(row.cost, 'mark')}</p>
     <h3 id="upgrade-${id}">${row.name}</h3>
@@ -262,8 +264,9 @@ function upgradeTile(life: Life, id: HomeUpgradeId): Markup {
     <div class="tile-actions">
       ${built
         ? html`<span class="side-note">Part of home</span>`
-        : html`<button type="button" class="button" aria-label="Build ${row.name}"
-            data-action="${actionAttribute({ type: 'UPGRADE_HOME', upgrade: id })}"${canUpgrade(life, id) ? '' : html` disabled`}>Build</button>`}
+        : html`<button type="button" class="button" aria-label="Build ${row.name}"${why ? html` aria-describedby="${whyId}"` : ''}
+            data-action="${actionAttribute({ type: 'UPGRADE_HOME', upgrade: id })}"${why ? html` disabled` : ''}>Build</button>
+          ${why ? html`<span class="field-note" id="${whyId}">${why}</span>` : ''}`}
     </div>
   </article>`;
 }
