@@ -76,8 +76,11 @@ describe('three tabs of one life without Web Locks', () => {
 
     const walksShown = async (): Promise<number> =>
       (await Promise.all(tabs.map((tab) => tab.evaluate(() => (window as unknown as Counted).__walksShown)))).reduce((a, b) => a + b, 0);
-    // Eight rounds at least; on a busy machine presses miss their moment, so more until the tabs have shown four walks.
-    for (let round = 0; round < 8 || (round < 40 && (await walksShown()) < 4); round += 1) await Promise.all(tabs.map(turn));
+    // Eight rounds at least; on a busy machine presses miss their moment (a round can pass in a few
+    // milliseconds when every tab is mid-handover), so more, for up to twenty seconds, until the tabs
+    // have shown four walks.
+    const until = Date.now() + 20_000;
+    for (let round = 0; round < 8 || (Date.now() < until && (await walksShown()) < 4); round += 1) await Promise.all(tabs.map(turn));
 
     const shown = await walksShown();
     expect(shown).toBeGreaterThan(3);
