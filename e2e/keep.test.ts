@@ -247,6 +247,7 @@ describe('notifications', () => {
     await takeShift(page);
     // Allowed already: there is nothing to offer.
     expect(await page.locator('.notify-offer').count()).toBe(0);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.clock.runFor(21 * 60000);
     await expect.poll(() => shown(page)).toEqual(['Ann Lee’s shift is over']);
     await shown(page, true);
@@ -287,6 +288,9 @@ describe('notifications', () => {
     life.ui.view = 'world';
     await continueStored(page, life);
     await page.getByRole('heading', { name: 'The road to the Salt Meridian' }).waitFor();
+    // The worker registers after the first paint; on a busy machine the road could arrive before it,
+    // and the game would then show the page's own notification, which the worker does not list.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.clock.runFor(ROAD_DAY_MS + 15000);
     await expect.poll(() => shown(page, true)).toEqual(['Iris Wend has arrived at the Salt Meridian']);
 
