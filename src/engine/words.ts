@@ -1,6 +1,7 @@
 // Words as a sentence says them: counts ("1 mark", "2 marks", "1 enemy", "3 enemies"), so
 // no screen or message says "1 marks", names inside a sentence ("the Door Sea"), and a
 // text that opens a line with a capital whatever case it is stored in.
+import { ITEMS, type ItemId } from '../data/items.ts';
 import { ORIGINS, type OriginId } from '../data/vocabulary.ts';
 
 /** The count with its noun in the number it needs; the plural is the noun with an s unless given. */
@@ -21,6 +22,20 @@ export function inList(parts: readonly string[]): string {
 /** A text as it opens a line: "Waterproof index leaf". */
 export function capitalized(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** A text as it goes on inside a sentence: "road ration". */
+export function lowerFirst(text: string): string {
+  return text.charAt(0).toLowerCase() + text.slice(1);
+}
+
+// Things told by the measure rather than counted: "some comfort tea", not "a comfort tea".
+const MEASURED: ReadonlySet<ItemId> = new Set(['comfort_tea', 'field_salve', 'foundry_scrap', 'singing_salt', 'amber_glass', 'wakeglass_drops', 'two_body_salve']);
+
+/** One use of a thing inside a sentence: "a road ration", "an anchor-salt draught", "some comfort tea". */
+export function oneItem(id: ItemId): string {
+  const name = lowerFirst(ITEMS[id].name);
+  return `${MEASURED.has(id) ? 'some' : /^[aeiou]/.test(name) ? 'an' : 'a'} ${name}`;
 }
 
 /** The world a player fell from, as a sentence names it after "of": "the Pelagic Library", "a world you cannot remember". */

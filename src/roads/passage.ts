@@ -11,7 +11,7 @@ import { passMinutes } from '../engine/clock.ts';
 import { changeReputation, changeTrait, earnMarks, gainExperience, skillCheck, spendMarks } from '../engine/growth.ts';
 import type { JourneyRecord, Life, TravelMode } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
-import { plural } from '../engine/words.ts';
+import { oneItem, plural } from '../engine/words.ts';
 import { clamp, deepCopy, nextRandom } from '../engine/shared.ts';
 import { arriveAtFarPlace } from './arrival.ts';
 import { returnHome } from './homecoming.ts';
@@ -195,7 +195,7 @@ export function roadOptionCost(life: Life, option: RoadOption): string | null {
   const carried = option.consume ? (life.inventory[option.consume] ?? 0) : 0;
   const asks = [
     option.cost ? (marks >= option.cost ? `${option.cost} of your ${plural(marks, 'mark')}` : `${plural(option.cost, 'mark')} (you have ${marks})`) : '',
-    option.consume ? `one ${itemName(option.consume)}${carried >= 1 ? ` (you carry ${carried})` : ''}` : '',
+    option.consume ? `${oneItem(option.consume)}${carried >= 1 ? ` (you carry ${carried})` : ''}` : '',
     option.energy && option.energy < 0 ? `${-option.energy} of your ${energy} energy` : '',
   ].filter(Boolean);
   return asks.length === 0 ? null : `Costs ${asks.join(' and ')}`;

@@ -3,7 +3,7 @@
 // comforts of the road. The status, the home and the refusal of a second rest all say it
 // in these words, so a player is told the same thing wherever they look.
 import { ATTRACTIONS, type AttractionRow } from '../data/attractions.ts';
-import { ITEMS, ITEM_IDS, type ItemId } from '../data/items.ts';
+import { ITEM_IDS, type ItemId } from '../data/items.ts';
 import { JOB_ACTIVITIES, JOB_ACTIVITY_IDS } from '../data/jobs.ts';
 import { activitiesAt } from '../data/location-actions.ts';
 import { TRANSIT_ACTIVITIES, TRANSIT_ACTIVITY_IDS, type TransitActivityId, type TransitActivityRow } from '../data/transit-activities.ts';
@@ -11,7 +11,7 @@ import { actionAllowed } from '../engine/situation.ts';
 import { energyOfMinutes, realTimeShort } from '../engine/clock.ts';
 import type { Life } from '../engine/life.ts';
 import { currentPlaceId } from '../engine/shared.ts';
-import { plural } from '../engine/words.ts';
+import { lowerFirst, oneItem, plural } from '../engine/words.ts';
 import { roadDayRest } from '../roads/passage.ts';
 import { canDoActivity } from '../roads/stops.ts';
 import { attractionStatus, attractionsHere } from '../trade/leisure.ts';
@@ -48,16 +48,6 @@ function gainOf(gains: Gains, meter: Need): number {
   return meter === 'energy' ? own + energyOfMinutes(gains.minutes ?? 0) : own;
 }
 
-
-const lowerFirst = (text: string): string => text.charAt(0).toLowerCase() + text.slice(1);
-// Things told by the measure rather than counted: "some comfort tea", not "a comfort tea".
-const MEASURED: ReadonlySet<ItemId> = new Set(['comfort_tea', 'field_salve', 'foundry_scrap', 'singing_salt', 'amber_glass', 'wakeglass_drops', 'two_body_salve']);
-/** "a road ration", "an anchor-salt draught", "some comfort tea": one use of a thing, as a list of things to do names it. */
-function oneOf(id: ItemId): string {
-  const name = lowerFirst(ITEMS[id].name);
-  return `${MEASURED.has(id) ? 'some' : /^[aeiou]/.test(name) ? 'an' : 'a'} ${name}`;
-}
-
 // On the road, in the words of the journey screen's tiles.
 const ROAD_COMFORTS: Partial<Record<TransitActivityId, string>> = {
   rest: 'a rest on the road',
@@ -80,7 +70,7 @@ function fromGoods(life: Life, meter: Need): Restorer[] {
   for (const id of ITEM_IDS) {
     const gain = gainOf(useGains(id), meter);
     if (gain <= 0) continue;
-    const name = oneOf(id);
+    const name = oneItem(id);
     if (inPack(id)) found.push({ what: `${name} from your pack`, gain, uses: id });
     else if (actionAllowed(life, 'BUY') && atMarket(life) && canBuy(life, id)) found.push({ what: `${name} from the stalls for ${plural(itemPrice(life, id, 'buy'), 'mark')}`, gain });
   }

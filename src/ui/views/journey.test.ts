@@ -120,7 +120,7 @@ describe('the journey screen', () => {
     for (const [event, costs] of [
       ['choice_20', { buy: 'Costs 12 of your 30 marks', inspect: null, decline: null }],
       ['choice_21', { help: 'Costs 7 of your 62 energy', advice: null, continue: null }],
-      ['choice_6', { take: 'Costs one Comfort tea (you carry 2)', read: null, leave: null }],
+      ['choice_6', { take: 'Costs some comfort tea (you carry 2)', read: null, leave: null }],
     ] as const) {
       const row = ROAD_EVENT_ROWS[EVENT_INDEX[event]!]!;
       const markup = draw(worldView, (life) => {
