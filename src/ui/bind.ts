@@ -216,13 +216,8 @@ function checked(form: HTMLFormElement, name: string): boolean {
   return element instanceof HTMLInputElement && element.checked;
 }
 
-/**
- * All eight fields as the form shows them. A slider snaps a stored value that is off its
- * steps (a new life's 1.68 shows as 1.7), so a slider the player did not move sends the
- * stored value back rather than its snapped position.
- */
 /** The form's eight fields as the page holds them; the rules read each as the setting it names. */
-export interface SettingsFormFields {
+interface SettingsFormFields {
   readonly prose: string;
   readonly theme: string;
   readonly timeZone: string;
@@ -233,6 +228,11 @@ export interface SettingsFormFields {
   readonly dyslexia: boolean;
 }
 
+/**
+ * All eight fields as the form shows them. A slider snaps a stored value that is off its
+ * steps (a new life's 1.68 shows as 1.7), so a slider the player did not move sends the
+ * stored value back rather than its snapped position.
+ */
 export function settingsFromForm(form: HTMLFormElement, changed?: string, stored?: Partial<Settings>): SettingsFormFields {
   const slider = (name: 'fontSize' | 'lineHeight'): number =>
     changed !== name && typeof stored?.[name] === 'number' ? stored[name] : Number(field(form, name));

@@ -131,7 +131,7 @@ export function browserNotifier(slot: () => number, openHere: (view: string) => 
   const allowed = (): boolean => notificationPermission() === 'granted';
   return {
     afterTick(before, after, dueJobs, now) {
-      // Once a second, read afresh: a browser that changes it without saying so is heard within the second.
+      // At each tick, read afresh: a browser that changes it without saying so is heard by the next one.
       knownPermission = null;
       if (!allowed()) return;
       for (const reminder of remindersOf(before, after, dueJobs)) {
