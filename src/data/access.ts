@@ -225,7 +225,7 @@ export const RESTRICTED_AREAS = {
       quest: { id: 'divided_furnace', stage: 2 },
       reputation: { concord: 2 },
       success:
-        'You sketch the valve, gauge its throat and write down why it fails—sized for one crew’s heat and made to carry both—and yours becomes the first document both foremen have agreed to read.',
+        'You sketch the valve, gauge its throat and write down why it fails—sized for one crew’s heat and made to carry both—and yours becomes the first document Iliya and the glass crew’s oldest hand have both agreed to read.',
       failure:
         'Heat and cold take turns with your attention, and by the time you have the fitting measured the shift has changed and the grating is locked again.',
       successAfter: {
@@ -234,7 +234,7 @@ export const RESTRICTED_AREAS = {
           buffer:
             'You sketch the valve again for the foundry’s file—one easy heat now, fed from the reed bed on either side—and Iliya initials your drawing without reading past the first line, because for once there is nothing in it to argue about.',
           separate:
-            'You gauge the capped valve and write down that it carries nothing now, each line running on its own heat behind the firebrick, and both foremen sign the page in the same minute without looking at each other.',
+            'You gauge the capped valve and write down that it carries nothing now, each line running on its own heat behind the firebrick, and Iliya signs the page, then the glass crew’s oldest hand, in the same minute, without either looking at the other.',
         },
       },
       failureAfter: {

@@ -49,16 +49,16 @@ export const AFTER_ENDING = {
   },
   sable: {
     road: {
-      stay: 'Door Sea. Twelve days out. I took the last of your post there and brought back the receipt. Nothing addressed to you since. Fine.',
-      open: 'Door Sea. Twelve days, same as ever. The tide clerk keeps a new column now: who asked. It fills. I carry the forms both ways. Heavier going out.',
-      return: 'Door Sea. Twelve days out, twelve back. A line in the register in your hand, dated after you went. Not mine to carry. Boat at nine.',
+      stay: 'Door Sea. Twelve hours out. I took the last of your post there and brought back the receipt. Nothing addressed to you since. Fine.',
+      open: 'Door Sea. Twelve hours, same as ever. The tide clerk keeps a new column now: who asked. It fills. I carry the forms both ways. Heavier going out.',
+      return: 'Door Sea. Twelve hours out, twelve back. A line in the register in your hand, dated after you went. Not mine to carry. Boat at nine.',
     },
   },
   tamsin: {
     letter: {
       stay: 'Your letter’s file is closed. Delivered, answered, no return to sender. The envelope copy goes in the drawer for finished business. That’s the addressee’s business, and you’re the addressee.',
       open: 'New stamp at the counter. A small ring, the door’s own mark, for post that crosses with consent. You’re on the first sheet. Franked, mind, not licked; I’m not sentimental.',
-      return: 'Came through my sorting a third time last week. Same hand, from the far side, no postmark I can name. It’s in the deep pigeonhole, sealed. That’s the addressee’s business, and I’m not yet sure which of you that is.',
+      return: 'Came through my sorting a third time last week. No postmark I can name. It’s in the deep pigeonhole, sealed. That’s the addressee’s business, and I’m not yet sure which of you that is.',
     },
   },
 } as const satisfies Readonly<Record<string, Readonly<Record<string, AfterEndingLines>>>>;

@@ -49,16 +49,16 @@ export const RUMORS = {
     cost: 14,
     source: 'understreet',
     text:
-      'Follow the drip line past the buried kitchen, left at the valve that sulks, and keep going once the chalk arrows give up. That’s the way the archive’s missing leaf went, down to a drained cistern right under your house, where the auction keeps it in one glass jar with four hundred other afternoons—call it a coincidence, if you believe in those.',
+      'Follow the drip line past the buried kitchen, left at the valve that sulks, and keep going once the chalk arrows give up. That’s the way the archive’s missing leaf went, down to a drained cistern right under your house, where the auction keeps it in one glass jar among four hundred afternoons—call it a coincidence, if you believe in those.',
     afterStory: {
       quest: 'borrowed_afternoon',
       byChoice: {
         return:
-          'Follow the drip line past the buried kitchen, left at the valve that sulks, and keep going once the chalk arrows give up. That’s the way the archive’s missing leaf went, down to a drained cistern right under your house; it’s gone home since, with the other four hundred, so all you’ll find now is a cistern with manners.',
+          'Follow the drip line past the buried kitchen, left at the valve that sulks, and keep going once the chalk arrows give up. That’s the way the archive’s missing leaf went, down to a drained cistern right under your house; it’s gone home since, with the rest of the four hundred, so all you’ll find now is a cistern with manners.',
         release:
           'Follow the drip line past the buried kitchen, left at the valve that sulks, and keep going once the chalk arrows give up. That’s where the auction kept the archive’s missing leaf, in one glass jar under your house, until somebody let the lot out into the weather; now it’s a wet room that smells of other people’s birthdays.',
         commons:
-          'Follow the drip line past the buried kitchen, left at the valve that sulks, and keep going once the chalk arrows give up. That’s where the archive’s missing leaf sits, in one glass jar under your house with four hundred others, behind a lock with a hundred keys, none of them mine—call it progress, if you believe in that.',
+          'Follow the drip line past the buried kitchen, left at the valve that sulks, and keep going once the chalk arrows give up. That’s where the archive’s missing leaf sits, in one glass jar under your house among the four hundred, behind a lock with a hundred keys, none of them mine—call it progress, if you believe in that.',
       },
     },
   },

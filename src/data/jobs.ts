@@ -314,7 +314,7 @@ export const JOBS = {
         graft:
           'The three trees by the east wall glittered with blight at dusk until the graft took; now the oldest snows lightly on its north side while it blossoms on the south. Autumn asks for samples of both weathers, taken, labeled and dated, so the orchard’s record shows how the blight ended and not only how it began.',
         release:
-          'The three trees by the east wall glittered with blight at dusk until they let their reflected rooms fall, and now a leaf rings faintly only now and then when it lands. Autumn asks for samples of what the glass left behind, taken, labeled and dated before Spring rakes the last of it away.',
+          'The three trees by the east wall glittered with blight at dusk until they let their reflected rooms fall, and these days only the odd leaf rings faintly when it lands. Autumn asks for samples of what the glass left behind, taken, labeled and dated before Spring rakes the last of it away.',
       },
     },
   },

@@ -152,7 +152,7 @@ export const PEOPLE = {
       [
         'road',
         'Ask about her hardest road',
-        'Door Sea, twelve days out, every wave a door. I carried a letter there in a hand like yours, and the woman who signed asked if you’d arrived yet. Whatever’s pulling you sent post first.',
+        'Door Sea, twelve hours out, every wave a door. I carried a letter there in a hand like yours, and the woman who signed asked if you’d arrived yet. Whatever’s pulling you sent post first.',
       ],
       [
         'join',

@@ -115,7 +115,7 @@ export const ROAD_EVENT_PROSE = {
         text: 'You go into the silence, where even your heartbeat goes unheard, and come out the far side lighter, as if you had set down a noise you had carried for years.',
       },
       long: {
-        text: 'You keep to the long road, where the road can hear itself; it costs the afternoon’s strength and teaches you the country mile by mile.',
+        text: 'You keep to the long road, where every step can hear itself; it costs the afternoon’s strength and teaches you the country mile by mile.',
       },
     },
   },

@@ -44,7 +44,7 @@ export const STORY_REPLIES: Readonly<Partial<Record<PersonId, Readonly<Record<st
       {
         quest: 'pale_salt',
         when: 2,
-        reply: 'Salt first. Then my counter at Ribbon Market. Then you tell me where it goes: the Row’s winter stores, or one supper they’ll sing about, and no dawdling on the way, sprout; salt sulks.',
+        reply: 'Got it? Good. Now you tell me where it goes: the Row’s winter stores, or one supper they’ll sing about. No dawdling, sprout; salt sulks.',
       },
     ],
   },
@@ -124,7 +124,7 @@ export const STORY_REPLIES: Readonly<Partial<Record<PersonId, Readonly<Record<st
         quest: 'borrowed_afternoon',
         when: 'closed',
         choice: 'return',
-        reply: 'The gap on the shelf is filled. She came for her afternoon herself, and then gave it to the archive again, freely, a second time. All four hundred were returned. It is in the ledger, in full.',
+        reply: 'The gap on the shelf is filled. The woman who gave it came for her afternoon herself, and then gave it to the archive again, freely, a second time. All four hundred were returned. It is in the ledger, in full.',
       },
       {
         quest: 'borrowed_afternoon',
@@ -161,7 +161,7 @@ export const STORY_REPLIES: Readonly<Partial<Record<PersonId, Readonly<Record<st
       {
         quest: 'counterweight',
         when: 'closed',
-        reply: 'A collector in gray gloves. No reason. The tea still sits crooked, by the way, in case you drink any.',
+        reply: 'A collector in gray gloves. Just to know where she went; no reason. The tea still sits crooked, by the way, in case you drink any.',
       },
       {
         quest: 'counterweight',
@@ -288,7 +288,7 @@ export const STORY_REPLIES: Readonly<Partial<Record<PersonId, Readonly<Record<st
       {
         quest: 'two_owners',
         when: 2,
-        reply: 'You walked it with both of them—both of them—and neither is lying. Bring what you mapped to Concord Hall and we will settle it there—settle it together—before noon runs the wrong way again.',
+        reply: 'You walked it with both of them—both of them—and neither is lying. Bring what you mapped back here, to the Hall, and we will settle it here—settle it together—before noon runs the wrong way again.',
       },
     ],
   },

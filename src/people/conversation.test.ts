@@ -238,7 +238,7 @@ describe('a topic a side story has moved past', () => {
     ['Oona, once the packet is by her stove', 'oona', 'packet', 'long_letter', open(2), [], 'Still sealed', 'before you say a word'],
     ['Oona, after the letter burned unread', 'oona', 'packet', 'long_letter', closed('respect'), [], 'Ash', 'means to burn it'],
     ['Tamsin, after the packet was delivered', 'tamsin', 'work', 'long_letter', open(2), [], 'Delivered', 'Don’t open it'],
-    ['Aunt Knife, once the salt is fetched', 'aunt_knife', 'work', 'pale_salt', open(2), [], 'my counter', 'Fetch me some'],
+    ['Aunt Knife, once the salt is fetched', 'aunt_knife', 'work', 'pale_salt', open(2), [], 'where it goes', 'Fetch me some'],
     ['Aunt Knife, after the one great supper', 'aunt_knife', 'work', 'pale_salt', closed('meal'), [], 'still talking', 'Fetch me some'],
     ['Eka, asked first by someone who walked the winter orchard', 'eka', 'blight', 'glass_blight', { status: 'hidden', stage: 0, choices: [] }, ['winter_orchard'], 'walked among their mother trees', 'Walk there'],
     ['Eka, after the graft', 'eka', 'blight', 'glass_blight', closed('graft'), ['winter_orchard'], 'snows on its north side', 'Walk there'],
