@@ -88,8 +88,7 @@ export function arriveAtFarPlace(life: Life, place: FarRouteId): void {
     gainExperience(life, growth.laterExperience, 'wayfinding');
   }
 
-  const name = personName(companion);
-  if (companion && name) {
+  if (companion) {
     changeRelation(life, companion, 2);
     addMemory(life, companion, `remembers reaching ${inSentence(route.name)} beside you`);
   }
@@ -98,7 +97,7 @@ export function arriveAtFarPlace(life: Life, place: FarRouteId): void {
     goods.length > 0 ? `Into your pack: ${inList(goods)}.` : '',
     routeText(place, 'arrival'),
     first ? '' : FAMILIAR,
-    companion && name ? `${name} arrives beside you; what happens next does not have to be decided immediately.` : '',
+    companion ? `${personName(companion)} arrives beside you; what happens next does not have to be decided immediately.` : '',
   ]
     .filter(Boolean)
     .join(' ');

@@ -212,14 +212,11 @@ const beginReturn: ActionCase<'BEGIN_RETURN'> = (life, action, now) => {
   life.world.farSite = null;
   // The road has the screen now, as it does for every journey.
   if (!viewAllowed(life, life.ui.view)) life.ui.view = 'world';
-  const name = personName(companion);
-  const staying = personName(stayedOn);
-  const alongside =
-    companion && name
-      ? ` ${name} chooses the return road with you.`
-      : stayedOn && staying
-        ? ` ${aboutPerson(stayedOn, `${staying} stays on to finish {their} own visit, and will be home when you are.`)}`
-        : '';
+  const alongside = companion
+    ? ` ${personName(companion)} chooses the return road with you.`
+    : stayedOn
+      ? ` ${aboutPerson(stayedOn, `${personName(stayedOn)} stays on to finish {their} own visit, and will be home when you are.`)}`
+      : '';
   logEvent(
     life,
     'Turning toward Mile Zero',

@@ -33,13 +33,12 @@ export function returnHome(life: Life): void {
   player.energy = clamp(player.energy + (wall ? 30 : 18), 0, player.maxEnergy);
   player.spirit = clamp(player.spirit + 15, 0, player.maxSpirit);
 
-  const name = personName(companion);
-  if (companion && name) {
+  if (companion) {
     changeRelation(life, companion, 1);
     addMemory(life, companion, 'remembers the return to Mile Zero and the quiet after the key turned');
   }
   // The door counts the roads that reached somewhere; one turned back from goes unchalked.
   const home = homecomingText({ turnedBack: record.aborted, wall, roadsBefore });
-  const text = companion && name ? `${home} ${homecomingCompanionText(companion, name)}` : home;
+  const text = companion ? `${home} ${homecomingCompanionText(companion, personName(companion))}` : home;
   logEvent(life, 'The key turns at Mile Zero', text, 'home');
 }

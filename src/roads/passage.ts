@@ -2,7 +2,6 @@
 // open or closed. Each road day moves the world clock to the next morning, eats from the
 // rations, rests the traveler and draws one road event; a decision holds the road still,
 // and the hours that pass meanwhile are banked until it is answered.
-import { isKeyOf } from '../data/ids.ts';
 import { ITEMS, type ItemId } from '../data/items.ts';
 import { ROAD_DAY_MS, ROUTE_MODES, TRAVEL_MODES } from '../data/route-modes.ts';
 import type { WaystopOf } from '../data/far-routes.ts';
@@ -237,7 +236,6 @@ export const passageCases = { ROAD_CHOICE: answerRoad } satisfies CaseTable;
 
 export interface JourneyStatus {
   readonly routeId: string;
-  readonly hasRoute: boolean;
   readonly mode: TravelMode;
   readonly modeName: string;
   readonly roadDaysRemaining: number;
@@ -256,25 +254,21 @@ export interface JourneyStatus {
 
 /** The journey as the screens show it at `now`, or null without one. It changes nothing. */
 export function journeyStatus(life: Life, now: number): JourneyStatus | null {
-  const stored = life.world.expedition;
-  if (!stored) return null;
-  const record = stored;
+  const record = life.world.expedition;
+  if (!record) return null;
   const routeId = journeyRoute(record);
-  const hasRoute = isKeyOf(ROUTE_MODES, routeId);
   const mode = record.mode;
-  const phrase = hasRoute ? ROUTE_MODES[routeId].modes[mode] : undefined;
   const roadDaysRemaining = Math.max(0, record.totalDays - record.day);
   const creditedDays = Math.min(roadDaysRemaining, record.bankedRoadDays);
-  const paused = record.pausedAtStop === true;
+  const paused = record.pausedAtStop;
   const since = paused ? 0 : Math.max(0, now - record.lastRealAt);
   const progress = Math.min(ROAD_DAY_MS, record.realProgressMs + since);
   const realRemainingMs = Math.max(0, (roadDaysRemaining - creditedDays) * ROAD_DAY_MS - progress);
   const found = waystopOfDay(routeId, record.day);
   return {
     routeId,
-    hasRoute,
     mode,
-    modeName: phrase ?? (record.returning ? 'the homeward road' : 'the long road'),
+    modeName: ROUTE_MODES[routeId].modes[mode],
     roadDaysRemaining,
     creditedDays,
     realRemainingMs,

@@ -153,7 +153,7 @@ function departureText(life: Life, route: FarRouteId, mode: TravelModeId, plan: 
   const bought = plan.missingRations > 0 ? `, ${plan.missingRations} of them bought for ${plural(plan.rationOutlay, 'mark')}` : '';
   const planned = `You plan ${plural(plan.days, 'day')} by ${TRAVEL_MODES[mode].departurePhrase}, carrying ${plural(plan.provisions, 'ration')}${bought}.`;
   const company = companion
-    ? `${personName(companion) ?? 'A friend'} has chosen to travel beside you.`
+    ? `${personName(companion)} has chosen to travel beside you.`
     : 'You have chosen to make this road without an invited companion.';
   return [summary, planned, company, `Road costs total ${plural(plan.cost, 'mark')}.`].filter(Boolean).join(' ');
 }

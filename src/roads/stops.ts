@@ -2,7 +2,6 @@
 // and getting off at the waystop that serves the day. Time off the vehicle never counts
 // toward arrival; a stop is also the only place to change the plan or turn back.
 import { FAR_ROUTES, type WaystopOptionRow } from '../data/far-routes.ts';
-import { isKeyOf } from '../data/ids.ts';
 import type { PersonId } from '../data/people.ts';
 import { ROUTE_MODES, RISK_BONUS } from '../data/route-modes.ts';
 import { TRANSIT_PROSE } from '../data/road-prose.ts';
@@ -34,11 +33,6 @@ export function activityDone(record: JourneyRecord, activity: string): boolean {
   return record.activityDays[activityMarker(record, activity)] === true;
 }
 
-/** The friend on the road, if one came along. */
-export function roadCompanion(record: JourneyRecord): PersonId | null {
-  return record.companion;
-}
-
 /** Today's waystop and whether each of its options has been tried on this road day. */
 export function currentWaystop(record: JourneyRecord): { name: string; index: number; options: readonly WaystopOptionRow[] } | null {
   const found = waystopOfDay(journeyRoute(record), record.day);
@@ -56,8 +50,6 @@ export function canDoActivity(life: Life, activity: TransitActivityId): boolean 
   if (!record || record.pending || activityDone(record, activity)) return false;
   return activity !== 'eat' || rationsHeld(life) > 0;
 }
-
-const hasRouteModes = (record: JourneyRecord): boolean => isKeyOf(ROUTE_MODES, journeyRoute(record));
 
 // ---- Getting off, getting on and turning back ----
 
@@ -102,7 +94,7 @@ const turnBackTransit: ActionCase<'TURN_BACK_TRANSIT'> = (life, _action, now) =>
       mode: record.mode,
       riskBonus: record.riskBonus,
       returning: true,
-      companion: record.companion ?? null,
+      companion: record.companion,
       lastRealAt: now,
     }),
     aborted: true,
@@ -145,7 +137,7 @@ const waystopAction: ActionCase<'WAYSTOP_ACTION'> = (life, action) => {
 const changeTransitPlan: ActionCase<'CHANGE_TRANSIT_PLAN'> = (life, action) => {
   const record = life.world.expedition;
   const mode = action.mode;
-  if (!record?.pausedAtStop || record.pending || !hasRouteModes(record) || mode === record.mode) return;
+  if (!record?.pausedAtStop || record.pending || mode === record.mode) return;
   record.mode = mode;
   record.riskBonus = RISK_BONUS[mode];
   const phrase = ROUTE_MODES[journeyRoute(record)].modes[mode];
@@ -177,7 +169,7 @@ function activityText(record: JourneyRecord, activity: TransitActivityId, compan
 
 const transitActivity: ActionCase<'TRANSIT_ACTIVITY'> = (life, action) => {
   const record = life.world.expedition;
-  if (!record || record.pending || !hasRouteModes(record)) return;
+  if (!record || record.pending) return;
   const activity = action.activity;
   if (activityDone(record, activity)) {
     logEvent(
@@ -205,7 +197,7 @@ const transitActivity: ActionCase<'TRANSIT_ACTIVITY'> = (life, action) => {
   passMinutes(life, row.minutes);
 
   const player = life.player;
-  const companion = activity === 'talk' ? roadCompanion(record) : null;
+  const companion = activity === 'talk' ? record.companion : null;
   const spirit = companion && 'companionSpirit' in row ? row.companionSpirit : 'spirit' in row ? row.spirit : 0;
   if ('energy' in row) player.energy = clamp(player.energy + row.energy, 0, player.maxEnergy);
   if (spirit) player.spirit = clamp(player.spirit + spirit, 0, player.maxSpirit);
@@ -218,7 +210,7 @@ const transitActivity: ActionCase<'TRANSIT_ACTIVITY'> = (life, action) => {
     const routeName = inSentence(FAR_ROUTES[route].name);
     addMemory(life, companion, `remembers what you discussed between stops on the road to ${routeName}`);
   }
-  const title = companion ? `${personName(companion) ?? 'A friend'} in motion` : row.title;
+  const title = companion ? `${personName(companion)} in motion` : row.title;
   logEvent(life, title, activityText(record, activity, companion), row.tone);
 };
 

@@ -31,6 +31,8 @@ export function companionText(person: string, field: 'invite' | 'road'): string 
 }
 
 /** A resident's shown name, or null for no one. */
+export function personName(person: PersonId): string;
+export function personName(person: PersonId | null): string | null;
 export function personName(person: PersonId | null): string | null {
   return person === null ? null : PEOPLE[person].name;
 }

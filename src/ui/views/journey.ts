@@ -10,7 +10,7 @@ import type { JourneyRecord, Life } from '../../engine/life.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
 import { journeyStatus, pendingOptions, roadOptionCost, roadOptionReason, roadOptionRefusal, type JourneyStatus } from '../../roads/passage.ts';
 import { rationsHeld } from '../../roads/routes.ts';
-import { activityDone, canDoActivity, roadCompanion, waystopTried } from '../../roads/stops.ts';
+import { activityDone, canDoActivity, waystopTried } from '../../roads/stops.ts';
 import { companionText, personName, routeText, waystopDescription } from '../../roads/words.ts';
 import type { RoadOption } from '../../roads/road-events.ts';
 import { calendarButton } from './calendar-button.ts';
@@ -77,9 +77,8 @@ function passagePhase(journey: JourneyRecord, status: JourneyStatus): string {
 }
 
 function passage(life: Life, journey: JourneyRecord, status: JourneyStatus, route: string): Markup {
-  const friend = roadCompanion(journey);
-  const name = personName(friend);
-  const company = friend && name ? `traveling with ${name}` : 'no invited companion';
+  const friend = journey.companion;
+  const company = friend ? `traveling with ${personName(friend)}` : 'no invited companion';
   const ambience = routeText(route, 'ambience');
   // The road's own latest news: a refusal of the city from the command bar is not the road's story.
   const latest = life.log.findLast((entry) => entry.title !== ELSEWHERE);
@@ -95,7 +94,7 @@ function passage(life: Life, journey: JourneyRecord, status: JourneyStatus, rout
     })}
     <p>${text}</p>
     ${ambience && !departing ? html`<blockquote><p>${ambience}</p></blockquote>` : ''}
-    ${friend && name ? html`<p class="road-friend"><strong>${name}</strong> ${companionText(friend, 'invite')}</p>` : ''}
+    ${friend ? html`<p class="road-friend"><strong>${personName(friend)}</strong> ${companionText(friend, 'invite')}</p>` : ''}
   </section>`;
 }
 
@@ -206,11 +205,10 @@ function movingSection(journey: JourneyRecord, status: JourneyStatus): Markup {
 type Tile = readonly [TransitActivityId, string, string];
 
 function movingTiles(journey: JourneyRecord): readonly Tile[] {
-  const friend = roadCompanion(journey);
-  const name = personName(friend);
+  const friend = journey.companion;
   return [
-    friend && name
-      ? ['talk', `Talk with ${name}`, 'Share this stretch of road without treating a friend as travel equipment.']
+    friend
+      ? ['talk', `Talk with ${personName(friend)}`, 'Share this stretch of road without treating a friend as travel equipment.']
       : ['talk', 'Talk with passengers or crew', 'Make room for the particular people sharing this route.'],
     ['read', 'Read what the route carries', 'Open the timetable, book, pamphlet or archive this route makes available.'],
     ['eat', 'Eat a packed meal', 'Uses one road ration.'],

@@ -68,7 +68,7 @@ function planPanel(life: Life, route: FarRouteId): Markup {
             ${friends.map(
               ([person]) => html`<li><button type="button" class="list-button"${departurePlan(life, route, 'prepared', person) ? '' : html` disabled`}
                 data-action="${actionAttribute({ type: 'START_EXPEDITION', destination: route, mode: 'prepared', companion: person })}">
-                <span class="walk-text"><strong>Invite ${personName(person) ?? person}</strong>
+                <span class="walk-text"><strong>Invite ${personName(person)}</strong>
                 <span class="tile-line">${companionText(person, 'invite')} Prepared fare: ${plural(prepared?.cost ?? 0, 'mark')}.</span></span>
               </button></li>`,
             )}

@@ -30,7 +30,7 @@ export function roadHomeSection(life: Life): Markup | '' {
     <p>You have ${plural(rationsHeld(life), 'ration')} and ${plural(life.player.marks, 'mark')}. ${supplies} If you cannot afford return supplies, a road shelter will provision you against a favor.</p>
     <div class="tile-actions">
       <button type="button" class="button button-primary" data-action="${actionAttribute({ type: 'BEGIN_RETURN', withCompanion: Boolean(companion) })}">
-        ${companion ? `Return with ${personName(companion) ?? 'your companion'}` : 'Begin the return to Mile Zero'}</button>
+        ${companion ? `Return with ${personName(companion)}` : 'Begin the return to Mile Zero'}</button>
       ${companion ? html`<button type="button" class="button" data-action="${actionAttribute({ type: 'BEGIN_RETURN', withCompanion: false })}">${aboutPerson(companion, 'Return alone · {they} {continue|continues} {their} own visit')}</button>` : ''}
     </div>
   </section>`;
