@@ -25,8 +25,7 @@ export const talkedKey = (person: PersonId, topic: string): `${PersonId}:${strin
 
 /** How often the topic has been raised with the person; 0 when never. */
 export function timesDiscussed(life: Life, person: PersonId, topic: string): number {
-  const key = talkedKey(person, topic);
-  return Object.hasOwn(life.talked, key) ? (life.talked[key] ?? 0) : 0;
+  return life.talked[talkedKey(person, topic)] ?? 0;
 }
 
 export function topicOf(person: PersonId, topic: string): TopicRow | undefined {

@@ -5,7 +5,7 @@ import { PEOPLE } from '../data/people.ts';
 import type { RelationBandId } from '../data/relation-bands.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
-import { gainExperience, skillCheck } from '../engine/growth.ts';
+import { changeTrait, gainExperience, skillCheck } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { clamp } from '../engine/shared.ts';
@@ -54,7 +54,7 @@ const antagonize: ActionCase<'ANTAGONIZE'> = (life, action, now) => {
   changeRelation(life, person, PROVOCATION);
   shiftTemperament(life, person, 4.2, 'harm');
   addMemory(life, person, aboutPerson(person, `remembers that you deliberately provoked {them} on life day ${lifeDay(life)}`));
-  life.player.traits.ruthless += 1;
+  changeTrait(life, 'ruthless');
   passMinutes(life, 15);
   const after = relationLabel(relationOf(life, person));
   const tail =

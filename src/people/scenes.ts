@@ -2,7 +2,6 @@
 // one at a time and in order, each answered once a life. The answer stays with them.
 import { PEOPLE, type PersonId } from '../data/people.ts';
 import { scenesOf, type PersonSceneOf } from '../data/person-scenes.ts';
-import { isTraitId } from '../data/traits.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
 import { changeTrait, gainExperience } from '../engine/growth.ts';
@@ -32,7 +31,7 @@ const npcScene: ActionCase<'NPC_SCENE'> = (life, action, now) => {
   life.npcScenes[person] = { ...answered(life, person), [scene.id]: choice.id };
   changeRelation(life, person, choice.relation ?? 2);
   shiftTemperament(life, person, -2.6, 'repair');
-  if (choice.trait && isTraitId(choice.trait)) changeTrait(life, choice.trait);
+  if (choice.trait) changeTrait(life, choice.trait);
   addMemory(life, person, `remembers how you answered “${scene.title}”`);
   markOpeningBeat(life, 'person');
   passMinutes(life, 50);

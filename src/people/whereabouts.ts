@@ -82,8 +82,8 @@ function awayWithPlayer(life: Life, id: PersonId): Whereabouts | null {
   return null;
 }
 
-function farName(place: string): string {
-  return isFarRouteId(place) ? inSentence(FAR_ROUTES[place].name) : 'a far place';
+function farName(place: FarRouteId): string {
+  return inSentence(FAR_ROUTES[place].name);
 }
 
 // Split from `whereabouts` so the present-people walk reads the clock once, not once per resident.

@@ -3,7 +3,7 @@
 import { FACTIONS, type FactionId } from '../data/factions.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
-import { awardAchievement, changeReputation, earnMarks, factionRank, gainExperience, repeatYield } from '../engine/growth.ts';
+import { awardAchievement, changeReputation, changeTrait, earnMarks, factionRank, gainExperience, repeatYield } from '../engine/growth.ts';
 import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { inSentence, plural } from '../engine/words.ts';
@@ -62,7 +62,7 @@ const factionJob: ActionCase<'FACTION_JOB'> = (life, action) => {
   if (share > 0) {
     life.player.favors += 1;
     changeReputation(life, faction, 3);
-    life.player.traits.reliable += 1;
+    changeTrait(life, 'reliable');
     gainExperience(life, 12);
   } else {
     changeReputation(life, faction, 1);

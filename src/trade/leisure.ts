@@ -99,7 +99,7 @@ function admit(life: Life, id: AttractionId, firstVisit: boolean, now: number): 
     }
     for (const [faction, change] of Object.entries(row.reputation ?? {}) as [FactionId, number][]) changeReputation(life, faction, change);
     if (row.trait !== undefined) changeTrait(life, row.trait);
-    if (row.rumor !== undefined) addRumor(life, rumorAsItStands(life, row.rumor));
+    if (row.rumor !== undefined) addRumor(life, afterStoryText(life, row.rumorAfter) ?? row.rumor);
     if (row.flag !== undefined) life.world.flags[row.flag] = true;
     gainExperience(life, row.xp ?? ADMISSION_XP, row.skill, true);
   }

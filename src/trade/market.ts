@@ -10,6 +10,7 @@ import type { Life } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { clamp, currentPlaceId } from '../engine/shared.ts';
 import { plural } from '../engine/words.ts';
+import { heldCount } from '../people/gifts.ts';
 
 export const MARKET = 'ribbon_market';
 /** Hearth standing at which the discount is full: 60 of 400 is 15 %. */
@@ -47,10 +48,6 @@ export function atMarket(life: Life): boolean {
   return currentPlaceId(life) === MARKET;
 }
 
-function held(life: Life, id: ItemId): number {
-  return life.inventory[id] ?? 0;
-}
-
 /** Whether the stalls sell this good and the purse covers it, here and now. */
 export function canBuy(life: Life, id: ItemId): boolean {
   return ITEMS[id].buy > 0 && atMarket(life) && life.player.marks >= itemPrice(life, id, 'buy');
@@ -58,7 +55,7 @@ export function canBuy(life: Life, id: ItemId): boolean {
 
 /** Whether a broker would pay anything for one of these today, here. */
 export function canSell(life: Life, id: ItemId): boolean {
-  return atMarket(life) && itemPrice(life, id, 'sell') > 0 && held(life, id) >= 1;
+  return atMarket(life) && itemPrice(life, id, 'sell') > 0 && heldCount(life, id) >= 1;
 }
 
 /** The living-clock day's marker of a once-a-day medicine. */
@@ -80,11 +77,11 @@ export function isUsable(id: unknown): id is ItemId {
 
 /** Whether using one now would do anything. */
 export function canUse(life: Life, id: ItemId): boolean {
-  return isUsable(id) && held(life, id) >= 1 && !dosedToday(life, id);
+  return isUsable(id) && heldCount(life, id) >= 1 && !dosedToday(life, id);
 }
 
 function takeOne(life: Life, id: ItemId): void {
-  life.inventory[id] = held(life, id) - 1;
+  life.inventory[id] = heldCount(life, id) - 1;
 }
 
 const buy: ActionCase<'BUY'> = (life, action) => {
@@ -93,7 +90,7 @@ const buy: ActionCase<'BUY'> = (life, action) => {
   const item = ITEMS[id];
   const price = itemPrice(life, id, 'buy');
   spendMarks(life, price, 'trade', item.name);
-  life.inventory[id] = held(life, id) + 1;
+  life.inventory[id] = heldCount(life, id) + 1;
   passMinutes(life, TRADE_MINUTES);
   logEvent(life, `Bought ${item.name}`, `You pay ${plural(price, 'mark')}. ${item.description}`, 'economy');
 };
