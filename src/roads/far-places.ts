@@ -15,11 +15,11 @@ import { fnv1a32 } from '../engine/shared.ts';
 import { FAVORITES_LIMIT, farKey, recordSiteVisit, regionRecord, siteRecord, today } from './journal.ts';
 import type { FarSiteKey } from '../engine/life.ts';
 import { aboutPerson } from '../people/pronouns.ts';
-
-export { farKey };
 import { journeyBegun, rationsHeld } from './routes.ts';
 import { personName, siteText } from './words.ts';
 import { plural } from '../engine/words.ts';
+
+export { farKey };
 
 /** Share of full pay that a failed attempt still earns. */
 const FAILED_SHARE = 0.35;

@@ -9,8 +9,6 @@ import { isRecord, toCount } from '../engine/shared.ts';
 export const FAVORITES_LIMIT = 24;
 export const TRAVEL_NOTE_FORMAT = 'tarrowind-travel-interest-v1';
 
-export type { RegionRecord, SiteRecord };
-
 export interface TravelInterest {
   readonly key: FarSiteKey;
   readonly regionId: FarRouteId;

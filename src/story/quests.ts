@@ -11,9 +11,9 @@ import { logEvent } from '../engine/log.ts';
 import { chosenEnding } from '../engine/quest-stage.ts';
 import { currentPlaceId } from '../engine/shared.ts';
 import type { FactionId } from '../data/factions.ts';
+import { addMemory, changeRelation } from '../people/relations.ts';
 
 export { chosenEnding };
-import { addMemory, changeRelation } from '../people/relations.ts';
 
 const DEFAULT_ENDING = 'This thread finds its ending and remains part of your life.';
 const DEFAULT_RENOWN = 3;

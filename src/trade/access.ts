@@ -1,7 +1,7 @@
 // Credentials and the restricted places they open. A pass is issued at its own place on
 // its own terms and held for good; each area admits its holder once a living-clock day,
 // and only the first success there moves a story or anyone's opinion.
-import { ACCESS_PASSES, RESTRICTED_AREAS, isPassId, type AccessPassRow, type AreaId, type RestrictedAreaRow } from '../data/access.ts';
+import { ACCESS_PASSES, RESTRICTED_AREAS, isPassId, type AccessPassRow, type AreaId, type PassId, type RestrictedAreaRow } from '../data/access.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
 import { changeReputation, changeTrait, gainExperience, skillCheck, spendMarks } from '../engine/growth.ts';
@@ -10,7 +10,6 @@ import { logEvent, type Tone } from '../engine/log.ts';
 import { afterStoryText, setQuestStage } from '../engine/quest-stage.ts';
 import { currentPlaceId } from '../engine/shared.ts';
 import type { FactionId } from '../data/factions.ts';
-import type { PassId } from '../data/access.ts';
 import { atListedPlace } from './listed-place.ts';
 import { plural } from '../engine/words.ts';
 

@@ -10,8 +10,6 @@ import { afterStoryText } from '../engine/quest-stage.ts';
 import { currentPlaceId } from '../engine/shared.ts';
 import { plural } from '../engine/words.ts';
 
-export type { InformationCurrency };
-
 const INFORMATION_MINUTES = 20;
 const INFORMATION_XP = 8;
 

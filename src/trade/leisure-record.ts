@@ -2,8 +2,6 @@
 import type { AttractionId } from '../data/attractions.ts';
 import type { Leisure, Life, WagerDay } from '../engine/life.ts';
 
-export type { WagerDay };
-
 /** The leisure record. */
 export function leisureOf(life: Life): Leisure {
   return life.leisure;

@@ -109,8 +109,8 @@ function settleWork(life: Life, { id, job, success, yieldFactor, resident }: Set
 
 /**
  * Settle a job whose real time has run out, with the careful-work bonus of its shift.
- * A job no table knows, one whose place the player has somehow left, or a mission or
- * scam already finished gives no outcome at all.
+ * A job whose place the player has somehow left, or a mission or scam already finished,
+ * gives no outcome at all.
  */
 export function finishJob(life: Life, id: JobId, bonus: number): void {
   const job = JOBS[id];
