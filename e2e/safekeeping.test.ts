@@ -84,7 +84,7 @@ describe('imports', () => {
     const before1 = await storedText(page, 'tarrowind.save.1');
     await importText(page, 'bo.json', JSON.stringify(file));
     await page.locator('.notice-text').getByText('Imported Bo Stone at life day 1.').waitFor();
-    expect(await page.evaluate(() => localStorage.getItem('tarrowind.save.1'))).toBe(before1);
+    expect(await storedText(page, 'tarrowind.save.1')).toBe(before1);
     expect((await stored<Walked>(page, 'tarrowind.save.2'))?.ui.activeSlot).toBe(2);
     await expect.poll(() => page.locator('.save-indicator').textContent()).toContain('Life 2');
     await context.close();
@@ -105,7 +105,7 @@ describe('imports', () => {
     });
     await importText(page, 'cy.json', JSON.stringify(other));
     await expect.poll(() => questions).toEqual(['Replace Life 1, Ann Lee at life day 1, with Cy Marsh at life day 1?']);
-    expect(await page.evaluate(() => localStorage.getItem('tarrowind.save.1'))).toBe(before);
+    expect(await storedText(page, 'tarrowind.save.1')).toBe(before);
     expect(await page.locator('.status-rail h2').textContent()).toBe('Ann Lee');
     expect(await page.locator('.notice-text').textContent()).toMatch(/^Nothing was imported\. Life 1 keeps Ann Lee at life day 1, as saved .+\.$/);
     await context.close();

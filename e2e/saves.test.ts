@@ -104,11 +104,11 @@ describe('export and import', () => {
     if (String(notice).includes('Imported')) {
       // Imported whole into slot 1, with nothing of the record's prototype keys reaching the purse.
       expect(await page.getByRole('heading', { name: 'Mallory' }).count()).toBeGreaterThan(0);
-      const life = JSON.parse((await page.evaluate(() => localStorage.getItem('tarrowind.save.1'))) ?? '{}') as { player: { marks: number } };
-      expect(life.player.marks).toBe(42);
+      const life = await stored<{ player: { marks: number } }>(page, 'tarrowind.save.1');
+      expect(life?.player.marks).toBe(42);
       expect(questions).toEqual(['Replace Life 1, Ann Lee at life day 1, with Mallory at life day 1?']);
     } else {
-      expect(await page.evaluate(() => localStorage.getItem('tarrowind.save.1'))).toBe(before);
+      expect(await storedText(page, 'tarrowind.save.1')).toBe(before);
       expect(await page.getByRole('heading', { name: 'Ann Lee' }).count()).toBeGreaterThan(0);
     }
     await context.close();
@@ -121,7 +121,8 @@ describe('a store that refuses writes', () => {
     await refusableStore(context, 'QuotaExceededError', 'The device is full.');
     await page.reload();
     await createLife(page, 'Ann Lee');
-    const before = await page.evaluate(() => localStorage.getItem('tarrowind.save.1'));
+    const before = await storedText(page, 'tarrowind.save.1');
+    expect(before).not.toBeNull();
     await page.evaluate(() => {
       (window as unknown as { __refuseWrites: boolean }).__refuseWrites = true;
     });
