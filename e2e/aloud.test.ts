@@ -8,7 +8,7 @@ import { CITY_PLACES } from '../src/data/places.ts';
 import { FINAL_CHOICES } from '../src/data/quests.ts';
 import { createLife as newLife } from '../src/engine/life.ts';
 import { launchBrowser } from './browser.ts';
-import { axeFindings, command, createLife, openSettings, press, stored, watchErrors } from './helpers.ts';
+import { axeFindings, command, continueStored, createLife, openSettings, press, stored, watchErrors } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -122,9 +122,7 @@ describe('read aloud', () => {
     record.world.location = 'doorfield';
     record.ui.view = 'world';
     record.quests.named_door = { status: 'active', stage: 6, choices: [] };
-    await page.evaluate((text) => localStorage.setItem('tarrowind.save.1', text), JSON.stringify(record));
-    await page.reload();
-    await page.getByRole('button', { name: 'Continue this life' }).click();
+    await continueStored(page, record);
     page.on('dialog', (dialog) => void dialog.accept());
     await press(page, 'Close the private return and choose Tarrowind');
     const ending = FINAL_CHOICES.find((row) => row.id === 'stay')!;

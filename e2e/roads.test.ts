@@ -7,14 +7,13 @@ import { readFile } from 'node:fs/promises';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
 import { createLife as newLife } from '../src/engine/life.ts';
 import { ROAD_EVENT_ROWS } from '../src/roads/road-events.ts';
 import { PLACE_IDS } from '../src/data/places.ts';
 import { ANY_DRAW, PLAIN, outbound, seedFor } from '../src/test/roads.ts';
 import { launchBrowser } from './browser.ts';
-import { axeFindings, command, continueStored, press, stored } from './helpers.ts';
+import { axeFindings, command, continueStored, pageAt, press, stored } from './helpers.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,15 +35,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(folder, `${name}.png`), fullPage: true });
 }
 
-/** A page of `context` whose clock starts at `time`. */
-async function pageAt(context: BrowserContext, time: number): Promise<Page> {
-  const page = await context.newPage();
-  await page.clock.install({ time });
-  await page.goto(inject('baseUrl'));
-  await page.getByRole('heading', { name: 'Return to Mile Zero' }).waitFor();
-  return page;
-}
-
 /** A stored life whose road days will draw the events asked for, opened from the title screen. */
 async function openLife(page: Page, setUp: (life: ReturnType<typeof newLife>) => void = () => {}): Promise<void> {
   const life = newLife({ name: 'Iris Wend', now: NOON });
@@ -64,7 +54,7 @@ const heading = (page: Page, name: string | RegExp) => page.getByRole('heading',
 describe('the far roads', () => {
   it('are planned, lived hour by hour, answered, arrived at while closed, explored and left for home', async () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, acceptDownloads: true });
-    let page = await pageAt(context, NOON);
+    let { page, errors } = await pageAt(context, NOON);
     await openLife(page);
     const seen: Record<string, string[]> = {};
 
@@ -129,8 +119,9 @@ describe('the far roads', () => {
 
     // Closed for a long while: the rest of the road runs as soon as the life is opened again.
     await expect.poll(async () => (await stored<StoredRoad>(page, 'tarrowind.save.1'))?.world.expedition?.day).toBe(2);
+    expect(errors).toEqual([]);
     await page.close();
-    page = await pageAt(context, NOON + 12 * HOUR_MS);
+    ({ page, errors } = await pageAt(context, NOON + 12 * HOUR_MS));
     await page.getByRole('button', { name: /^Continue this life/ }).first().click();
     await heading(page, 'The Chiming Well');
     await expect.poll(() => page.locator('.story-log').textContent()).toContain('Reached the Salt Meridian');
@@ -163,12 +154,13 @@ describe('the far roads', () => {
     expect((await stored<StoredRoad>(page, 'tarrowind.save.1'))?.world.expedition?.destination).toBe('mile_zero');
 
     expect(seen).toEqual({ atlas: [], departing: [], stopped: [], decision: [], far: [] });
+    expect(errors).toEqual([]);
     await context.close();
   });
 
   it('put a question that comes while another screen is open on that screen, answerable there by keyboard', async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await pageAt(context, NOON);
+    const { page, errors } = await pageAt(context, NOON);
     await openLife(page, (life) => {
       outbound(life, { destination: 'salt_meridian', totalDays: 4, day: 1, at: NOON });
       life.rng = seedFor(['choice_18']);
@@ -188,12 +180,13 @@ describe('the far roads', () => {
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('What you carry');
     await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('notice-text');
     expect((await stored<{ world: { expedition: { pending?: unknown } } }>(page, 'tarrowind.save.1'))?.world.expedition.pending).toBeUndefined();
+    expect(errors).toEqual([]);
     await context.close();
   });
 
   it('tell an answer that waited hours as the answer, then the days it let run and the arrival', async () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-    const page = await pageAt(context, NOON);
+    const { page, errors } = await pageAt(context, NOON);
     await openLife(page, (life) => {
       outbound(life, { destination: 'salt_meridian', totalDays: 4, day: 1, at: NOON });
       life.rng = seedFor(['choice_18', PLAIN, PLAIN, PLAIN]);
@@ -209,13 +202,14 @@ describe('the far roads', () => {
       .poll(() => page.locator('.notice-text').textContent())
       .toMatch(/(^|· )A choice on the road: .* Then 2 road days ran, to road day 4 of 4\. Reached the Salt Meridian\./);
     await shot(page, 'answer-that-waited');
+    expect(errors).toEqual([]);
     await context.close();
   });
 
   it('find a far-place job on the atlas at its road’s card, with the focus there', async () => {
     for (const viewport of [{ width: 1280, height: 900 }, { width: 390, height: 844 }]) {
       const context = await browser.newContext({ viewport });
-      const page = await pageAt(context, NOON);
+      const { page, errors } = await pageAt(context, NOON);
       await openLife(page, (life) => {
         life.ui.view = 'work';
       });
@@ -224,13 +218,14 @@ describe('the far roads', () => {
       const box = await page.locator('#route-salt_meridian').boundingBox();
       expect(box && box.y >= 0 && box.y < viewport.height).toBe(true);
       await shot(page, `find-far-job-${viewport.width}`);
+      expect(errors).toEqual([]);
       await context.close();
     }
   });
 
   it('fit a phone: the atlas, the journey and a far place, with nothing for axe', async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await pageAt(context, NOON);
+    const { page, errors } = await pageAt(context, NOON);
     await openLife(page, (life) => {
       life.world.farLocation = 'salt_meridian';
       life.world.farSite = 'chiming_well';
@@ -255,12 +250,13 @@ describe('the far roads', () => {
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
     expect(overflow).toBe(0);
     expect(seen).toEqual({ far: [], atlas: [], journey: [] });
+    expect(errors).toEqual([]);
     await context.close();
   });
 
   it('draw the city as a map whose places are buttons, usable by keyboard and read with their state', async () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-    const page = await pageAt(context, NOON);
+    const { page, errors } = await pageAt(context, NOON);
     await openLife(page);
     await command(page, 'map');
     const map = page.locator('.city-map');
@@ -283,6 +279,7 @@ describe('the far roads', () => {
     await page.keyboard.press('Enter');
     await heading(page, 'Hearth Row');
     expect((await stored<StoredRoad>(page, 'tarrowind.save.1'))?.world.location).toBe('hearth_row');
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -291,7 +288,7 @@ describe('the far roads', () => {
     [390, 844],
   ] as const)('take Tab through the drawn city at %d px as it is read, row by row from the top, each from the left', async (width, height) => {
     const context = await browser.newContext({ viewport: { width, height } });
-    const page = await pageAt(context, NOON);
+    const { page, errors } = await pageAt(context, NOON);
     await openLife(page, (life) => {
       life.world.discovered = [...PLACE_IDS];
     });
@@ -336,6 +333,7 @@ describe('the far roads', () => {
     expect(reached.filter((place) => !place.whole).map((place) => place.id)).toEqual([]);
     // Past the last place, Tab leaves the map.
     expect(await page.evaluate(() => document.activeElement?.closest('.city-map'))).toBeNull();
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -345,7 +343,7 @@ describe('the far roads', () => {
     [320, 700, 'clock_gardens'],
   ] as const)('draw every known place of the city at %d px clear of the others, whole, and a fair press', async (width, height, place) => {
     const context = await browser.newContext({ viewport: { width, height } });
-    const page = await pageAt(context, NOON);
+    const { page, errors } = await pageAt(context, NOON);
     await openLife(page, (life) => {
       life.world.discovered = [...PLACE_IDS];
       life.world.location = place;
@@ -386,18 +384,20 @@ describe('the far roads', () => {
     // Opened on a phone, the drawn city shows where the player stands.
     const here = await page.locator('.map-place.is-here').boundingBox();
     expect(here && here.x >= 0 && here.x + here.width <= width).toBe(true);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
   it('answer travel with the plan of the road, and a slip with the roads it nearly names', async () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-    const page = await pageAt(context, NOON);
+    const { page, errors } = await pageAt(context, NOON);
     await openLife(page);
     await command(page, 'travel paper steppe');
     await expect.poll(() => page.locator('#plan-paper_steppe').getAttribute('open')).toBe('');
     await expect.poll(() => page.locator('.notice').textContent()).toContain('The Paper Steppe: the plan of the road is open in the atlas.');
     await command(page, 'travel to the slat meridian');
     await expect.poll(() => page.locator('.notice').textContent()).toContain('Did you mean “travel salt meridian” (The Salt Meridian)?');
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -76,7 +76,7 @@ describe('the answer of a press', () => {
     await page.keyboard.press('Enter');
     // She stays for the whole of the first conversation, so all of it is asked before six.
     for (const question of ['Ask what happened to you', 'Ask about a place to live', 'Show her the door-mark']) {
-      const told = await page.locator('.notice-text').textContent().catch(() => null);
+      const told = await page.locator('.notice-text').textContent({ timeout: 1000 }).catch(() => null);
       await maelin.getByRole('button', { name: question }).focus();
       await page.keyboard.press('Enter');
       await expect.poll(() => page.locator('.notice-text').textContent()).not.toBe(told);

@@ -38,7 +38,7 @@ async function turn(page: Page): Promise<void> {
   const taking = page.getByRole('button', { name: /^(Continue here$|Continue this life)/ }).first();
   try {
     // A walk shows the roads in the frame after its own, or a quarter second on where no frame comes.
-    await page.waitForFunction(() => !document.querySelector('#main-content > [hidden]'), undefined, { timeout: 1500 }).catch(() => undefined);
+    await page.waitForFunction(() => !document.querySelector('#main-content > [hidden]'), undefined, { polling: 50, timeout: 1500 }).catch(() => undefined);
     // Two of the three tabs are in the background, where nothing waits for a frame: the presses go straight in.
     if (await walk.isVisible()) await walk.click({ force: true, timeout: 500 });
     else if (await taking.isVisible()) {
@@ -86,6 +86,8 @@ describe('three tabs of one life without Web Locks', () => {
     expect(shown).toBeGreaterThan(3);
     // The last press's save waits for its frame, and the page's idle time on a busy machine.
     await expect.poll(async () => (await visits(first)) - before).toBe(shown);
+    // Every tab shows its roads again once its last walk is drawn: a block left hidden is a stuck screen.
+    await expect.poll(async () => (await Promise.all(tabs.map((tab) => tab.locator('#main-content > [hidden]').count()))).reduce((a, b) => a + b, 0)).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
