@@ -4,7 +4,7 @@
 import { QUESTS } from '../../data/quests.ts';
 import type { Life } from '../../engine/life.ts';
 import { chosenEnding } from '../../story/quests.ts';
-import { panelHeader, VIEW_TITLE_ID } from '../display.ts';
+import { panelHeader, viewButton, VIEW_TITLE_ID } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { epiloguePassage, journalView } from './journal.ts';
@@ -24,7 +24,7 @@ export function epilogueView(life: Life, ctx: FrameContext): Markup {
       <p class="field-note">${CLOSED}</p>
       <div class="tile-actions">
         <button type="button" class="button button-primary" data-view="world">Go on living</button>
-        <button type="button" class="button" data-view="journal">Open the journal</button>
+        ${viewButton(life, 'journal', 'Open the journal')}
       </div>
     </section>`;
 }

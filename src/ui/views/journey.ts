@@ -21,12 +21,17 @@ import { html, type Markup } from '../html.ts';
 import { inSentence, plural } from '../../engine/words.ts';
 
 const FIRST_LEG_AMBIENCE = 'The last roofs diminish behind you. For a while there is weather and the honest work of going.';
+const ROAD_TIME_NOTE = 'Closed-app time counts. Each fictional road day uses about one real hour; there is no sleep, wait, payment or energy action that advances the clock.';
+
+// Every day still to go passed while a question waited: no time is left to count down.
+function runOut(status: JourneyStatus): boolean {
+  return status.decisionRequired && status.realRemainingMs <= 0;
+}
 
 /** What the light refresh writes into the road clock's heading every fifteen seconds. */
 export function transitRemainingText(status: JourneyStatus): string {
   if (status.pausedAtStop) return `Stopped at ${inSentence(status.stopName)}`;
-  // Every day still to go passed while a question waited: no time is left to count down.
-  if (status.decisionRequired && status.realRemainingMs <= 0) return 'Arriving once you answer';
+  if (runOut(status)) return 'Arriving once you answer';
   return `${durationClock(status.realRemainingMs)} remaining`;
 }
 
@@ -53,10 +58,10 @@ function roadClock(life: Life, status: JourneyStatus): Markup {
       : 'exact real-time estimate';
   const text = status.pausedAtStop
     ? html`<p>The vehicle has continued and no arrival is scheduled. Rejoin a later service when you choose; the world clock has not stopped.</p>`
-    : status.decisionRequired && status.realRemainingMs <= 0
-      ? html`<p>The road is run: you arrive as soon as the waiting question is answered. Closed-app time counts. Each fictional road day uses about one real hour; there is no sleep, wait, payment or energy action that advances the clock.</p>`
+    : runOut(status)
+      ? html`<p>The road is run: you arrive as soon as the waiting question is answered. ${ROAD_TIME_NOTE}</p>`
       : html`<p>${status.decisionRequired ? 'Arrival forecast if you answer the waiting road decision now' : 'Current arrival'}:
-        <strong>${realTimeShort(status.arrivalAt, life)}</strong>. Closed-app time counts. Each fictional road day uses about one real hour; there is no sleep, wait, payment or energy action that advances the clock.</p>
+        <strong>${realTimeShort(status.arrivalAt, life)}</strong>. ${ROAD_TIME_NOTE}</p>
       ${status.decisionRequired ? '' : html`<div class="tile-actions">${calendarButton({ kind: 'road' })}</div>`}`;
   return html`<section class="section road-clock" aria-labelledby="road-clock-heading">
     ${sectionHead({
@@ -129,8 +134,9 @@ function waystopSection(journey: JourneyRecord, status: JourneyStatus, route: st
 }
 
 /**
- * An answer's own words. A price written into its label (as a stored question may still
- * carry) is left to the cost line, which says it once with what the player holds.
+ * An answer's own words. A price written into its label (as the route charm's still is, and
+ * a stored question may carry) is left to the cost line, which says it once with what the
+ * player holds.
  */
 function answerLabel(option: RoadOption): string {
   const price = option.cost ? ` · ${plural(option.cost, 'mark')}` : '';
@@ -175,7 +181,7 @@ export function roadQuestionCard(life: Life): Markup | '' {
     ${sectionHead({ id: 'road-question-heading', eyebrow: 'A road question waits for your answer', heading: 'How do you answer the road?' })}
     <p>${proseFilter(pending.text, life.settings)}</p>
     ${roadAnswers(life)}
-    <div class="button-row"><button type="button" class="button button-quiet" data-view="world">Open the journey</button></div>
+    <div class="button-row">${viewButton(life, 'world', 'Open the journey', 'button button-quiet')}</div>
   </section>`;
 }
 

@@ -49,7 +49,7 @@ export { isViewName, type ViewName };
 export function mainPanel(life: Life, ctx: FrameContext): Markup {
   const name = life.ui.view;
   const view = VIEWS[name](life, ctx);
-  const above = [name === 'world' ? '' : roadQuestionCard(life), name === 'map' ? '' : cityRouteCard(life, ctx.cityRoute)].filter((part) => part !== '');
+  const above = blocks(name === 'world' ? '' : roadQuestionCard(life), name === 'map' ? '' : cityRouteCard(life, ctx.cityRoute)).parts;
   if (above.length === 0) return view;
-  return view instanceof Blocks ? new Blocks([...blocks(...above).parts, ...view.parts]) : blocks(...above, view);
+  return blocks(...above, ...(view instanceof Blocks ? view.parts : [view]));
 }

@@ -14,7 +14,7 @@ import { provocationEffect } from '../../../people/quarrels.ts';
 import { nextPersonalScene } from '../../../people/scenes.ts';
 import { moodCue } from '../../../people/temperament.ts';
 import { presentPeople } from '../../../people/whereabouts.ts';
-import { actionAttribute, sectionHead } from '../../display.ts';
+import { actionAttribute, sectionHead, viewButton } from '../../display.ts';
 import { disclosure, disclosureKey } from '../../disclosure.ts';
 import { html, type Markup } from '../../html.ts';
 import type { FrameContext } from '../../state.ts';
@@ -149,7 +149,7 @@ export function peopleSection(life: Life, _place: unknown, ctx: FrameContext): M
     return html`<section class="section nobody-here" aria-labelledby="nobody-heading">
       ${sectionHead({ id: 'nobody-heading', eyebrow: 'People keep real hours', heading: 'Nobody is here right now.' })}
       <p>${NOBODY_TEXT}</p>
-      <button type="button" class="text-button" data-view="people">Review people and schedules</button>
+      ${viewButton(life, 'people', 'Review people and schedules', 'text-button')}
     </section>`;
   }
   return html`<section class="section people-here" aria-labelledby="people-here-heading">
