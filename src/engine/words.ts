@@ -14,9 +14,9 @@ export function inSentence(name: string): string {
   return name.startsWith('The ') ? `t${name.slice(1)}` : name;
 }
 
-/** Parts in a sentence: "a", "a and b", "a, b and c"; empty for none. */
-export function inList(parts: readonly string[]): string {
-  return parts.length > 1 ? `${parts.slice(0, -1).join(', ')} and ${parts.at(-1) ?? ''}` : (parts[0] ?? '');
+/** Parts in a sentence: "a", "a and b", "a, b and c" (or "a, b or c"); empty for none. */
+export function inList(parts: readonly string[], joiner = 'and'): string {
+  return parts.length > 1 ? `${parts.slice(0, -1).join(', ')} ${joiner} ${parts.at(-1) ?? ''}` : (parts[0] ?? '');
 }
 
 /** A text as it opens a line: "Waterproof index leaf". */

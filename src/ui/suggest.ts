@@ -1,6 +1,7 @@
 // Near misses for whatever the player typed: places, people, command words, and later
 // goods and far places. Typing on a phone drops, doubles, swaps and mistakes letters,
 // so the nearest names are offered back as commands rather than a shrug.
+import { inList } from '../engine/words.ts';
 
 /** Something that can be suggested, under one or more names (a full name, an alias, an id read with spaces). */
 export interface Candidate<T> {
@@ -102,7 +103,5 @@ export function nearMisses<T>(typed: string, candidates: readonly Candidate<T>[]
 
 /** "Did you mean A?", "… A or B?", "… A, B or C?" — each option already written as the player would type it. */
 export function didYouMean(options: readonly string[]): string {
-  const last = options.at(-1) ?? '';
-  const joined = options.length > 1 ? `${options.slice(0, -1).join(', ')} or ${last}` : last;
-  return `Did you mean ${joined}?`;
+  return `Did you mean ${inList(options, 'or')}?`;
 }

@@ -35,7 +35,8 @@ function takeLabel(job: JobRow): string {
  * Where an arrangement stands by the wall clock: ahead, due, or so late that turning up now
  * is remembered (the rules' very late), with how long ago it fell due.
  */
-export function arrangedState(life: Life, dueAt: number, now: number = wallClock()): Markup {
+function arrangedState(life: Life, dueAt: number): Markup {
+  const now = wallClock();
   const when = realTimeFull(dueAt, life);
   if (now < dueAt) return html`<strong>Arranged</strong> · ${when}`;
   if (now - dueAt <= VERY_LATE_MS) return html`<strong>Expected now</strong> · ${when}`;
@@ -117,6 +118,6 @@ export function jobCard(life: Life, id: JobId, job: JobRow, here: boolean): Mark
     <h3 id="${titleId}">${job.name}</h3>
     <p>${jobText(life, job)}</p>
     <p class="tile-line">${jobPlaceName(job.location)} · ${payText(job)}</p>
-    ${appointment ? arrangedControls(life, id, job, here, Number(appointment.dueAt), titleId) : openControls(life, id, job, here)}
+    ${appointment ? arrangedControls(life, id, job, here, appointment.dueAt, titleId) : openControls(life, id, job, here)}
   </article>`;
 }

@@ -13,7 +13,7 @@ import { calendarButton } from './calendar-button.ts';
 import { figures } from './figures.ts';
 import { notifyOffer } from './notify-offer.ts';
 import { commitmentItem, jobCard, jobPlaceName } from './job-card.ts';
-import { plural } from '../../engine/words.ts';
+import { inList, plural } from '../../engine/words.ts';
 
 const BOARD_LEAD =
   'Paid work is part of the ecosystem. Repeating the same shift shares less money after the first two runs each day; varied, skilled and trustworthy work opens better relationships and standing.';
@@ -100,14 +100,12 @@ function activityTiles(life: Life): Markup {
 function shiftDone(life: Life, endsAt: number): Markup | '' {
   if (JOB_ACTIVITY_IDS.some((id) => canDoJobActivity(life, id))) return '';
   // What a shift leaves open besides the work itself, as the navigation names it.
-  const open = navigationFor(life)
-    .side.filter((item) => item.view !== 'work')
-    .map((item) => [item.view, item.caption] as const);
+  const open = navigationFor(life).side.filter((item) => item.view !== 'work');
   return html`<section class="section shift-done" aria-labelledby="shift-done-heading">
     ${sectionHead({ id: 'shift-done-heading', eyebrow: 'Nothing left to do on this shift', heading: 'The rest is the clock’s' })}
-    <p>Everything this shift can hold is done. Until it ends you can look in on ${open.map(([, caption]) => caption).join(', ').replace(/, ([^,]*)$/, ' or $1')}. Closing the game is fine too: the shift settles by itself at ${realTimeFull(endsAt, life)}, and what came of it is waiting when you return.</p>
+    <p>Everything this shift can hold is done. Until it ends you can look in on ${inList(open.map((item) => item.caption), 'or')}. Closing the game is fine too: the shift settles by itself at ${realTimeFull(endsAt, life)}, and what came of it is waiting when you return.</p>
     <div class="tile-actions">
-      ${open.map(([view, caption]) => html`<button type="button" class="button" data-view="${view}">${caption}</button>`)}
+      ${open.map((item) => viewButton(life, item.view, item.caption))}
     </div>
   </section>`;
 }
@@ -132,18 +130,14 @@ export function activeWorkView(life: Life, job: ActiveJob, ctx?: FrameContext): 
     </section>
     ${notifyOffer(life, ctx)}
     ${shiftDone(life, endsAt)}
-    ${
-      row
-        ? html`<section class="section" aria-labelledby="job-check-heading">
-            ${sectionHead({
-              id: 'job-check-heading',
-              eyebrow: `${checkName(row.skill)} · difficulty ${row.difficulty}`,
-              heading: 'You are here until the work is done.',
-            })}
-            <p>Pay and consequences resolve at the saved finish time. What you do during the shift can improve the outcome, but cannot shorten it.</p>
-          </section>`
-        : ''
-    }
+    <section class="section" aria-labelledby="job-check-heading">
+      ${sectionHead({
+        id: 'job-check-heading',
+        eyebrow: `${checkName(row.skill)} · difficulty ${row.difficulty}`,
+        heading: 'You are here until the work is done.',
+      })}
+      <p>Pay and consequences resolve at the saved finish time. What you do during the shift can improve the outcome, but cannot shorten it.</p>
+    </section>
     <section class="section" aria-labelledby="shift-heading">
       ${sectionHead({
         id: 'shift-heading',

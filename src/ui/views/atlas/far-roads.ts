@@ -11,7 +11,7 @@ import { canDepart, companionsForRoute, departurePlan, planExpedition, routeUnlo
 import { companionText, personName, routeText } from '../../../roads/words.ts';
 import { actionAttribute, checkName, sectionHead } from '../../display.ts';
 import { html, type Markup } from '../../html.ts';
-import { plural } from '../../../engine/words.ts';
+import { inList, plural } from '../../../engine/words.ts';
 
 /**
  * A road's fares by way of travel, then what setting out now would take with the rations
@@ -25,7 +25,8 @@ export function faresText(life: Life, route: FarRouteId): string {
   const fares = plans.map(({ mode, plan }) => `${TRAVEL_MODES[mode].planLabel} ${plan.fare > 0 ? plural(plan.fare, 'mark') : 'none'}`).join(' · ');
   const totals = plans.map(({ plan }) => plan.cost);
   const lacking = plans.some(({ plan }) => plan.missingRations > 0);
-  const now = `${totals.slice(0, -1).join(', ')} and ${plural(totals.at(-1) ?? 0, 'mark')}`;
+  // The last figure carries the word, so one plan reads "5 marks" and three "5, 9 and 14 marks".
+  const now = inList(totals.map((total, index) => (index === totals.length - 1 ? plural(total, 'mark') : String(total))));
   return `Fares: ${fares}. Setting out now${lacking ? ', with the rations you lack' : ''}: ${now}.`;
 }
 
@@ -36,7 +37,7 @@ function willingHeading(life: Life, people: readonly PersonId[]): string {
 }
 
 /** What the road's two stops test, before the player sets out on it. */
-export function stopChecks(route: FarRouteId): string {
+function stopChecks(route: FarRouteId): string {
   const stops = FAR_ROUTES[route].stops.map(
     (stop) => `${stop.name}: ${stop.options.map((option) => `${checkName(option.skill)} ${option.difficulty}`).join(' or ')}`,
   );

@@ -8,7 +8,7 @@ import { html, type Markup } from '../../html.ts';
 const FINAL_TEXT = 'You can leave and live for years before answering. When you choose, play continues beyond the ending.';
 
 /** Asked before an answer is given: it closes the main story, once for this life. */
-export function finalQuestion(label: string): string {
+function finalQuestion(label: string): string {
   return `Choose “${label}”? This closes the main story of this life, and the door will not ask again. Everything else goes on.`;
 }
 
