@@ -145,7 +145,7 @@ export interface NextWhereabouts {
 
 const HOUR_MS = 3600000;
 // A day has at most a day's hours and one new life day in it; a second day would only repeat the first.
-const MOST_STEPS = 2 * (24 + 1);
+export const MOST_STEPS = 2 * (24 + 1);
 
 const sameWhereabouts = (a: Whereabouts, b: Whereabouts): boolean => a.awake === b.awake && a.location === b.location && a.label === b.label;
 

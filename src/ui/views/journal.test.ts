@@ -62,7 +62,7 @@ describe('the journal', () => {
     const life = lifeAt({ marks: 1, inventory: { ration: 3 } });
     life.quests.pale_salt = { status: 'active', stage: 1, choices: [] };
     life.quests.long_letter = { status: 'active', stage: 1, choices: [] };
-    const lines = [...draw(life).matchAll(/<p class="story-road">([^<]*)<\/p>/g)].map((m) => m[1]);
+    const lines = [...draw(life).matchAll(/<p class="route-fares">([^<]*)<\/p>/g)].map((m) => m[1]);
     expect(lines).toEqual([
       // With the rations in the pack, setting out costs the fare and nothing more.
       'The road to the Salt Meridian: 4 days north-east. Fares: Independent none · Prepared 4 marks · Public company 12 marks. Setting out now: 0, 4 and 12 marks. You hold 1 mark.',

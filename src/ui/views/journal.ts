@@ -40,9 +40,13 @@ function roadLine(life: Life, id: QuestId, stage: number): Markup | '' {
   const row = FAR_ROUTES[route];
   const road = `The road to ${inSentence(row.name)}: ${plural(row.days, 'day')} ${row.direction}.`;
   const journey = life.world.expedition;
-  if (journey && !journey.returning && journey.destination === route) return html`<p class="story-road">${road} You are on it now.</p>`;
-  if (!routeUnlocked(life, route)) return html`<p class="story-road">${road} The atlas does not open it yet. ${unlockWords(life, route) ?? ''}</p>`;
-  return html`<p class="story-road">${road} ${faresText(life, route)} You hold ${plural(life.player.marks, 'mark')}.</p>`;
+  const ending =
+    journey && !journey.returning && journey.destination === route
+      ? 'You are on it now.'
+      : routeUnlocked(life, route)
+        ? `${faresText(life, route)} You hold ${plural(life.player.marks, 'mark')}.`
+        : `The atlas does not open it yet. ${unlockWords(life, route) ?? ''}`;
+  return html`<p class="route-fares">${road} ${ending}</p>`;
 }
 
 function storyCard(life: Life, id: QuestId): Markup {

@@ -7,7 +7,7 @@ import { CITY_PLACES } from '../../data/places.ts';
 import type { Life } from '../../engine/life.ts';
 import { memoriesOf, memoryLine, relationLabel, relationOf, RELATION_MAX, RELATION_MIN } from '../../people/relations.ts';
 import { aboutPerson } from '../../people/pronouns.ts';
-import { nextWhereabouts, whereabouts, type NextWhereabouts } from '../../people/whereabouts.ts';
+import { MOST_STEPS, nextWhereabouts, whereabouts, type NextWhereabouts } from '../../people/whereabouts.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
 import { clockTime, inSentence, panelHeader, tableName } from '../display.ts';
 import { disclosure, disclosureKey } from '../disclosure.ts';
@@ -43,8 +43,7 @@ export function whereNow(life: Life, id: PersonId, now: number): { lead: 'Now' |
   const where = whereabouts(life, id, now);
   if (!where) return null;
   // Awake and at no place of their own: away with the player, and the words say where.
-  if (where.awake && where.location === null) return { lead: 'Now', rest: where.label };
-  if (where.awake) return { lead: 'Now', rest: `${where.label} · ${placeName(where.location ?? PEOPLE[id].location)}` };
+  if (where.awake) return { lead: 'Now', rest: where.location === null ? where.label : `${where.label} · ${placeName(where.location)}` };
   // When they wake, on the same clock face as every other time on the screen.
   const woken = nextWhereabouts(life, id, now);
   return { lead: 'Offstage', rest: woken?.whereabouts.awake ? `${where.label} · awake from ${clockTime(woken.at, life, now)}` : where.label };
@@ -66,7 +65,7 @@ export function whereNext(life: Life, id: PersonId, now: number, joiner = ' · '
 function nextElsewhere(life: Life, id: PersonId, now: number): NextWhereabouts | null {
   const here = whereabouts(life, id, now);
   let found = nextWhereabouts(life, id, now);
-  for (let step = 0; found && step < 24; step += 1) {
+  for (let step = 0; found && step < MOST_STEPS; step += 1) {
     const then = found.whereabouts;
     if (!here?.awake || !then.awake || then.location !== here.location) return found;
     found = nextWhereabouts(life, id, found.at);
