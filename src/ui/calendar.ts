@@ -6,7 +6,7 @@ import { JOBS, isJobId } from '../data/jobs.ts';
 import { GAME_VERSION, type Life } from '../engine/life.ts';
 import { journeyStatus } from '../roads/passage.ts';
 import { appointmentFor } from '../trade/appointments.ts';
-import { inSentence } from './display.ts';
+import { inSentence } from '../engine/words.ts';
 import type { CalendarTarget } from './views/calendar-button.ts';
 import { jobPlaceName } from './views/job-card.ts';
 import { fileNamePart } from './saves.ts';

@@ -7,7 +7,7 @@ import { routeTo, type Route } from '../city/routes.ts';
 import { CITY_PLACES, isPlaceId, type PlaceId } from '../data/places.ts';
 import type { Life } from '../engine/life.ts';
 import { inList, plural } from '../engine/words.ts';
-import { inSentence } from './display.ts';
+import { placeInSentence } from './display.ts';
 import type { CityRouteNote, Shell } from './state.ts';
 
 const COUNTS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
@@ -19,7 +19,7 @@ export function walksInWords(n: number): string {
 
 /** The places a route passes on the way, in a sentence: "Ribbon Market and Lantern Docks"; empty for a single walk. */
 export function passingBy(route: Route): string {
-  return inList(route.steps.slice(0, -1).map((step) => inSentence(CITY_PLACES[step.to].name)));
+  return inList(route.steps.slice(0, -1).map((step) => placeInSentence(step.to)));
 }
 
 /** "3 walks · 87 min": how far a known place is, for a short line beside it. */
@@ -56,12 +56,12 @@ function offerNotice(route: Route): string {
 /** What the notice says once a route has been walked, as far as it went. */
 export function walkedNotice(life: Life, walk: RouteWalk): string {
   const { route, walked, minutes, stop } = walk;
-  const at = isPlaceId(life.world.location) ? inSentence(CITY_PLACES[life.world.location].name) : 'the place you left';
+  const at = isPlaceId(life.world.location) ? placeInSentence(life.world.location) : 'the place you left';
   if (walked === route.steps.length) {
-    const whole = `Walked the whole way to ${inSentence(CITY_PLACES[route.to].name)}: ${walksInWords(walked)}, ${plural(minutes, 'minute')} on foot.`;
+    const whole = `Walked the whole way to ${placeInSentence(route.to)}: ${walksInWords(walked)}, ${plural(minutes, 'minute')} on foot.`;
     return stop ? `${whole} Here: ${stop.title}.` : whole;
   }
-  if (!stop || walked === 0) return `The walk to ${inSentence(CITY_PLACES[route.to].name)} was not taken: ${stop?.title ?? 'the way is closed'}.`;
+  if (!stop || walked === 0) return `The walk to ${placeInSentence(route.to)} was not taken: ${stop?.title ?? 'the way is closed'}.`;
   return `Stopped at ${at} after ${walked} of ${route.steps.length} walks: ${stop.title}.`;
 }
 
@@ -96,7 +96,7 @@ export function walkWholeWay(shell: Shell, to: string): void {
   if (!life) return;
   if (!done) {
     shell.state.cityRoute = null;
-    shell.state.notice = `No way you know leads from here to ${inSentence(CITY_PLACES[to].name)} yet.`;
+    shell.state.notice = `No way you know leads from here to ${placeInSentence(to)} yet.`;
     shell.render();
     return;
   }

@@ -6,8 +6,10 @@ import type { Life, LogEntry, Settings } from '../engine/life.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { ATTRIBUTES, SKILLS } from '../data/vocabulary.ts';
 import { isKeyOf } from '../data/ids.ts';
+import { CITY_PLACES, type PlaceId } from '../data/places.ts';
 import { displayTimeZone, readRealTime, realTimeFormat, realTimeFull } from '../engine/clock.ts';
 import { wallClock } from '../engine/wall-clock.ts';
+import { inSentence } from '../engine/words.ts';
 import { HUNGER_NOTED_FROM, METERS, hungerLine, meterShare, restLine, restoreSentence } from '../story/recovery.ts';
 import { html, raw, escapeText, type Markup } from './html.ts';
 import type { FrameContext } from './state.ts';
@@ -262,9 +264,10 @@ export function savedTime(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value) ?? 'Unknown time';
 }
 
-// A name inside a sentence ("the Doorfield") is said the same way by the rules and the screens.
-import { inSentence } from '../engine/words.ts';
-export { inSentence };
+/** A city place's name as it stands inside a sentence ("the Doorfield"). */
+export function placeInSentence(id: PlaceId): string {
+  return inSentence(CITY_PLACES[id].name);
+}
 
 /** The shown name of a table row, or null when the id is no row of the table (stored ids may be anything). */
 export function tableName<T extends Record<string, { readonly name: string }>>(table: T, id: unknown): string | null {

@@ -5,9 +5,8 @@ import { CITY_PLACES, isPlaceId } from '../data/places.ts';
 import { QUEST_IDS, QUESTS } from '../data/quests.ts';
 import type { Life, LogEntry } from '../engine/life.ts';
 import { ROAD_ANSWER_TITLE } from '../roads/passage.ts';
-import { inSentence } from './display.ts';
 import { noticeText } from './saves.ts';
-import { inList, plural } from '../engine/words.ts';
+import { inList, inSentence, plural } from '../engine/words.ts';
 
 /** Entries worth naming even when a later entry of the same call is the one shown. */
 function isGrowth(entry: LogEntry): boolean {

@@ -8,7 +8,7 @@ import { wallClock } from '../engine/wall-clock.ts';
 import { presentPeople, whereabouts } from '../people/whereabouts.ts';
 import { topicCaption } from '../people/conversation.ts';
 import { openDisclosure, disclosureKey } from './disclosure.ts';
-import { inSentence } from './display.ts';
+import { inSentence } from '../engine/words.ts';
 import type { CommandVerb, Shell } from './state.ts';
 import { didYouMean, nearMisses, normalizeName } from './suggest.ts';
 import { knownPeople, placeName, whereNext, whereNow } from './views/people.ts';

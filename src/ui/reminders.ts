@@ -3,7 +3,8 @@
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { JOBS, isJobId } from '../data/jobs.ts';
 import type { Life, NotifyKind } from '../engine/life.ts';
-import { inSentence, roadTitle } from './display.ts';
+import { inSentence } from '../engine/words.ts';
+import { roadTitle } from './display.ts';
 import { jobPlaceName } from './views/job-card.ts';
 
 export interface Reminder {

@@ -3,7 +3,8 @@ import { CALLINGS, ORIGINS, type CallingId, type OriginId } from '../data/vocabu
 import { CITY_PLACES } from '../data/places.ts';
 import { FAR_ROUTES } from '../data/far-routes.ts';
 import { GAME_VERSION, type Life } from '../engine/life.ts';
-import { inSentence, savedTime } from './display.ts';
+import { inSentence } from '../engine/words.ts';
+import { savedTime } from './display.ts';
 import { firstPaintDone } from './first-paint.ts';
 import { html, type Markup } from './html.ts';
 import type { SlotNumber, TitleMode } from './state.ts';

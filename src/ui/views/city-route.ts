@@ -3,9 +3,9 @@
 import type { Route } from '../../city/routes.ts';
 import { CITY_PLACES, isPlaceId } from '../../data/places.ts';
 import type { Life } from '../../engine/life.ts';
-import { inSentence, plural } from '../../engine/words.ts';
+import { plural } from '../../engine/words.ts';
 import { passingBy, shownRoute, walksInWords } from '../city-routes.ts';
-import { sectionHead } from '../display.ts';
+import { placeInSentence, sectionHead } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { CityRouteNote } from '../state.ts';
 
@@ -42,13 +42,13 @@ export function cityRouteCard(life: Life, note: CityRouteNote | null | undefined
   if (!shown) return '';
   const { route } = shown;
   const walked = shown.note.walked;
-  const toInSentence = inSentence(CITY_PLACES[shown.note.to].name);
+  const toInSentence = placeInSentence(shown.note.to);
   if (!walked) {
     if (!route) return '';
     return card('By streets you know', `The way to ${toInSentence}`, `${walksInWords(route.steps.length)} · ${route.minutes} min`, html`${steps(route)}
       ${walkButton(route, 'Walk the whole way')}`);
   }
-  const at = isPlaceId(life.world.location) ? inSentence(CITY_PLACES[life.world.location].name) : toInSentence;
+  const at = isPlaceId(life.world.location) ? placeInSentence(life.world.location) : toInSentence;
   const stop = walked.stop;
   // Once what stopped the walk has been answered it is not told again; the way on is.
   const why = stop && !shown.answered ? html`<p><strong>${stop.title}.</strong> ${stop.text}</p>` : '';
@@ -59,7 +59,7 @@ export function cityRouteCard(life: Life, note: CityRouteNote | null | undefined
   if (walked.walked === 0) return card('The walk was not taken', `Still at ${at}`, '', html`${why}`);
   const onward =
     stop?.kind !== 'refused' && route
-      ? html`<p>Still ahead: ${walksInWords(route.steps.length)} and ${plural(route.minutes, 'minute')} to ${inSentence(CITY_PLACES[route.to].name)}.</p>
+      ? html`<p>Still ahead: ${walksInWords(route.steps.length)} and ${plural(route.minutes, 'minute')} to ${placeInSentence(route.to)}.</p>
         ${walkButton(route, `Walk on to ${toInSentence}`)}`
       : '';
   return card(shown.answered ? 'Answered on the way' : 'Stopped on the way', `At ${at}, ${walked.walked} of ${total} walks`, `${walked.minutes} min so far`, html`${why}${onward}`);

@@ -16,11 +16,11 @@ import { builtUpgrades, isAtHome, upgradeRefusal } from '../../story/home.ts';
 import { currentObjective, mainThreadLine } from '../../story/quests.ts';
 import { restLine } from '../../story/recovery.ts';
 import { rumorAsItStands } from '../../trade/leisure.ts';
-import { actionAttribute, panelHeader, proseFilter, sectionHead, storyLog, viewButton } from '../display.ts';
+import { actionAttribute, panelHeader, placeInSentence, proseFilter, sectionHead, storyLog, viewButton } from '../display.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
 import { relationLabel } from '../../people/relations.ts';
-import { inSentence, plural } from '../../engine/words.ts';
+import { plural } from '../../engine/words.ts';
 import { passingBy, walksInWords } from '../city-routes.ts';
 
 const AWAY_TEXT =
@@ -97,7 +97,7 @@ function hero(life: Life, away: boolean): Markup {
       : inCity
         ? [
             homeward ? walkHomeButton() : '',
-            viewButton(life, 'world', `Back to ${inSentence(CITY_PLACES[inCity].name)}`, homeward ? undefined : PRIMARY),
+            viewButton(life, 'world', `Back to ${placeInSentence(inCity)}`, homeward ? undefined : PRIMARY),
             viewButton(life, 'map', 'Open the atlas'),
           ]
         : away
@@ -248,7 +248,7 @@ function dashboard(life: Life): Markup {
 
 function friendNote(person: PersonId): string {
   const home = PEOPLE[person].location;
-  const place = isPlaceId(home) ? inSentence(CITY_PLACES[home].name) : 'the city';
+  const place = isPlaceId(home) ? placeInSentence(home) : 'the city';
   return `${PEOPLE[person].name} left a note asking when you will next be in ${place}.`;
 }
 

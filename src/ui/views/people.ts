@@ -9,11 +9,11 @@ import { memoriesOf, memoryLine, relationLabel, relationOf, RELATION_MAX, RELATI
 import { aboutPerson } from '../../people/pronouns.ts';
 import { MOST_STEPS, nextWhereabouts, whereabouts, type NextWhereabouts } from '../../people/whereabouts.ts';
 import { wallClock } from '../../engine/wall-clock.ts';
-import { clockTime, inSentence, panelHeader, tableName } from '../display.ts';
+import { clockTime, panelHeader, tableName } from '../display.ts';
 import { disclosure, disclosureKey } from '../disclosure.ts';
 import { html, type Markup } from '../html.ts';
 import type { FrameContext } from '../state.ts';
-import { plural } from '../../engine/words.ts';
+import { inSentence, plural } from '../../engine/words.ts';
 
 const LEAD =
   'No one is a quest dispenser. Affection, resentment and trust grow through repeated choices, and people respond according to their own tastes and boundaries.';
