@@ -100,6 +100,11 @@ function phaseOf(hour: number): Phase {
   return 'night';
 }
 
+/** The day of the life a real moment falls on: the first runs from the moment the life began, and a moment before it is still the first. */
+export function lifeDayAt(startedAt: number, time: number): number {
+  return Math.max(1, Math.floor(Math.max(0, time - startedAt) / DAY_MS) + 1);
+}
+
 /** What the living clock says at `time` (the wall clock when missing or unreadable). */
 export function clockReading(life: Life, time?: unknown): ClockReading {
   const now = readRealTime(time) ?? wallClock();
@@ -114,7 +119,7 @@ export function clockReading(life: Life, time?: unknown): ClockReading {
     else if (part.type === 'weekday') weekday = part.value;
   }
   // The day the life has reached stays while the device clock is set behind it, until the clock catches up.
-  const day = Math.max(1, Math.floor(Math.max(0, now - startedAt) / DAY_MS) + 1, life.livingClock.currentDay);
+  const day = Math.max(lifeDayAt(startedAt, now), life.livingClock.currentDay);
   const zone = displayTimeZone(life);
   return {
     now,

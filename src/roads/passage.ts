@@ -8,7 +8,7 @@ import type { WaystopOf } from '../data/far-routes.ts';
 import type { ActionCase, CaseTable } from '../engine/actions.ts';
 import { passMinutes } from '../engine/clock.ts';
 import { changeReputation, changeTrait, earnMarks, gainExperience, skillCheck, spendMarks } from '../engine/growth.ts';
-import type { JourneyRecord, Life, TravelMode } from '../engine/life.ts';
+import type { JourneyRecord, Life, LogEntry, TravelMode } from '../engine/life.ts';
 import { logEvent } from '../engine/log.ts';
 import { oneItem, plural } from '../engine/words.ts';
 import { clamp, deepCopy, nextRandom } from '../engine/shared.ts';
@@ -129,7 +129,7 @@ export function passRoadDay(life: Life): void {
   if (event.renown) player.renown += event.renown;
   if (event.reputation) changeReputation(life, event.reputation, 1);
   if (event.xp) gainExperience(life, event.xp);
-  logEvent(life, `Road day ${record.day} of ${record.totalDays}`, text, event.kind === 'quiet' ? 'quiet' : 'journey');
+  logEvent(life, `${ROAD_DAY_TITLE} ${record.day} of ${record.totalDays}`, text, event.kind === 'quiet' ? 'quiet' : 'journey');
 
   if (event.options && event.options.length > 0) {
     // The road holds still until this is answered; the journey cannot end meanwhile.
@@ -202,6 +202,14 @@ export function roadOptionCost(life: Life, option: RoadOption): string | null {
 
 /** The entry an answer to the road writes, which the notice leads with whatever follows it. */
 export const ROAD_ANSWER_TITLE = 'A choice on the road';
+
+// Each road day's entry opens with this, then "3 of 7".
+const ROAD_DAY_TITLE = 'Road day';
+
+/** Whether a log entry is one road day passing, which the notice counts after an answer. */
+export function isRoadDay(entry: LogEntry): boolean {
+  return entry.title.startsWith(ROAD_DAY_TITLE);
+}
 
 const answerRoad: ActionCase<'ROAD_CHOICE'> = (life, action) => {
   const record = life.world.expedition;

@@ -6,7 +6,7 @@ import { FAR_ROUTES } from '../data/far-routes.ts';
 import { HOME_UPGRADES } from '../data/home-upgrades.ts';
 import { FINAL_CHOICES, QUESTS, QUEST_IDS, type QuestId } from '../data/quests.ts';
 import { CALLINGS, ORIGINS } from '../data/vocabulary.ts';
-import { DAY_MS } from '../engine/clock.ts';
+import { lifeDayAt } from '../engine/clock.ts';
 import type { Life, LogEntry } from '../engine/life.ts';
 import { memoriesOf, memoryLine, relationLabel, relationOf } from '../people/relations.ts';
 import { travelInterests } from '../roads/journal.ts';
@@ -97,7 +97,7 @@ function lifeDayOf(life: Life, entry: LogEntry): number {
   const at = entry.realAt;
   const start = life.livingClock.startedAt;
   if (typeof at !== 'number' || !Number.isFinite(at) || at === 0 || start === 0) return Math.max(1, entry.day);
-  return Math.max(1, Math.floor((at - start) / DAY_MS) + 1);
+  return lifeDayAt(start, at);
 }
 
 // Walks, purchases, rests and refusals: the small change of a day, told in a line when several come together.

@@ -41,14 +41,20 @@ export interface FocusKeeper {
   holdsTwin(block: Element, mark: FocusMark): boolean;
 }
 
+/** How a card or section is found again on the next screen: by its id, else by the heading that labels it. */
+function holderOf(element: HTMLElement): Holder | null {
+  if (element.id) return { attribute: 'id', value: element.id };
+  const labelled = element.getAttribute('aria-labelledby');
+  return labelled ? { attribute: 'aria-labelledby', value: labelled } : null;
+}
+
 function holdersOf(active: HTMLElement): Holder[] {
   const found: Holder[] = [];
   let holder = active.parentElement?.closest<HTMLElement>('[id], [aria-labelledby]');
   // The main panel and the regions are not a place to come back to: they hold everything.
   while (holder && found.length < 3 && holder.id !== 'main-content' && !holder.hasAttribute('data-region')) {
-    const labelled = holder.getAttribute('aria-labelledby');
-    if (holder.id) found.push({ attribute: 'id', value: holder.id });
-    else if (labelled) found.push({ attribute: 'aria-labelledby', value: labelled });
+    const named = holderOf(holder);
+    if (named) found.push(named);
     holder = holder.parentElement?.closest<HTMLElement>('[id], [aria-labelledby]');
   }
   return found;
@@ -95,9 +101,7 @@ function markFocus(root: HTMLElement): FocusMark | undefined {
 
 function answeringCard(active: HTMLElement): Holder | null {
   const card = active.closest<HTMLElement>('[data-answer-in-notice]');
-  const labelled = card?.getAttribute('aria-labelledby');
-  if (card?.id) return { attribute: 'id', value: card.id };
-  return labelled ? { attribute: 'aria-labelledby', value: labelled } : null;
+  return card ? holderOf(card) : null;
 }
 
 /** The notice's text, when the card the player pressed on is gone and its answer stands there. */

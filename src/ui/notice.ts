@@ -4,7 +4,7 @@
 import { CITY_PLACES, isPlaceId } from '../data/places.ts';
 import { QUEST_IDS, QUESTS } from '../data/quests.ts';
 import type { Life, LogEntry } from '../engine/life.ts';
-import { ROAD_ANSWER_TITLE } from '../roads/passage.ts';
+import { ROAD_ANSWER_TITLE, isRoadDay } from '../roads/passage.ts';
 import { noticeText } from './saves.ts';
 import { inList, inSentence, plural } from '../engine/words.ts';
 
@@ -68,8 +68,8 @@ export const ROAD_QUESTION_WAITS = 'A road question waits for your answer';
  * question waited) and where they ended are named after it, not shown instead of it.
  */
 function answerText(answer: LogEntry, followed: readonly LogEntry[], after: Life): string {
-  const days = followed.filter((entry) => entry.title.startsWith('Road day'));
-  const end = followed.filter((entry) => !isGrowth(entry) && !entry.title.startsWith('Road day')).at(-1);
+  const days = followed.filter(isRoadDay);
+  const end = followed.filter((entry) => !isGrowth(entry) && !isRoadDay(entry)).at(-1);
   const lastDay = days.at(-1);
   const asks = after.world.expedition?.pending ? ', which puts a new question' : '';
   const ran = lastDay ? ` Then ${plural(days.length, 'road day')} ran, to ${lastDay.title.toLowerCase()}${asks}.` : '';

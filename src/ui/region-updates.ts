@@ -51,6 +51,11 @@ export function keptBlocks(old: readonly string[], next: readonly string[]): num
   return kept;
 }
 
+/** A freshly drawn main panel's blocks, or null when they are not its children one to one and it can only be drawn whole next time. */
+function blocksDrawn(element: HTMLElement, markup: Markup): string[] | null {
+  return markup instanceof Blocks && element.children.length === markup.parts.length ? markup.parts.map((part) => part.value) : null;
+}
+
 interface MainPlan {
   /** The panel's children that go, all of them when it is drawn whole. */
   readonly leaving: readonly Element[];
@@ -96,7 +101,7 @@ export function regionUpdates(screen: HTMLElement, focus: Pick<FocusKeeper, 'mar
       leaving: [...element.children],
       apply: () => {
         element.innerHTML = markup.value;
-        drawnBlocks = parts && element.children.length === parts.length ? parts : null;
+        drawnBlocks = blocksDrawn(element, markup);
       },
     };
     if (!parts || !old || element.children.length !== old.length) return whole;
@@ -162,10 +167,7 @@ export function regionUpdates(screen: HTMLElement, focus: Pick<FocusKeeper, 'mar
           if (element) {
             elements[name] = element;
             drawn[name] = regions[name].value;
-            if (name === 'main') {
-              const main = regions.main;
-              drawnBlocks = main instanceof Blocks && element.children.length === main.parts.length ? main.parts.map((part) => part.value) : null;
-            }
+            if (name === 'main') drawnBlocks = blocksDrawn(element, regions.main);
           }
         }
       }
@@ -189,7 +191,7 @@ export function regionUpdates(screen: HTMLElement, focus: Pick<FocusKeeper, 'mar
       if (changed.length === 0) return true;
       if (changed.some((name) => !elements[name])) return false;
       const mark = focus.mark();
-      const main = changed.includes('main') && elements.main ? planMain(elements.main, regions.main, opening, (block) => Boolean(block && mark?.attribute && focus.holdsTwin(block, mark))) : null;
+      const main = changed.includes('main') && elements.main ? planMain(elements.main, regions.main, opening, (block) => Boolean(block && mark && focus.holdsTwin(block, mark))) : null;
       // A focused control about to be replaced hands the focus to the main panel first, while
       // the page is still laid out: removing a focused element makes the browser restyle the
       // page mid-press to move the focus itself. The control's twin takes it back in the next frame.
