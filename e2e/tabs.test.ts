@@ -38,7 +38,7 @@ async function turn(page: Page): Promise<void> {
   const taking = page.getByRole('button', { name: /^(Continue here$|Continue this life)/ }).first();
   try {
     // A walk shows the roads in the frame after its own, or a quarter second on where no frame comes.
-    await page.waitForFunction(() => !document.querySelector('#main-content > [hidden]'), undefined, { polling: 50, timeout: 1500 }).catch(() => undefined);
+    await page.waitForFunction(() => !document.querySelector('#main-content > [hidden]'), undefined, { timeout: 1500 }).catch(() => undefined);
     // Two of the three tabs are in the background, where nothing waits for a frame: the presses go straight in.
     if (await walk.isVisible()) await walk.click({ force: true, timeout: 500 });
     else if (await taking.isVisible()) {
